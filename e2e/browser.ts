@@ -1,4 +1,5 @@
 import { execFileSync } from "child_process"
+import path from "path"
 import type { AddressInfo } from "net"
 import type { Server } from "http"
 import { chromium, type Browser, type Page } from "playwright-core"
@@ -25,9 +26,10 @@ export interface WebSession {
   close: () => Promise<void>
 }
 
-// Serves the exported build on a free loopback port and opens headless Chromium against it.
-export async function openWebSession(): Promise<WebSession> {
-  const server: Server = createServer()
+// Serves an exported build ("dist", or "dist-gallery" for the widget page) on a free loopback port
+// and opens headless Chromium against it.
+export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
+  const server: Server = createServer(path.join(__dirname, "..", buildDir))
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve))
   const { port } = server.address() as AddressInfo
   const browser = await chromium.launch({

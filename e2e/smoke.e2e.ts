@@ -18,3 +18,16 @@ describe("web build", () => {
     await page.screenshot({ path: "e2e/artifacts/start.png" })
   })
 })
+
+describe("widget gallery build", () => {
+  it("draws the gallery page", async () => {
+    const session = await openWebSession("dist-gallery")
+    try {
+      const page = await session.newPage()
+      await page.goto(session.baseUrl)
+      await page.getByTestId("widget-gallery").waitFor()
+    } finally {
+      await session.close()
+    }
+  })
+})

@@ -3,7 +3,7 @@ const http = require("http")
 const fs = require("fs")
 const path = require("path")
 
-const root = path.resolve(process.env.WEB_ROOT || path.join(__dirname, "..", "dist"))
+const defaultRoot = path.resolve(process.env.WEB_ROOT || path.join(__dirname, "..", "dist"))
 const port = Number(process.env.PORT || 8080)
 const host = process.env.HOST || "127.0.0.1"
 
@@ -21,7 +21,7 @@ const types = {
   ".woff2": "font/woff2",
 }
 
-function resolveFile(urlPath) {
+function resolveFile(root, urlPath) {
   let decoded
   try {
     decoded = decodeURIComponent(urlPath.split("?")[0])
@@ -34,9 +34,10 @@ function resolveFile(urlPath) {
   return path.join(root, "index.html")
 }
 
-function createServer() {
+function createServer(rootDir = defaultRoot) {
+  const root = path.resolve(rootDir)
   return http.createServer((req, res) => {
-    const file = resolveFile(req.url || "/")
+    const file = resolveFile(root, req.url || "/")
     if (!file) {
       res.writeHead(400).end()
       return
