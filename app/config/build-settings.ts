@@ -1,0 +1,71 @@
+/** The build configuration as the bundler hands it over: named texts, each possibly missing. */
+export type BuildEnvironment = Record<string, string | undefined>
+
+export interface BuildSettings {
+  GC_REGION: string
+  WEB_CLIENT_ID: string
+  STORAGE_URL: string
+  APPSFLYER_KEY: string
+  APPSFLYER_ID: string
+  SENTRY_DSN: string
+  GOOGLE_PLAY_STORE_URL: string
+  APPLE_STORE_URL: string
+}
+
+const APPLE_APP_ID = "1600000000"
+
+// Values that ship in the bundle are dummies here; real ones come only from the build configuration.
+export const BUILD_SETTING_DEFAULTS: BuildSettings = {
+  GC_REGION: "europe-west1",
+  WEB_CLIENT_ID: "",
+  STORAGE_URL: "https://storage.korvel.app/v0/b/korvel/o",
+  APPSFLYER_KEY: "",
+  APPSFLYER_ID: APPLE_APP_ID,
+  SENTRY_DSN: "https://00000000000000000000000000000000@o0.ingest.sentry.io/0",
+  GOOGLE_PLAY_STORE_URL: "https://play.google.com/store/apps/details?id=com.korvel.app",
+  APPLE_STORE_URL: `https://apps.apple.com/app/id${APPLE_APP_ID}`,
+}
+
+/** The configuration key behind each setting. */
+export const BUILD_SETTING_KEYS: Record<keyof BuildSettings, string> = {
+  GC_REGION: "EXPO_PUBLIC_GC_REGION",
+  WEB_CLIENT_ID: "EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID",
+  STORAGE_URL: "EXPO_PUBLIC_STORAGE_URL",
+  APPSFLYER_KEY: "EXPO_PUBLIC_APPSFLYER_KEY",
+  APPSFLYER_ID: "EXPO_PUBLIC_APPSFLYER_ID",
+  SENTRY_DSN: "EXPO_PUBLIC_SENTRY_DSN",
+  GOOGLE_PLAY_STORE_URL: "EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL",
+  APPLE_STORE_URL: "EXPO_PUBLIC_APPLE_STORE_URL",
+}
+
+/** Every setting from its configuration key; an empty or missing value takes the default. */
+export function readBuildSettings(env: BuildEnvironment): BuildSettings {
+  const entries = Object.entries(BUILD_SETTING_KEYS).map(([setting, key]) => {
+    const value = env[key]
+    return [setting, value ? value : BUILD_SETTING_DEFAULTS[setting as keyof BuildSettings]]
+  })
+  return Object.fromEntries(entries) as BuildSettings
+}
+
+// The bundler only inlines public variables that are named in full, so each is spelled out.
+const settings = readBuildSettings({
+  EXPO_PUBLIC_GC_REGION: process.env.EXPO_PUBLIC_GC_REGION,
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  EXPO_PUBLIC_STORAGE_URL: process.env.EXPO_PUBLIC_STORAGE_URL,
+  EXPO_PUBLIC_APPSFLYER_KEY: process.env.EXPO_PUBLIC_APPSFLYER_KEY,
+  EXPO_PUBLIC_APPSFLYER_ID: process.env.EXPO_PUBLIC_APPSFLYER_ID,
+  EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL: process.env.EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL,
+  EXPO_PUBLIC_APPLE_STORE_URL: process.env.EXPO_PUBLIC_APPLE_STORE_URL,
+})
+
+export const {
+  GC_REGION,
+  WEB_CLIENT_ID,
+  STORAGE_URL,
+  APPSFLYER_KEY,
+  APPSFLYER_ID,
+  SENTRY_DSN,
+  GOOGLE_PLAY_STORE_URL,
+  APPLE_STORE_URL,
+} = settings

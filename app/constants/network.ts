@@ -1,0 +1,5 @@
+export enum NetworkStatus {
+  ONLINE = "ONLINE",
+  OFFLINE = "OFFLINE",
+  IDLE = "IDLE",
+}

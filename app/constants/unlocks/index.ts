@@ -1,0 +1,5 @@
+export * from "./unlock-areas"
+export * from "./level-unlockables"
+export * from "./league-groups"
+export * from "./level-kits"
+export * from "./stadiums"
