@@ -1,0 +1,30 @@
+import { useEffect, useState } from "react"
+import { Animated, Easing, Platform, type EasingFunction } from "react-native"
+
+interface AnimatedProgressOptions {
+  duration: number
+  /** Start at the first target instead of 0, so the first showing does not animate. */
+  startAtTarget?: boolean
+  easing?: EasingFunction
+  /** Transform and opacity may run on the UI thread; colours may not. */
+  nativeDriver?: boolean
+}
+
+const EASE_IN_OUT = Easing.inOut(Easing.ease)
+
+/** An animated value that follows `target`, easing towards every new target over `duration`. */
+export function useAnimatedProgress(target: number, options: AnimatedProgressOptions): Animated.Value {
+  const { duration, startAtTarget = false, easing = EASE_IN_OUT, nativeDriver = false } = options
+  const [progress] = useState(() => new Animated.Value(startAtTarget ? target : 0))
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: target,
+      duration,
+      easing,
+      useNativeDriver: nativeDriver && Platform.OS !== "web",
+    })
+    animation.start()
+    return () => animation.stop()
+  }, [progress, target, duration, easing, nativeDriver])
+  return progress
+}
