@@ -1,0 +1,2 @@
+export * from "./useAnimatedProgress"
+export * from "./useGoBack"

@@ -1,0 +1,13 @@
+import { useCallback } from "react"
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
+import { Nav } from "app/constants"
+
+/** A back action that never strands the user: without history it lands on the game's tabs. */
+export function useGoBack(): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+    else navigation.navigate(Nav.App, { screen: Nav.Game })
+  }, [navigation])
+}
