@@ -1,0 +1,15 @@
+import type { DocumentData } from "app/platform/database/types"
+
+export interface WorldDocument {
+  path: string
+  data: DocumentData
+}
+
+/** The documents of a world, in the order they are written. */
+export class WorldDocuments {
+  readonly list: WorldDocument[] = []
+
+  add(path: string, data: DocumentData): void {
+    this.list.push({ path, data })
+  }
+}

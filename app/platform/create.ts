@@ -1,0 +1,72 @@
+import { createLocalAnalytics } from "./analytics/local-analytics"
+import { createLocalAttribution } from "./attribution/local-attribution"
+import type { ServerAuth } from "./auth/types"
+import { createLocalCrashReports } from "./crash-reports/local-crash-reports"
+import type { Database } from "./database/types"
+import type { LocalDeviceControls } from "./device/types"
+import type { CallableHandler, CallableRegistration } from "./functions/types"
+import { createKeyValueService, type TextStorage } from "./key-value/stores"
+import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
+import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
+import type { PersistenceBackend } from "./persistence/types"
+import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
+import type { Platform } from "./types"
+
+export interface PlatformEnvironment {
+  /** Where the layer's own data lives; omitted, everything stays in memory. */
+  persistence?: PersistenceBackend
+  /** Device services: the Expo modules in the app, an in-memory stand-in under test. */
+  device: "expo" | "memory"
+  linkEvents?: PlatformLinkEvents
+  /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
+  textStorage?: TextStorage
+}
+
+/** One set of service instances with the back end's full-rights handles beside them. */
+export interface PlatformInstance {
+  services: Platform
+  serverDatabase: Database
+  serverAuth: ServerAuth
+  registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
+  deviceControls: LocalDeviceControls | null
+  /** Writes everything pending to the persistence backend. */
+  flush(): Promise<void>
+}
+
+// Placeholder for services still being wired up: any use fails loudly.
+function notReady<T extends object>(name: string): T {
+  return new Proxy({} as T, {
+    get: () => {
+      throw new Error(`${name} is not available yet`)
+    },
+  })
+}
+
+export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
+  const services: Platform = {
+    keyValue: createKeyValueService(environment.textStorage),
+    auth: notReady("auth"),
+    database: notReady("database"),
+    functions: notReady("functions"),
+    storage: notReady("storage"),
+    messaging: notReady("messaging"),
+    notifications: notReady("notifications"),
+    inAppMessaging: createLocalInAppMessaging(),
+    remoteConfig: createLocalRemoteConfig(),
+    analytics: createLocalAnalytics(),
+    crashReports: createLocalCrashReports(),
+    attribution: createLocalAttribution(),
+    links: createLocalLinks(environment.linkEvents ?? createMemoryLinkEvents()),
+    device: notReady("device"),
+  }
+  return {
+    services,
+    serverDatabase: notReady("serverDatabase"),
+    serverAuth: notReady("serverAuth"),
+    registerCallable: () => {
+      throw new Error("callables are not available yet")
+    },
+    deviceControls: null,
+    flush: async () => {},
+  }
+}

@@ -1,0 +1,61 @@
+import { createPlatformInstance, type PlatformInstance } from "./create"
+import type { LocalDeviceControls } from "./device/types"
+import { defaultEnvironment } from "./environment"
+import type { CallableHandler, CallableRegistration } from "./functions/types"
+import type { Platform } from "./types"
+
+let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
+
+/** The current service instances; one stable object, so it may be imported anywhere. */
+export const platform: Platform = { ...current.services }
+
+/** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
+export function resetPlatform(): void {
+  current = createPlatformInstance({ device: "memory" })
+  Object.assign(platform, current.services)
+}
+
+/** The database with full rights, for the local back end: no access rules apply. */
+export function serverDatabase() {
+  return current.serverDatabase
+}
+
+/** Account administration for the local back end. */
+export function serverAuth() {
+  return current.serverAuth
+}
+
+/** Registers a callable function by name; calls of an unregistered name reject with "not-found". */
+export function registerCallable<Payload, Result>(
+  name: string,
+  handler: CallableHandler<Payload, Result>,
+  options?: CallableRegistration,
+): void {
+  current.registerCallable(name, handler as CallableHandler, options)
+}
+
+/** Test hooks of the in-memory device; null when the Expo modules serve. */
+export function deviceControls(): LocalDeviceControls | null {
+  return current.deviceControls
+}
+
+/** Writes every pending change to browser storage (the layer batches them). */
+export function flushPlatform(): Promise<void> {
+  return current.flush()
+}
+
+export type { Platform } from "./types"
+export { FieldPath, FieldValue, Timestamp } from "./database/values"
+export type * from "./analytics/types"
+export type * from "./attribution/types"
+export type * from "./auth/types"
+export type * from "./crash-reports/types"
+export type * from "./database/types"
+export type * from "./device/types"
+export type * from "./functions/types"
+export type * from "./key-value/types"
+export type * from "./links/types"
+export type * from "./messaging/types"
+export type * from "./remote-config/types"
+export type * from "./storage/types"
+export type { Unsubscribe, PlatformError } from "./shared/types"

@@ -1,0 +1,22 @@
+/** Synchronous store of texts. `clearAll` wipes only this store, never the platform layer's own data. */
+export interface SyncKeyValueStore {
+  getString(key: string): string | undefined
+  set(key: string, value: string): void
+  delete(key: string): void
+  getAllKeys(): string[]
+  clearAll(): void
+}
+
+/** Asynchronous store of texts; `getItem` resolves null for a missing key. */
+export interface AsyncKeyValueStore {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
+  clear(): Promise<void>
+  getAllKeys(): Promise<string[]>
+}
+
+export interface KeyValueService {
+  sync: SyncKeyValueStore
+  async: AsyncKeyValueStore
+}
