@@ -3,7 +3,7 @@ import { render, screen } from "@testing-library/react-native"
 
 import { color } from "app/theme"
 
-import { CircularRating, RatingSize } from "./CircularRating"
+import { CircularRating, RatingSize } from "./circular-rating"
 
 const SMALL_CIRCUMFERENCE = 2 * Math.PI * 18
 

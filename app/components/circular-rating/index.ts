@@ -1,1 +1,1 @@
-export * from "./CircularRating"
+export * from "./circular-rating"

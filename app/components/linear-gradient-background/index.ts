@@ -1,1 +1,1 @@
-export * from "./LinearGradientBackground"
+export * from "./linear-gradient-background"

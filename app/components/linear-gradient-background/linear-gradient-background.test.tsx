@@ -2,8 +2,8 @@ import React from "react"
 import { render, screen } from "@testing-library/react-native"
 import { LinearGradient } from "expo-linear-gradient"
 
-import { gradientPoints } from "./gradientPoints"
-import { LinearGradientBackground } from "./LinearGradientBackground"
+import { gradientPoints } from "./gradient-points"
+import { LinearGradientBackground } from "./linear-gradient-background"
 
 describe("gradientPoints", () => {
   it.each([

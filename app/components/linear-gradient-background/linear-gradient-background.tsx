@@ -4,8 +4,8 @@ import { LinearGradient, type LinearGradientProps } from "expo-linear-gradient"
 
 import { color } from "app/theme"
 
-import { gradientPoints } from "./gradientPoints"
-import { stopColor, stopLocation, type GradientStop } from "./gradientStops"
+import { gradientPoints } from "./gradient-points"
+import { stopColor, stopLocation, type GradientStop } from "./gradient-stops"
 
 const DEFAULT_STOPS: GradientStop[] = [
   { offset: "0%", color: color.backgroundMedium, opacity: "1" },

@@ -1,1 +1,1 @@
-export * from "./RadialGradientBackground"
+export * from "./radial-gradient-background"

@@ -4,7 +4,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop, type RadialGradientProps } from 
 
 import { color } from "app/theme"
 
-import type { GradientStop } from "../LinearGradientBackground/gradientStops"
+import type { GradientStop } from "../linear-gradient-background/gradient-stops"
 
 const DEFAULT_STOPS: GradientStop[] = [
   { offset: "0%", color: color.backgroundMedium, opacity: "1" },

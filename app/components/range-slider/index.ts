@@ -1,1 +1,1 @@
-export * from "./RangeSlider"
+export * from "./range-slider"

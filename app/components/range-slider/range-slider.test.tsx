@@ -2,7 +2,7 @@ import React from "react"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import MultiSlider from "@ptomasroos/react-native-multi-slider"
 
-import { RangeSlider } from "./RangeSlider"
+import { RangeSlider } from "./range-slider"
 
 function renderLaidOut(element: React.ReactElement) {
   render(element)

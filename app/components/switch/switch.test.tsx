@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { color } from "app/theme"
 
-import { Switch } from "./Switch"
+import { Switch } from "./switch"
 
 function thumbOffset() {
   const style = StyleSheet.flatten(screen.getByTestId("switch-thumb").props.style)

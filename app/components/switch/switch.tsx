@@ -1,7 +1,7 @@
 import React from "react"
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
-import { useAnimatedProgress } from "app/hooks/behaviour/useAnimatedProgress"
+import { useAnimatedProgress } from "app/hooks/behaviour/use-animated-progress"
 import { color } from "app/theme"
 
 export interface SwitchProps {

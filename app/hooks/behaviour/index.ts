@@ -1,2 +1,2 @@
-export * from "./useAnimatedProgress"
-export * from "./useGoBack"
+export * from "./use-animated-progress"
+export * from "./use-go-back"

@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native"
 
 import { Nav } from "app/constants"
 
-import { useGoBack } from "./useGoBack"
+import { useGoBack } from "./use-go-back"
 
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
