@@ -1,0 +1,38 @@
+import { getLocales } from "expo-localization"
+import { I18n } from "i18n-js"
+import { en } from "./en"
+import { mergeTexts, type TextTree } from "./merge"
+import { notificationTexts } from "./notifications"
+
+export const SUPPORTED_LANGUAGES = ["en"] as const
+const DEFAULT_LANGUAGE = "en"
+
+/** The best match for the device's preferred languages among the supported ones. */
+export function chooseLanguage(preferred: readonly { languageCode?: string | null }[]): string {
+  const supported: readonly string[] = SUPPORTED_LANGUAGES
+  const match = preferred.find(({ languageCode }) => !!languageCode && supported.includes(languageCode))
+  return match?.languageCode ?? DEFAULT_LANGUAGE
+}
+
+function devicePreferences() {
+  try {
+    return getLocales()
+  } catch {
+    return []
+  }
+}
+
+const tables = mergeTexts({ en }, notificationTexts as unknown as TextTree)
+
+export const i18nConfig = new I18n(tables, {
+  locale: chooseLanguage(devicePreferences()),
+  defaultLocale: DEFAULT_LANGUAGE,
+  enableFallback: true,
+})
+
+// A missing text reads as its own key and a placeholder without a value as nothing, so the
+// screen never shows "undefined" or the library's missing-translation notice.
+i18nConfig.missingTranslation.register("key", (_i18n, scope) => (Array.isArray(scope) ? scope.join(".") : scope))
+i18nConfig.missingBehavior = "key"
+i18nConfig.missingPlaceholder = () => ""
+i18nConfig.nullPlaceholder = () => ""
