@@ -32,7 +32,7 @@ export const i18nConfig = new I18n(tables, {
 
 // A missing text reads as its own key and a placeholder without a value as nothing, so the
 // screen never shows "undefined" or the library's missing-translation notice.
-i18nConfig.missingTranslation.register("key", (_i18n, scope) => (Array.isArray(scope) ? scope.join(".") : scope))
+i18nConfig.missingTranslation.register("key", (_i18n, scope) => (typeof scope === "string" ? scope : scope.join(".")))
 i18nConfig.missingBehavior = "key"
 i18nConfig.missingPlaceholder = () => ""
 i18nConfig.nullPlaceholder = () => ""
