@@ -1,21 +1,23 @@
+import { palette } from "app/theme/palette"
+
 /** Named colours a scout league may take, in swatch order. */
 export const leagueColors = {
-  black: "#000000",
-  midGrey: "#999999",
+  black: palette.black,
+  midGrey: palette.lightGrey,
   darkerGrey: "#333333",
-  korvelBlue: "#096EFB",
-  mintKorvel: "#0EB4A7",
-  electricKorvel: "#E30285",
+  korvelBlue: palette.brandBlue,
+  mintKorvel: palette.turquoise,
+  electricKorvel: palette.brandPink,
   brightGreen: "#01e536",
-  gold: "#D3AE37",
-  green: "#01E437",
-  orange: "#FA7000",
-  red: "#FF5C5F",
-  yellow: "#FFEF02",
-  brown: "#B08D57",
+  gold: palette.gold,
+  green: palette.green,
+  orange: palette.orange,
+  red: palette.signageNegative,
+  yellow: palette.yellow,
+  brown: palette.brown,
   mauve: "#304B8F",
   purple: "#591764",
-  blue: "#1330A4",
+  blue: palette.blue,
 } as const
 
 export type LeagueColorName = keyof typeof leagueColors
