@@ -1,0 +1,6 @@
+export * from "./interface-glyphs"
+export * from "./game-marks"
+export * from "./football"
+export * from "./trophy"
+export * from "./tier-marks"
+export * from "./service-marks"

@@ -1,0 +1,3 @@
+export * from "./glyphs"
+export * from "./drawings"
+export { SvgIcon, type SvgIconProps } from "./svg-icon"

@@ -1,0 +1,4 @@
+export * from "./icon"
+export * from "./icon-size"
+export * from "./registry"
+export * from "./glyph-index"

@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// Renders the app's SVG artwork into the PNG and JPEG pictures that ship with it, in headless Chromium.
+// Run after changing a source drawing: node scripts/render-artwork.js
+const fs = require("fs")
+const path = require("path")
+const { execFileSync } = require("child_process")
+const { chromium } = require("playwright-core")
+
+const root = path.join(__dirname, "..")
+
+// [source drawing, picture, width, height]: pictures are drawn at three times their largest layout size.
+const artwork = [
+  ["app/assets/images/logo/Mark.svg", "app/assets/images/logo/Mark.png", 363, 438],
+  ["app/assets/images/logo/Tandrel.svg", "app/assets/images/logo/Tandrel.png", 363, 150],
+  ["app/assets/images/placeholders/Default-avatar.svg", "app/assets/images/placeholders/Default-avatar.png", 240, 240],
+  [
+    "app/assets/images/placeholders/Female-Default-image.svg",
+    "app/assets/images/placeholders/Female-Default-image.png",
+    240,
+    240,
+  ],
+  [
+    "app/assets/images/placeholders/Add_profile-avatar.svg",
+    "app/assets/images/placeholders/Add_profile-avatar.png",
+    240,
+    240,
+  ],
+  ["app/assets/images/placeholders/league.svg", "app/assets/images/placeholders/league.png", 240, 240],
+  ["app/assets/images/filters/High-low.svg", "app/assets/images/filters/High-low.png", 96, 96],
+  ["app/assets/images/filters/Calendar.svg", "app/assets/images/filters/Calendar.png", 96, 96],
+  ["app/assets/images/filters/Rating-up.svg", "app/assets/images/filters/Rating-up.png", 96, 96],
+  ["app/assets/images/filters/Rating-down.svg", "app/assets/images/filters/Rating-down.png", 96, 96],
+  ["app/assets/images/share/share-close.svg", "app/assets/images/share/share-close.png", 96, 96],
+  ...["apprentice", "assistant", "head", "master"].map((tier) => [
+    `app/components/icon/icons/levels/${tier}.svg`,
+    `app/components/icon/icons/levels/${tier}.png`,
+    180,
+    180,
+  ]),
+  ["app/components/wallpaper/wallpaper.svg", "app/components/wallpaper/wallpaper.jpg", 780, 1688],
+]
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync("which", ["chromium"]).toString().trim()
+}
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] })
+  try {
+    const page = await browser.newPage()
+    for (const [source, picture, width, height] of artwork) {
+      const svg = fs.readFileSync(path.join(root, source), "utf8")
+      await page.setViewportSize({ width, height })
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">` +
+          `<div style="width:${width}px;height:${height}px">${svg.replace("<svg ", '<svg width="100%" height="100%" ')}</div>` +
+          `</body></html>`,
+      )
+      const type = picture.endsWith(".jpg") ? "jpeg" : "png"
+      await page.screenshot({
+        path: path.join(root, picture),
+        type,
+        omitBackground: type === "png",
+        clip: { x: 0, y: 0, width, height },
+        ...(type === "jpeg" ? { quality: 82 } : {}),
+      })
+      console.log(`wrote ${picture}`)
+    }
+  } finally {
+    await browser.close()
+  }
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})
