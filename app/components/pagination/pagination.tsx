@@ -16,7 +16,8 @@ export interface PaginationProps {
 }
 
 function AnimatedDot({ active }: PaginationDotProps) {
-  const progress = useAnimatedProgress(active ? 1 : 0, { duration: 200, startAtTarget: true })
+  const target = active ? 1 : 0
+  const progress = useAnimatedProgress(target, { duration: 200, initial: target })
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [color.backgroundLight, color.primary],

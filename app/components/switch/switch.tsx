@@ -22,10 +22,11 @@ const HIT_SLOP = 10
 /** An on/off switch that moves only when its caller passes the new value. */
 export function Switch({ value = false, onToggle, style, ...trackAndThumb }: SwitchProps) {
   const { trackOnStyle, trackOffStyle, thumbOnStyle, thumbOffStyle } = trackAndThumb
-  const progress = useAnimatedProgress(value ? 1 : 0, {
+  const target = value ? 1 : 0
+  const progress = useAnimatedProgress(target, {
     duration: 250,
     easing: EASE_OUT_CIRCLE,
-    startAtTarget: true,
+    initial: target,
     nativeDriver: true,
   })
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [THUMB_OFF_X, THUMB_ON_X] })

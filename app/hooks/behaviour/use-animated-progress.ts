@@ -3,8 +3,8 @@ import { Animated, Easing, Platform, type EasingFunction } from "react-native"
 
 interface AnimatedProgressOptions {
   duration: number
-  /** Start at the first target instead of 0, so the first showing does not animate. */
-  startAtTarget?: boolean
+  /** Where the value starts when first shown (default 0); pass the first target to skip the first animation. */
+  initial?: number
   easing?: EasingFunction
   /** Transform and opacity may run on the UI thread; colours may not. */
   nativeDriver?: boolean
@@ -14,8 +14,8 @@ const EASE_IN_OUT = Easing.inOut(Easing.ease)
 
 /** An animated value that follows `target`, easing towards every new target over `duration`. */
 export function useAnimatedProgress(target: number, options: AnimatedProgressOptions): Animated.Value {
-  const { duration, startAtTarget = false, easing = EASE_IN_OUT, nativeDriver = false } = options
-  const [progress] = useState(() => new Animated.Value(startAtTarget ? target : 0))
+  const { duration, initial = 0, easing = EASE_IN_OUT, nativeDriver = false } = options
+  const [progress] = useState(() => new Animated.Value(initial))
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: target,
