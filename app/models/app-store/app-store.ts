@@ -1,0 +1,190 @@
+import { reaction } from "mobx"
+import { addDisposer, applySnapshot, cast, flow, getSnapshot, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { Tips } from "app/constants/tips"
+import { platform } from "app/platform"
+import { saveUser } from "app/services/database/users"
+import {
+  buyPlayerById,
+  deleteUserAndData,
+  playerViews,
+  sellPlayerById,
+  TradePayload,
+  TradeRecord,
+} from "app/services/functions/callables"
+import { onSignOut } from "app/services/session/session"
+import { toastRequestError } from "app/services/toast/toast"
+import type { ScoutStore } from "../scout-store/scout-store"
+import { ScoutUnlockModel, ScoutUnlockSnapshotIn } from "../scout-store/scout-unlock"
+import { withRootStore } from "../extensions/with-root-store"
+import { initialOnboarding, OnboardingModel } from "./onboarding"
+import { UserModel, UserSnapshotIn, UserSnapshotOut } from "./user"
+
+export enum TransactionType {
+  BUY = "buy",
+  SELL = "sell",
+}
+
+/** What a trade resolves to: the back end's record, or the failure when the call failed. */
+export type TradeResult = TradeRecord & { type: TransactionType; error?: unknown }
+
+export const TRACKING_STATUSES = ["unavailable", "denied", "authorized", "restricted", "not-determined", "(loading)"]
+export type TrackingStatusValue = (typeof TRACKING_STATUSES)[number]
+
+/** The player-views call is made once this many distinct players were viewed. */
+export const PLAYER_VIEWS_LIMIT = 10
+
+const ignore = () => undefined
+
+type UserFields = Partial<UserSnapshotIn>
+
+function pickFields(user: UserSnapshotOut | undefined, keys: string[]): UserFields {
+  const source = (user ?? {}) as Record<string, unknown>
+  return Object.fromEntries(keys.map((key) => [key, source[key]]))
+}
+
+export const AppStoreModel = types
+  .model("AppStore", {
+    user: types.maybe(UserModel),
+    hasSentVerifiedEmail: false,
+    trackingStatus: types.enumeration<TrackingStatusValue>("TrackingStatus", TRACKING_STATUSES),
+    tips: types.array(types.enumeration<Tips>("Tips", Object.values(Tips))),
+    onboarding: OnboardingModel,
+    playerViews: types.array(types.string),
+    unlocks: types.array(ScoutUnlockModel),
+  })
+  .extend(withRootStore)
+  .views((self) => ({
+    get scout(): ReturnType<ScoutStore["data"]["get"]> {
+      const id = self.user?.id
+      return id === undefined ? undefined : self.rootStore.scoutStore.data.get(id)
+    },
+    isMe(record: { id?: string } | null | undefined): boolean {
+      return self.user !== undefined && record?.id === self.user.id
+    },
+    hasSeenTip(tip: Tips): boolean {
+      return self.tips.includes(tip)
+    },
+  }))
+  .actions((self) => ({
+    setUser(fields: UserFields) {
+      self.user = cast({ ...(self.user ? getSnapshot(self.user) : {}), ...fields } as UserSnapshotIn)
+    },
+    readTip(tip: Tips) {
+      self.tips.push(tip)
+    },
+    incrementPlayerViews(playerId: string) {
+      if (self.playerViews.length < PLAYER_VIEWS_LIMIT && !self.playerViews.includes(playerId)) {
+        self.playerViews.push(playerId)
+      }
+    },
+    setUnlocks(unlocks: ScoutUnlockSnapshotIn[]) {
+      self.unlocks.replace(unlocks as never)
+    },
+    setTrackingStatus(status: TrackingStatusValue) {
+      self.trackingStatus = status
+    },
+    setHasSentVerifiedEmail(flag: boolean) {
+      self.hasSentVerifiedEmail = flag
+    },
+    resetStore() {
+      self.user = undefined
+      self.hasSentVerifiedEmail = false
+      self.trackingStatus = "(loading)"
+      self.unlocks.clear()
+      self.tips.clear()
+      self.playerViews.clear()
+      applySnapshot(self.onboarding, initialOnboarding())
+    },
+  }))
+  .actions((self) => ({
+    // Only the given fields are written, so fields the back end wrote meanwhile are not overwritten
+    // by a stale copy. A failed write puts the given fields back as they were and reaches the caller.
+    updateUser: flow(function* updateUser(fields: UserFields) {
+      const keys = Object.keys(fields)
+      const before = pickFields(self.user ? getSnapshot(self.user) : undefined, keys)
+      const hadUser = self.user !== undefined
+      self.setUser(fields)
+      try {
+        yield saveUser(pickFields(getSnapshot(self.user!), keys))
+      } catch (error) {
+        if (hadUser) self.setUser(before)
+        else self.user = undefined
+        toastRequestError()
+        throw error
+      }
+    }),
+  }))
+  .actions((self) => {
+    function trade(type: TransactionType, call: typeof buyPlayerById) {
+      return flow(function* (playerId: string, coins: number) {
+        const payload: TradePayload = { playerId, coins, timestamp: Date.now() }
+        try {
+          const result: { data: TradeRecord } = yield call(payload)
+          return { ...result.data, type } as TradeResult
+        } catch (error) {
+          toastRequestError()
+          return { type, error } as TradeResult
+        }
+      })
+    }
+
+    const logout = flow(function* logout(): Generator<Promise<void>, void, void> {
+      yield platform.auth.signOut()
+      onSignOut().catch(ignore)
+      self.rootStore.resetUserStores()
+    })
+
+    return {
+      buyPlayer: trade(TransactionType.BUY, buyPlayerById),
+      sellPlayer: trade(TransactionType.SELL, sellPlayerById),
+      logout,
+      updateSettings: flow(function* updateSettings(email: string, fields: UserFields) {
+        const account = platform.auth.currentUser
+        if (account) {
+          try {
+            yield account.updateEmail(email)
+          } catch {
+            toastRequestError()
+            return
+          }
+        }
+        yield self.updateUser(fields)
+      }),
+      // The user stays signed in unless the account was really deleted.
+      deleteAccount: flow(function* deleteAccount() {
+        try {
+          yield deleteUserAndData()
+        } catch (error) {
+          toastRequestError()
+          throw error
+        }
+        yield logout()
+      }),
+      afterCreate() {
+        addDisposer(
+          self,
+          reaction(
+            () => self.user?.hasCompleteOnboarding,
+            (completed) => {
+              if (!completed) self.onboarding.clearComplete()
+            },
+          ),
+        )
+        addDisposer(
+          self,
+          reaction(
+            () => self.playerViews.slice(),
+            (views) => {
+              if (views.length === PLAYER_VIEWS_LIMIT) playerViews().catch(ignore)
+            },
+          ),
+        )
+      },
+    }
+  })
+
+export type AppStore = Instance<typeof AppStoreModel>
+
+export function initialAppStore(): SnapshotIn<typeof AppStoreModel> {
+  return { trackingStatus: "(loading)", onboarding: initialOnboarding(), playerViews: [] }
+}

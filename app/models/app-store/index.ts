@@ -1,0 +1,3 @@
+export * from "./app-store"
+export * from "./onboarding"
+export * from "./user"

@@ -1,0 +1,14 @@
+import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { ClubColorsModel, defaultClubColorModel } from "./club-colors"
+
+/** The compact club that players, users, scouts and roster history embed. */
+export const GeneralClubModel = types.model("GeneralClub", {
+  id: types.identifier,
+  name: types.string,
+  officialName: types.maybe(types.string),
+  shortName: types.maybe(types.string),
+  colors: types.optional(ClubColorsModel, defaultClubColorModel),
+})
+
+export type GeneralClub = Instance<typeof GeneralClubModel>
+export type GeneralClubSnapshotIn = SnapshotIn<typeof GeneralClubModel>

@@ -1,0 +1,3 @@
+export * from "./club-colors"
+export * from "./club-store"
+export * from "./general-club"

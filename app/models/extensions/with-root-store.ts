@@ -1,0 +1,16 @@
+import { getParent, getRoot, IAnyStateTreeNode, IStateTreeNode } from "mobx-state-tree"
+import type { RootStore } from "../root-store/root-store"
+
+/** Adds the view `rootStore`: the root of the tree the model sits in. */
+export const withRootStore = (self: IStateTreeNode) => ({
+  views: {
+    get rootStore(): RootStore {
+      return getRoot(self) as RootStore
+    },
+  },
+})
+
+/** The node's immediate parent; for a child store of the root, the root store. */
+export function getRootStoreParent<T = RootStore>(node: IAnyStateTreeNode): T {
+  return getParent(node) as T
+}

@@ -1,0 +1,143 @@
+import Toast from "react-native-toast-message"
+import { getSnapshot } from "mobx-state-tree"
+import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
+import { OnboardingScreen } from "app/constants/onboarding"
+import { platform, resetPlatform } from "app/platform"
+import { storage } from "app/utils/storage"
+import { setupRootStore } from "./setup-root-store"
+
+const savedTree = () => storage.load<Record<string, any>>(ROOT_STATE_PERSISTENCE_KEY)
+
+let toastShow: jest.SpyInstance
+beforeEach(() => {
+  resetPlatform()
+  toastShow = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+})
+afterEach(() => toastShow.mockRestore())
+
+describe("setupRootStore", () => {
+  it("starts every store from its initial snapshot on a first launch", () => {
+    const store = setupRootStore()
+    expect(store.appStore.trackingStatus).toBe("(loading)")
+    expect(store.appStore.user).toBeUndefined()
+    expect(store.appStore.onboarding.steps).toEqual(Object.values(OnboardingScreen))
+    expect(store.appStore.onboarding.steps).toHaveLength(11)
+    expect(store.appStore.onboarding.completed).toEqual([])
+    expect(getSnapshot(store.searchStore)).toMatchObject({
+      query: "",
+      total: 0,
+      type: "player",
+      results: { all: [], country: [], league: [], club: [], player: [] },
+    })
+    expect(store.playerStore.state).toBe("empty")
+    expect(store.leagueStore.state).toBe("empty")
+    expect(store.notificationStore.state).toBe("pending")
+    expect(platform.crashReports.reports).toHaveLength(0)
+  })
+
+  it("restores the saved tree without firing the reactions for the values it holds", () => {
+    const views = Array.from({ length: 10 }, (_, n) => `p${n}`)
+    storage.save(ROOT_STATE_PERSISTENCE_KEY, {
+      appStore: {
+        trackingStatus: "authorized",
+        user: { id: "u1", username: "ann", hasCompleteOnboarding: false },
+        onboarding: { steps: Object.values(OnboardingScreen), completed: ["Welcome", "Squad"], elements: {} },
+        playerViews: views,
+        tips: ["FULL_WALLET"],
+      },
+      playerStore: { data: { p1: { id: "p1", rating: 700 } }, state: "done" },
+    })
+    const store = setupRootStore()
+    expect(store.appStore.user?.username).toBe("ann")
+    expect(store.appStore.onboarding.completed).toEqual(["Welcome", "Squad"])
+    expect(store.appStore.playerViews).toEqual(views)
+    expect(store.playerStore.data.get("p1")).toEqual({ id: "p1", rating: 700 })
+    expect(store.searchStore.type).toBe("player")
+    expect(platform.analytics.events).toHaveLength(0)
+  })
+
+  it("treats an unparsable saved text as no saved tree, silently", () => {
+    storage.saveString(ROOT_STATE_PERSISTENCE_KEY, "{not json")
+    const store = setupRootStore()
+    expect(store.appStore.trackingStatus).toBe("(loading)")
+    expect(platform.crashReports.reports).toHaveLength(0)
+    expect(toastShow).not.toHaveBeenCalled()
+  })
+
+  it("starts empty with one crash report and the support toast when the saved tree does not fit", () => {
+    storage.save(ROOT_STATE_PERSISTENCE_KEY, {
+      appStore: { trackingStatus: "authorized", tips: ["RETIRED_TIP"], onboarding: { steps: [], completed: [] } },
+      playerStore: { data: { p1: { id: "p1" } }, state: "done" },
+    })
+    const store = setupRootStore()
+    expect(store.appStore.tips).toEqual([])
+    expect(store.appStore.trackingStatus).toBe("(loading)")
+    expect(store.playerStore.data.size).toBe(0)
+    expect(platform.crashReports.reports).toHaveLength(1)
+    expect(toastShow).toHaveBeenCalledTimes(1)
+    expect(toastShow.mock.calls[0][0]).toMatchObject({ type: "error", autoHide: false })
+  })
+
+  it("saves the whole tree under root after every action", () => {
+    const store = setupRootStore()
+    store.appStore.setTrackingStatus("denied")
+    expect(savedTree()).toEqual(getSnapshot(store))
+    store.appStore.incrementPlayerViews("p1")
+    expect(savedTree()?.appStore.playerViews).toEqual(["p1"])
+    expect(storage.loadString(ROOT_STATE_PERSISTENCE_KEY)).toBe(JSON.stringify(getSnapshot(store)))
+  })
+
+  it("reports a failing save once per start, without a toast", () => {
+    const store = setupRootStore()
+    jest.spyOn(platform.keyValue.sync, "set").mockImplementation(() => {
+      throw new Error("disk full")
+    })
+    store.appStore.setTrackingStatus("denied")
+    store.appStore.setTrackingStatus("authorized")
+    expect(platform.crashReports.reports).toHaveLength(1)
+    expect(toastShow).not.toHaveBeenCalled()
+  })
+
+  it("resets the signed-out user's stores and keeps the caches, in memory and in the saved tree", () => {
+    storage.save(ROOT_STATE_PERSISTENCE_KEY, {
+      appStore: {
+        trackingStatus: "authorized",
+        user: { id: "u1", hasCompleteOnboarding: true },
+        hasSentVerifiedEmail: true,
+        onboarding: { steps: Object.values(OnboardingScreen), completed: ["Welcome"], elements: {} },
+        tips: ["ENTER_ROUND"],
+        playerViews: ["p1"],
+      },
+      notificationStore: { notifications: { n1: { id: "n1" } }, state: "done", token: "t" },
+      achievementStore: { data: { a1: { id: "a1" } } },
+      scoutLeagueStore: { leagues: { l1: { id: "l1" } } },
+      shortListStore: { data: { p1: { id: "p1" } } },
+      chatStore: { data: { c1: { id: "c1" } }, state: "done" },
+      rosterStore: { roster: { e1: { playerId: "p1" } } },
+      playerStore: { data: { p1: { id: "p1" } }, state: "done" },
+      scoutStore: { data: { u1: { id: "u1" } }, state: "done" },
+      clubStore: { data: { c1: { id: "c1" } }, state: "done" },
+    })
+    const store = setupRootStore()
+    store.resetUserStores()
+    expect(getSnapshot(store.appStore)).toMatchObject({
+      user: undefined,
+      hasSentVerifiedEmail: false,
+      trackingStatus: "(loading)",
+      tips: [],
+      playerViews: [],
+      unlocks: [],
+      onboarding: { steps: Object.values(OnboardingScreen), completed: [], elements: {} },
+    })
+    expect(getSnapshot(store.notificationStore)).toEqual({ notifications: {}, state: "empty" })
+    expect(store.achievementStore.data.size).toBe(0)
+    expect(store.scoutLeagueStore.leagues.size).toBe(0)
+    expect(store.shortListStore.data.size).toBe(0)
+    expect(store.chatStore.data.size).toBe(0)
+    expect(store.rosterStore.roster.size).toBe(0)
+    expect(store.playerStore.data.size).toBe(1)
+    expect(store.scoutStore.data.size).toBe(1)
+    expect(store.clubStore.data.size).toBe(1)
+    expect(savedTree()).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))))
+  })
+})

@@ -1,0 +1,43 @@
+import { onSnapshot } from "mobx-state-tree"
+import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
+import { recordError, reportError } from "app/services/errors/record-error"
+import { storage } from "app/utils/storage"
+import { RootStore, RootStoreModel } from "./root-store"
+import { snapshotToJson } from "./snapshot-json"
+
+function restore(): RootStore {
+  try {
+    return RootStoreModel.create(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {})
+  } catch (error) {
+    // The saved tree does not fit the models (say, a retired enumeration value): start afresh.
+    recordError(error)
+    return RootStoreModel.create({})
+  }
+}
+
+// Every snapshot is saved whole under "root". A failing save is reported to crash reporting once
+// per start, without a toast: the next change writes the whole tree again anyway.
+function persist(store: RootStore): void {
+  let reported = false
+  const reportOnce = (error: unknown) => {
+    if (reported) return
+    reported = true
+    reportError(error)
+  }
+  onSnapshot(store, (snapshot) => {
+    try {
+      if (!storage.saveString(ROOT_STATE_PERSISTENCE_KEY, snapshotToJson(snapshot))) {
+        reportOnce(new Error("Saving the state tree failed"))
+      }
+    } catch (error) {
+      reportOnce(error)
+    }
+  })
+}
+
+/** The root store restored from local storage, saving every later snapshot back. Called once at start-up. */
+export function setupRootStore(): RootStore {
+  const store = restore()
+  persist(store)
+  return store
+}

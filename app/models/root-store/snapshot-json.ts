@@ -1,0 +1,44 @@
+// JSON text of state-tree snapshots. Snapshots are immutable and share every unchanged subtree
+// with the previous snapshot, so the text of each object is kept per object: after an action only
+// the objects on the changed path are serialised again, the rest is reused.
+const texts = new WeakMap<object, string>()
+
+function valueText(value: unknown): string | undefined {
+  switch (typeof value) {
+    case "string":
+      return JSON.stringify(value)
+    case "number":
+      return Number.isFinite(value) ? String(value) : "null"
+    case "boolean":
+      return value ? "true" : "false"
+    case "object":
+      return value === null ? "null" : objectText(value)
+    default:
+      return undefined
+  }
+}
+
+function objectText(value: object): string {
+  const known = texts.get(value)
+  if (known !== undefined) return known
+  const text = composeText(value)
+  texts.set(value, text)
+  return text
+}
+
+function composeText(value: object): string {
+  const withJson = value as { toJSON?: () => unknown }
+  if (typeof withJson.toJSON === "function") return valueText(withJson.toJSON()) ?? "null"
+  if (Array.isArray(value)) return `[${value.map((item) => valueText(item) ?? "null").join(",")}]`
+  const members: string[] = []
+  for (const [key, member] of Object.entries(value)) {
+    const text = valueText(member)
+    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`)
+  }
+  return `{${members.join(",")}}`
+}
+
+/** The same text as `JSON.stringify(snapshot)`, reusing the text of objects seen before. */
+export function snapshotToJson(snapshot: unknown): string {
+  return valueText(snapshot) ?? "null"
+}

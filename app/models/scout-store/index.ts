@@ -1,0 +1,2 @@
+export * from "./scout-store"
+export * from "./scout-unlock"

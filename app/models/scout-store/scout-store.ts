@@ -1,0 +1,14 @@
+import { Instance, types } from "mobx-state-tree"
+import { withRootStore } from "../extensions/with-root-store"
+import { DocumentRecord } from "../types/record-placeholder"
+import { RequestState, RequestStateModel } from "../types/request-state"
+
+export const ScoutStoreModel = types
+  .model("ScoutStore", {
+    state: types.optional(RequestStateModel, RequestState.Empty),
+    followState: types.optional(RequestStateModel, RequestState.Empty),
+    data: types.map(DocumentRecord),
+  })
+  .extend(withRootStore)
+
+export type ScoutStore = Instance<typeof ScoutStoreModel>

@@ -1,0 +1,54 @@
+import { Colord, colord, extend, getFormat } from "colord"
+import hwbPlugin from "colord/plugins/hwb"
+import namesPlugin from "colord/plugins/names"
+import { types } from "mobx-state-tree"
+
+extend([namesPlugin, hwbPlugin])
+
+type Notation = "rgb" | "hsl" | "hwb"
+
+// A colour value keeps the notation it was read in, so it is written back the same way.
+const notations = new WeakMap<Colord, Notation>()
+
+function notationOf(text: string): Notation {
+  const format = getFormat(text)
+  return format === "hsl" || format === "hwb" ? format : "rgb"
+}
+
+export function colorParseError(text: string): string {
+  return `Unable to parse color from string "${text}"`
+}
+
+/** A colour value from a CSS colour text; null for null, absent or empty texts. Throws on unparsable text. */
+export function parseColor(text: string | null | undefined): Colord | null {
+  if (text === null || text === undefined || text === "") return null
+  const color = colord(text)
+  if (!color.isValid()) throw new Error(colorParseError(text))
+  notations.set(color, notationOf(text))
+  return color
+}
+
+/** CSS functional text of a colour in the notation it was read in (rgb by default). */
+export function formatColor(color: Colord | null): string | null {
+  if (color === null) return null
+  switch (notations.get(color)) {
+    case "hsl":
+      return color.toHslString()
+    case "hwb":
+      return color.toHwbString()
+    default:
+      return color.toRgbString()
+  }
+}
+
+export const ColorTypeModel = types.custom<string | null, Colord | null>({
+  name: "color",
+  fromSnapshot: (snapshot) => parseColor(snapshot),
+  toSnapshot: (value) => formatColor(value),
+  isTargetType: (value) => value instanceof Colord,
+  getValidationMessage: (snapshot) => {
+    if (snapshot === null || snapshot === undefined || snapshot === "") return ""
+    if (typeof snapshot !== "string") return `Value "${String(snapshot)}" is not a colour text`
+    return colord(snapshot).isValid() ? "" : colorParseError(snapshot)
+  },
+})

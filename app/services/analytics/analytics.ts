@@ -1,0 +1,52 @@
+import { AnalyticsEvents } from "app/constants/analytics-events"
+import { getNumericDivision } from "app/constants/division-rules"
+import { platform } from "app/platform"
+import type { EventParams } from "app/platform/analytics/types"
+
+/** Logs a custom event; callers do not wait, the result rejects on failure. */
+export function analyticsEvent(name: string, params?: EventParams): Promise<void> {
+  return platform.analytics.logEvent(name, params)
+}
+
+/** Screen views are best effort: a failure is swallowed. */
+export async function screenView(screenName: string, screenClass: string, params?: unknown): Promise<void> {
+  try {
+    await platform.analytics.logScreenView({
+      screen_name: screenName,
+      screen_class: screenClass,
+      screen_params: params,
+    })
+  } catch {
+    // analytics only
+  }
+}
+
+export function setUserProperties(properties: { [name: string]: string | null }): Promise<void> {
+  return platform.analytics.setUserProperties(properties)
+}
+
+export interface GameAttributes {
+  wallet?: { coins?: number }
+  totalRosterValue?: number
+  division?: string
+}
+
+/** Post-score of a scout document: wallet coins plus squad value, at the division's number (0 when unknown). */
+export function logGameAttributes(scout: GameAttributes): Promise<void> {
+  return platform.analytics.logPostScore({
+    score: (scout.wallet?.coins ?? 0) + (scout.totalRosterValue ?? 0),
+    level: getNumericDivision(scout.division),
+  })
+}
+
+export function tutorialBegin(): Promise<void> {
+  return platform.analytics.logTutorialBegin()
+}
+
+export function tutorialComplete(): Promise<void> {
+  return platform.analytics.logTutorialComplete()
+}
+
+export function tutorialSkip(): Promise<void> {
+  return platform.analytics.logEvent(AnalyticsEvents.TutorialSkip)
+}

@@ -1,0 +1,30 @@
+import { documentIn, playersRef, roundsRef } from "./references"
+import { readRecord, readRecords } from "./records"
+
+const PAGE_SIZE = 15
+const PREVIOUS_ROUNDS = 12
+
+export function getPlayer(id: string) {
+  return readRecord(documentIn(playersRef, id))
+}
+
+/** All at once; the list follows ids, with null for a missing player. */
+export function getPlayers(ids: string[]) {
+  return Promise.all(ids.map(getPlayer))
+}
+
+export function getPlayerByClub(clubId: string) {
+  return readRecords(playersRef.where("club.id", "==", clubId))
+}
+
+export function getPlayerByLeague(leagueId: string) {
+  return readRecords(playersRef.where("leagueId", "==", leagueId))
+}
+
+export function getPlayersByPage() {
+  return readRecords(playersRef.orderBy("rating", "desc").limit(PAGE_SIZE))
+}
+
+export function getPreviousRounds() {
+  return readRecords(roundsRef.orderBy("lastUpdated", "desc").limit(PREVIOUS_ROUNDS))
+}

@@ -1,0 +1,47 @@
+import { platform } from "app/platform"
+import { recordError } from "app/services/errors/record-error"
+import { readRecord, readRecords, withoutAbsent } from "./records"
+import { documentIn, requireSignedInUid, signedInUid, usersRef } from "./references"
+
+// The back end's fields (and, for `fcm`, the push-token writers') are never written from a user snapshot.
+const BACK_END_KEYS = ["id", "createdAt", "role", "transactions", "availableKits", "fcm"]
+
+export function getUser(uid: string) {
+  return readRecord(documentIn(usersRef, uid))
+}
+
+/** Merge-writes the given user fields on the signed-in user's document. */
+export async function saveUser(user: Record<string, unknown>): Promise<void> {
+  const uid = requireSignedInUid()
+  const fields = Object.fromEntries(Object.entries(user).filter(([key]) => !BACK_END_KEYS.includes(key)))
+  await documentIn(usersRef, uid).set(withoutAbsent(fields), { merge: true })
+}
+
+/** Asks to notify; unless skipUpdate, records a granted permission on the user. Never rejects. */
+export async function requestNotificationPermission(uid: string, skipUpdate = false): Promise<void> {
+  try {
+    const { authorizationStatus } = await platform.notifications.requestPermission()
+    if (!skipUpdate && authorizationStatus === "authorized") {
+      await documentIn(usersRef, uid).update({ pushNotifications: true })
+    }
+  } catch (error) {
+    recordError(error)
+  }
+}
+
+function notificationsOf(uid: string) {
+  return documentIn(usersRef, uid).collection("notifications")
+}
+
+/** Clears the unread flag of a notification that still exists; nothing without a signed-in user. */
+export async function markRead(notificationId: string): Promise<void> {
+  const uid = signedInUid()
+  if (!uid) return
+  const ref = documentIn(notificationsOf(uid), notificationId)
+  const snapshot = await ref.get()
+  if (snapshot.exists()) await ref.update({ unread: false })
+}
+
+export function getUnreadNotifications(uid: string, n: number) {
+  return readRecords(notificationsOf(uid).where("read", "==", false).limit(n))
+}

@@ -1,0 +1,7 @@
+export * from "./analytics"
+export * from "./database"
+export * from "./errors"
+export * from "./functions"
+export * from "./match-vision"
+export * from "./session"
+export * from "./toast"

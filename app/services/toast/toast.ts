@@ -1,0 +1,73 @@
+import Toast from "react-native-toast-message"
+import { translate } from "app/i18n/translate"
+
+export type ToastKind = "success" | "error" | "info" | "tip" | "subscribe"
+
+/** One toast: texts are text keys (or texts), translated when shown. */
+export interface ToastOptions {
+  type?: ToastKind
+  text1?: string
+  text2?: string
+  autoHide?: boolean
+  onPress?: () => void
+}
+
+type ToastTexts = Pick<ToastOptions, "text1" | "text2">
+
+// A toast never fails towards its caller: without a drawn host there is simply nothing to show.
+function show({ text1, text2, ...rest }: ToastOptions): void {
+  try {
+    Toast.show({ ...rest, text1: text1 && translate(text1), text2: text2 && translate(text2) })
+  } catch {
+    // nothing to show
+  }
+}
+
+const FAILED: ToastTexts = { text1: "errors.failed.text1", text2: "errors.failed.text2" }
+
+/** Given texts replace the default ones entirely. */
+export function toastError(texts: ToastTexts = FAILED): void {
+  show({ type: "error", autoHide: true, ...texts })
+}
+
+export function toastFailed(options?: ToastOptions): void {
+  show({ type: "error", autoHide: true, ...FAILED, ...options })
+}
+
+export function toastRequestError(): void {
+  show({ type: "error", autoHide: true, text1: "errors.request.text1", text2: "errors.request.text2" })
+}
+
+/** Stays until the user closes it. */
+export function toastSupport(options?: ToastOptions): void {
+  show({ type: "error", autoHide: false, text1: "errors.support.text1", text2: "errors.support.text2", ...options })
+}
+
+export function toastTryAgain(options?: ToastOptions): void {
+  show({ type: "error", autoHide: true, text1: "errors.tryAgain.text1", text2: "errors.tryAgain.text2", ...options })
+}
+
+export function toastSuccess(options: ToastOptions): void {
+  show({ type: "success", autoHide: true, ...options })
+}
+
+export function toastNotify(options: ToastOptions): void {
+  show({ type: "info", autoHide: true, ...options })
+}
+
+/** Stays until closed unless the options say otherwise. */
+export function toastTip(options?: ToastOptions): void {
+  show({ type: "tip", autoHide: false, ...options })
+}
+
+export function toastSubscribe(options?: ToastOptions): void {
+  show({ type: "subscribe", autoHide: true, ...options })
+}
+
+export function toastHide(): void {
+  try {
+    Toast.hide()
+  } catch {
+    // nothing shown
+  }
+}
