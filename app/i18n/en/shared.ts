@@ -36,7 +36,7 @@ export const validation = {
   email: "You must provide a valid Email Address",
   // The sign-up form's e-mail check names this message; the check itself answers with its own.
   emailInUse: "Email is already in use",
-  usernameUnchecked: "could not check the name, try again",
+  usernameUnchecked: "Could not check the name, try again",
 }
 
 export const app = {
