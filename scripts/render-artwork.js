@@ -9,9 +9,15 @@ const { chromium } = require("playwright-core")
 const root = path.join(__dirname, "..")
 
 // [source drawing, picture, width, height]: pictures are drawn at three times their largest layout size.
+// The two splash marks are shown unscaled ("center"), so they come at their layout size with @2x and @3x copies.
 const artwork = [
-  ["app/assets/images/logo/Mark.svg", "app/assets/images/logo/Mark.png", 363, 438],
-  ["app/assets/images/logo/Tandrel.svg", "app/assets/images/logo/Tandrel.png", 363, 150],
+  ...[1, 2, 3].flatMap((scale) => {
+    const suffix = scale === 1 ? "" : `@${scale}x`
+    return [
+      ["app/assets/images/logo/Mark.svg", `app/assets/images/logo/Mark${suffix}.png`, 121 * scale, 146 * scale],
+      ["app/assets/images/logo/Tandrel.svg", `app/assets/images/logo/Tandrel${suffix}.png`, 121 * scale, 50 * scale],
+    ]
+  }),
   ["app/assets/images/placeholders/Default-avatar.svg", "app/assets/images/placeholders/Default-avatar.png", 240, 240],
   [
     "app/assets/images/placeholders/Female-Default-image.svg",

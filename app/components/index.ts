@@ -1,1 +1,5 @@
+export * from "./animations"
+export * from "./boot-splash"
 export * from "./icon"
+export * from "./screen"
+export * from "./text"

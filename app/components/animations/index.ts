@@ -1,0 +1,3 @@
+export * from "./fade"
+export * from "./rotate"
+export * from "./ticker-flash"

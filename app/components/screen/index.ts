@@ -1,0 +1,3 @@
+export * from "./screen"
+export * from "./padded"
+export * from "./popup-bottom-screen"

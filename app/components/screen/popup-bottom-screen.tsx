@@ -1,0 +1,48 @@
+import React, { type ReactNode } from "react"
+import { KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from "react-native"
+import { useNavigation } from "@react-navigation/native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { color } from "app/theme"
+import { Fade } from "../animations/fade"
+import { Padded } from "./padded"
+
+export interface PopupBottomScreenProps {
+  children?: ReactNode
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    flexDirection: "column",
+    justifyContent: "flex-end",
+    backgroundColor: color.transparent50Percent,
+  },
+  dismissArea: { flex: 1, height: "100%" },
+  sheet: {
+    backgroundColor: color.backgroundMedium,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    borderTopWidth: 1,
+    borderTopColor: color.backgroundDark,
+    elevation: 10,
+    shadowOpacity: 0.2,
+    shadowRadius: 20,
+    justifyContent: "center",
+  },
+})
+
+/** The frame of a modal screen that rises from the bottom; a press on the darkened area above closes it. */
+export function PopupBottomScreen({ children }: PopupBottomScreenProps) {
+  const navigation = useNavigation()
+  const insets = useSafeAreaInsets()
+  return (
+    <Fade duration={700} style={styles.backdrop}>
+      <TouchableWithoutFeedback onPress={() => navigation.goBack()} testID="popup-dismiss">
+        <View style={styles.dismissArea} />
+      </TouchableWithoutFeedback>
+      <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined}>
+        <Padded style={[styles.sheet, { paddingBottom: insets.bottom }]}>{children}</Padded>
+      </KeyboardAvoidingView>
+    </Fade>
+  )
+}
