@@ -1,14 +1,19 @@
 import { createLocalAnalytics } from "./analytics/local-analytics"
 import { createLocalAttribution } from "./attribution/local-attribution"
+import { LocalAuth } from "./auth/local-auth"
 import type { ServerAuth } from "./auth/types"
 import { createLocalCrashReports } from "./crash-reports/local-crash-reports"
+import { createDatabaseViews } from "./database/local-database"
+import { createPersistentStore } from "./database/persistent-store"
 import type { Database } from "./database/types"
 import type { LocalDeviceControls } from "./device/types"
+import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createKeyValueService, type TextStorage } from "./key-value/stores"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import type { PersistenceBackend } from "./persistence/types"
+import { PersistenceWriter } from "./persistence/writer"
 import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
 import type { Platform } from "./types"
 
@@ -20,6 +25,8 @@ export interface PlatformEnvironment {
   linkEvents?: PlatformLinkEvents
   /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
   textStorage?: TextStorage
+  /** bcrypt cost of stored passwords (default 10). */
+  hashRounds?: number
 }
 
 /** One set of service instances with the back end's full-rights handles beside them. */
@@ -43,11 +50,24 @@ function notReady<T extends object>(name: string): T {
 }
 
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
+  const writer = new PersistenceWriter(environment.persistence)
+  const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
+  const authService = auth.service()
+  const serverAuth = auth.server()
+  const { store, ready: documentsLoaded } = createPersistentStore(writer)
+  const ready = Promise.all([documentsLoaded, auth.loaded]).then(() => {})
+  const databases = createDatabaseViews(
+    store,
+    ready,
+    () => authService.currentUser?.uid ?? null,
+    () => writer.flush(),
+  )
+  const callables = new CallableRegistry(() => authService, serverAuth)
   const services: Platform = {
     keyValue: createKeyValueService(environment.textStorage),
-    auth: notReady("auth"),
-    database: notReady("database"),
-    functions: notReady("functions"),
+    auth: authService,
+    database: databases.client,
+    functions: callables.service(),
     storage: notReady("storage"),
     messaging: notReady("messaging"),
     notifications: notReady("notifications"),
@@ -61,12 +81,10 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
   }
   return {
     services,
-    serverDatabase: notReady("serverDatabase"),
-    serverAuth: notReady("serverAuth"),
-    registerCallable: () => {
-      throw new Error("callables are not available yet")
-    },
+    serverDatabase: databases.server,
+    serverAuth,
+    registerCallable: (name, handler, options) => callables.register(name, handler, options),
     deviceControls: null,
-    flush: async () => {},
+    flush: () => writer.flush(),
   }
 }

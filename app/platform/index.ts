@@ -4,6 +4,9 @@ import { defaultEnvironment } from "./environment"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import type { Platform } from "./types"
 
+// Fresh instances are for tests, where full-cost password hashing only slows them down.
+const TEST_HASH_ROUNDS = 4
+
 let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
 
 /** The current service instances; one stable object, so it may be imported anywhere. */
@@ -11,7 +14,7 @@ export const platform: Platform = { ...current.services }
 
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
-  current = createPlatformInstance({ device: "memory" })
+  current = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
   Object.assign(platform, current.services)
 }
 
@@ -46,6 +49,8 @@ export function flushPlatform(): Promise<void> {
 
 export type { Platform } from "./types"
 export { FieldPath, FieldValue, Timestamp } from "./database/values"
+export { AppleAuthProvider, GoogleAuthProvider } from "./auth/providers"
+export { functionsError } from "./functions/errors"
 export type * from "./analytics/types"
 export type * from "./attribution/types"
 export type * from "./auth/types"

@@ -1,0 +1,48 @@
+import { isPlainMap } from "./fields"
+import type { StoredDocument } from "./store"
+import { Timestamp } from "./values"
+
+/** A stored document in JSON form: timestamps become {"__ts": [seconds, nanoseconds]}. */
+export interface EncodedDocument {
+  path: string
+  data: unknown
+  updated: [number, number]
+}
+
+const TIMESTAMP_KEY = "__ts"
+
+function encodeValue(value: unknown): unknown {
+  if (value instanceof Timestamp) return { [TIMESTAMP_KEY]: [value.seconds, value.nanoseconds] }
+  if (Array.isArray(value)) return value.map(encodeValue)
+  if (isPlainMap(value)) {
+    const encoded: { [key: string]: unknown } = {}
+    for (const key of Object.keys(value)) encoded[key] = encodeValue(value[key])
+    return encoded
+  }
+  return value
+}
+
+function decodeValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decodeValue)
+  if (isPlainMap(value)) {
+    const pair = value[TIMESTAMP_KEY]
+    if (Array.isArray(pair) && Object.keys(value).length === 1) return new Timestamp(pair[0], pair[1])
+    const decoded: { [key: string]: unknown } = {}
+    for (const key of Object.keys(value)) decoded[key] = decodeValue(value[key])
+    return decoded
+  }
+  return value
+}
+
+export function encodeDocument(doc: StoredDocument): EncodedDocument {
+  return { path: doc.path, data: encodeValue(doc.data), updated: [doc.updateTime.seconds, doc.updateTime.nanoseconds] }
+}
+
+export function decodeDocument(encoded: EncodedDocument): StoredDocument {
+  return {
+    id: encoded.path.slice(encoded.path.lastIndexOf("/") + 1),
+    path: encoded.path,
+    data: decodeValue(encoded.data) as StoredDocument["data"],
+    updateTime: new Timestamp(encoded.updated[0], encoded.updated[1]),
+  }
+}
