@@ -1,0 +1,3 @@
+export * from "./list-row"
+export * from "./list-column"
+export * from "./item-seperator"

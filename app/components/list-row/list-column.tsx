@@ -1,0 +1,32 @@
+import React from "react"
+import { View, type DimensionValue, type ViewProps, type ViewStyle } from "react-native"
+import { spacing } from "app/theme"
+
+export interface ListColumnProps extends ViewProps {
+  width?: DimensionValue
+}
+
+const column: ViewStyle = { padding: spacing[2], alignItems: "center", justifyContent: "center" }
+const primary: ViewStyle = { flex: 1, alignSelf: "flex-start", alignItems: "flex-start", justifyContent: "center" }
+const header: ViewStyle = { alignItems: "flex-start", justifyContent: "center" }
+
+function columnOf(layout: ViewStyle[]) {
+  return function Column({ width, style, ...rest }: ListColumnProps) {
+    return <View {...rest} style={[column, ...layout, width !== undefined && { width }, style]} />
+  }
+}
+
+/** A padded column of a list row, its content centred both ways. */
+export const ListColumn = columnOf([])
+ListColumn.displayName = "ListColumn"
+
+/** The column that takes the row's remaining width, content aligned to the start. */
+export const PrimaryColumn = columnOf([primary])
+PrimaryColumn.displayName = "PrimaryColumn"
+
+/** A column of a header row above a list. */
+export const HeaderColumn = columnOf([header])
+HeaderColumn.displayName = "HeaderColumn"
+
+export const PrimaryHeaderColumn = columnOf([primary, header])
+PrimaryHeaderColumn.displayName = "PrimaryHeaderColumn"

@@ -1,0 +1,3 @@
+export * from "./row"
+export * from "./column"
+export * from "./row-spacer"
