@@ -1,2 +1,3 @@
 export * from "./use-animated-progress"
 export * from "./use-go-back"
+export * from "./use-interval-when"
