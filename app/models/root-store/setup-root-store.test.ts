@@ -115,7 +115,7 @@ describe("setupRootStore", () => {
       chatStore: { data: { c1: { id: "c1" } }, state: "done" },
       rosterStore: { roster: { e1: { playerId: "p1" } } },
       playerStore: { data: { p1: { id: "p1" } }, state: "done" },
-      scoutStore: { data: { u1: { id: "u1" } }, state: "done" },
+      scoutStore: { data: { u1: { id: "u1", division: "division_1" } }, state: "done" },
       clubStore: { data: { c1: { id: "c1" } }, state: "done" },
     })
     const store = setupRootStore()

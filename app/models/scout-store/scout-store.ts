@@ -1,14 +1,128 @@
-import { Instance, types } from "mobx-state-tree"
+import { flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { getFollowers, getFollowing, getScout } from "app/services/database/scouts"
+import {
+  DivisionPositionRow,
+  FollowResult,
+  followScout,
+  getScoutDivisionPosition,
+  unfollowScout,
+} from "app/services/functions/callables"
 import { withRootStore } from "../extensions/with-root-store"
-import { DocumentRecord } from "../types/record-placeholder"
+import { storeEach } from "../helpers/store-each"
 import { RequestState, RequestStateModel } from "../types/request-state"
+import { Scout, ScoutModel, ScoutSnapshotIn } from "./scout"
 
+type ScoutFields = Record<string, unknown>
+type ScoutRecord = ScoutFields & { id: string }
+
+/** What the rank lookup needs of a division table. */
+interface RankedTable {
+  id: string
+  setTotal(total: number): void
+  setScore(score: { id: string; rank: number | null; score: number }): void
+}
+
+/** The cache of every scout the app has seen, keyed by scout id. */
 export const ScoutStoreModel = types
   .model("ScoutStore", {
     state: types.optional(RequestStateModel, RequestState.Empty),
     followState: types.optional(RequestStateModel, RequestState.Empty),
-    data: types.map(DocumentRecord),
+    data: types.map(ScoutModel),
   })
   .extend(withRootStore)
+  .views((self) => ({
+    get(id: string): Scout | undefined {
+      return self.data.get(id)
+    },
+  }))
+  .actions((self) => ({
+    setScout(id: string, scout: ScoutFields) {
+      if (!id) return
+      self.data.set(id, scout as ScoutSnapshotIn)
+    },
+    putScout(id: string, scout: ScoutFields) {
+      if (!id) return
+      self.data.set(id, { ...scout, id } as ScoutSnapshotIn)
+    },
+    mergeScouts(scouts: ScoutRecord[]) {
+      // A later record with the same id wins.
+      const byId = new Map(scouts.map((scout) => [scout.id, scout]))
+      storeEach(byId, ([id, scout]) => self.data.set(id, scout as ScoutSnapshotIn))
+    },
+    /** Lays changed fields over the held record (a new one when none is held). */
+    mergeScout(id: string, fields: ScoutFields) {
+      const held = self.data.get(id)
+      self.data.set(id, { ...(held ? getSnapshot(held) : {}), ...fields, id } as ScoutSnapshotIn)
+    },
+  }))
+  .actions((self) => {
+    const changeFollow = flow(function* (call: typeof followScout, scoutId: string) {
+      self.followState = RequestState.Pending
+      let result: FollowResult
+      try {
+        result = (yield call({ scoutId })).data
+      } catch {
+        self.followState = RequestState.Error
+        return
+      }
+      // The answer carries only the changed fields of both scouts; a record that cannot take
+      // them is reported but does not turn the accepted follow into a failure.
+      const myId = self.rootStore.appStore.user?.id
+      const changes: [string, ScoutFields | undefined][] = [[scoutId, result?.scout]]
+      if (myId) changes.push([myId, result?.follower])
+      storeEach(changes, ([id, fields]) => fields && self.mergeScout(id, fields))
+      self.followState = RequestState.Done
+    })
+
+    const fetchLinked = flow(function* (read: typeof getFollowing, scoutId: string) {
+      self.followState = RequestState.Pending
+      try {
+        const scouts: (ScoutRecord | null)[] | null = yield read(scoutId)
+        if (!scouts) throw new Error(`Scout ${scoutId} does not exist`)
+        // Scouts whose documents are gone are left out rather than failing the list.
+        self.mergeScouts(scouts.filter((scout): scout is ScoutRecord => scout !== null))
+        self.followState = RequestState.Done
+      } catch {
+        self.followState = RequestState.Error
+      }
+    })
+
+    return {
+      fetchScout: flow(function* (id: string) {
+        self.state = RequestState.Pending
+        try {
+          const scout: ScoutRecord | null = yield getScout(id)
+          if (scout) self.setScout(id, scout)
+          self.state = RequestState.Done
+          return scout
+        } catch {
+          self.state = RequestState.Error
+          return null
+        }
+      }),
+
+      fetchScoutRank: flow(function* (scoutId: string, divisionSetId: string) {
+        const division = self.rootStore.divisionStore.divisions.get(divisionSetId) as unknown as RankedTable | undefined
+        if (!division) return {}
+        try {
+          const rows: DivisionPositionRow[] = (yield getScoutDivisionPosition({
+            id: scoutId,
+            divisions: [division.id],
+          })).data
+          const [, , rank, total, score] = rows[0]
+          division.setTotal(total)
+          if (typeof score === "number") division.setScore({ id: scoutId, rank, score })
+          return { rank }
+        } catch {
+          return {}
+        }
+      }),
+
+      follow: (scoutId: string) => changeFollow(followScout, scoutId),
+      unfollow: (scoutId: string) => changeFollow(unfollowScout, scoutId),
+      fetchFollowing: (scoutId: string) => fetchLinked(getFollowing, scoutId),
+      fetchFollowers: (scoutId: string) => fetchLinked(getFollowers, scoutId),
+    }
+  })
 
 export type ScoutStore = Instance<typeof ScoutStoreModel>

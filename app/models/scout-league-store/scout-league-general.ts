@@ -1,0 +1,17 @@
+import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { FirestoreTimestampModel } from "../types/firestore-timestamp"
+import { ScoutAwards } from "../types/scout-awards"
+import { defaultScoutLeaugeColors, ScoutLeagueColorsModel } from "./scout-league-colors"
+
+/** The summary of a league that a scout's own document holds for each league the scout belongs to. */
+export const ScoutLeagueGeneralModel = types.model("ScoutLeague", {
+  id: types.string,
+  name: types.maybe(types.string),
+  colors: types.optional(ScoutLeagueColorsModel, defaultScoutLeaugeColors),
+  image: types.maybe(types.string),
+  awards: types.maybe(ScoutAwards),
+  createdAt: types.maybe(FirestoreTimestampModel),
+})
+
+export type ScoutLeagueGeneral = Instance<typeof ScoutLeagueGeneralModel>
+export type ScoutLeagueGeneralSnapshotIn = SnapshotIn<typeof ScoutLeagueGeneralModel>

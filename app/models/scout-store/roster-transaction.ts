@@ -1,0 +1,20 @@
+import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { TransactionState } from "app/constants/transactions"
+import { MomentDateModel } from "../types/moment-date"
+
+export const TransactionStateModel = types.enumeration<TransactionState>(
+  "TransactionState",
+  Object.values(TransactionState),
+)
+
+/** One trade of a squad entry. */
+export const RosterTransactionModel = types.model("RosterTransaction", {
+  id: types.maybe(types.string),
+  state: TransactionStateModel,
+  ts: MomentDateModel,
+  executedAt: types.maybe(MomentDateModel),
+  coins: types.maybe(types.number),
+})
+
+export type RosterTransaction = Instance<typeof RosterTransactionModel>
+export type RosterTransactionSnapshotIn = SnapshotIn<typeof RosterTransactionModel>
