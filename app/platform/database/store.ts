@@ -131,8 +131,8 @@ function diffWindows(previous: StoredDocument[], next: StoredDocument[]): RawCha
   next.forEach((doc, newIndex) => {
     const index = oldIndex.get(doc.id)
     if (index === undefined) changes.push({ type: "added", doc, oldIndex: -1, newIndex })
-    else if (previous[index] !== doc || index !== newIndex)
-      changes.push({ type: "modified", doc, oldIndex: index, newIndex })
+    // A document that only moved because others came or went is not reported.
+    else if (previous[index] !== doc) changes.push({ type: "modified", doc, oldIndex: index, newIndex })
   })
   return changes
 }
