@@ -1,1 +1,3 @@
+export * from "./round"
+export * from "./round-status"
 export * from "./round-store"

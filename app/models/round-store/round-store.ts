@@ -1,13 +1,63 @@
-import { Instance, types } from "mobx-state-tree"
+import { flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { getPreviousRounds } from "app/services/database/players"
+import { readRecord } from "app/services/database/records"
+import { documentIn, roundsRef } from "app/services/database/references"
+import { indexById } from "app/utils/records"
 import { withRootStore } from "../extensions/with-root-store"
-import { DocumentRecord } from "../types/record-placeholder"
 import { RequestState, RequestStateModel } from "../types/request-state"
+import { Round, RoundModel, RoundSnapshotIn } from "./round"
 
 export const RoundStoreModel = types
   .model("RoundStore", {
     state: types.optional(RequestStateModel, RequestState.Empty),
-    rounds: types.map(DocumentRecord),
+    rounds: types.map(RoundModel),
   })
   .extend(withRootStore)
+  .views((self) => ({
+    /** The first active round in insertion order; two are active only while the listener hands over. */
+    get activeRound(): Round | undefined {
+      return [...self.rounds.values()].find((round) => round.active)
+    },
+    getRound(id: string): Round | undefined {
+      return self.rounds.get(id)
+    },
+  }))
+  .actions((self) => ({
+    addRound(round: RoundSnapshotIn) {
+      self.rounds.put(round)
+    },
+    setActiveRounds(rounds: RoundSnapshotIn[]) {
+      for (const round of self.rounds.values()) {
+        if (round.active) self.rounds.put({ ...getSnapshot(round), active: false })
+      }
+      self.rounds.merge(indexById(rounds))
+    },
+    resetStore: flow(function* resetStore() {
+      self.rounds.clear()
+    }),
+  }))
+  .actions((self) => ({
+    // Failures are dropped: what was stored before one stays.
+    fetchPreviousRounds: flow(function* fetchPreviousRounds() {
+      try {
+        const rounds: RoundSnapshotIn[] = yield getPreviousRounds()
+        for (const round of rounds) self.rootStore.divisionStore.setBaseDivisionsByRound(round)
+        self.rounds.merge(indexById(rounds))
+      } catch {
+        // the previous rounds stay as they were
+      }
+    }),
+    fetchRound: flow(function* fetchRound(id: string) {
+      try {
+        const record: RoundSnapshotIn | null = yield readRecord(documentIn(roundsRef, id))
+        if (!record) return
+        const round = { ...record, id }
+        self.rootStore.divisionStore.setBaseDivisionsByRound(round)
+        self.rounds.put(round)
+      } catch {
+        // a round that cannot be read is simply not stored
+      }
+    }),
+  }))
 
-export type RoundStore = Instance<typeof RoundStoreModel>
+export interface RoundStore extends Instance<typeof RoundStoreModel> {}
