@@ -1,0 +1,73 @@
+import { FieldValue, Timestamp } from "app/platform"
+import { createPlatformInstance, type PlatformInstance } from "app/platform/create"
+import { settle } from "app/platform/test-support/helpers"
+
+import { MemoryBackend } from "./memory-backend"
+
+const EMAIL = "ada@example.com"
+const PASSWORD = "secret1"
+
+function start(backend: MemoryBackend): PlatformInstance {
+  return createPlatformInstance({ device: "memory", persistence: backend, hashRounds: 4 })
+}
+
+describe("persistence across a reload", () => {
+  let backend: MemoryBackend
+  let first: PlatformInstance
+
+  beforeEach(async () => {
+    backend = new MemoryBackend()
+    first = start(backend)
+    const { user } = await first.services.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await first.serverAuth.generateEmailVerificationLink(EMAIL)
+    const db = first.serverDatabase
+    await db.doc("scouts/s1").set({ wallet: { coins: 5 }, createdAt: FieldValue.serverTimestamp() })
+    await db.doc("scouts/s1/shortlist/p1").set({ id: "p1" })
+    await db.doc("scouts/gone").set({ x: 1 })
+    await db.doc("scouts/gone").delete()
+    await first.services.database.doc(`users/${user.uid}`).set({ username: "ada" }, { merge: true })
+    await first.flush()
+  })
+
+  it("brings back documents, the session, accounts and the outbox", async () => {
+    const second = start(backend)
+    const scout = await second.serverDatabase.doc("scouts/s1").get()
+    expect(scout.get("wallet")).toEqual({ coins: 5 })
+    expect(scout.get("createdAt")).toBeInstanceOf(Timestamp)
+    expect((await second.serverDatabase.doc("scouts/gone").get()).exists()).toBe(false)
+    expect((await second.serverDatabase.collection("scouts/s1/shortlist").get()).size).toBe(1)
+
+    await second.services.auth.ready()
+    const user = second.services.auth.currentUser
+    expect(user?.email).toBe(EMAIL)
+    expect((await second.serverDatabase.doc(`users/${user?.uid}`).get()).get("username")).toBe("ada")
+    expect(second.services.auth.outbox.latest(EMAIL, "verifyEmail")).toBeDefined()
+
+    await second.services.auth.signOut()
+    await expect(second.services.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).resolves.toBeDefined()
+  })
+
+  it("delivers the loaded documents to listeners opened before loading finished", async () => {
+    const second = start(backend)
+    const sizes: number[] = []
+    second.services.database.collection("scouts").onSnapshot((snapshot) => sizes.push(snapshot.size))
+    await second.services.database.waitForPendingWrites()
+    await settle()
+    expect(sizes).toEqual([1])
+  })
+
+  it("stores passwords only as bcrypt hashes", async () => {
+    const accounts = [...(await backend.load("accounts")).values()]
+    const stored = JSON.stringify(accounts) + JSON.stringify([...(await backend.load("session")).values()])
+    expect(stored).not.toContain(PASSWORD)
+    expect(accounts[0]).toMatchObject({ passwordHash: expect.stringMatching(/^\$2[aby]\$/) })
+  })
+
+  it("saves a burst of writes in one batch of only the changed documents", async () => {
+    const before = backend.writes
+    await Promise.all(Array.from({ length: 50 }, (_, n) => first.serverDatabase.doc(`players/p${n}`).set({ n })))
+    await first.flush()
+    expect(backend.writes - before).toBe(1)
+    expect((await backend.load("documents")).size).toBe(2 + 50 + 1)
+  })
+})
