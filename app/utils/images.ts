@@ -12,7 +12,7 @@ export interface ImageSource {
  */
 export function imageSource(folder: Bucket | string, name: string, suffix = "@3x"): ImageSource {
   const segment = (text: string) => encodeURIComponent(String(text ?? ""))
-  return { uri: `${STORAGE_URL}/${segment(folder)}%2F${segment(name)}${segment(suffix)}.png?alt=media` }
+  return { uri: `${STORAGE_URL}/${segment(folder)}%2F${segment(name)}${suffix}.png?alt=media` }
 }
 
 export interface Trophies {
