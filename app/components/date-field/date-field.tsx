@@ -1,0 +1,86 @@
+import React, { useState } from "react"
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+
+import { Icon } from "app/components/icon"
+import { Text } from "app/components/text"
+import { color, Font, fontSize, spacing } from "app/theme"
+
+import { DatePicker } from "./date-picker"
+
+export interface DateFieldProps {
+  value?: Date
+  labelTx?: string
+  label?: string
+  style?: StyleProp<ViewStyle>
+  inputStyle?: StyleProp<TextStyle>
+  error?: string
+  /** The text shown in the field: the chosen date as the caller formats it, or a placeholder. */
+  text?: string
+  onDateChange?: (date: Date) => void
+  maximumDate?: Date
+  minimumDate?: Date
+  /** Every other input goes to the date picker. */
+  [pickerInput: string]: unknown
+}
+
+/** A form field that opens the platform's date picker; the chosen date goes back to the caller. */
+export function DateField({
+  value,
+  labelTx,
+  label,
+  style,
+  inputStyle,
+  error,
+  text,
+  onDateChange,
+  maximumDate,
+  minimumDate,
+  ...pickerProps
+}: DateFieldProps) {
+  const [open, setOpen] = useState(false)
+
+  return (
+    <View>
+      <DatePicker
+        value={value ?? new Date()}
+        open={open}
+        onClose={() => setOpen(false)}
+        onDateChange={onDateChange}
+        maximumDate={maximumDate}
+        minimumDate={minimumDate}
+        pickerProps={pickerProps}
+      >
+        <Pressable
+          style={[styles.row, !!error && styles.errorRow, style]}
+          onPress={() => setOpen(!open)}
+          accessibilityRole="button"
+          testID="date-field"
+        >
+          {labelTx && <Text preset="label" tx={labelTx} text={label} />}
+          <Icon icon="Calendar" style={styles.calendar} />
+          <Text text={text} style={[styles.text, inputStyle, value !== undefined && styles.chosen]} />
+          <Icon icon="Selector" style={styles.selector} />
+        </Pressable>
+      </DatePicker>
+      {!!error && <Text text={error} style={styles.error} />}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderColor: color.transparent,
+    backgroundColor: color.backgroundMid2,
+    borderRadius: spacing[2],
+    padding: spacing[3],
+  },
+  errorRow: { borderBottomColor: color.error },
+  calendar: { marginRight: spacing[4] },
+  text: { fontFamily: Font.Regular, fontSize: fontSize[2], color: color.palette.midGrey },
+  chosen: { color: color.text },
+  selector: { marginLeft: "auto" },
+  error: { color: color.error, width: "100%", marginTop: spacing[1] },
+})
