@@ -51,7 +51,7 @@ describe("setupRootStore", () => {
     expect(store.appStore.user?.username).toBe("ann")
     expect(store.appStore.onboarding.completed).toEqual(["Welcome", "Squad"])
     expect(store.appStore.playerViews).toEqual(views)
-    expect(store.playerStore.data.get("p1")).toEqual({ id: "p1", rating: 700 })
+    expect(getSnapshot(store.playerStore.data.get("p1")!)).toMatchObject({ id: "p1", rating: 700 })
     expect(store.searchStore.type).toBe("player")
     expect(platform.analytics.events).toHaveLength(0)
   })
@@ -109,16 +109,19 @@ describe("setupRootStore", () => {
         playerViews: ["p1"],
       },
       notificationStore: { notifications: { n1: { id: "n1" } }, state: "done", token: "t" },
-      achievementStore: { data: { a1: { id: "a1" } } },
-      scoutLeagueStore: { leagues: { l1: { id: "l1" } } },
+      achievementStore: {
+        data: { a1: { id: "a1", status: "complete", createdAt: { seconds: 1 }, updatedAt: { seconds: 1 } } },
+      },
+      scoutLeagueStore: { leagues: { l1: { id: "l1", name: "Friends", image: null } } },
       shortListStore: { data: { p1: { id: "p1" } } },
       chatStore: { data: { c1: { id: "c1" } }, state: "done" },
-      rosterStore: { roster: { e1: { playerId: "p1" } } },
+      rosterStore: { roster: { e1: { playerId: "p1", positionGroup: "M" } } },
       playerStore: { data: { p1: { id: "p1" } }, state: "done" },
       scoutStore: { data: { u1: { id: "u1", division: "division_1" } }, state: "done" },
       clubStore: { data: { c1: { id: "c1" } }, state: "done" },
     })
     const store = setupRootStore()
+    expect(platform.crashReports.reports).toHaveLength(0)
     store.resetUserStores()
     expect(getSnapshot(store.appStore)).toMatchObject({
       user: undefined,

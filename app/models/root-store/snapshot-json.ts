@@ -26,16 +26,26 @@ function objectText(value: object): string {
   return text
 }
 
+// Texts are joined with "+": the engine keeps long joined texts as ropes instead of copying them,
+// so an unchanged store of megabytes costs nothing to put into the new tree text.
 function composeText(value: object): string {
   const withJson = value as { toJSON?: () => unknown }
   if (typeof withJson.toJSON === "function") return valueText(withJson.toJSON()) ?? "null"
-  if (Array.isArray(value)) return `[${value.map((item) => valueText(item) ?? "null").join(",")}]`
-  const members: string[] = []
+  if (Array.isArray(value)) return listText(value)
+  let text = ""
   for (const [key, member] of Object.entries(value)) {
-    const text = valueText(member)
-    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`)
+    const memberText = valueText(member)
+    if (memberText !== undefined) text += (text === "" ? "" : ",") + JSON.stringify(key) + ":" + memberText
   }
-  return `{${members.join(",")}}`
+  return "{" + text + "}"
+}
+
+function listText(items: unknown[]): string {
+  let text = ""
+  for (let index = 0; index < items.length; index++) {
+    text += (index === 0 ? "" : ",") + (valueText(items[index]) ?? "null")
+  }
+  return "[" + text + "]"
 }
 
 /** The same text as `JSON.stringify(snapshot)`, reusing the text of objects seen before. */

@@ -24,11 +24,11 @@ function chatDoc(chatId: string) {
 }
 
 /** The signed-in user's active chats, at most n, in no particular order. */
-export function getAuthedUserChat(n = CHATS_PAGE) {
+export async function getAuthedUserChat(n = CHATS_PAGE) {
   return readRecords(chatRef.where("activeMembers", "array-contains", requireSignedInUid()).limit(n))
 }
 
-export function getChat(id: string) {
+export async function getChat(id: string) {
   return readRecord(chatDoc(id))
 }
 
@@ -67,23 +67,23 @@ export async function doesChatExist(ids: string[]): Promise<string | undefined> 
   return chats.find((chat) => sameMembers(chat.members, ids))?.id
 }
 
-export function updateChat(chatId: string, changes: Record<string, unknown>): Promise<void> {
+export async function updateChat(chatId: string, changes: Record<string, unknown>): Promise<void> {
   return chatDoc(chatId).update(changes)
 }
 
-export function updateLatestMessage(chatId: string, text: string): Promise<void> {
+export async function updateLatestMessage(chatId: string, text: string): Promise<void> {
   return chatDoc(chatId).update({
     latest: { message: text, sentAt: Date.now(), isSeen: false, sentBy: signedInUid() ?? "" },
   })
 }
 
 /** The signed-in user leaves the chat's active members; `members` keeps them. */
-export function updateActiveMembers(chatId: string): Promise<void> {
+export async function updateActiveMembers(chatId: string): Promise<void> {
   return chatDoc(chatId).update({ activeMembers: FieldValue.arrayRemove(requireSignedInUid()) })
 }
 
 /** One page, newest first; a non-zero cursor starts at the first message at or below that `createdAt`. */
-export function getChatMessages(chatId: string, cursor = 0, n = MESSAGES_PAGE) {
+export async function getChatMessages(chatId: string, cursor = 0, n = MESSAGES_PAGE) {
   const ordered = chatDoc(chatId).collection("messages").orderBy("createdAt", "desc")
   return readRecords((cursor === 0 ? ordered : ordered.startAt(cursor)).limit(n))
 }

@@ -3,42 +3,42 @@ import { readRecord, readRecords } from "./records"
 
 const PAGE_SIZE = 15
 
-export function getAllClubs() {
+export async function getAllClubs() {
   return readRecords(clubsRef)
 }
 
-export function getClubById(id: string) {
+export async function getClubById(id: string) {
   return readRecord(documentIn(clubsRef, id))
 }
 
-export function getClubsByLeagueId(leagueId: string) {
+export async function getClubsByLeagueId(leagueId: string) {
   return readRecords(clubsRef.where("leagueId", "==", leagueId))
 }
 
-export function getClubsByPage() {
+export async function getClubsByPage() {
   return readRecords(clubsRef.orderBy("name").limit(PAGE_SIZE))
 }
 
-export function getAllCountries() {
+export async function getAllCountries() {
   return readRecords(countriesRef)
 }
 
-export function getCountryById(id: string) {
+export async function getCountryById(id: string) {
   return readRecord(documentIn(countriesRef, id))
 }
 
-export function getAllLeagues() {
+export async function getAllLeagues() {
   return readRecords(leagueRef)
 }
 
-export function getLeagueById(id: string) {
+export async function getLeagueById(id: string) {
   return readRecord(documentIn(leagueRef, id))
 }
 
-export function getLeagueByCountryId(countryId: string) {
+export async function getLeagueByCountryId(countryId: string) {
   return readRecords(leagueRef.where("countryId", "==", countryId))
 }
 
-export function getLeaguesByPage() {
+export async function getLeaguesByPage() {
   return readRecords(leagueRef.orderBy("name").limit(PAGE_SIZE))
 }

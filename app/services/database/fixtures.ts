@@ -1,25 +1,26 @@
+import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
 import { FieldValue } from "app/platform"
 import type { Query } from "app/platform/database/types"
 import { documentIn, fixturesRef } from "./references"
-import { readRecord, readRecords } from "./records"
+import { DocumentRecord, readRecord, readRecords } from "./records"
 
 const CLUB_FIXTURES = 5
 const ROSTER_FIXTURES = 3
 
 /** Always from the server: a fixture is never answered from the local cache. */
-export function getFixtureById(id: string) {
+export async function getFixtureById(id: string) {
   return readRecord(documentIn(fixturesRef, id), { source: "server" })
 }
 
-export function getFixturesByTs(day: number, n: number) {
+export async function getFixturesByTs(day: number, n: number) {
   return readRecords(fixturesRef.where("startOfDay", "==", day).limit(n))
 }
 
-export function getNextFixtures(day: number, n: number) {
+export async function getNextFixtures(day: number, n: number) {
   return readRecords(fixturesRef.where("startOfDay", ">=", day).limit(n))
 }
 
-export function getNextClubFixtures(clubId: string, instant: number, n = CLUB_FIXTURES) {
+export async function getNextClubFixtures(clubId: string, instant: number, n = CLUB_FIXTURES) {
   return readRecords(
     fixturesRef
       .orderBy("timestamp", "asc")
@@ -29,7 +30,7 @@ export function getNextClubFixtures(clubId: string, instant: number, n = CLUB_FI
   )
 }
 
-export function getPrevClubFixtures(clubId: string, day: number, n = CLUB_FIXTURES) {
+export async function getPrevClubFixtures(clubId: string, day: number, n = CLUB_FIXTURES) {
   return readRecords(
     fixturesRef
       .orderBy("startOfDay", "desc")
@@ -39,7 +40,7 @@ export function getPrevClubFixtures(clubId: string, day: number, n = CLUB_FIXTUR
   )
 }
 
-export function getNextRosterFixtures(clubIds: string[], day: number) {
+function nextRosterFixtures(clubIds: string[], day: number) {
   return readRecords(
     fixturesRef
       .orderBy("startOfDay", "asc")
@@ -49,7 +50,26 @@ export function getNextRosterFixtures(clubIds: string[], day: number) {
   )
 }
 
-export function getClubFixtures(clubId: string) {
+const byDayThenId = (a: DocumentRecord, b: DocumentRecord) =>
+  a.startOfDay - b.startOfDay || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)
+
+/**
+ * The next three fixtures of the squad's clubs. A full squad can hold more clubs than one
+ * "array-contains-any" filter carries, so longer lists are asked in chunks and merged.
+ */
+export async function getNextRosterFixtures(clubIds: string[], day: number) {
+  const ids = [...new Set(clubIds)]
+  if (ids.length <= FIRESTORE_IN_QUERY_LIMIT) return ids.length === 0 ? [] : nextRosterFixtures(ids, day)
+  const chunks: string[][] = []
+  for (let start = 0; start < ids.length; start += FIRESTORE_IN_QUERY_LIMIT) {
+    chunks.push(ids.slice(start, start + FIRESTORE_IN_QUERY_LIMIT))
+  }
+  const found = (await Promise.all(chunks.map((chunk) => nextRosterFixtures(chunk, day)))).flat()
+  const unique = [...new Map(found.map((fixture) => [fixture.id, fixture])).values()]
+  return unique.sort(byDayThenId).slice(0, ROSTER_FIXTURES)
+}
+
+export async function getClubFixtures(clubId: string) {
   return readRecords(fixturesRef.where("contestantIds", "array-contains", clubId))
 }
 
@@ -60,7 +80,7 @@ export interface MatchDatesQuery {
   clubId?: string
 }
 
-export function getMatchDatesBetween({ start, end, leagueId, clubId }: MatchDatesQuery) {
+export async function getMatchDatesBetween({ start, end, leagueId, clubId }: MatchDatesQuery) {
   let query: Query = fixturesRef.where("startOfDay", ">=", start).where("startOfDay", "<=", end)
   if (leagueId) query = query.where("competition.id", "==", leagueId)
   if (clubId) query = query.where("contestantIds", "array-contains", clubId)
@@ -71,7 +91,7 @@ function subscriptionOf(fixtureId: string, uid: string) {
   return documentIn(documentIn(fixturesRef, fixtureId).collection("subscriptions"), uid)
 }
 
-export function subscribeToFixture(fixtureId: string, uid: string): Promise<void> {
+export async function subscribeToFixture(fixtureId: string, uid: string): Promise<void> {
   return subscriptionOf(fixtureId, uid).set({ createdAt: FieldValue.serverTimestamp() })
 }
 
@@ -79,6 +99,6 @@ export async function subscribedToFixture(fixtureId: string, uid: string): Promi
   return (await subscriptionOf(fixtureId, uid).get()).exists()
 }
 
-export function unsubscribeFromFixture(fixtureId: string, uid: string): Promise<void> {
+export async function unsubscribeFromFixture(fixtureId: string, uid: string): Promise<void> {
   return subscriptionOf(fixtureId, uid).delete()
 }

@@ -4,27 +4,27 @@ import { readRecord, readRecords } from "./records"
 const PAGE_SIZE = 15
 const PREVIOUS_ROUNDS = 12
 
-export function getPlayer(id: string) {
+export async function getPlayer(id: string) {
   return readRecord(documentIn(playersRef, id))
 }
 
 /** All at once; the list follows ids, with null for a missing player. */
-export function getPlayers(ids: string[]) {
+export async function getPlayers(ids: string[]) {
   return Promise.all(ids.map(getPlayer))
 }
 
-export function getPlayerByClub(clubId: string) {
+export async function getPlayerByClub(clubId: string) {
   return readRecords(playersRef.where("club.id", "==", clubId))
 }
 
-export function getPlayerByLeague(leagueId: string) {
+export async function getPlayerByLeague(leagueId: string) {
   return readRecords(playersRef.where("leagueId", "==", leagueId))
 }
 
-export function getPlayersByPage() {
+export async function getPlayersByPage() {
   return readRecords(playersRef.orderBy("rating", "desc").limit(PAGE_SIZE))
 }
 
-export function getPreviousRounds() {
+export async function getPreviousRounds() {
   return readRecords(roundsRef.orderBy("lastUpdated", "desc").limit(PREVIOUS_ROUNDS))
 }

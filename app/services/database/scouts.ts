@@ -4,7 +4,7 @@ import { getPlayer } from "./players"
 import { scoutDoc, scoutRef } from "./references"
 import { readRecord, readRecords } from "./records"
 
-export function getScout(id: string) {
+export async function getScout(id: string) {
   return readRecord(scoutDoc(id))
 }
 
@@ -28,10 +28,10 @@ async function getLinkedScouts(scoutId: string, field: "followers" | "following"
   return Promise.all(((scout[field] ?? []) as string[]).map(getScout))
 }
 
-export function getFollowers(scoutId: string) {
+export async function getFollowers(scoutId: string) {
   return getLinkedScouts(scoutId, "followers")
 }
 
-export function getFollowing(scoutId: string) {
+export async function getFollowing(scoutId: string) {
   return getLinkedScouts(scoutId, "following")
 }

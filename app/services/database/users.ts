@@ -6,7 +6,7 @@ import { documentIn, requireSignedInUid, signedInUid, usersRef } from "./referen
 // The back end's fields (and, for `fcm`, the push-token writers') are never written from a user snapshot.
 const BACK_END_KEYS = ["id", "createdAt", "role", "transactions", "availableKits", "fcm"]
 
-export function getUser(uid: string) {
+export async function getUser(uid: string) {
   return readRecord(documentIn(usersRef, uid))
 }
 
@@ -42,6 +42,6 @@ export async function markRead(notificationId: string): Promise<void> {
   if (snapshot.exists()) await ref.update({ unread: false })
 }
 
-export function getUnreadNotifications(uid: string, n: number) {
+export async function getUnreadNotifications(uid: string, n: number) {
   return readRecords(notificationsOf(uid).where("read", "==", false).limit(n))
 }

@@ -1,5 +1,6 @@
 import { platform } from "app/platform"
 import { toastSupport } from "app/services/toast/toast"
+import { isCancellation } from "app/utils/cancellable"
 
 /** Sends an exception to crash reporting only; never fails. */
 export function reportError(error: unknown): void {
@@ -10,8 +11,12 @@ export function reportError(error: unknown): void {
   }
 }
 
-/** The app-wide sink for unexpected exceptions: crash report, then the support toast. Never fails. */
+/**
+ * The app-wide sink for unexpected exceptions: crash report, then the support toast. Never fails.
+ * A cancelled operation (its owner went away) is no error and is ignored.
+ */
 export function recordError(error: unknown): void {
+  if (isCancellation(error)) return
   reportError(error)
   toastSupport()
 }
