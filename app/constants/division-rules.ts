@@ -24,6 +24,21 @@ export function getDivisionSetId(division: string, round?: { id: string } | null
   return `${round?.id}_${division}`
 }
 
+export interface DivisionSetParts {
+  roundId?: string
+  division: string
+}
+
+/**
+ * The one reading of a set id: round ids carry no "_", so the first "_" ends the round id and the
+ * rest is the division value or scout-league id. An id without "_" is a bare division or league id.
+ */
+export function parseDivisionSetId(setId: string): DivisionSetParts {
+  const split = setId.indexOf("_")
+  if (split < 0) return { division: setId }
+  return { roundId: setId.slice(0, split), division: setId.slice(split + 1) }
+}
+
 /** The division a scout plays in next round, from this round's status and division. */
 export function getNextDivision(status: string | undefined, division: string | undefined): Divisions | undefined {
   const place = orderedDivisions.indexOf(division as Divisions)

@@ -1,1 +1,5 @@
+export * from "./scout-league"
+export * from "./scout-league-colors"
+export * from "./scout-league-general"
+export * from "./scout-league-score"
 export * from "./scout-league-store"

@@ -1,16 +1,93 @@
-import { Instance, types } from "mobx-state-tree"
+import { flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { parseDivisionSetId } from "app/constants/division-rules"
+import { getScoutLeagueById } from "app/services/database/scout-leagues"
+import {
+  DivisionPositionRow,
+  getScoutDivisionPosition,
+  scoutLeagueCreate,
+  ScoutLeaguePayload,
+  scoutLeagueJoin,
+} from "app/services/functions/callables"
 import { withRootStore } from "../extensions/with-root-store"
-import { DocumentRecord } from "../types/record-placeholder"
+import { ScoutLeague, ScoutLeagueModel, ScoutLeagueSnapshotIn } from "./scout-league"
+
+type Flow<T> = Generator<PromiseLike<unknown>, T, unknown>
 
 export const ScoutLeagueStoreModel = types
   .model("ScoutLeagueStore", {
-    leagues: types.map(DocumentRecord),
+    leagues: types.map(ScoutLeagueModel),
   })
   .extend(withRootStore)
+  .views((self) => ({
+    get(id: string): ScoutLeague | undefined {
+      return self.leagues.get(id)
+    },
+  }))
   .actions((self) => ({
+    /** Replaces a held league whole: fields the record lacks take their defaults. */
+    add(league: ScoutLeagueSnapshotIn) {
+      self.leagues.put(league)
+    },
+    remove(id: string) {
+      self.leagues.delete(id)
+    },
+    clearLeagueScores() {
+      for (const league of self.leagues.values()) league.clearScores()
+    },
     resetStore() {
       self.leagues.clear()
     },
   }))
+  .actions((self) => ({
+    /** Failures reach the caller. */
+    createScoutLeague: flow(function* createScoutLeague(payload: ScoutLeaguePayload): Flow<string> {
+      const { data } = (yield scoutLeagueCreate(payload)) as { data: { id: string } }
+      const league = (yield getScoutLeagueById(data.id)) as ScoutLeagueSnapshotIn | null
+      if (league) self.add(league)
+      return data.id
+    }),
+    /** Stores nothing; failures reach the caller. */
+    joinScoutLeague: flow(function* joinScoutLeague(leagueId: string, token: string): Flow<{ id: string }> {
+      const { data } = (yield scoutLeagueJoin({ leagueId, token })) as { data: { id: string } }
+      return data
+    }),
+    /** Lays the document over the held league, so fetched scores survive. */
+    fetchScoutLeague: flow(function* fetchScoutLeague(id: string): Flow<void> {
+      try {
+        const document = (yield getScoutLeagueById(id)) as Record<string, unknown> | null
+        if (!document) return
+        const held = self.leagues.get(id)
+        self.add({ ...(held ? getSnapshot(held) : {}), ...document, id } as ScoutLeagueSnapshotIn)
+      } catch {
+        // the held league stays
+      }
+    }),
+    /** The signed-in scout's own standing in each of its leagues; stops at the first failing row. */
+    fetchScoutLeagueScores: flow(function* fetchScoutLeagueScores(setIds: string[]): Flow<void> {
+      try {
+        const scout = self.rootStore.appStore.scout
+        if (!scout) return
+        const { data } = (yield getScoutDivisionPosition({ id: scout.id, divisions: setIds })) as {
+          data: DivisionPositionRow[]
+        }
+        const rows = data.map((row) => ({ row, leagueId: parseDivisionSetId(row[0]).division }))
+        const listed = new Set(rows.map(({ leagueId }) => leagueId))
+        for (const id of [...self.leagues.keys()]) if (!listed.has(id)) self.leagues.delete(id)
+        for (const { row, leagueId } of rows) {
+          const [, scoutId, rank, total, score] = row
+          const summary = scout.scoutLeagues.get(leagueId)
+          if (!summary) throw new Error(`Scout is not in league ${leagueId}`)
+          self.add({
+            ...getSnapshot(summary),
+            id: leagueId,
+            total,
+            scores: typeof score === "number" ? { [scoutId]: { id: scoutId, score, rank } } : {},
+          } as ScoutLeagueSnapshotIn)
+        }
+      } catch {
+        // rows stored before the failure stay
+      }
+    }),
+  }))
 
-export type ScoutLeagueStore = Instance<typeof ScoutLeagueStoreModel>
+export interface ScoutLeagueStore extends Instance<typeof ScoutLeagueStoreModel> {}
