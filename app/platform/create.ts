@@ -6,15 +6,20 @@ import { createLocalCrashReports } from "./crash-reports/local-crash-reports"
 import { createDatabaseViews } from "./database/local-database"
 import { createPersistentStore } from "./database/persistent-store"
 import type { Database } from "./database/types"
+import { createExpoDevice } from "./device/expo-device"
+import { createMemoryDevice } from "./device/memory-device"
 import type { LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createKeyValueService, type TextStorage } from "./key-value/stores"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
+import { createLocalMessaging } from "./messaging/local-messaging"
+import { createLocalNotifications } from "./messaging/local-notifications"
 import type { PersistenceBackend } from "./persistence/types"
 import { PersistenceWriter } from "./persistence/writer"
 import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
+import { LocalStorage } from "./storage/local-storage"
 import type { Platform } from "./types"
 
 export interface PlatformEnvironment {
@@ -40,15 +45,6 @@ export interface PlatformInstance {
   flush(): Promise<void>
 }
 
-// Placeholder for services still being wired up: any use fails loudly.
-function notReady<T extends object>(name: string): T {
-  return new Proxy({} as T, {
-    get: () => {
-      throw new Error(`${name} is not available yet`)
-    },
-  })
-}
-
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
@@ -63,28 +59,29 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     () => writer.flush(),
   )
   const callables = new CallableRegistry(() => authService, serverAuth)
+  const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const services: Platform = {
     keyValue: createKeyValueService(environment.textStorage),
     auth: authService,
     database: databases.client,
     functions: callables.service(),
-    storage: notReady("storage"),
-    messaging: notReady("messaging"),
-    notifications: notReady("notifications"),
+    storage: new LocalStorage(writer).service(),
+    messaging: createLocalMessaging(),
+    notifications: createLocalNotifications(),
     inAppMessaging: createLocalInAppMessaging(),
     remoteConfig: createLocalRemoteConfig(),
     analytics: createLocalAnalytics(),
     crashReports: createLocalCrashReports(),
     attribution: createLocalAttribution(),
     links: createLocalLinks(environment.linkEvents ?? createMemoryLinkEvents()),
-    device: notReady("device"),
+    device: memoryDevice?.device ?? createExpoDevice(),
   }
   return {
     services,
     serverDatabase: databases.server,
     serverAuth,
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
-    deviceControls: null,
+    deviceControls: memoryDevice?.controls ?? null,
     flush: () => writer.flush(),
   }
 }

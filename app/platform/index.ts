@@ -12,6 +12,12 @@ let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
 /** The current service instances; one stable object, so it may be imported anywhere. */
 export const platform: Platform = { ...current.services }
 
+// Batched writes still pending when the page goes away are written at once.
+if (typeof window !== "undefined" && typeof document !== "undefined" && window.addEventListener) {
+  window.addEventListener("pagehide", () => void current.flush())
+  document.addEventListener("visibilitychange", () => document.visibilityState === "hidden" && void current.flush())
+}
+
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
   current = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })

@@ -1,0 +1,95 @@
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
+import { reloadAppAsync } from "expo"
+import * as Clipboard from "expo-clipboard"
+import Constants from "expo-constants"
+import * as ImagePicker from "expo-image-picker"
+import * as Localization from "expo-localization"
+import * as ScreenOrientation from "expo-screen-orientation"
+import * as SplashScreen from "expo-splash-screen"
+import * as StoreReview from "expo-store-review"
+import * as TrackingTransparency from "expo-tracking-transparency"
+import { Platform, Share } from "react-native"
+
+import { dayChangeEvents, localStoreAnswer } from "./shared"
+import type { DeviceService, NetworkState, TrackingStatus } from "./types"
+
+function networkState(state: NetInfoState): NetworkState {
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null, type: state.type }
+}
+
+function trackingStatus(response: TrackingTransparency.PermissionResponse): TrackingStatus {
+  if (!TrackingTransparency.isAvailable()) return "unavailable"
+  if (response.granted) return "authorized"
+  if (response.status === TrackingTransparency.PermissionStatus.UNDETERMINED) return "not-determined"
+  return response.canAskAgain ? "denied" : "restricted"
+}
+
+/** The device services of the Expo and community modules; store version and day change are local. */
+export function createExpoDevice(): DeviceService {
+  const days = dayChangeEvents()
+  return {
+    os: Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "web",
+    getTimeZone: () =>
+      Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC",
+    getLocales: () =>
+      Localization.getLocales().map(({ languageTag, languageCode, regionCode }) => ({
+        languageTag,
+        languageCode,
+        regionCode,
+      })),
+    lockPortrait: async () => {
+      // Desktop browsers cannot lock the orientation; the page simply stays as it is.
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) => {
+        if (Platform.OS !== "web") throw error
+      })
+    },
+    splash: {
+      preventAutoHide: async () => {
+        await SplashScreen.preventAutoHideAsync()
+      },
+      hide: async (options) => {
+        if (options) SplashScreen.setOptions({ fade: options.fade, duration: options.duration })
+        await SplashScreen.hideAsync()
+      },
+    },
+    clipboard: {
+      setString: async (text) => {
+        await Clipboard.setStringAsync(text)
+      },
+      getString: () => Clipboard.getStringAsync(),
+    },
+    pickImage: async () => {
+      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ["images"] })
+      return {
+        canceled: result.canceled,
+        assets: (result.assets ?? []).map(({ uri, width, height, fileSize, mimeType }) => ({
+          uri,
+          width,
+          height,
+          fileSize,
+          mimeType,
+        })),
+      }
+    },
+    storeReview: {
+      isAvailable: () => StoreReview.isAvailableAsync(),
+      requestReview: () => StoreReview.requestReview(),
+    },
+    tracking: {
+      getStatus: async () => trackingStatus(await TrackingTransparency.getTrackingPermissionsAsync()),
+      request: async () => trackingStatus(await TrackingTransparency.requestTrackingPermissionsAsync()),
+    },
+    network: {
+      fetch: async () => networkState(await NetInfo.fetch()),
+      subscribe: (listener) => NetInfo.addEventListener((state) => listener(networkState(state))),
+    },
+    getAppVersion: () => Constants.expoConfig?.version ?? "0.0.0",
+    storeVersion: { needUpdate: async (query) => localStoreAnswer(query) },
+    onDayChange: (listener) => days.subscribe(listener),
+    share: async (message) => {
+      const result = await Share.share({ message })
+      return { action: result.action === Share.dismissedAction ? "dismissed" : "shared" }
+    },
+    reloadApp: () => reloadAppAsync(),
+  }
+}

@@ -1,0 +1,167 @@
+import type { PersistenceWriter } from "app/platform/persistence/writer"
+import { platformError } from "app/platform/shared/errors"
+import { generateId } from "app/platform/shared/ids"
+
+import type {
+  StorageError,
+  StorageReference,
+  StorageService,
+  UploadMetadata,
+  UploadTask,
+  UploadTaskSnapshot,
+} from "./types"
+
+/** The size suffix of the copy the hosted resize step makes of every uploaded picture. */
+export const RESIZED_SUFFIX = "_500x500"
+
+const PROGRESS_STEPS = 4
+
+interface StoredFile {
+  contentType: string
+  /** Base64 of the bytes. */
+  base64: string
+  size: number
+  token: string
+}
+
+function storageError(code: StorageError["code"], message: string): StorageError {
+  return platformError(code, message)
+}
+
+function normalizePath(path: string): string {
+  return path.split("/").filter(Boolean).join("/")
+}
+
+/** "images/u1/profile.png" → "images/u1/profile_500x500.png"; a path without extension takes the suffix at its end. */
+export function resizedPath(path: string): string {
+  const slash = path.lastIndexOf("/")
+  const dot = path.lastIndexOf(".")
+  return dot > slash ? `${path.slice(0, dot)}${RESIZED_SUFFIX}${path.slice(dot)}` : `${path}${RESIZED_SUFFIX}`
+}
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = ""
+  for (const byte of bytes) binary += String.fromCharCode(byte)
+  return btoa(binary)
+}
+
+async function readLocalFile(uri: string): Promise<{ base64: string; contentType?: string }> {
+  const dataUrl = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri)
+  if (dataUrl) {
+    const [, type, isBase64, body] = dataUrl
+    const base64 = isBase64 ? body : btoa(decodeURIComponent(body))
+    return { base64, contentType: type || undefined }
+  }
+  const response = await fetch(uri)
+  const blob = await response.blob()
+  return { base64: bytesToBase64(new Uint8Array(await blob.arrayBuffer())), contentType: blob.type || undefined }
+}
+
+function base64Size(base64: string): number {
+  const padding = base64.endsWith("==") ? 2 : base64.endsWith("=") ? 1 : 0
+  return Math.floor((base64.length * 3) / 4) - padding
+}
+
+/** Object storage kept by the layer: uploads report progress and leave the resized copy beside the original. */
+export class LocalStorage {
+  private readonly files = new Map<string, StoredFile>()
+  readonly loaded: Promise<void>
+
+  constructor(private readonly writer: PersistenceWriter) {
+    this.loaded = writer.load("files").then((saved) => {
+      for (const [path, file] of saved) this.files.set(path, file as StoredFile)
+    })
+  }
+
+  service(): StorageService {
+    return { ref: (path = "") => this.ref(normalizePath(path)) }
+  }
+
+  private ref(fullPath: string): StorageReference {
+    const reference: StorageReference = {
+      fullPath,
+      name: fullPath.slice(fullPath.lastIndexOf("/") + 1),
+      child: (path) => this.ref(normalizePath(`${fullPath}/${path}`)),
+      putFile: (uri, metadata) => this.upload(reference, readLocalFile(uri), metadata),
+      put: (data, metadata) => {
+        const bytes =
+          data instanceof Uint8Array ? Promise.resolve(data) : data.arrayBuffer().then((b) => new Uint8Array(b))
+        return this.upload(
+          reference,
+          bytes.then((b) => ({ base64: bytesToBase64(b) })),
+          metadata,
+        )
+      },
+      getDownloadURL: async () => {
+        await this.loaded
+        const file = this.files.get(fullPath)
+        if (!file) throw storageError("storage/object-not-found", `No object at ${fullPath}`)
+        return `data:${file.contentType};base64,${file.base64}#alt=media&token=${file.token}`
+      },
+      delete: async () => {
+        await this.loaded
+        if (!this.files.delete(fullPath)) throw storageError("storage/object-not-found", `No object at ${fullPath}`)
+        this.writer.set("files", fullPath, undefined)
+      },
+    }
+    return reference
+  }
+
+  private upload(
+    ref: StorageReference,
+    content: Promise<{ base64: string; contentType?: string }>,
+    metadata?: UploadMetadata,
+  ): UploadTask {
+    let snapshot: UploadTaskSnapshot = { bytesTransferred: 0, totalBytes: 0, state: "running", ref }
+    const observers = new Set<{
+      next?: (s: UploadTaskSnapshot) => void
+      error?: (e: Error) => void
+      complete?: () => void
+    }>()
+    const notify = () => observers.forEach((observer) => observer.next?.(snapshot))
+
+    const done = (async () => {
+      if (!ref.fullPath) throw storageError("storage/invalid-argument", "An upload needs a path")
+      const { base64, contentType } = await content
+      await this.loaded
+      const size = base64Size(base64)
+      snapshot = { ...snapshot, totalBytes: size }
+      for (let step = 1; step <= PROGRESS_STEPS; step++) {
+        await new Promise((resolve) => setTimeout(resolve, 0))
+        snapshot = { ...snapshot, bytesTransferred: Math.round((size * step) / PROGRESS_STEPS) }
+        notify()
+      }
+      const file: StoredFile = {
+        base64,
+        size,
+        contentType: metadata?.contentType ?? contentType ?? "application/octet-stream",
+        token: generateId(),
+      }
+      for (const path of [ref.fullPath, resizedPath(ref.fullPath)]) {
+        this.files.set(path, file)
+        this.writer.set("files", path, file)
+      }
+      snapshot = { ...snapshot, state: "success" }
+      notify()
+      observers.forEach((observer) => observer.complete?.())
+      return snapshot
+    })()
+    done.catch((error: Error) => {
+      snapshot = { ...snapshot, state: "error" }
+      observers.forEach((observer) => observer.error?.(error))
+    })
+
+    return {
+      get snapshot() {
+        return snapshot
+      },
+      on: (_event, next, error, complete) => {
+        const observer = { next, error, complete }
+        observers.add(observer)
+        return () => void observers.delete(observer)
+      },
+      then: (onFulfilled, onRejected) => done.then(onFulfilled, onRejected),
+      catch: (onRejected) => done.catch(onRejected),
+    }
+  }
+}
