@@ -1,15 +1,95 @@
-import { Instance, types } from "mobx-state-tree"
+import { reaction } from "mobx"
+import { addDisposer, flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { Nav } from "app/constants/routes"
+import { navigate, navigationRef } from "app/navigators/navigation-utilities"
+import type { DocumentSnapshot } from "app/platform/database/types"
+import { getReadAchievements } from "app/services/database/achievements"
 import { withRootStore } from "../extensions/with-root-store"
-import { DocumentRecord } from "../types/record-placeholder"
+import { Achievement, AchievementModel, AchievementSnapshotIn } from "./achievement"
+import { AchievementUnlock, UNLOCK_KEY_ORDER } from "./achievement-unlocks"
 
+export interface ReadItemsPage {
+  cursor?: DocumentSnapshot | null
+  limit?: number
+}
+
+export type ReadItemsResult = { end: true } | { cursor: DocumentSnapshot; end: false }
+
+const DEFAULT_PAGE_SIZE = 10
+
+type ReadPage = Awaited<ReturnType<typeof getReadAchievements>>
+
+/** The scout's achievements; an unread one opens the Achievement screen by itself. */
 export const AchievementStoreModel = types
   .model("AchievementStore", {
-    data: types.map(DocumentRecord),
+    data: types.map(AchievementModel),
   })
   .extend(withRootStore)
+  .volatile(() => ({
+    // Achievements whose screen was opened already: the navigation state lags behind `navigate`,
+    // so a later run in the same moment must not open the same one again.
+    opened: new Set<string>(),
+  }))
+  .views((self) => ({
+    get orderedByDate(): Achievement[] {
+      // Array sort is stable: equal times keep the store's order.
+      return [...self.data.values()].sort((a, b) => b.createdAt.valueOf() - a.createdAt.valueOf())
+    },
+    get unlocks(): AchievementUnlock[] {
+      return [...self.data.values()].flatMap((achievement) =>
+        UNLOCK_KEY_ORDER.flatMap((key) => {
+          const payload = achievement.unlocks[key]
+          return payload ? [{ ...getSnapshot(payload), achievementId: achievement.id } as AchievementUnlock] : []
+        }),
+      )
+    },
+    get unread(): Achievement[] {
+      return [...self.data.values()].filter((achievement) => achievement.unread)
+    },
+  }))
   .actions((self) => ({
+    add(achievement: Record<string, unknown>) {
+      self.data.put(achievement as AchievementSnapshotIn)
+    },
     resetStore() {
       self.data.clear()
+      self.opened.clear()
+    },
+  }))
+  .actions((self) => ({
+    fetchReadItemsByCursor: flow(function* ({ cursor, limit = DEFAULT_PAGE_SIZE }: ReadItemsPage = {}): Generator<
+      Promise<ReadPage>,
+      ReadItemsResult,
+      ReadPage
+    > {
+      const userId: string | undefined = self.rootStore.appStore.user?.id
+      if (!userId) throw new Error("No signed-in user")
+      const page = yield getReadAchievements(userId, limit, cursor)
+      page.records.forEach((record) => self.add(record))
+      return page.records.length < limit || !page.last ? { end: true } : { cursor: page.last, end: false }
+    }),
+
+    /** Opens the Achievement screen for the first unread achievement, unless it is showing already. */
+    openUnread(unread: Achievement[]) {
+      for (const achievement of unread) {
+        const route = navigationRef.getCurrentRoute()
+        if (!route || route.name === Nav.Achievement) return
+        if (!achievement.unread || self.opened.has(achievement.id)) continue
+        self.opened.add(achievement.id)
+        navigate(Nav.App, { screen: Nav.Achievement, params: { id: achievement.id } })
+        return
+      }
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      addDisposer(
+        self,
+        reaction(
+          () => self.unread,
+          (unread) => self.openUnread(unread),
+        ),
+      )
     },
   }))
 

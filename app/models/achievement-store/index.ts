@@ -1,1 +1,3 @@
+export * from "./achievement"
 export * from "./achievement-store"
+export * from "./achievement-unlocks"

@@ -1,1 +1,2 @@
 export * from "./league-store"
+export * from "./scoring"

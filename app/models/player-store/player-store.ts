@@ -1,10 +1,61 @@
-import { Instance, types } from "mobx-state-tree"
-import { DocumentRecord } from "../types/record-placeholder"
+import { Image } from "expo-image"
+import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
+import { Bucket } from "app/constants/bucket"
+import { getPlayer } from "app/services/database/players"
+import { imageSource } from "app/utils/images"
+import { storeEach } from "../helpers/store-each"
 import { RequestState, RequestStateModel } from "../types/request-state"
+import { Player, PlayerModel, PlayerSnapshotIn } from "./player"
 
-export const PlayerStoreModel = types.model("PlayerStore", {
-  data: types.map(DocumentRecord),
-  state: types.optional(RequestStateModel, RequestState.Empty),
-})
+type PlayerRecord = Record<string, unknown>
+
+/** Warms the image cache with a player's picture; a failure only means it loads later. */
+function preloadPicture(playerId: string): void {
+  try {
+    Image.prefetch(imageSource(Bucket.PLAYERS, playerId).uri).catch(() => undefined)
+  } catch {
+    // no image cache on this platform
+  }
+}
+
+/** The cache of every player the app has seen, keyed by player id. */
+export const PlayerStoreModel = types
+  .model("PlayerStore", {
+    data: types.map(PlayerModel),
+    fetchPlayerState: types.optional(RequestStateModel, RequestState.Empty),
+    state: types.optional(RequestStateModel, RequestState.Empty),
+    randomSelectedData: types.array(PlayerModel),
+  })
+  .views((self) => ({
+    /** The held players of those ids, in that order, skipping ids not held. */
+    getAll(ids: string[]): Player[] {
+      return ids.flatMap((id) => self.data.get(id) ?? [])
+    },
+  }))
+  .actions((self) => ({
+    addPlayer(player: PlayerRecord) {
+      self.data.put(player as PlayerSnapshotIn)
+    },
+    mergePlayers(players: Record<string, PlayerRecord>) {
+      storeEach(Object.entries(players), ([id, player]) => self.data.set(id, { id, ...player } as PlayerSnapshotIn))
+    },
+    /** Replaces the random choice of players offered to the scout; an empty list clears it. */
+    async addRandomPlayers(players: PlayerRecord[]) {
+      applySnapshot(self.randomSelectedData, players as PlayerSnapshotIn[])
+    },
+    fetchPlayer: flow(function* (id: string) {
+      self.fetchPlayerState = RequestState.Pending
+      preloadPicture(id)
+      try {
+        const player: PlayerRecord | null = yield getPlayer(id)
+        if (!player) throw new Error(`Player ${id} does not exist`)
+        self.data.set(id, player as PlayerSnapshotIn)
+        self.fetchPlayerState = RequestState.Done
+      } catch {
+        self.fetchPlayerState = RequestState.Error
+      }
+      return id
+    }),
+  }))
 
 export type PlayerStore = Instance<typeof PlayerStoreModel>

@@ -1,1 +1,2 @@
+export * from "./shortlist-player"
 export * from "./shortlist-store"
