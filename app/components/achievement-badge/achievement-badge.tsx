@@ -19,7 +19,7 @@ function drawingOf(type?: string) {
 
 const styles = StyleSheet.create({
   badge: { position: "relative", alignItems: "center", justifyContent: "center" },
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: "center", justifyContent: "center" },
+  layer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
 })
 
 /** The badge of an achievement: its level or reward drawing on a dark disc; any other type shows the disc alone. */
