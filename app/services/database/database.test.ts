@@ -1,9 +1,18 @@
 import { platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
-import { createChat, doesChatExist, getAuthedUserChat, getChatMessages, sendChatMessage } from "./chats"
+import {
+  createChat,
+  doesChatExist,
+  getAuthedUserChat,
+  getChatMessages,
+  sendChatMessage,
+  updateActiveMembers,
+  updateChat,
+  updateLatestMessage,
+} from "./chats"
 import { getFixtureById, getNextRosterFixtures, subscribeToFixture, unsubscribeFromFixture } from "./fixtures"
 import { getPlayers } from "./players"
 import { getFollowers, getFollowing, getRosterPlayers, getScout, getScoutsById } from "./scouts"
-import { markRead, saveUser } from "./users"
+import { getUnreadNotifications, markRead, requestNotificationPermission, saveUser } from "./users"
 
 const server = () => serverDatabase()
 const seed = (path: string, data: Record<string, unknown>) => server().doc(path).set(data)
@@ -207,4 +216,56 @@ describe("chats", () => {
     expect(message).toMatchObject({ _id: "local-1", text: "hi", user: { _id: uid, name: "ann" } })
     expect(message?.user).not.toHaveProperty("avatar")
   })
+})
+
+describe("chat writes", () => {
+  beforeEach(() => seed("chats/c1", { members: [uid, "bob"], activeMembers: [uid, "bob"], latest: null }))
+  const chat = async () => (await server().doc("chats/c1").get()).data()
+
+  it("updateLatestMessage sets the latest message as unseen, sent by the signed-in user", async () => {
+    const before = Date.now()
+    await updateLatestMessage("c1", "hello")
+    const { latest } = (await chat()) as { latest: { sentAt: number } }
+    expect(latest).toEqual({ message: "hello", sentAt: expect.any(Number), isSeen: false, sentBy: uid })
+    expect(latest.sentAt).toBeGreaterThanOrEqual(before)
+  })
+
+  it("updateActiveMembers removes only the signed-in user from the active members", async () => {
+    await updateActiveMembers("c1")
+    expect(await chat()).toMatchObject({ members: [uid, "bob"], activeMembers: ["bob"] })
+  })
+
+  it("updateChat writes the given fields", async () => {
+    await updateChat("c1", { latest: { message: "", sentAt: 1, sentBy: uid, isSeen: true } })
+    expect(await chat()).toMatchObject({ latest: { isSeen: true } })
+  })
+})
+
+describe("notification permission", () => {
+  it.each([
+    ["granted, records it on the user", "authorized", false, true],
+    ["granted but skipped, writes nothing", "authorized", true, undefined],
+    ["denied, writes nothing", "denied", false, undefined],
+  ] as const)("%s", async (_name, status, skipUpdate, stored) => {
+    await seed(`users/${uid}`, { username: "ann" })
+    platform.notifications.setPermission(status)
+    await requestNotificationPermission(uid, skipUpdate)
+    expect((await server().doc(`users/${uid}`).get()).data()?.pushNotifications).toBe(stored)
+  })
+
+  it("reports a failure and resolves", async () => {
+    jest.spyOn(platform.notifications, "requestPermission").mockRejectedValue(new Error("no service"))
+    await expect(requestNotificationPermission(uid)).resolves.toBeUndefined()
+    expect(platform.crashReports.reports.map((report) => report.message)).toEqual(["no service"])
+  })
+})
+
+it("getUnreadNotifications reads the user's notifications not yet read, at most n", async () => {
+  await Promise.all([
+    seed(`users/${uid}/notifications/n1`, { read: false }),
+    seed(`users/${uid}/notifications/n2`, { read: true }),
+    seed(`users/${uid}/notifications/n3`, { read: false }),
+  ])
+  expect((await getUnreadNotifications(uid, 5)).map((n) => n.id)).toEqual(["n1", "n3"])
+  await expect(getUnreadNotifications(uid, 1)).resolves.toHaveLength(1)
 })
