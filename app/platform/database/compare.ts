@@ -73,5 +73,8 @@ function compareMaps(a: unknown, b: unknown): number {
 }
 
 export function valuesEqual(a: unknown, b: unknown): boolean {
+  // Fast path for the common filters on texts and numbers.
+  const type = typeof a
+  if ((type === "string" || type === "boolean") && typeof b === type) return a === b
   return sameTypeClass(a, b) && compareValues(a, b) === 0
 }

@@ -19,9 +19,11 @@ export function isPlainMap(value: unknown): value is DocumentData {
 
 export function getField(data: DocumentData | undefined, segments: readonly string[]): unknown {
   let value: unknown = data
-  for (const segment of segments) {
-    if (!isPlainMap(value)) return undefined
-    value = value[segment]
+  for (let index = 0; index < segments.length; index++) {
+    // Stored maps are plain objects; timestamps and arrays hold no named fields.
+    if (value === null || typeof value !== "object" || Array.isArray(value) || value instanceof Timestamp)
+      return undefined
+    value = (value as DocumentData)[segments[index]]
   }
   return value
 }
