@@ -3,12 +3,13 @@ export class Random {
   private state: number
 
   constructor(seed: number) {
-    this.state = seed >>> 0
+    this.state = seed | 0
   }
 
   /** Uniform in [0, 1). */
   next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0
+    // Kept in 32-bit integers throughout, so no step allocates.
+    this.state = (this.state + 0x6d2b79f5) | 0
     let t = this.state
     t = Math.imul(t ^ (t >>> 15), t | 1)
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
@@ -33,7 +34,9 @@ export class Random {
     const copy = [...items]
     for (let i = copy.length - 1; i > 0; i--) {
       const j = Math.floor(this.next() * (i + 1))
-      ;[copy[i], copy[j]] = [copy[j], copy[i]]
+      const swap = copy[i]
+      copy[i] = copy[j]
+      copy[j] = swap
     }
     return copy
   }
@@ -42,7 +45,14 @@ export class Random {
   id(length = 20): string {
     const alphabet = "abcdefghijklmnopqrstuvwxyz0123456789"
     let id = ""
-    for (let i = 0; i < length; i++) id += alphabet[Math.floor(this.next() * alphabet.length)]
+    while (id.length < length) {
+      // Six base-36 digits fit in the 32 bits of one draw.
+      let bits = Math.floor(this.next() * 2176782336)
+      for (let i = 0; i < 6 && id.length < length; i++) {
+        id += alphabet[bits % 36]
+        bits = Math.floor(bits / 36)
+      }
+    }
     return id
   }
 }

@@ -1,0 +1,56 @@
+import type { CallableContext } from "app/platform/functions/types"
+import { ensureAccount } from "./accounts"
+import { deleteAccount } from "./account-deletion"
+import { appVersion } from "./app-version"
+import type { BackendContext } from "./context"
+import { sendPasswordResetLink, sendVerificationLink } from "./email-links"
+import { changeFollow } from "./follows"
+import { divisionLeaderboard, divisionPositions } from "./leaderboards"
+import { sendChatNotification } from "./notifications"
+import { callerOf, type Payload } from "./payload"
+import { createScoutLeague, findScoutLeague, joinScoutLeague, leaveScoutLeague } from "./scout-leagues"
+import { contactSupport } from "./support"
+import { buyPlayer, sellPlayer } from "./trades"
+import { unlockArea, unlockLeague } from "./unlocks"
+import { checkUsername } from "./user-names"
+import { recordPlayerViews } from "./views"
+
+type Handler = (context: BackendContext, payload: Payload, caller: CallableContext) => Promise<unknown> | unknown
+
+/** Calls of a signed-in scout; the account's documents are made first if a sign-in has not yet. */
+const signedIn =
+  (handler: (context: BackendContext, uid: string, payload: Payload) => Promise<unknown>): Handler =>
+  async (context, payload, caller) => {
+    const uid = callerOf(caller)
+    await ensureAccount(context, uid)
+    return handler(context, uid, payload)
+  }
+
+const uidOrNull = (caller: CallableContext) => caller.auth?.uid ?? null
+
+/** The twenty callable functions the app calls, by name. */
+export const CALLABLES: Record<string, Handler> = {
+  "api-http-app-version": () => appVersion(),
+  "api-http-email-generatePasswordResetLink": (context, payload) => sendPasswordResetLink(context, payload),
+  "api-http-email-generateVerificationLink": (context, payload, caller) =>
+    sendVerificationLink(context, caller, payload),
+  "api-http-support-contact": (context, payload, caller) => contactSupport(context, uidOrNull(caller), payload),
+  "api-http-scout-follow": signedIn((context, uid, payload) => changeFollow(context, uid, payload, true)),
+  "api-http-scout-unfollow": signedIn((context, uid, payload) => changeFollow(context, uid, payload, false)),
+  "api-http-scout-playerViews": signedIn((context, uid) => recordPlayerViews(context, uid)),
+  "api-http-scout-unlockArea": signedIn(unlockArea),
+  "api-http-user-usernameExists": (context, payload, caller) => checkUsername(context, uidOrNull(caller), payload),
+  "api-http-user-deleteAllData": signedIn((context, uid) => deleteAccount(context, uid)),
+  "api-http-notifications-send": signedIn(sendChatNotification),
+  "api-http-user-unlockLeague": signedIn(unlockLeague),
+  "api-http-buy-onPlayer": signedIn(buyPlayer),
+  "api-http-sell-onPlayer": signedIn(sellPlayer),
+  "api-http-leaderboards-getDivision": signedIn((context, _uid, payload) => divisionLeaderboard(context, payload)),
+  "api-http-leaderboards-getDivisionPosition": signedIn((context, _uid, payload) =>
+    divisionPositions(context, payload),
+  ),
+  "api-http-leagues-create": signedIn(createScoutLeague),
+  "api-http-leagues-join": signedIn(joinScoutLeague),
+  "api-http-leagues-leave": signedIn(leaveScoutLeague),
+  "api-http-leagues-find": signedIn(findScoutLeague),
+}

@@ -1,0 +1,95 @@
+import { Divisions } from "app/constants/divisions"
+import { Timestamp } from "app/platform/database/values"
+import { leagueSummary, memberEntry, scoutLeagueDocument } from "../scout-league-records"
+import type { WorldDocuments } from "./documents"
+import { NEWS_SUBJECTS, TOWNS } from "./names"
+import type { Random } from "./random"
+import type { ScoutSeed } from "./scouts"
+import { DAY, HOUR, MINUTE, iso } from "./time"
+
+export const DEMO_LEAGUE_SIZE = 12
+
+/** A scout league of top-division scouts; its id and token are returned for tests and tours. */
+export function writeDemoScoutLeague(random: Random, documents: WorldDocuments, scouts: ScoutSeed[], now: number) {
+  const members = scouts.filter((s) => s.division === Divisions.DIVISON_1).slice(0, DEMO_LEAGUE_SIZE)
+  const id = random.id(20)
+  const token = random.id(32)
+  const createdAt = Timestamp.fromMillis(now - 20 * DAY)
+  const league = scoutLeagueDocument({
+    name: "Sunday Scouts",
+    description: "Friends who never miss a match day.",
+    image: null,
+    colors: null,
+    token,
+    id,
+    admin: { id: members[0].id, ...members[0].doc },
+    createdAt,
+  })
+  for (const member of members.slice(1))
+    league.members[member.id] = memberEntry({ id: member.id, ...member.doc }, createdAt)
+  documents.add(`scout-leagues/${id}`, league)
+  for (const member of members) {
+    documents.add(`scout-leagues/${id}/members/${member.id}`, { createdAt })
+    member.doc.scoutLeagues[id] = leagueSummary(id, league)
+  }
+  return { id, token }
+}
+
+/** A chat between two scouts with a short exchange. */
+export function writeDemoChat(random: Random, documents: WorldDocuments, [first, second]: ScoutSeed[], now: number) {
+  const id = random.id(20)
+  const lines = [
+    "Who are you signing this week?",
+    "Thinking of a keeper from League Two.",
+    "Bold. Their form is up though.",
+    "Exactly, cheap and rising.",
+    "Good luck this round!",
+  ]
+  const messages = lines.map((text, index) => {
+    const sender = index % 2 === 0 ? first : second
+    return {
+      _id: random.id(16),
+      text,
+      createdAt: now - (lines.length - index) * 7 * MINUTE,
+      user: { _id: sender.id, name: sender.username },
+    }
+  })
+  const last = messages[messages.length - 1]
+  documents.add(`chats/${id}`, {
+    members: [first.id, second.id],
+    activeMembers: [first.id, second.id],
+    memberDetails: [first, second].map((s) => ({
+      id: s.id,
+      username: s.username,
+      points: s.doc.wallet.points + s.doc.totalRosterValue,
+      rosterName: s.rosterName,
+    })),
+    createdBy: first.id,
+    createdAt: messages[0].createdAt,
+    latest: { message: last.text, sentAt: last.createdAt, isSeen: false, sentBy: last.user._id },
+  })
+  for (const message of messages) documents.add(`chats/${id}/messages/${random.id(20)}`, message)
+  return { id }
+}
+
+const FEEDS = ["premier-league", "efl", "womens-football"]
+export const ARTICLES_PER_FEED = 14
+
+export function writeNews(random: Random, documents: WorldDocuments, now: number) {
+  for (const feedId of FEEDS) {
+    for (let i = 0; i < ARTICLES_PER_FEED; i++) {
+      const published = now - i * 9 * HOUR - random.int(0, 120) * MINUTE
+      const town = random.pick(TOWNS)
+      const subject = random.pick(NEWS_SUBJECTS)
+      documents.add(`news/${random.id(20)}`, {
+        feedId,
+        title: `${town}: ${subject}`,
+        content: `The latest on ${town}'s ${subject}, and what it means for scouts this round.`,
+        author: { name: `${random.pick(TOWNS)} Gazette` },
+        published: iso(published),
+        updated: iso(published),
+        timestamp: published,
+      })
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { writeDemoChat, writeDemoScoutLeague, writeNews } from "./community"
+import { generateClubs, type ClubSeed } from "./clubs"
+import { COMPETITIONS } from "./competitions"
+import { WorldDocuments, type WorldDocument } from "./documents"
+import { generateFixtures, type FixtureSeed } from "./fixtures"
+import { settleStandings, writeClubs, writeCountries, writeLeague, writeMatchDays } from "./football"
+import { writePlayerHistory } from "./history"
+import { TOWNS } from "./names"
+import { generatePlayers, type PlayerSeed } from "./players"
+import { Random } from "./random"
+import { generateScouts, type ScoutSeed } from "./scouts"
+import { iso, monthBounds } from "./time"
+
+export const DEMO_WORLD_SEED = 20270101
+export const EARLIER_ROUNDS = 3
+
+export interface DemoWorld {
+  documents: WorldDocument[]
+  activeRoundId: string
+  players: PlayerSeed[]
+  clubs: ClubSeed[]
+  fixtures: FixtureSeed[]
+  scouts: ScoutSeed[]
+  scoutLeague: { id: string; token: string }
+  chat: { id: string }
+}
+
+/** The whole demo world for the month of `now`: the same seed and day give the same world. */
+export function generateDemoWorld(seed = DEMO_WORLD_SEED, now = Date.now()): DemoWorld {
+  const random = new Random(seed)
+  const documents = new WorldDocuments()
+  const active = monthBounds(now, 0)
+  const earlier = Array.from({ length: EARLIER_ROUNDS }, (_, i) => monthBounds(now, -(i + 1)))
+
+  for (const [index, round] of [active, ...earlier].entries()) {
+    documents.add(`rounds/${round.id}`, {
+      global: false,
+      active: index === 0,
+      startDate: iso(round.start),
+      endDate: iso(round.end),
+      locked: index !== 0,
+      lastUpdated: index === 0 ? now : round.end,
+    })
+  }
+
+  const towns = random.shuffle(TOWNS)
+  const clubs: ClubSeed[] = []
+  const players: PlayerSeed[] = []
+  const fixtures: FixtureSeed[] = []
+  const squads = new Map<string, PlayerSeed[]>()
+  COMPETITIONS.forEach((competition, index) => {
+    const leagueClubs = generateClubs(random, competition, towns)
+    for (const club of leagueClubs) {
+      const squad = generatePlayers(random, club, now)
+      squads.set(club.id, squad)
+      players.push(...squad)
+    }
+    const leagueFixtures = generateFixtures(random, index, leagueClubs, squads, now)
+    settleStandings(random, leagueClubs, leagueFixtures, now)
+    writeLeague(documents, competition, leagueClubs, leagueFixtures, now)
+    clubs.push(...leagueClubs)
+    fixtures.push(...leagueFixtures)
+  })
+  writeCountries(documents, COMPETITIONS)
+  writeClubs(documents, clubs, squads, now)
+  for (const player of players) documents.add(`players/${player.id}`, player.doc)
+  writePlayerHistory(random, documents, fixtures, active.id)
+  for (const fixture of fixtures) documents.add(`fixtures/${fixture.id}`, fixture.doc)
+  writeMatchDays(documents, fixtures)
+  writeNews(random, documents, now)
+
+  const scouts = generateScouts(random, players, clubs, { active, earlier }, now)
+  const scoutLeague = writeDemoScoutLeague(random, documents, scouts, now)
+  const chat = writeDemoChat(random, documents, scouts, now)
+  for (const scout of scouts) documents.add(`scouts/${scout.id}`, scout.doc)
+
+  return { documents: documents.list, activeRoundId: active.id, players, clubs, fixtures, scouts, scoutLeague, chat }
+}

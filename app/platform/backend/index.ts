@@ -1,0 +1,108 @@
+import type { AuthService, ServerAuth } from "app/platform/auth/types"
+import type { Database } from "app/platform/database/types"
+import type { CallableHandler, CallableRegistration } from "app/platform/functions/types"
+import { ensureAccount, mirrorProfile } from "./accounts"
+import { CALLABLES } from "./callables"
+import type { BackendContext } from "./context"
+import { ensureDemoWorld } from "./demo-world"
+import { payloadOf } from "./payload"
+import { SerialQueue } from "./serial-queue"
+import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
+import { resumePendingTrades } from "./trades"
+
+export { loadDemoWorld, generateDemoWorld, DEMO_WORLD_SEED, type DemoWorld } from "./demo-world"
+export { SUPPORT_OUTBOX } from "./support"
+export { CALLABLES } from "./callables"
+
+/** What the local platform hands the back end: full-rights handles and the callable registry. */
+export interface BackendHost {
+  /** The app's auth service, whose sign-ins show the back end new accounts. */
+  auth: Pick<AuthService, "onAuthStateChanged">
+  serverDatabase: Database
+  serverAuth: ServerAuth
+  registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
+}
+
+export interface BackendOptions {
+  now?: () => number
+  settleDelayMs?: number
+  /** Generate the demo world at start when the database has none. */
+  demoWorld?: boolean
+}
+
+export interface LocalBackend {
+  context: BackendContext
+  /** Settles once start-up work (demo world, trades left pending) is done. */
+  ready: Promise<void>
+  /** Resolves when every queued call, trigger and due settlement has run. */
+  idle(): Promise<void>
+  stop(): void
+}
+
+// Jobs that fail are dropped: a trade left pending is picked up again at the next start.
+const ignore = () => undefined
+
+// One back end serves one platform instance; starting it for a new instance retires the old one.
+let current: LocalBackend | null = null
+
+/** The back end of the current platform instance. */
+export function currentBackend(): LocalBackend | null {
+  return current
+}
+
+/** Starts the back end: the callables, the account and profile triggers, and the trades left pending. */
+export function startLocalBackend(host: BackendHost, options: BackendOptions = {}): LocalBackend {
+  current?.stop()
+  const queue = new SerialQueue()
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const context: BackendContext = {
+    db: host.serverDatabase,
+    serverAuth: host.serverAuth,
+    now: options.now ?? Date.now,
+    settleDelayMs: options.settleDelayMs ?? TRADE_SETTLE_DELAY_MS,
+    later: (delayMs, job) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer)
+        queue.run(job).catch(ignore)
+      }, delayMs)
+      timers.add(timer)
+    },
+  }
+
+  for (const [name, handler] of Object.entries(CALLABLES)) {
+    host.registerCallable(name, (payload, caller) =>
+      queue.run(async () => handler(context, payloadOf(payload), caller)),
+    )
+  }
+  const unsubscribes = [
+    host.auth.onAuthStateChanged((user) => {
+      if (user) queue.run(() => ensureAccount(context, user.uid)).catch(ignore)
+    }),
+    context.db.collection("users").onSnapshot((snapshot) => {
+      for (const change of snapshot.docChanges()) {
+        if (change.type === "removed") continue
+        queue.run(() => mirrorProfile(context, change.doc.id, change.doc.data())).catch(ignore)
+      }
+    }, ignore),
+  ]
+  const ready = queue.run(async () => {
+    if (options.demoWorld ?? DEMO_WORLD_AT_START) await ensureDemoWorld(context.db, context.now())
+    await resumePendingTrades(context)
+  })
+  ready.catch(ignore)
+
+  current = {
+    context,
+    ready,
+    idle: async () => {
+      while (timers.size > 0) await new Promise((resolve) => setTimeout(resolve, 0))
+      await queue.run(async () => undefined)
+    },
+    stop: () => {
+      for (const unsubscribe of unsubscribes) unsubscribe()
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+    },
+  }
+  return current
+}

@@ -1,0 +1,107 @@
+import { Divisions } from "app/constants/divisions"
+import { DEFAULT_POSITION_LIST_AMOUNT } from "app/constants/roster"
+import { activeRoundId, type BackendContext, type Scout } from "./context"
+import { refuse } from "./errors"
+import { text, textList, wholeNumber, type Payload } from "./payload"
+import { STARTING_COINS } from "./settings"
+
+export interface RankedScore {
+  id: string
+  rank: number
+  score: number
+}
+
+interface Standing {
+  scores: RankedScore[]
+  scouts: Map<string, Scout>
+}
+
+const MAX_PAGE = 100
+
+/** A set id is a round id and a division or scout-league id joined by the first underscore. */
+function parseSetId(setId: string): { roundId: string; group: string } {
+  const split = setId.indexOf("_")
+  if (split <= 0 || split === setId.length - 1) refuse("invalid-argument", "Not a division set id")
+  return { roundId: setId.slice(0, split), group: setId.slice(split + 1) }
+}
+
+const isDivision = (group: string): group is Divisions => (Object.values(Divisions) as string[]).includes(group)
+
+async function membersOf(context: BackendContext, group: string, roundId: string, active: boolean): Promise<Scout[]> {
+  if (isDivision(group) && active) {
+    const scouts = await context.db.collection("scouts").where("division", "==", group).get()
+    return scouts.docs.map((doc) => ({ id: doc.id, ...doc.data() }))
+  }
+  if (isDivision(group)) {
+    const scouts = await context.db.collection("scouts").get()
+    return scouts.docs
+      .map((doc) => ({ id: doc.id, ...doc.data() }) as Scout)
+      .filter((scout) => resultIn(scout, roundId)?.division === group)
+  }
+  const league = (await context.db.doc(`scout-leagues/${group}`).get()).data()
+  const ids = Object.keys(league?.members ?? {})
+  const scouts = await Promise.all(ids.map((id) => context.db.doc(`scouts/${id}`).get()))
+  return scouts.filter((s) => s.exists()).map((s) => ({ id: s.id, ...s.data() }))
+}
+
+const resultIn = (scout: Scout, roundId: string) =>
+  (scout.completedRounds ?? []).find((round: { id: string }) => round.id === roundId) as
+    { division?: string; score?: number | null } | undefined
+
+/**
+ * A scout's score in a round: in the running round its points plus the squad's value, once it has
+ * traded (a scout still on the round's full coins has no rank); in an earlier round its stored result.
+ */
+function scoreIn(scout: Scout, roundId: string, active: boolean): number | null {
+  if (active) {
+    if ((scout.wallet?.coins ?? STARTING_COINS) === STARTING_COINS) return null
+    return (scout.wallet?.points ?? 0) + (scout.totalRosterValue ?? 0)
+  }
+  const score = resultIn(scout, roundId)?.score
+  return typeof score === "number" ? score : null
+}
+
+/** The ranked table of one division set: best score first, ties by user name. */
+export async function standing(context: BackendContext, setId: string): Promise<Standing> {
+  const { roundId, group } = parseSetId(setId)
+  const active = roundId === (await activeRoundId(context))
+  const members = await membersOf(context, group, roundId, active)
+  const scored = members
+    .map((scout) => ({ scout, score: scoreIn(scout, roundId, active) }))
+    .filter((entry): entry is { scout: Scout; score: number } => entry.score !== null)
+    .sort((a, b) => b.score - a.score || String(a.scout.username).localeCompare(String(b.scout.username)))
+  return {
+    scores: scored.map(({ scout, score }, index) => ({ id: scout.id, rank: index + 1, score })),
+    scouts: new Map(members.map((scout) => [scout.id, scout])),
+  }
+}
+
+/** One page of a table: from `offset`, or around `centerKey` when that scout is ranked. */
+export async function divisionLeaderboard(context: BackendContext, payload: Payload) {
+  const setId = text(payload, "division", { max: 120 })
+  const numScores = wholeNumber(payload, "numScores", { min: 1, max: MAX_PAGE, fallback: DEFAULT_POSITION_LIST_AMOUNT })
+  const offset = wholeNumber(payload, "offset", { min: 0, max: 100000, fallback: 0 })
+  const centerKey = text(payload, "centerKey", { max: 128, optional: true })
+  const { scores, scouts } = await standing(context, setId)
+  const centre = centerKey ? scores.findIndex((score) => score.id === centerKey) : -1
+  const start = Math.max(0, (centre >= 0 ? centre - Math.floor(numScores / 2) : 0) + offset)
+  const page = scores.slice(start, start + numScores)
+  return {
+    scores: page,
+    total: scores.length,
+    ...(payload.withScouts === true ? { scouts: page.map((score) => scouts.get(score.id)) } : {}),
+  }
+}
+
+/** For each set: [set id, scout id, rank, total, score]; rank and score are null while unranked. */
+export async function divisionPositions(context: BackendContext, payload: Payload) {
+  const scoutId = text(payload, "id", { max: 128 })
+  const setIds = textList(payload, "divisions", { maxItems: 20, max: 120 })
+  return Promise.all(
+    setIds.map(async (setId) => {
+      const { scores } = await standing(context, setId)
+      const own = scores.find((score) => score.id === scoutId)
+      return [setId, scoutId, own?.rank ?? null, scores.length, own?.score ?? null]
+    }),
+  )
+}

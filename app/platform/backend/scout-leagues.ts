@@ -1,0 +1,142 @@
+import { colord } from "colord"
+import type { DocumentData } from "app/platform/database/types"
+import { FieldValue } from "app/platform/database/values"
+import { generateId } from "app/platform/shared/ids"
+import { readScout, timestamp, type BackendContext, type Scout } from "./context"
+import { refuse } from "./errors"
+import { documentId, text, type Payload } from "./payload"
+import { leagueSummary, memberEntry, scoutLeagueDocument, type LeagueColors } from "./scout-league-records"
+import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "./settings"
+import { WritePlan } from "./write-plan"
+
+const TOKEN_LENGTH = 32
+const COLOUR_FIELDS = ["primary", "secondary", "tertiary", "primaryText", "secondaryText"] as const
+
+/** Colours as the league models parse them: every one must be a colour text, or the league cannot be shown. */
+function leagueColors(value: unknown): LeagueColors | null {
+  if (value === undefined || value === null) return null
+  const colors = value as Record<string, unknown>
+  const valid = (field: string) => typeof colors[field] === "string" && colord(colors[field] as string).isValid()
+  if (typeof value !== "object" || !["primary", "secondary", "tertiary"].every(valid)) {
+    refuse("invalid-argument", "colors needs a primary, secondary and tertiary colour")
+  }
+  return Object.fromEntries(
+    COLOUR_FIELDS.filter(valid).map((field) => [field, colors[field]]),
+  ) as unknown as LeagueColors
+}
+
+/** Compares without stopping at the first difference, so the time taken tells nothing about the token. */
+function sameToken(given: string, stored: unknown): boolean {
+  if (typeof stored !== "string" || given.length !== stored.length) return false
+  let difference = 0
+  for (let i = 0; i < given.length; i++) difference |= given.charCodeAt(i) ^ stored.charCodeAt(i)
+  return difference === 0
+}
+
+async function readLeague(context: BackendContext, id: string) {
+  const snapshot = await context.db.doc(`scout-leagues/${id}`).get()
+  if (!snapshot.exists()) refuse("not-found", "No such league")
+  return snapshot.data()!
+}
+
+function checkRoomToJoin(scout: Scout) {
+  if (Object.keys(scout.scoutLeagues ?? {}).length >= SCOUT_LEAGUE_MAX_JOINED) {
+    refuse("resource-exhausted", `A scout can be in at most ${SCOUT_LEAGUE_MAX_JOINED} leagues`)
+  }
+}
+
+export async function createScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+  const name = text(payload, "name", { max: 40 })
+  const description = text(payload, "description", { max: 300, optional: true })
+  const image = text(payload, "image", { max: 300, optional: true })
+  const colors = leagueColors(payload.colors)
+  const scout = await readScout(context, uid)
+  checkRoomToJoin(scout)
+  const id = generateId()
+  const createdAt = timestamp(context)
+  const league = scoutLeagueDocument({
+    id,
+    name,
+    description,
+    image: image || null,
+    colors,
+    token: generateId(TOKEN_LENGTH),
+    admin: scout,
+    createdAt,
+  })
+  await new WritePlan()
+    .set(context.db.doc(`scout-leagues/${id}`), league)
+    .set(context.db.doc(`scout-leagues/${id}/members/${uid}`), { createdAt })
+    .update(context.db.doc(`scouts/${uid}`), { [`scoutLeagues.${id}`]: leagueSummary(id, league) })
+    .commit()
+  return { id }
+}
+
+export async function joinScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+  const leagueId = documentId(payload, "leagueId")
+  const token = text(payload, "token", { max: 100 })
+  const league = await readLeague(context, leagueId)
+  if (!sameToken(token, league.inviteToken)) refuse("permission-denied", "The invite token does not match")
+  const members = league.members ?? {}
+  if (members[uid]) refuse("already-exists", "Already a member of this league")
+  if (Object.keys(members).length >= SCOUT_LEAGUE_MAX_MEMBERS) refuse("resource-exhausted", "The league is full")
+  const scout = await readScout(context, uid)
+  checkRoomToJoin(scout)
+  const createdAt = timestamp(context)
+  await new WritePlan()
+    .update(context.db.doc(`scout-leagues/${leagueId}`), { [`members.${uid}`]: memberEntry(scout, createdAt) })
+    .set(context.db.doc(`scout-leagues/${leagueId}/members/${uid}`), { createdAt })
+    .update(context.db.doc(`scouts/${uid}`), { [`scoutLeagues.${leagueId}`]: leagueSummary(leagueId, league) })
+    .commit()
+  return { id: leagueId, name: league.name }
+}
+
+/** Plans a member's leaving: an admin's place passes to the longest member, and the last one out closes the league. */
+export function planLeave(
+  context: BackendContext,
+  plan: WritePlan,
+  uid: string,
+  leagueId: string,
+  league: DocumentData,
+) {
+  const leagueRef = context.db.doc(`scout-leagues/${leagueId}`)
+  plan.delete(context.db.doc(`scout-leagues/${leagueId}/members/${uid}`))
+  const remaining = Object.keys(league.members ?? {}).filter((id) => id !== uid)
+  const admins = (league.admins ?? []).filter((id: string) => id !== uid)
+  if (remaining.length === 0) plan.delete(leagueRef)
+  else
+    plan.update(leagueRef, {
+      [`members.${uid}`]: FieldValue.delete(),
+      admins: admins.length > 0 ? admins : [remaining[0]],
+    })
+}
+
+export async function leaveScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+  const leagueId = documentId(payload, "id")
+  const league = await readLeague(context, leagueId)
+  if (!league.members?.[uid]) refuse("failed-precondition", "Not a member of this league")
+  const plan = new WritePlan().update(context.db.doc(`scouts/${uid}`), {
+    [`scoutLeagues.${leagueId}`]: FieldValue.delete(),
+  })
+  planLeave(context, plan, uid, leagueId, league)
+  await plan.commit()
+  return null
+}
+
+/** A league by its invite token; only an admin gets the token and link back. */
+export async function findScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+  const token = text(payload, "token", { max: 100 })
+  const found = await context.db.collection("scout-leagues").where("inviteToken", "==", token).limit(1).get()
+  if (found.empty) refuse("not-found", "No league has this token")
+  const doc = found.docs[0]
+  const { inviteToken, shortLink, members = {}, ...league } = doc.data()
+  const isAdmin = (league.admins ?? []).includes(uid)
+  const total = Object.keys(members).length
+  return {
+    league: { id: doc.id, ...league, ...(isAdmin ? { inviteToken, shortLink } : {}) },
+    isMember: Boolean(members[uid]),
+    isFull: total >= SCOUT_LEAGUE_MAX_MEMBERS,
+    total,
+    createdAt: league.createdAt?.toMillis?.() ?? null,
+  }
+}

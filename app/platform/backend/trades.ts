@@ -1,0 +1,253 @@
+import { MAX_COINS, MIN_COINS } from "app/constants/coins"
+import { POSITION_GROUP_BOUNDARY, POSITON_TO_GROUP_MAP, Position, PositionGroup } from "app/constants/positions"
+import { MAX_ROSTER_LENGTH } from "app/constants/roster"
+import { TransactionState } from "app/constants/transactions"
+import type { DocumentData } from "app/platform/database/types"
+import { FieldValue } from "app/platform/database/values"
+import { generateId } from "app/platform/shared/ids"
+import { addRewards, planAchievements } from "./achievements"
+import { activeRoundId, readScout, type BackendContext, type Scout } from "./context"
+import { iso } from "./demo-world/time"
+import { refuse } from "./errors"
+import { documentId, wholeNumber, type Payload } from "./payload"
+import { rosterValue, type RosterEntry } from "./roster-value"
+import { pointsReturn } from "./scoring"
+import { WritePlan } from "./write-plan"
+
+/** The trade as the back end records it (trades/<id>), and as buy and sell return it. */
+export interface TradeRecord {
+  id: string
+  type: "buy" | "sell"
+  scoutId: string
+  playerId: string
+  coins: number
+  state: TransactionState
+  ts: string
+  executedAt: string
+  startRating: number
+  multiplier: number
+  player: { id: string; matchName: string | null; leagueId: string | null; rating: number; club?: unknown }
+  /** What a sale returns, fixed at the rating of the moment it was made. */
+  points?: number
+  settled: boolean
+}
+
+const GROUP_WORD: Partial<Record<PositionGroup, string>> = {
+  [PositionGroup.GK]: "goalie",
+  [PositionGroup.D]: "defender",
+  [PositionGroup.M]: "midfielder",
+  [PositionGroup.A]: "attacker",
+}
+
+const groupOf = (position: unknown) => POSITON_TO_GROUP_MAP[position as Position] ?? PositionGroup.U
+
+async function readPlayer(context: BackendContext, playerId: string): Promise<DocumentData & { id: string }> {
+  const snapshot = await context.db.doc(`players/${playerId}`).get()
+  if (!snapshot.exists()) refuse("not-found", "No such player")
+  return { id: playerId, ...snapshot.data() }
+}
+
+async function leagueMultiplier(context: BackendContext, leagueId: unknown): Promise<number> {
+  if (typeof leagueId !== "string") return 1
+  const league = await context.db.doc(`leagues/${leagueId}`).get()
+  return league.data()?.scoring?.multiplier ?? 1
+}
+
+const rosterOf = (scout: Scout) => (scout.roster ?? {}) as Record<string, RosterEntry>
+
+function latestState(entry: RosterEntry): TransactionState | undefined {
+  const transactions: { state: TransactionState; ts: string }[] = entry.transactions ?? []
+  return [...transactions].sort((a, b) => (a.ts < b.ts ? 1 : a.ts > b.ts ? -1 : 0))[0]?.state
+}
+
+function stakeOf(payload: Payload) {
+  return wholeNumber(payload, "coins", { min: MIN_COINS, max: MAX_COINS })
+}
+
+function checkBuy(scout: Scout, player: DocumentData, coins: number) {
+  const roster = rosterOf(scout)
+  const entries = Object.values(roster)
+  const group = groupOf(player.position)
+  if (roster[player.id]) refuse("already-exists", "The player is already in the squad")
+  if (player.active === "no") refuse("failed-precondition", "The player is inactive")
+  if (!(scout.availableLeagues ?? []).includes(player.leagueId))
+    refuse("permission-denied", "The player's league is locked")
+  if (entries.length >= MAX_ROSTER_LENGTH) refuse("resource-exhausted", "The squad is full")
+  if (entries.filter((entry) => entry.positionGroup === group).length >= POSITION_GROUP_BOUNDARY[group]) {
+    refuse("resource-exhausted", "The squad has no room in this position")
+  }
+  if (coins > (scout.wallet?.coins ?? 0)) refuse("failed-precondition", "Not enough coins")
+}
+
+function tradeRecord(
+  context: BackendContext,
+  type: TradeRecord["type"],
+  scout: Scout,
+  player: DocumentData & { id: string },
+  fields: Pick<TradeRecord, "coins" | "startRating" | "multiplier" | "points">,
+): TradeRecord {
+  const now = context.now()
+  return {
+    id: generateId(),
+    type,
+    scoutId: scout.id,
+    playerId: player.id,
+    state: type === "buy" ? TransactionState.BUY_PENDING : TransactionState.SALE_PENDING,
+    ts: iso(now),
+    executedAt: iso(now + context.settleDelayMs),
+    player: {
+      id: player.id,
+      matchName: player.matchName ?? null,
+      leagueId: player.leagueId ?? null,
+      rating: player.rating ?? 0,
+      ...(player.club ? { club: player.club } : {}),
+    },
+    settled: false,
+    ...fields,
+  }
+}
+
+const transaction = (trade: TradeRecord) => ({
+  id: trade.id,
+  state: trade.state,
+  ts: trade.ts,
+  executedAt: trade.executedAt,
+  coins: trade.coins,
+})
+
+function scheduleSettlement(context: BackendContext, trade: TradeRecord) {
+  const delay = Math.max(0, Date.parse(trade.executedAt) - context.now())
+  context.later(delay, () => settleTrade(context, trade.id))
+}
+
+export async function buyPlayer(context: BackendContext, uid: string, payload: Payload): Promise<TradeRecord> {
+  const playerId = documentId(payload, "playerId")
+  const coins = stakeOf(payload)
+  const scout = await readScout(context, uid)
+  const player = await readPlayer(context, playerId)
+  checkBuy(scout, player, coins)
+
+  const group = groupOf(player.position)
+  const multiplier = await leagueMultiplier(context, player.leagueId)
+  const trade = tradeRecord(context, "buy", scout, player, { coins, startRating: player.rating ?? 0, multiplier })
+  const entry = {
+    playerId,
+    clubId: player.club?.id ?? "",
+    leagueId: player.leagueId ?? "",
+    multiplier,
+    coins,
+    rating: trade.startRating,
+    positionGroup: group,
+    boughtAt: trade.ts,
+    transactions: [transaction(trade)],
+  }
+  const roster = { ...rosterOf(scout), [playerId]: entry }
+  const scoutUpdate: Record<string, unknown> = {
+    [`roster.${playerId}`]: entry,
+    rosterPlayerIds: FieldValue.arrayUnion(playerId),
+    "wallet.coins": FieldValue.increment(-coins),
+    "wallet.bought": FieldValue.increment(1),
+    "wallet.owned": FieldValue.increment(1),
+    transferCount: FieldValue.increment(1),
+    rosterValue: FieldValue.increment(coins),
+    totalRosterValue: await rosterValue(context, roster),
+  }
+  const plan = new WritePlan().set(context.db.doc(`trades/${trade.id}`), trade)
+  const earned = [
+    ...((scout.wallet?.bought ?? 0) + (scout.wallet?.sold ?? 0) === 0 ? ["trade_first"] : []),
+    ...(GROUP_WORD[group] ? [`signing_${GROUP_WORD[group]}`] : []),
+    ...(Object.keys(roster).length === 5 ? ["user_squad_5"] : []),
+    ...(Object.keys(roster).length === 10 ? ["user_squad_10"] : []),
+  ]
+  addRewards(scoutUpdate, await planAchievements(context, plan, scout, earned))
+  plan.update(context.db.doc(`scouts/${uid}`), scoutUpdate)
+  await plan.commit()
+  scheduleSettlement(context, trade)
+  return trade
+}
+
+export async function sellPlayer(context: BackendContext, uid: string, payload: Payload): Promise<TradeRecord> {
+  const playerId = documentId(payload, "playerId")
+  const coins = stakeOf(payload)
+  const scout = await readScout(context, uid)
+  const entry = rosterOf(scout)[playerId]
+  if (!entry) refuse("not-found", "The player is not in the squad")
+  if (latestState(entry) !== TransactionState.BOUGHT) refuse("failed-precondition", "A trade of this player is pending")
+  if (coins !== entry.coins) refuse("invalid-argument", "A sale takes the holding's whole stake")
+  const player = await readPlayer(context, playerId)
+
+  const points = pointsReturn(entry, player.rating ?? entry.rating)
+  const trade = tradeRecord(context, "sell", scout, player, {
+    coins,
+    startRating: entry.rating,
+    multiplier: entry.multiplier,
+    points,
+  })
+  await new WritePlan()
+    .set(context.db.doc(`trades/${trade.id}`), trade)
+    .update(context.db.doc(`scouts/${uid}`), {
+      [`roster.${playerId}.transactions`]: [...(entry.transactions ?? []), transaction(trade)],
+    })
+    .commit()
+  scheduleSettlement(context, trade)
+  return trade
+}
+
+/** Carries a pending trade out; one that is settled already, or whose holding is gone, is left as it is. */
+export async function settleTrade(context: BackendContext, tradeId: string): Promise<void> {
+  const tradeRef = context.db.doc(`trades/${tradeId}`)
+  const trade = (await tradeRef.get()).data() as TradeRecord | undefined
+  if (!trade || trade.settled) return
+  const scoutSnapshot = await context.db.doc(`scouts/${trade.scoutId}`).get()
+  const scout = { id: trade.scoutId, ...scoutSnapshot.data() } as Scout
+  const entry = rosterOf(scout)[trade.playerId]
+  const settledState = trade.type === "buy" ? TransactionState.BOUGHT : TransactionState.SOLD
+  const plan = new WritePlan().update(tradeRef, { state: settledState, settled: true })
+  if (!scoutSnapshot.exists() || !entry) return plan.commit()
+
+  const scoutRef = context.db.doc(`scouts/${trade.scoutId}`)
+  if (trade.type === "buy") {
+    const transactions = (entry.transactions ?? []).map((t: { id: string }) =>
+      t.id === trade.id ? { ...t, state: settledState } : t,
+    )
+    return plan.update(scoutRef, { [`roster.${trade.playerId}.transactions`]: transactions }).commit()
+  }
+
+  const points = trade.points ?? 0
+  const { [trade.playerId]: _sold, ...roster } = rosterOf(scout)
+  const scoutUpdate: Record<string, unknown> = {
+    [`roster.${trade.playerId}`]: FieldValue.delete(),
+    rosterPlayerIds: FieldValue.arrayRemove(trade.playerId),
+    "wallet.points": FieldValue.increment(points),
+    "wallet.sold": FieldValue.increment(1),
+    "wallet.owned": FieldValue.increment(-1),
+    transferCount: FieldValue.increment(1),
+    rosterValue: FieldValue.increment(-trade.coins),
+    accumulatedScore: FieldValue.increment(points),
+    totalRosterValue: await rosterValue(context, roster),
+  }
+  plan.set(scoutRef.collection("rosterHistory").doc(trade.id), {
+    playerId: trade.playerId,
+    multiplier: trade.multiplier,
+    player: trade.player,
+    roundId: await activeRoundId(context),
+    points,
+    rating: trade.player.rating,
+    startRating: trade.startRating,
+    soldAt: iso(context.now()),
+    ts: iso(context.now()),
+  })
+  const word = GROUP_WORD[entry.positionGroup as PositionGroup]
+  const earned = [
+    ...(word ? [`trade_${word}`] : []),
+    ...(points > 0 ? ["user_trade_positive"] : points < 0 ? ["user_trade_negative"] : []),
+  ]
+  addRewards(scoutUpdate, await planAchievements(context, plan, scout, earned))
+  await plan.update(scoutRef, scoutUpdate).commit()
+}
+
+/** Settles, or schedules, every trade still pending: after a restart no timer of before survives. */
+export async function resumePendingTrades(context: BackendContext): Promise<void> {
+  const pending = await context.db.collection("trades").where("settled", "==", false).get()
+  for (const doc of pending.docs) scheduleSettlement(context, doc.data() as TradeRecord)
+}
