@@ -118,7 +118,6 @@ describe("setupRootStore", () => {
       rosterStore: { roster: { e1: { playerId: "p1", positionGroup: "M" } } },
       playerStore: { data: { p1: { id: "p1" } }, state: "done" },
       scoutStore: { data: { u1: { id: "u1", division: "division_1" } }, state: "done" },
-      clubStore: { data: { c1: { id: "c1" } }, state: "done" },
     })
     const store = setupRootStore()
     expect(platform.crashReports.reports).toHaveLength(0)
@@ -140,7 +139,6 @@ describe("setupRootStore", () => {
     expect(store.rosterStore.roster.size).toBe(0)
     expect(store.playerStore.data.size).toBe(1)
     expect(store.scoutStore.data.size).toBe(1)
-    expect(store.clubStore.data.size).toBe(1)
     expect(savedTree()).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))))
   })
 })
