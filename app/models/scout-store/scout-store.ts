@@ -7,6 +7,7 @@ import {
   getScoutDivisionPosition,
   unfollowScout,
 } from "app/services/functions/callables"
+import type { Division } from "../division-store/division"
 import { withRootStore } from "../extensions/with-root-store"
 import { storeEach } from "../helpers/store-each"
 import { RequestState, RequestStateModel } from "../types/request-state"
@@ -14,13 +15,6 @@ import { Scout, ScoutModel, ScoutSnapshotIn } from "./scout"
 
 type ScoutFields = Record<string, unknown>
 type ScoutRecord = ScoutFields & { id: string }
-
-/** What the rank lookup needs of a division table. */
-interface RankedTable {
-  id: string
-  setTotal(total: number): void
-  setScore(score: { id: string; rank: number | null; score: number }): void
-}
 
 /** The cache of every scout the app has seen, keyed by scout id. */
 export const ScoutStoreModel = types
@@ -56,7 +50,10 @@ export const ScoutStoreModel = types
     },
   }))
   .actions((self) => {
-    const changeFollow = flow(function* (call: typeof followScout, scoutId: string) {
+    const changeFollow = flow(function* (
+      call: typeof followScout,
+      scoutId: string,
+    ): Generator<PromiseLike<unknown>, void, any> {
       self.followState = RequestState.Pending
       let result: FollowResult
       try {
@@ -67,7 +64,7 @@ export const ScoutStoreModel = types
       }
       // The answer carries only the changed fields of both scouts; a record that cannot take
       // them is reported but does not turn the accepted follow into a failure.
-      const myId = self.rootStore.appStore.user?.id
+      const myId: string | undefined = self.rootStore.appStore.user?.id
       const changes: [string, ScoutFields | undefined][] = [[scoutId, result?.scout]]
       if (myId) changes.push([myId, result?.follower])
       storeEach(changes, ([id, fields]) => fields && self.mergeScout(id, fields))
@@ -101,8 +98,11 @@ export const ScoutStoreModel = types
         }
       }),
 
-      fetchScoutRank: flow(function* (scoutId: string, divisionSetId: string) {
-        const division = self.rootStore.divisionStore.divisions.get(divisionSetId) as unknown as RankedTable | undefined
+      fetchScoutRank: flow(function* (
+        scoutId: string,
+        divisionSetId: string,
+      ): Generator<PromiseLike<unknown>, { rank?: number | null }, any> {
+        const division: Division | undefined = self.rootStore.divisionStore.divisions.get(divisionSetId)
         if (!division) return {}
         try {
           const rows: DivisionPositionRow[] = (yield getScoutDivisionPosition({
@@ -111,7 +111,8 @@ export const ScoutStoreModel = types
           })).data
           const [, , rank, total, score] = rows[0]
           division.setTotal(total)
-          if (typeof score === "number") division.setScore({ id: scoutId, rank, score })
+          // A table score needs a rank; a row without one still reports the total.
+          if (typeof score === "number" && typeof rank === "number") division.setScore({ id: scoutId, rank, score })
           return { rank }
         } catch {
           return {}
