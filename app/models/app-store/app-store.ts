@@ -27,7 +27,14 @@ export enum TransactionType {
 /** What a trade resolves to: the back end's record, or the failure when the call failed. */
 export type TradeResult = TradeRecord & { type: TransactionType; error?: unknown }
 
-export const TRACKING_STATUSES = ["unavailable", "denied", "authorized", "restricted", "not-determined", "(loading)"]
+export const TRACKING_STATUSES = [
+  "unavailable",
+  "denied",
+  "authorized",
+  "restricted",
+  "not-determined",
+  "(loading)",
+] as const
 export type TrackingStatusValue = (typeof TRACKING_STATUSES)[number]
 
 /** The player-views call is made once this many distinct players were viewed. */
@@ -46,7 +53,7 @@ export const AppStoreModel = types
   .model("AppStore", {
     user: types.maybe(UserModel),
     hasSentVerifiedEmail: false,
-    trackingStatus: types.enumeration<TrackingStatusValue>("TrackingStatus", TRACKING_STATUSES),
+    trackingStatus: types.enumeration<TrackingStatusValue>("TrackingStatus", [...TRACKING_STATUSES]),
     tips: types.array(types.enumeration<Tips>("Tips", Object.values(Tips))),
     onboarding: OnboardingModel,
     playerViews: types.array(types.string),
