@@ -1,10 +1,59 @@
-import { Instance, types } from "mobx-state-tree"
-import { DocumentRecord } from "../types/record-placeholder"
+import { flow, Instance, types } from "mobx-state-tree"
+import { getAllCountries, getCountryById } from "app/services/database/clubs"
+import { indexById } from "app/utils/records"
+import { PickerItem, pickerItems } from "../club-store/club-store"
 import { RequestState, RequestStateModel } from "../types/request-state"
+import { Country, CountryInstance, CountrySnapshotIn } from "./country"
 
-export const CountryStoreModel = types.model("CountryStore", {
-  data: types.map(DocumentRecord),
-  state: types.optional(RequestStateModel, RequestState.Empty),
-})
+type Flow = Generator<PromiseLike<unknown>, void, unknown>
 
-export type CountryStore = Instance<typeof CountryStoreModel>
+export const CountryStoreModel = types
+  .model("CountryStore", {
+    data: types.map(Country),
+    state: types.optional(RequestStateModel, RequestState.Empty),
+  })
+  .views((self) => ({
+    get(id: string): CountryInstance | undefined {
+      return self.data.get(id)
+    },
+    getAll(ids: string[]): CountryInstance[] {
+      return ids.flatMap((id) => self.data.get(id) ?? [])
+    },
+    get pickerItems(): PickerItem[] {
+      const countries = [...self.data.values()].map((country) => ({ value: country.id, label: country.name ?? "" }))
+      return pickerItems("All countries", countries)
+    },
+  }))
+  .actions((self) => ({
+    setCountry(id: string, country: CountrySnapshotIn) {
+      self.data.set(id, { ...country, id })
+    },
+    setState(state: RequestState) {
+      self.state = state
+    },
+  }))
+  .actions((self) => ({
+    fetchAll: flow(function* fetchAll(): Flow {
+      self.setState(RequestState.Pending)
+      try {
+        const countries = (yield getAllCountries()) as CountrySnapshotIn[]
+        self.data.replace(indexById(countries))
+        self.setState(RequestState.Done)
+      } catch {
+        self.setState(RequestState.Error)
+      }
+    }),
+    fetchCountry: flow(function* fetchCountry(id: string): Flow {
+      self.setState(RequestState.Pending)
+      try {
+        const country = (yield getCountryById(id)) as CountrySnapshotIn | null
+        if (!country) throw new Error(`No country ${id}`)
+        self.setCountry(id, country)
+        self.setState(RequestState.Done)
+      } catch {
+        self.setState(RequestState.Error)
+      }
+    }),
+  }))
+
+export interface CountryStore extends Instance<typeof CountryStoreModel> {}

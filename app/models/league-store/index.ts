@@ -1,2 +1,3 @@
+export * from "./league"
 export * from "./league-store"
 export * from "./scoring"
