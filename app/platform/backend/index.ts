@@ -17,7 +17,7 @@ export { CALLABLES } from "./callables"
 /** What the local platform hands the back end: full-rights handles and the callable registry. */
 export interface BackendHost {
   /** The app's auth service, whose sign-ins show the back end new accounts. */
-  auth: Pick<AuthService, "onAuthStateChanged">
+  services: { auth: Pick<AuthService, "onAuthStateChanged"> }
   serverDatabase: Database
   serverAuth: ServerAuth
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
@@ -75,7 +75,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     )
   }
   const unsubscribes = [
-    host.auth.onAuthStateChanged((user) => {
+    host.services.auth.onAuthStateChanged((user) => {
       if (user) queue.run(() => ensureAccount(context, user.uid)).catch(ignore)
     }),
     context.db.collection("users").onSnapshot((snapshot) => {

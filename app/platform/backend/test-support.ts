@@ -1,8 +1,8 @@
 // Helpers for the back end's tests: a fresh platform with its back end, accounts and calls.
-import { platform, registerCallable, resetPlatform, serverAuth, serverDatabase } from "app/platform"
+import { platform, resetPlatform, serverDatabase } from "app/platform"
 import type { DocumentData } from "app/platform/database/types"
 import { generateDemoWorld, loadDemoWorld, type DemoWorld } from "./demo-world"
-import { startLocalBackend, type LocalBackend } from "./index"
+import { currentBackend, type LocalBackend } from "./index"
 
 let world: DemoWorld | null = null
 
@@ -13,11 +13,9 @@ export function demoWorld(): DemoWorld {
 }
 
 export async function startBackend({ withWorld = false } = {}): Promise<LocalBackend> {
+  // A fresh platform starts its own back end: no demo world and no settle delay under test.
   resetPlatform()
-  const backend = startLocalBackend(
-    { auth: platform.auth, serverDatabase: serverDatabase(), serverAuth: serverAuth(), registerCallable },
-    { demoWorld: false, settleDelayMs: 0 },
-  )
+  const backend = currentBackend()!
   await backend.ready
   if (withWorld) await loadDemoWorld(serverDatabase(), demoWorld())
   return backend

@@ -1,0 +1,132 @@
+import { platform, serverDatabase } from "app/platform"
+import type { LocalBackend } from "./index"
+import { PASSWORD, call, contents, read, signUp, startBackend } from "./test-support"
+
+const CREATE = "api-http-leagues-create"
+const JOIN = "api-http-leagues-join"
+const FIND = "api-http-leagues-find"
+const LEAVE = "api-http-leagues-leave"
+
+const colors = { primary: "#999999", secondary: "#E30285", tertiary: "#FA7000", primaryText: "#000000" }
+
+let backend: LocalBackend
+let admin: string
+let friend: string
+
+const signInAs = (email: string) => platform.auth.signInWithEmailAndPassword(email, PASSWORD)
+
+async function createLeague(name = "Five-a-side") {
+  await signInAs("admin@example.com")
+  const { id } = await call<{ id: string }>(CREATE, { name, description: "Fridays", image: "", colors })
+  const token = (await read(`scout-leagues/${id}`))?.inviteToken as string
+  return { id, token }
+}
+
+beforeEach(async () => {
+  backend = await startBackend()
+  friend = await signUp(backend, "friend@example.com")
+  admin = await signUp(backend, "admin@example.com")
+})
+
+describe("creating and joining", () => {
+  it("creates a league with its admin as the only member and a long random token", async () => {
+    const { id, token } = await createLeague()
+    const league = await read(`scout-leagues/${id}`)
+    expect(token).toMatch(/^[A-Za-z0-9]{32}$/)
+    expect(league).toMatchObject({
+      name: "Five-a-side",
+      admins: [admin],
+      shortLink: `korvel://scout-league/${id}/join/${token}`,
+    })
+    expect(Object.keys(league?.members)).toEqual([admin])
+    expect((await read(`scouts/${admin}`))?.scoutLeagues[id]).toMatchObject({ id, name: "Five-a-side" })
+  })
+
+  it("finds a league by token, showing the token only to its admin, and joins it", async () => {
+    const { id, token } = await createLeague()
+    expect((await call<{ league: object }>(FIND, { token })).league).toMatchObject({ inviteToken: token })
+
+    await signInAs("friend@example.com")
+    const found = await call<{ league: Record<string, unknown>; isMember: boolean; isFull: boolean; total: number }>(
+      FIND,
+      { token },
+    )
+    expect(found).toMatchObject({ league: { id, name: "Five-a-side" }, isMember: false, isFull: false, total: 1 })
+    expect(found.league.inviteToken).toBeUndefined()
+    expect(found.league.shortLink).toBeUndefined()
+
+    expect(await call(JOIN, { leagueId: id, token })).toMatchObject({ id })
+    expect(Object.keys((await read(`scout-leagues/${id}`))?.members).sort()).toEqual([admin, friend].sort())
+    expect(await call(FIND, { token })).toMatchObject({ isMember: true, total: 2 })
+  })
+
+  it("hands the admin's place on when the admin leaves, and closes the league when the last member goes", async () => {
+    const { id, token } = await createLeague()
+    await signInAs("friend@example.com")
+    await call(JOIN, { leagueId: id, token })
+    await signInAs("admin@example.com")
+    await call(LEAVE, { id })
+    expect(await read(`scout-leagues/${id}`)).toMatchObject({ admins: [friend] })
+    expect((await read(`scouts/${admin}`))?.scoutLeagues[id]).toBeUndefined()
+    await signInAs("friend@example.com")
+    await call(LEAVE, { id })
+    expect(await read(`scout-leagues/${id}`)).toBeUndefined()
+  })
+})
+
+describe("refused league calls write nothing", () => {
+  const everything = () => contents(["scout-leagues", "scouts"])
+
+  it.each([
+    ["a wrong token", (id: string) => ({ leagueId: id, token: "x".repeat(32) }), "permission-denied"],
+    ["an unknown league", () => ({ leagueId: "nowhere", token: "x" }), "not-found"],
+  ])("join with %s", async (_case, payload, code) => {
+    const { id } = await createLeague()
+    await signInAs("friend@example.com")
+    const before = await everything()
+    await expect(call(JOIN, payload(id))).rejects.toMatchObject({ code })
+    expect(await everything()).toEqual(before)
+  })
+
+  it("a token that matches no league is not found", async () => {
+    await expect(call(FIND, { token: "no-such-token" })).rejects.toMatchObject({ code: "not-found" })
+  })
+
+  it("a full league", async () => {
+    const { id, token } = await createLeague()
+    const members = Object.fromEntries(Array.from({ length: 39 }, (_, i) => [`member${i}`, { id: `member${i}` }]))
+    await serverDatabase()
+      .doc(`scout-leagues/${id}`)
+      .update({ members: { ...members, [admin]: { id: admin } } })
+    await signInAs("friend@example.com")
+    expect(await call(FIND, { token })).toMatchObject({ isFull: true, total: 40 })
+    const before = await everything()
+    await expect(call(JOIN, { leagueId: id, token })).rejects.toMatchObject({ code: "resource-exhausted" })
+    expect(await everything()).toEqual(before)
+  })
+
+  it("a member joining again, and a scout in too many leagues", async () => {
+    const { id, token } = await createLeague()
+    await expect(call(JOIN, { leagueId: id, token })).rejects.toMatchObject({ code: "already-exists" })
+    for (let i = 0; i < 4; i++) await call(CREATE, { name: `League ${i}`, colors })
+    const before = await everything()
+    await expect(call(CREATE, { name: "One too many", colors })).rejects.toMatchObject({ code: "resource-exhausted" })
+    expect(await everything()).toEqual(before)
+  })
+
+  it.each([
+    ["no name", { name: "", colors }],
+    ["a colour that is not one", { name: "Bad", colors: { ...colors, primary: "not-a-colour" } }],
+  ])("creating with %s", async (_case, payload) => {
+    await signInAs("admin@example.com")
+    const before = await everything()
+    await expect(call(CREATE, payload)).rejects.toMatchObject({ code: "invalid-argument" })
+    expect(await everything()).toEqual(before)
+  })
+
+  it("leaving a league the scout is not in", async () => {
+    const { id } = await createLeague()
+    await signInAs("friend@example.com")
+    await expect(call(LEAVE, { id })).rejects.toMatchObject({ code: "failed-precondition" })
+  })
+})
