@@ -50,8 +50,8 @@ export const RosterStore = types
   }))
   .actions((self) => ({
     /** Replaces the whole squad with the scout document's roster map; a missing map empties it. */
-    putRoster(roster?: Record<string, RosterSnapshot> | null) {
-      self.roster.replace(roster ?? {})
+    putRoster(roster?: Record<string, unknown> | null) {
+      self.roster.replace((roster ?? {}) as Record<string, RosterSnapshot>)
     },
     // The squad is the signed-in scout's own: it goes with them at sign-out.
     resetStore() {

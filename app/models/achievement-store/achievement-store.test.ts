@@ -1,0 +1,153 @@
+import { Nav } from "app/constants/routes"
+import { navigate, navigationRef } from "app/navigators/navigation-utilities"
+import { platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
+import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "../root-store/root-store"
+
+jest.mock("app/navigators/navigation-utilities", () => ({
+  navigationRef: { getCurrentRoute: jest.fn() },
+  navigate: jest.fn(),
+}))
+
+const currentRoute = jest.mocked(navigationRef.getCurrentRoute)
+const navigateMock = jest.mocked(navigate)
+
+const at = (seconds: number) => ({ seconds, nanoseconds: 0 })
+const achievement = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  status: "complete",
+  unread: false,
+  createdAt: at(100),
+  updatedAt: at(100),
+  ...fields,
+})
+
+let root: RootStore
+const showing = (name: string | undefined) =>
+  currentRoute.mockReturnValue(name === undefined ? undefined : ({ key: name, name } as never))
+
+beforeEach(() => {
+  navigateMock.mockClear()
+  showing("Profile")
+  root = RootStoreModel.create({})
+})
+
+describe("views", () => {
+  it("orders newest first and keeps the store's order for equal times", () => {
+    root.achievementStore.add(achievement("a", { createdAt: at(200) }))
+    root.achievementStore.add(achievement("b", { createdAt: at(300) }))
+    root.achievementStore.add(achievement("c", { createdAt: at(200) }))
+    expect(root.achievementStore.orderedByDate.map((item) => item.id)).toEqual(["b", "a", "c"])
+  })
+
+  it("lists every unlock in key order, tagged with its achievement; none for an achievement without unlocks", () => {
+    root.achievementStore.add(achievement("plain"))
+    root.achievementStore.add(
+      achievement("level_7", {
+        unlocks: {
+          kit: { designs: ["Shirt2"], colors: ["#FF0000"] },
+          league: { used: false, group: ["english_tier_one"] },
+        },
+      }),
+    )
+    expect(root.achievementStore.unlocks).toEqual([
+      expect.objectContaining({ type: "league", used: false, group: ["english_tier_one"], achievementId: "level_7" }),
+      expect.objectContaining({ type: "kit", designs: ["Shirt2"], achievementId: "level_7" }),
+    ])
+  })
+
+  it("builds its text keys from the whole id", () => {
+    root.achievementStore.add(achievement("trade_first-2"))
+    expect(root.achievementStore.data.get("trade_first-2")).toMatchObject({
+      titleTx: "achievements.trade_first-2.title",
+      descriptionTx: "achievements.trade_first-2.description",
+    })
+  })
+
+  it.each([
+    ["without an id", { status: "complete" }],
+    ["with an unknown status", achievement("a", { status: "done" })],
+  ])("refuses a record %s", (_, record) => {
+    expect(() => root.achievementStore.add(record)).toThrow()
+  })
+})
+
+describe("opening unread achievements", () => {
+  it("opens the Achievement screen with the id of a new unread achievement", () => {
+    root.achievementStore.add(achievement("a1", { unread: true }))
+    expect(navigateMock).toHaveBeenCalledTimes(1)
+    expect(navigateMock).toHaveBeenCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "a1" } })
+  })
+
+  it("opens it once, however often the store changes afterwards", () => {
+    root.achievementStore.add(achievement("a1", { unread: true }))
+    root.achievementStore.add(achievement("r1"))
+    root.achievementStore.add(achievement("r2"))
+    expect(navigateMock).toHaveBeenCalledTimes(1)
+  })
+
+  it("never opens for an achievement added already read", () => {
+    root.achievementStore.add(achievement("a1"))
+    expect(navigateMock).not.toHaveBeenCalled()
+  })
+
+  it("opens nothing while the Achievement screen shows, and the next one once it has closed", () => {
+    showing(Nav.Achievement)
+    root.achievementStore.add(achievement("a1", { unread: true }))
+    root.achievementStore.add(achievement("a2", { unread: true }))
+    expect(navigateMock).not.toHaveBeenCalled()
+    showing("Profile")
+    root.achievementStore.add(achievement("a1", { unread: false }))
+    expect(navigateMock).toHaveBeenCalledTimes(1)
+    expect(navigateMock).toHaveBeenCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "a2" } })
+  })
+
+  it("opens nothing before the navigation container is ready", () => {
+    showing(undefined)
+    root.achievementStore.add(achievement("a1", { unread: true }))
+    expect(navigateMock).not.toHaveBeenCalled()
+  })
+
+  it("does not run for unread achievements restored with the tree", () => {
+    const restored = { achievementStore: { data: { a1: achievement("a1", { unread: true }) } } }
+    RootStoreModel.create(restored as RootStoreSnapshotIn)
+    expect(navigateMock).not.toHaveBeenCalled()
+  })
+})
+
+describe("fetchReadItemsByCursor", () => {
+  let uid: string
+  beforeEach(async () => {
+    resetPlatform()
+    uid = (await platform.auth.createUserWithEmailAndPassword("ann@example.com", "secret-123")).user.uid
+    root.appStore.setUser({ id: uid })
+    const seed = (id: string, seconds: number, unread: boolean) =>
+      serverDatabase()
+        .doc(`scouts/${uid}/achievements/${id}`)
+        .set({ status: "complete", unread, createdAt: Timestamp.fromMillis(seconds * 1000), updatedAt: at(seconds) })
+    await Promise.all([
+      ...Array.from({ length: 19 }, (_, n) => seed(`read${n}`, 1000 + n, false)),
+      seed("unread", 5000, true),
+    ])
+  })
+
+  it("pages read achievements newest first: a full page gives a cursor, a short one the end", async () => {
+    const first = await root.achievementStore.fetchReadItemsByCursor({ limit: 10 })
+    expect(first).toMatchObject({ end: false })
+    expect(root.achievementStore.orderedByDate.map((item) => item.id)).toEqual(
+      Array.from({ length: 10 }, (_, n) => `read${18 - n}`),
+    )
+    const second = await root.achievementStore.fetchReadItemsByCursor({
+      cursor: "cursor" in first ? first.cursor : undefined,
+    })
+    expect(second).toEqual({ end: true })
+    expect(root.achievementStore.data.size).toBe(19)
+    expect(root.achievementStore.data.has("unread")).toBe(false)
+  })
+
+  it("lets a failure reach the caller", async () => {
+    jest.spyOn(platform.database, "collection").mockImplementation(() => {
+      throw new Error("offline")
+    })
+    await expect(root.achievementStore.fetchReadItemsByCursor()).rejects.toThrow("offline")
+  })
+})
