@@ -1,1 +1,2 @@
 export * from "./build-settings"
+export * from "./search-settings"

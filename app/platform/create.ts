@@ -19,6 +19,8 @@ import { createLocalNotifications } from "./messaging/local-notifications"
 import type { PersistenceBackend } from "./persistence/types"
 import { PersistenceWriter } from "./persistence/writer"
 import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
+import { configuredSearchIndices } from "./search/indices"
+import { createLocalSearch } from "./search/local-search"
 import { LocalStorage } from "./storage/local-storage"
 import type { Platform } from "./types"
 
@@ -75,6 +77,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     attribution: createLocalAttribution(),
     links: createLocalLinks(environment.linkEvents ?? createMemoryLinkEvents()),
     device: memoryDevice?.device ?? createExpoDevice(),
+    search: createLocalSearch(databases.server, configuredSearchIndices()),
   }
   return {
     services,

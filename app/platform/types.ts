@@ -9,6 +9,7 @@ import type { KeyValueService } from "./key-value/types"
 import type { LinksService } from "./links/types"
 import type { InAppMessagingService, MessagingService, NotificationsService } from "./messaging/types"
 import type { RemoteConfigService } from "./remote-config/types"
+import type { SearchService } from "./search/types"
 import type { StorageService } from "./storage/types"
 
 /** The hosted and device services the app runs on. */
@@ -28,4 +29,5 @@ export interface Platform {
   attribution: AttributionService
   links: LinksService
   device: DeviceService
+  search: SearchService
 }
