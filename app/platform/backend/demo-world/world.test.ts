@@ -1,0 +1,119 @@
+import { Divisions } from "app/constants/divisions"
+import { POSITION_GROUP_BOUNDARY, Position } from "app/constants/positions"
+import { MAX_ROSTER_LENGTH } from "app/constants/roster"
+import { LeagueGroups, leagueGroups } from "app/constants/unlocks/league-groups"
+import {
+  ClubModel,
+  Country,
+  FixtureModel,
+  LeagueModel,
+  PlayerModel,
+  RootStoreModel,
+  RoundModel,
+  ScoutLeagueModel,
+  ScoutModel,
+} from "app/models"
+import { serverDatabase } from "app/platform"
+import type { IAnyModelType } from "mobx-state-tree"
+import { call, demoWorld, signUp, startBackend } from "../test-support"
+import { dayId } from "./time"
+import { generateDemoWorld } from "./world"
+
+const NOW = Date.UTC(2027, 2, 14, 15, 0)
+
+describe("the demo world", () => {
+  it("is the same for the same seed and day, and another for another seed", () => {
+    const paths = (seed: number) => generateDemoWorld(seed, NOW).documents.map((d) => d.path)
+    expect(JSON.stringify(generateDemoWorld(7, NOW).documents)).toEqual(
+      JSON.stringify(generateDemoWorld(7, NOW).documents),
+    )
+    expect(paths(7)).not.toEqual(paths(8))
+  })
+
+  describe("as the models read it", () => {
+    beforeAll(async () => {
+      await startBackend({ withWorld: true })
+    })
+
+    const records = async (collection: string) =>
+      (await serverDatabase().collection(collection).get()).docs.map((doc) => ({ id: doc.id, ...doc.data() }))
+
+    it.each<[string, IAnyModelType]>([
+      ["players", PlayerModel],
+      ["clubs", ClubModel],
+      ["leagues", LeagueModel],
+      ["countries", Country],
+      ["scouts", ScoutModel],
+      ["rounds", RoundModel],
+      ["fixtures", FixtureModel],
+      ["scout-leagues", ScoutLeagueModel],
+    ])("every document of %s makes a valid record", async (collection, model) => {
+      const docs = await records(collection)
+      expect(docs.length).toBeGreaterThan(0)
+      for (const doc of docs) expect(() => model.create(doc)).not.toThrow()
+    })
+
+    it("fills a whole root store, a club's players included", async () => {
+      const root = RootStoreModel.create({})
+      for (const club of await records("clubs")) root.clubStore.addClub(club)
+      root.leagueStore.merge(await records("leagues"))
+      expect(root.playerStore.data.size).toBe(demoWorld().players.length)
+      expect(root.leagueStore.matchDayIds).toContain(dayId(Date.now()))
+    })
+  })
+
+  it("has at least six pickable players of each position the first squad asks for", () => {
+    const open: string[] = leagueGroups[LeagueGroups.EnglishTierOne]
+    for (const position of [Position.Goalkeeper, Position.Defender, Position.Midfielder, Position.Attacker]) {
+      const pickable = demoWorld().players.filter(
+        (p) =>
+          p.position === position &&
+          p.doc.active === "yes" &&
+          (p.doc.absentScores as number) < 3 &&
+          open.includes(p.club.competition.id),
+      )
+      expect(pickable.length).toBeGreaterThanOrEqual(6)
+    }
+  })
+
+  it("has matches played, live and to come, and match days around today", () => {
+    const { fixtures, documents } = demoWorld()
+    expect(new Set(fixtures.map((f) => f.state))).toEqual(new Set(["Played", "Playing", "Fixture"]))
+    expect(documents.some((d) => d.path === `matchdays/${dayId(Date.now())}`)).toBe(true)
+    const live = fixtures.find((f) => f.state === "Playing")!
+    expect(live.lineUps.map((side) => side.players.filter((p) => p.starter).length)).toEqual([11, 11])
+  })
+
+  it("spreads several hundred scouts over the five divisions, each squad within the limits", () => {
+    const { scouts } = demoWorld()
+    expect(scouts.length).toBeGreaterThanOrEqual(300)
+    for (const division of Object.values(Divisions)) expect(scouts.some((s) => s.division === division)).toBe(true)
+    for (const scout of scouts) {
+      const entries = Object.values(scout.doc.roster) as { positionGroup: keyof typeof POSITION_GROUP_BOUNDARY }[]
+      expect(entries.length).toBeLessThanOrEqual(MAX_ROSTER_LENGTH)
+      for (const [group, limit] of Object.entries(POSITION_GROUP_BOUNDARY)) {
+        expect(entries.filter((e) => e.positionGroup === group).length).toBeLessThanOrEqual(limit)
+      }
+    }
+  })
+
+  it("has news in each of the three feeds, a scout league its members know, and a chat", () => {
+    const { documents, scouts, scoutLeague } = demoWorld()
+    const feeds = new Set(documents.filter((d) => d.path.startsWith("news/")).map((d) => d.data.feedId))
+    expect(feeds).toEqual(new Set(["premier-league", "efl", "womens-football"]))
+    const members = scouts.filter((s) => s.doc.scoutLeagues[scoutLeague.id])
+    expect(members.length).toBeGreaterThan(1)
+    expect(documents.some((d) => d.path.startsWith("chats/") && d.path.includes("/messages/"))).toBe(true)
+  })
+
+  it("can be played in by a new scout at once", async () => {
+    const backend = await startBackend({ withWorld: true })
+    await signUp(backend, "newcomer@example.com")
+    const player = demoWorld().players.find(
+      (p) => p.doc.active === "yes" && p.club.competition.group === LeagueGroups.EnglishTierOne,
+    )!
+    await expect(call("api-http-buy-onPlayer", { playerId: player.id, coins: 5 })).resolves.toMatchObject({
+      playerId: player.id,
+    })
+  })
+})
