@@ -1,10 +1,114 @@
-import { Instance, types } from "mobx-state-tree"
-import { DocumentRecord } from "../types/record-placeholder"
+import { Image } from "expo-image"
+import { flow, Instance, types } from "mobx-state-tree"
+import { Bucket } from "app/constants/bucket"
+import {
+  getFixtureById,
+  getFixturesByTs,
+  getNextClubFixtures,
+  getNextFixtures,
+  getNextRosterFixtures,
+  getPrevClubFixtures,
+} from "app/services/database/fixtures"
+import { imageSource } from "app/utils/images"
+import { indexById } from "app/utils/records"
 import { RequestState, RequestStateModel } from "../types/request-state"
+import { Fixture, FixtureModel, FixtureSnapshotIn } from "./fixture"
 
-export const FixtureStoreModel = types.model("FixtureStore", {
-  state: types.optional(RequestStateModel, RequestState.Empty),
-  fixtures: types.map(DocumentRecord),
-})
+type Flow<T = void> = Generator<PromiseLike<unknown>, T, unknown>
 
-export type FixtureStore = Instance<typeof FixtureStoreModel>
+const DAY_FIXTURES = 100
+const CLUB_FIXTURES = 5
+
+interface LineUpPlayers {
+  liveData?: { lineUp?: readonly { player?: readonly { playerId: string }[] }[] } | null
+}
+
+/** Addresses of the pictures of every line-up player, for the image cache to load ahead. */
+export function lineUpImageUris(fixture: LineUpPlayers): string[] {
+  return (fixture.liveData?.lineUp ?? []).flatMap((lineUp) =>
+    (lineUp.player ?? []).map((player) => imageSource(Bucket.PLAYERS, player.playerId).uri),
+  )
+}
+
+export const FixtureStoreModel = types
+  .model("FixtureStore", {
+    state: types.optional(RequestStateModel, RequestState.Empty),
+    fixtures: types.map(FixtureModel),
+  })
+  .views((self) => ({
+    getAll(ids: string[]): (Fixture | undefined)[] {
+      return ids.map((id) => self.fixtures.get(id))
+    },
+  }))
+  .actions((self) => ({
+    putFixture(id: string, data: Omit<FixtureSnapshotIn, "id"> & { id?: string }) {
+      self.fixtures.put({ ...data, id })
+    },
+    mergeFixtures(fixtures: FixtureSnapshotIn[]) {
+      self.fixtures.merge(indexById(fixtures))
+    },
+    removeFixture(id: string) {
+      self.fixtures.delete(id)
+    },
+    clearAllFixtures() {
+      self.fixtures.clear()
+    },
+    setState(state: RequestState) {
+      self.state = state
+    },
+  }))
+  .actions((self) => ({
+    setFixture(id: string, data: Omit<FixtureSnapshotIn, "id">) {
+      const uris = lineUpImageUris(data)
+      if (uris.length > 0) Image.prefetch(uris).catch(() => undefined)
+      self.putFixture(id, data)
+    },
+    /** Puts the fixtures and gives their ids in the order read. */
+    putAll(fixtures: FixtureSnapshotIn[]): string[] {
+      self.mergeFixtures(fixtures)
+      return fixtures.map((fixture) => fixture.id)
+    },
+  }))
+  .actions((self) => {
+    const dayFetch = (read: (day: number, count: number) => Promise<unknown>) =>
+      flow(function* (day: number, count: number = DAY_FIXTURES): Flow {
+        self.setState(RequestState.Pending)
+        try {
+          self.putAll((yield read(day, count)) as FixtureSnapshotIn[])
+          self.setState(RequestState.Done)
+        } catch {
+          self.setState(RequestState.Error)
+        }
+      })
+    // The club and squad reads touch the state only when they fail.
+    const idsFetch = <A extends unknown[]>(read: (...args: A) => Promise<unknown>) =>
+      flow(function* (...args: A): Flow<string[]> {
+        try {
+          return self.putAll((yield read(...args)) as FixtureSnapshotIn[])
+        } catch {
+          self.setState(RequestState.Error)
+          return []
+        }
+      })
+    return {
+      fetchFixtureById: flow(function* fetchFixtureById(id: string): Flow {
+        try {
+          const fixture = (yield getFixtureById(id)) as FixtureSnapshotIn | null
+          if (fixture) self.putFixture(id, fixture)
+        } catch {
+          // the held fixture stays
+        }
+      }),
+      fetchFixturesByTs: dayFetch(getFixturesByTs),
+      fetchNextFixtures: dayFetch(getNextFixtures),
+      fetchNextClubFixtures: idsFetch((clubId: string, time: number, count: number = CLUB_FIXTURES) =>
+        getNextClubFixtures(clubId, time, count),
+      ),
+      fetchPrevClubFixtures: idsFetch((clubId: string, day: number, count: number = CLUB_FIXTURES) =>
+        getPrevClubFixtures(clubId, day, count),
+      ),
+      fetchNextRosterFixtures: idsFetch((clubIds: string[], day: number) => getNextRosterFixtures(clubIds, day)),
+    }
+  })
+
+export interface FixtureStore extends Instance<typeof FixtureStoreModel> {}
