@@ -14,7 +14,7 @@ import {
   ScoutModel,
 } from "app/models"
 import { serverDatabase } from "app/platform"
-import type { IAnyModelType } from "mobx-state-tree"
+import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
 import { call, demoWorld, signUp, startBackend } from "../test-support"
 import { dayId } from "./time"
 import { generateDemoWorld } from "./world"
@@ -55,8 +55,8 @@ describe("the demo world", () => {
 
     it("fills a whole root store, a club's players included", async () => {
       const root = RootStoreModel.create({})
-      for (const club of await records("clubs")) root.clubStore.addClub(club)
-      root.leagueStore.merge(await records("leagues"))
+      for (const club of await records("clubs")) root.clubStore.addClub(club as SnapshotIn<typeof ClubModel>)
+      root.leagueStore.merge((await records("leagues")) as SnapshotIn<typeof LeagueModel>[])
       expect(root.playerStore.data.size).toBe(demoWorld().players.length)
       expect(root.leagueStore.matchDayIds).toContain(dayId(Date.now()))
     })
