@@ -46,6 +46,10 @@ describe("ScoutModel", () => {
     expect(scout.scoutLeaguesSize).toBe(2)
   })
 
+  it("points at the served copy of the profile picture", () => {
+    expect(scoutWith().imageRef.fullPath).toBe("images/s1/profile_500x500.png")
+  })
+
   it("takes the defaults for fields the document lacks", () => {
     const snapshot = getSnapshot(scoutWith())
     expect(snapshot).toMatchObject({
