@@ -1,8 +1,12 @@
+import moment from "moment-timezone"
 import { Bucket } from "app/constants/bucket"
 import { Position } from "app/constants/positions"
 import { color } from "app/theme/color"
 import { imageSource } from "app/utils/images"
+import { MatchStatus } from "../fixture-store/fixture-enums"
+import { FixtureHistoryModel } from "./fixture-history"
 import { PlayerModel, PlayerSnapshotIn } from "./player"
+import { RatingHistoryModel } from "./rating-history"
 
 const playerWith = (fields: Partial<PlayerSnapshotIn> = {}) => PlayerModel.create({ id: "p1", ...fields })
 const injury = { startDate: { seconds: 1700000000, nanoseconds: 0 } }
@@ -79,5 +83,22 @@ describe("PlayerModel records", () => {
 
   it("addresses its picture in the players folder", () => {
     expect(playerWith().imageSource).toEqual(imageSource(Bucket.PLAYERS, "p1"))
+  })
+})
+
+describe("player histories", () => {
+  const matchDetails = { periodId: 14, matchStatus: MatchStatus.Played }
+
+  it("reads a fixture record's time in the device's zone and defaults its positions", () => {
+    const record = FixtureHistoryModel.create({ id: "f1", type: "score", rating: 70, ts: 1704067200000, matchDetails })
+    expect(record.utc.format()).toBe(moment.tz(1704067200000, process.env.TZ ?? "UTC").format())
+    expect(record).toMatchObject({ position: "Unknown", subPosition: "Unknown", goals: 0, touches: null })
+  })
+
+  it.each([
+    ["a fixture record of another type", () => FixtureHistoryModel.create({ id: "f1", type: "match" as never })],
+    ["a rating record of another type", () => RatingHistoryModel.create({ id: "r1", type: "bonus" as never })],
+  ])("refuses %s", (_, create) => {
+    expect(create).toThrow()
   })
 })
