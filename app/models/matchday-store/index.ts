@@ -1,1 +1,2 @@
+export * from "./matchday"
 export * from "./matchday-store"

@@ -1,9 +1,56 @@
-import { Instance, types } from "mobx-state-tree"
-import { DocumentRecord } from "../types/record-placeholder"
+import { flow, Instance, types } from "mobx-state-tree"
+import { readRecord } from "app/services/database/records"
+import { documentIn, matchdayRef } from "app/services/database/references"
+import { recordError } from "app/services/errors/record-error"
+import { MatchStatus } from "../fixture-store/fixture-enums"
+import { FixtureFilterParams, Matchday, MatchdayFixture, MatchdayModel, MatchdaySnapshotIn } from "./matchday"
 
-export const MatchdayStoreModel = types.model("MatchdayStore", {
-  matchDays: types.map(DocumentRecord),
-  activeMatchDayId: types.maybe(types.number),
-})
+export const MatchdayStoreModel = types
+  .model("MatchdayStore", {
+    matchDays: types.map(MatchdayModel),
+    filters: types.optional(FixtureFilterParams, {}),
+    activeMatchDayId: types.maybe(types.number),
+  })
+  .views((self) => ({
+    get hasFilters(): boolean {
+      const { leagueId, status, hasFinished } = self.filters
+      return !!leagueId || status !== undefined || hasFinished
+    },
+    get activeMatchday(): Matchday | undefined {
+      return self.activeMatchDayId === undefined ? undefined : self.matchDays.get(String(self.activeMatchDayId))
+    },
+    /** The fixtures that pass every set filter, earliest kick-off first (stable). */
+    filteredFixtures(fixtures: readonly MatchdayFixture[]): MatchdayFixture[] {
+      const { leagueId, status, hasFinished } = self.filters
+      return fixtures
+        .filter(
+          (fixture) =>
+            (!leagueId || fixture.leagueId === leagueId) &&
+            (status === undefined || fixture.matchDetails.matchStatus === status) &&
+            (!hasFinished || fixture.matchDetails.matchStatus !== MatchStatus.Played),
+        )
+        .sort((a, b) => a.utc.valueOf() - b.utc.valueOf())
+    },
+  }))
+  .actions((self) => ({
+    setMatchDayId(id: number) {
+      self.activeMatchDayId = id
+    },
+    addMatchDay(matchDay: MatchdaySnapshotIn | null | undefined) {
+      if (!matchDay) return
+      self.matchDays.put(matchDay)
+    },
+  }))
+  .actions((self) => ({
+    /** A failed read is reported; the store keeps what it held. */
+    getMatchDay: flow(function* getMatchDay(id: string): Generator<PromiseLike<unknown>, void, unknown> {
+      try {
+        const matchDay = (yield readRecord(documentIn(matchdayRef, id))) as MatchdaySnapshotIn | null
+        if (matchDay) self.addMatchDay({ ...matchDay, id })
+      } catch (error) {
+        recordError(error)
+      }
+    }),
+  }))
 
-export type MatchdayStore = Instance<typeof MatchdayStoreModel>
+export interface MatchdayStore extends Instance<typeof MatchdayStoreModel> {}

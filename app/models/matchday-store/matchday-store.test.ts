@@ -1,0 +1,120 @@
+import { resetPlatform, serverDatabase } from "app/platform"
+import { groupFixturesByLeague } from "app/utils/fixtures"
+import { startOfDay } from "app/utils/dates"
+import { RootStoreModel } from "../root-store/root-store"
+import { FixtureModel } from "../fixture-store/fixture"
+import { FixtureFilterParam } from "./matchday"
+
+const at = (seconds: number) => ({ seconds, nanoseconds: 0 })
+
+const compact = (id: string, leagueId: string, matchStatus: string, kickOff: number) => ({
+  id,
+  leagueId,
+  utc: at(kickOff),
+  matchDetails: { matchStatus },
+  contestant: [{ id: `${id}-home` }, { id: `${id}-away` }],
+})
+
+const DAY = String(startOfDay().valueOf())
+
+function storeWithDay() {
+  const root = RootStoreModel.create({})
+  const store = root.matchdayStore
+  store.addMatchDay({
+    id: DAY,
+    utc: at(Number(DAY) / 1000),
+    fixtures: {
+      late: compact("late", "A", "Fixture", 300),
+      done: compact("done", "A", "Played", 100),
+      first: compact("first", "B", "Playing", 200),
+      second: compact("second", "B", "Played", 200),
+      noLeague: compact("noLeague", "", "Fixture", 50),
+    },
+  })
+  store.setMatchDayId(Number(DAY))
+  return { root, store, day: store.activeMatchday! }
+}
+
+const ids = (list: { id: string }[]) => list.map((fixture) => fixture.id)
+
+beforeEach(() => resetPlatform())
+
+describe("match-day filters", () => {
+  it.each([
+    ["no filter", {}, ["noLeague", "done", "first", "second", "late"]],
+    ["league A and finished hidden", { leagueId: "A", hasFinished: true }, ["late"]],
+    ["status Played", { status: "Played" }, ["done", "second"]],
+    ["status Played with finished hidden", { status: "Played", hasFinished: true }, []],
+    ["all leagues", { leagueId: "" }, ["noLeague", "done", "first", "second", "late"]],
+  ])("%s", (_name, filters, expected) => {
+    const { store, day } = storeWithDay()
+    Object.entries(filters).forEach(([key, value]) => store.filters.setParam(key as FixtureFilterParam, value))
+    expect(ids(store.filteredFixtures([...day.fixtures.values()]))).toEqual(expected)
+  })
+
+  it("counts league, status and finished as filters, never the club", () => {
+    const { store } = storeWithDay()
+    store.filters.setParam(FixtureFilterParam.Club, "c1")
+    expect(store.hasFilters).toBe(false)
+    store.filters.setParam(FixtureFilterParam.League, "")
+    expect(store.hasFilters).toBe(false)
+    store.filters.setParam(FixtureFilterParam.League, "A")
+    expect([store.hasFilters, store.filters.clubId]).toEqual([true, ""])
+    store.filters.reset()
+    expect(store.hasFilters).toBe(false)
+    store.filters.setParam(FixtureFilterParam.HasFinished, true)
+    expect(store.hasFilters).toBe(true)
+  })
+})
+
+describe("match days", () => {
+  it("groups the filtered fixtures by league in league order", () => {
+    const { root, store, day } = storeWithDay()
+    root.leagueStore.merge([
+      { id: "A", type: "men", order: 1 },
+      { id: "B", type: "men", order: 2 },
+    ])
+    const sections = groupFixturesByLeague(
+      store.filteredFixtures([...day.fixtures.values()]),
+      root.leagueStore.getAll(),
+    )
+    expect(sections.map((section) => [section.leagueId, ids(section.data)])).toEqual([
+      ["A", ["done", "late"]],
+      ["B", ["first", "second"]],
+    ])
+  })
+
+  it("shows a called-off fixture by its short text, the full fixture by its status", () => {
+    const { store, day } = storeWithDay()
+    store.addMatchDay({ id: "1", utc: at(0), fixtures: { p: compact("p", "A", "Postponed", 10) } })
+    expect(store.matchDays.get("1")?.fixtures.get("p")?.timeDisplay).toBe("PP")
+    expect(FixtureModel.create({ id: "p", liveData: { matchDetails: { matchStatus: "Postponed" } } }).timeDisplay).toBe(
+      "Postponed",
+    )
+    expect([day.count, day.fixtures.get("first")?.isLive, day.fixtures.get("late")?.home.id]).toEqual([
+      5,
+      true,
+      "late-home",
+    ])
+  })
+
+  it("has no active match day before one is chosen, or when it is not loaded", () => {
+    const store = RootStoreModel.create({}).matchdayStore
+    expect(store.activeMatchday).toBeUndefined()
+    store.setMatchDayId(123)
+    expect(store.activeMatchday).toBeUndefined()
+    store.addMatchDay(null)
+    expect(store.matchDays.size).toBe(0)
+  })
+
+  it("reads a day's document once and leaves the store alone for a missing day", async () => {
+    const store = RootStoreModel.create({}).matchdayStore
+    await serverDatabase()
+      .doc(`matchdays/${DAY}`)
+      .set({ utc: at(1), fixtureIds: ["x"], fixtures: { x: compact("x", "A", "Fixture", 5) } })
+    await store.getMatchDay("999")
+    expect(store.matchDays.size).toBe(0)
+    await store.getMatchDay(DAY)
+    expect(store.matchDays.get(DAY)?.fixtureIds).toEqual(["x"])
+  })
+})
