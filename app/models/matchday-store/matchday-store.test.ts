@@ -3,15 +3,16 @@ import { groupFixturesByLeague } from "app/utils/fixtures"
 import { startOfDay } from "app/utils/dates"
 import { RootStoreModel } from "../root-store/root-store"
 import { FixtureModel } from "../fixture-store/fixture"
+import { MatchStatus } from "../fixture-store/fixture-enums"
 import { FixtureFilterParam } from "./matchday"
 
 const at = (seconds: number) => ({ seconds, nanoseconds: 0 })
 
-const compact = (id: string, leagueId: string, matchStatus: string, kickOff: number) => ({
+const compact = (id: string, leagueId: string, status: keyof typeof MatchStatus, kickOff: number) => ({
   id,
   leagueId,
   utc: at(kickOff),
-  matchDetails: { matchStatus },
+  matchDetails: { matchStatus: MatchStatus[status] },
   contestant: [{ id: `${id}-home` }, { id: `${id}-away` }],
 })
 
@@ -88,9 +89,9 @@ describe("match days", () => {
     const { store, day } = storeWithDay()
     store.addMatchDay({ id: "1", utc: at(0), fixtures: { p: compact("p", "A", "Postponed", 10) } })
     expect(store.matchDays.get("1")?.fixtures.get("p")?.timeDisplay).toBe("PP")
-    expect(FixtureModel.create({ id: "p", liveData: { matchDetails: { matchStatus: "Postponed" } } }).timeDisplay).toBe(
-      "Postponed",
-    )
+    expect(
+      FixtureModel.create({ id: "p", liveData: { matchDetails: { matchStatus: MatchStatus.Postponed } } }).timeDisplay,
+    ).toBe("Postponed")
     expect([day.count, day.fixtures.get("first")?.isLive, day.fixtures.get("late")?.home.id]).toEqual([
       5,
       true,
