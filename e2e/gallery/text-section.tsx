@@ -1,0 +1,21 @@
+import React from "react"
+import { View } from "react-native"
+import { Text } from "./core-widgets"
+import { presets } from "app/components/text/text.presets"
+import { registerSection } from "./gallery-section"
+
+function TextSection() {
+  return (
+    <View>
+      {Object.keys(presets).map((preset) => (
+        <Text key={preset} preset={preset} text={`${preset} Scout the stars`} numberOfLines={1} />
+      ))}
+      <Text preset="default" tx="common.daysLeft" txOptions={{ value: 12 }} />
+      <Text centered preset="bold">
+        Nested <Text preset="positive" text="rising" /> and <Text preset="negative" text="falling" />
+      </Text>
+    </View>
+  )
+}
+
+registerSection("text", "Text presets", TextSection)
