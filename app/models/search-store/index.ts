@@ -1,1 +1,2 @@
+export * from "./search-models"
 export * from "./search-store"

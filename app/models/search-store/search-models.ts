@@ -1,0 +1,3 @@
+export * from "./advanced-search-params"
+export * from "./search-enums"
+export * from "./search-result"

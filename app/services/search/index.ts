@@ -1,0 +1,2 @@
+export * from "./search-by-type"
+export * from "./search-filters"
