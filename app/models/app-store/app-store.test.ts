@@ -3,7 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { GC_REGION } from "app/config/build-settings"
 import { OnboardingScreen } from "app/constants/onboarding"
 import { Tips } from "app/constants/tips"
-import { platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { functionsError, platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import { storage } from "app/utils/storage"
 import { RootStore, RootStoreModel } from "../root-store/root-store"
 
@@ -162,6 +162,9 @@ describe("signing out", () => {
 
   it("deleting the account signs out only after the back end deleted it", async () => {
     signIn()
+    answer("api-http-user-deleteAllData", () => {
+      throw functionsError("unavailable", "down")
+    })
     await expect(store.appStore.deleteAccount()).rejects.toBeDefined()
     expect(platform.auth.currentUser?.uid).toBe(uid)
     expect(store.appStore.user?.id).toBe(uid)
