@@ -1,0 +1,25 @@
+import * as library from "./index"
+
+// The names screens import from the library index for the screen frame, text, buttons, layout,
+// icons, spinners, brand pieces, avatars and badges.
+const names = [
+  ...["Screen", "Padded", "PopupBottomScreen", "BootSplash", "Fade", "Rotate", "TickerFlash", "Section"],
+  ...["Row", "Column", "RowSpacer", "ShadowBox", "ListRow", "ListColumn", "PrimaryColumn", "HeaderColumn"],
+  ...["PrimaryHeaderColumn", "ItemSeperator", "FormRow", "PRESETS", "Text", "SplashHeader", "LastUpdated"],
+  ...["Icon", "IconSize", "svgIcons", "icons", "SvgIcon", "TrophyTypes", "Trophy", "ChevronLeft", "Coin"],
+  ...["Button", "FilterButton", "Avatar", "AvatarFallbacks", "AchievementBadge", "ProgressBar"],
+  ...["Spinner", "SpinnerOverlay", "SpinnerWebview", "Module", "Wallpaper", "FeatureDisabled"],
+  "FriendsLeagueSponsor",
+]
+
+describe("component library index", () => {
+  it.each(names)("gathers %s", (name) => {
+    expect(library).toHaveProperty(name)
+  })
+
+  it("leaves the presets and the wordmark to their own widgets", () => {
+    for (const hidden of ["presets", "offsets", "isNonScrolling", "viewPresets", "textPresets", "LogoWordmark"]) {
+      expect(library).not.toHaveProperty(hidden)
+    }
+  })
+})
