@@ -1,5 +1,6 @@
 import React from "react"
 import { View } from "react-native"
+import { color } from "app/theme"
 import { Text } from "./core-widgets"
 import { presets } from "app/components/text/text.presets"
 import { registerSection } from "./gallery-section"
@@ -8,7 +9,14 @@ function TextSection() {
   return (
     <View>
       {Object.keys(presets).map((preset) => (
-        <Text key={preset} preset={preset} text={`${preset} Scout the stars`} numberOfLines={1} />
+        <Text
+          key={preset}
+          preset={preset}
+          text={`${preset} Scout the stars`}
+          numberOfLines={1}
+          // The dark-text presets sit on light buttons.
+          style={preset.endsWith("Alt") && { backgroundColor: color.backgroundLight }}
+        />
       ))}
       <Text preset="default" tx="common.daysLeft" txOptions={{ value: 12 }} />
       <Text centered preset="bold">
