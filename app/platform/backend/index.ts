@@ -10,9 +10,7 @@ import { SerialQueue } from "./serial-queue"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
 
-export { loadDemoWorld, generateDemoWorld, DEMO_WORLD_SEED, type DemoWorld } from "./demo-world"
-export { SUPPORT_OUTBOX } from "./support"
-export { CALLABLES } from "./callables"
+export { loadDemoWorld, generateDemoWorld, type DemoWorld } from "./demo-world"
 
 /** What the local platform hands the back end: full-rights handles and the callable registry. */
 export interface BackendHost {

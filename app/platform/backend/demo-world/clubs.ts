@@ -42,7 +42,7 @@ const KIT_COLOURS = [
   ["#00A650", "#FFFFFF"], ["#241F20", "#E03A3E"], ["#0057B8", "#FFCD00"], ["#FF6600", "#000000"],
 ] // prettier-ignore
 
-export const CLUBS_PER_COMPETITION = 8
+const CLUBS_PER_COMPETITION = 8
 
 /** The clubs of one competition; towns are drawn without repeats from `towns`, which this consumes. */
 export function generateClubs(random: Random, competition: CompetitionSeed, towns: string[]): ClubSeed[] {

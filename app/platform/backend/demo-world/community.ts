@@ -7,7 +7,7 @@ import type { Random } from "./random"
 import type { ScoutSeed } from "./scouts"
 import { DAY, HOUR, MINUTE, iso } from "./time"
 
-export const DEMO_LEAGUE_SIZE = 12
+const DEMO_LEAGUE_SIZE = 12
 
 /** A scout league of top-division scouts; its id and token are returned for tests and tours. */
 export function writeDemoScoutLeague(random: Random, documents: WorldDocuments, scouts: ScoutSeed[], now: number) {
@@ -73,7 +73,7 @@ export function writeDemoChat(random: Random, documents: WorldDocuments, [first,
 }
 
 const FEEDS = ["premier-league", "efl", "womens-football"]
-export const ARTICLES_PER_FEED = 14
+const ARTICLES_PER_FEED = 14
 
 export function writeNews(random: Random, documents: WorldDocuments, now: number) {
   for (const feedId of FEEDS) {

@@ -2,7 +2,7 @@ import type { Database } from "app/platform/database/types"
 import { iso, monthBounds } from "./time"
 import { DEMO_WORLD_SEED, generateDemoWorld, type DemoWorld } from "./world"
 
-export { DEMO_WORLD_SEED, generateDemoWorld, type DemoWorld } from "./world"
+export { generateDemoWorld, type DemoWorld } from "./world"
 
 /** Marks a database that holds the demo world, so it is generated only once. */
 export const DEMO_WORLD_MARKER = "backend/demo-world"

@@ -12,7 +12,7 @@ import type { PlayerSeed } from "./players"
 import type { Random } from "./random"
 import { DAY, iso, type monthBounds } from "./time"
 
-export type RoundBounds = ReturnType<typeof monthBounds>
+type RoundBounds = ReturnType<typeof monthBounds>
 
 export interface ScoutSeed {
   id: string
@@ -23,7 +23,7 @@ export interface ScoutSeed {
   doc: DocumentData
 }
 
-export const SCOUTS_PER_DIVISION = 60
+const SCOUTS_PER_DIVISION = 60
 const STARTING_COINS = 500
 
 function squad(random: Random, players: PlayerSeed[], now: number, round: RoundBounds) {

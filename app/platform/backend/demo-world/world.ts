@@ -12,7 +12,7 @@ import { generateScouts, type ScoutSeed } from "./scouts"
 import { iso, monthBounds } from "./time"
 
 export const DEMO_WORLD_SEED = 20270101
-export const EARLIER_ROUNDS = 3
+const EARLIER_ROUNDS = 3
 
 export interface DemoWorld {
   documents: WorldDocument[]
