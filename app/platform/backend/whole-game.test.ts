@@ -4,7 +4,7 @@ import { Position } from "app/constants/positions"
 import { TransactionState } from "app/constants/transactions"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 import { UnlockAreas } from "app/constants/unlocks/unlock-areas"
-import { RootStoreModel, RoundModel, type RootStore } from "app/models"
+import { Param, RootStoreModel, RoundModel, SearchType, type RootStore } from "app/models"
 import type { SnapshotIn } from "mobx-state-tree"
 import { platform } from "app/platform"
 import type { Unsubscribe } from "app/platform/shared/types"
@@ -72,7 +72,13 @@ it("plays a whole game: sign-up to sign-out", async () => {
       (p) =>
         p.position === position && p.doc.active === "yes" && p.club.competition.group === LeagueGroups.EnglishTierOne,
     )!
-  const keeper = pickable(Position.Goalkeeper)
+  root.searchStore.setType(SearchType.Player)
+  await root.searchStore.searchPickPlayers(Position.Goalkeeper)
+  const openLeague = (id: string) =>
+    root.appStore.scout!.availableLeagues.includes(demoWorld().players.find((p) => p.id === id)!.club.competition.id)
+  const keeperId = root.searchStore.results.player.find(openLeague)!
+  const keeper = demoWorld().players.find((p) => p.id === keeperId)!
+  expect(keeper.position).toBe(Position.Goalkeeper)
   const striker = pickable(Position.Striker)
   const seen: (string | undefined)[] = []
   const trade = await root.appStore.buyPlayer(keeper.id, 10)
@@ -126,6 +132,16 @@ it("plays a whole game: sign-up to sign-out", async () => {
   expect(root.appStore.scout?.wallet?.diamonds).toBeGreaterThanOrEqual(5)
   await unlockArea({ path: [UnlockAreas.PlayerSeasonForm, keeper.id] })
   await until(() => root.appStore.unlocks.length === 1, "the unlock")
+
+  // Search players by text and filters.
+  root.searchStore.setQuery(keeper.lastName)
+  root.searchStore.params.setParam(Param.Position, Position.Goalkeeper)
+  await root.searchStore.search()
+  expect(root.searchStore.state).toBe("done")
+  expect(root.searchStore.results.player).toContain(keeper.id)
+  expect(
+    root.searchStore.results.player.every((id) => root.playerStore.data.get(id)?.position === Position.Goalkeeper),
+  ).toBe(true)
 
   // A chat message, with its notification to the friend.
   const me = root.appStore.scout!
