@@ -1,5 +1,9 @@
-import { createContext, useContext } from "react"
+import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react"
+
+import { platform } from "app/platform"
 import type { AuthUser } from "app/platform/auth/types"
+import { recordError } from "app/services/errors/record-error"
+import { onSignIn, onSignOut } from "app/services/session/session"
 
 export enum AuthStatus {
   IDLE = 0,
@@ -13,10 +17,54 @@ export interface AuthContextValue {
   authToken: string | null
 }
 
-export const AuthContext = createContext<AuthContextValue | null>(null)
+const INITIAL_AUTH: AuthContextValue = { authUser: null, status: AuthStatus.IDLE, authToken: null }
+const SIGNED_OUT: AuthContextValue = { authUser: null, status: AuthStatus.SIGN_OUT, authToken: null }
+
+/** A reader outside the provider sees the idle state. */
+export const AuthContext = createContext<AuthContextValue>(INITIAL_AUTH)
+
+// Readers are drawn again only for what they act on: the status, the token and the verified flag.
+function changesReaders(held: AuthContextValue, next: AuthContextValue): boolean {
+  return (
+    held.status !== next.status ||
+    held.authToken !== next.authToken ||
+    held.authUser?.emailVerified !== next.authUser?.emailVerified
+  )
+}
+
+/** Follows the authentication service's user-changed event and binds or unbinds the signed-in user. */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [auth, setAuth] = useState(INITIAL_AUTH)
+  const held = useRef(INITIAL_AUTH)
+
+  useEffect(() => {
+    const enter = (next: AuthContextValue) => {
+      if (!changesReaders(held.current, next)) return
+      held.current = next
+      setAuth(next)
+    }
+    const handle = async (user: AuthUser | null) => {
+      const heldToken = held.current.authToken !== null
+      try {
+        if (!user) {
+          enter(SIGNED_OUT)
+          if (heldToken) await onSignOut()
+          return
+        }
+        const authToken = await user.getIdToken()
+        if (held.current.status !== AuthStatus.SIGN_IN) await onSignIn(user)
+        enter({ authUser: user, status: AuthStatus.SIGN_IN, authToken })
+      } catch {
+        enter(SIGNED_OUT)
+        if (heldToken) onSignOut().catch(recordError)
+      }
+    }
+    return platform.auth.onUserChanged((user) => void handle(user))
+  }, [])
+
+  return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+}
 
 export function useAuthorization(): AuthContextValue {
-  const context = useContext(AuthContext)
-  if (!context) throw new Error("AuthContext is required")
-  return context
+  return useContext(AuthContext)
 }

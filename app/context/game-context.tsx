@@ -1,11 +1,31 @@
-import { createContext, useContext } from "react"
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react"
+import { observer } from "mobx-react-lite"
 
-/** The round store's active round; typed loosely until the round model exists. */
+import { BootSplash } from "app/components/boot-splash/boot-splash"
+import type { Round } from "app/models/round-store/round"
+import { RootStoreContext } from "app/models/root-store/root-store-context"
+
 export interface GameContextValue {
-  round?: unknown
+  round?: Round
 }
 
+/** A reader outside the provider gets an empty record. */
 export const GameContext = createContext<GameContextValue>({})
+
+/** Draws its children only while the round store holds an active round; the boot splash otherwise. */
+export const GameProvider = observer(function GameProvider({ children }: { children?: ReactNode }) {
+  const { roundStore } = useContext(RootStoreContext)
+  const round = roundStore.activeRound
+  const roundId = round?.id
+  const [ready, setReady] = useState(false)
+
+  useEffect(() => {
+    setReady(roundId !== undefined)
+  }, [roundId])
+
+  const value = useMemo(() => ({ round }), [round])
+  return <GameContext.Provider value={value}>{ready ? children : <BootSplash />}</GameContext.Provider>
+})
 
 export function useGameCtx(): GameContextValue {
   return useContext(GameContext)

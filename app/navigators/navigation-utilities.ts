@@ -1,9 +1,64 @@
-import { createNavigationContainerRef, ParamListBase } from "@react-navigation/native"
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Route,
+} from "@react-navigation/native"
+
+import { Nav, Navigators } from "app/constants/routes"
 
 /** The root navigation container; its current route is undefined until the container is ready. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>()
 
+export type AnyNavigationState = NavigationState | PartialState<NavigationState>
+export type NavigationRoute = Route<string> & { state?: AnyNavigationState }
+
 /** Navigates the root container; before it is ready the call does nothing and is not kept for later. */
 export function navigate(name: string, params?: object): void {
   if (navigationRef.isReady()) navigationRef.navigate(name, params)
+}
+
+/**
+ * For a screen named by whatever started the app (a notification, a link): it opens as soon as the
+ * container is ready. Returns the function that drops a pending opening.
+ */
+export function navigateWhenReady(name: string, params?: object): () => void {
+  if (navigationRef.isReady()) {
+    navigate(name, params)
+    return () => {}
+  }
+  const unsubscribe = navigationRef.addListener("ready", () => {
+    unsubscribe()
+    navigate(name, params)
+  })
+  return unsubscribe
+}
+
+/** Opens a tab of the game: `params` names the tab navigator and its screen. */
+export function navigateGame(params?: object): void {
+  navigate(Nav.App, { screen: Nav.Game, params })
+}
+
+const PROFILE_HOME = {
+  screen: Nav.Game,
+  params: { screen: Navigators.Profile, params: { screen: Nav.Profile } },
+}
+
+/** Goes back where the container can; with nothing below, lands on the profile tab's home screen. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack()
+  else navigate(Nav.App, PROFILE_HOME)
+}
+
+export function resetRoot(state: AnyNavigationState = { index: 0, routes: [] }): void {
+  if (navigationRef.isReady()) navigationRef.resetRoot(state)
+}
+
+/** The focused route of the innermost navigator: the screen shown, never the navigators around it. */
+export function getActiveRoute(state?: AnyNavigationState): NavigationRoute | undefined {
+  if (!state) return undefined
+  const route = state.routes[state.index ?? 0] as NavigationRoute | undefined
+  if (!route) return undefined
+  return route.state ? getActiveRoute(route.state) : route
 }

@@ -1,0 +1,7 @@
+export * from "./auth-context"
+export * from "./game-context"
+export * from "./network-connection-modal"
+export * from "./network-context"
+export * from "./remote-config"
+export * from "./remote-config-context"
+export * from "./remote-config-defaults"

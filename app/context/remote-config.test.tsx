@@ -1,0 +1,131 @@
+import React from "react"
+import { act, render, renderHook } from "@testing-library/react-native"
+import Toast from "react-native-toast-message"
+
+import { platform, resetPlatform } from "app/platform"
+import { settle } from "app/platform/test-support/helpers"
+
+import { configureRemoteConfig, fetchRemoteConfig, remoteConfigContextDefaults, serviceKeyOf } from "./remote-config"
+import {
+  RemoteConfigProvider,
+  remoteConfigReducer,
+  useRemoteConfigCtx,
+  type RemoteConfigContextValue,
+} from "./remote-config-context"
+import { remoteConfigDefaults } from "./remote-config-defaults"
+
+beforeEach(async () => {
+  resetPlatform()
+  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+  configureRemoteConfig()
+  await settle()
+})
+
+describe("remote configuration values", () => {
+  it("maps every context key onto its own service key", () => {
+    const keys = Object.keys(remoteConfigContextDefaults).map((field) => serviceKeyOf(field as never))
+    expect(keys.sort()).toEqual(Object.keys(remoteConfigDefaults).sort())
+  })
+
+  it("gives the service its defaults when the module loads, so direct readers see them", () => {
+    expect(platform.remoteConfig.getValue("division_5_relegation_percent").asNumber()).toBe(0)
+    expect(platform.remoteConfig.getValue("division_3_promotion_percent").asNumber()).toBe(20)
+  })
+
+  it("with nothing published reads the service defaults", async () => {
+    const config = await fetchRemoteConfig()
+    expect(config).toMatchObject({
+      featureChatEnabled: false,
+      featureScoutLeagues: true,
+      featureShortlist: false,
+      featureSignUp: true,
+      division1First: 10000,
+      division1Second: 7500,
+      division5Third: 500,
+      scoutLeagueMaxMembers: 40,
+      scoutLeagueMaxJoined: 5,
+      matchvisionEnabledIds: { enabled_ids: [] },
+    })
+  })
+
+  it("reads published values by their types", async () => {
+    platform.remoteConfig.publish({
+      feature_chat_enabled: true,
+      scout_league_max_joined: "8",
+      division_5_relegation_percent: 0,
+      matchvision_enabled_ids: JSON.stringify({ enabled_ids: ["8", "21"] }),
+    })
+    const config = await fetchRemoteConfig()
+    expect(config).toMatchObject({
+      featureChatEnabled: true,
+      scoutLeagueMaxJoined: 8,
+      division5RelegationPercentage: 0,
+      matchvisionEnabledIds: { enabled_ids: ["8", "21"] },
+    })
+  })
+
+  it.each([
+    ["matchvision_enabled_ids", "{not json", "matchvisionEnabledIds", { enabled_ids: [] }],
+    ["matchvision_enabled_ids", JSON.stringify({ ids: [1] }), "matchvisionEnabledIds", { enabled_ids: [] }],
+    ["feature_sign_up", "perhaps", "featureSignUp", true],
+    ["scout_league_max_members", "many", "scoutLeagueMaxMembers", 40],
+    ["division_2_first", "", "division2First", 7500],
+  ])("a bad %s (%j) falls back to its default and keeps the other values", async (key, value, field, expected) => {
+    platform.remoteConfig.publish({ [key]: value, feature_chat_enabled: true })
+    const config = await fetchRemoteConfig()
+    expect(config[field as keyof typeof config]).toEqual(expected)
+    expect(config.featureChatEnabled).toBe(true)
+  })
+})
+
+describe("RemoteConfigProvider", () => {
+  function renderProvider() {
+    let context: RemoteConfigContextValue | undefined
+    function Reader() {
+      context = useRemoteConfigCtx()
+      return null
+    }
+    render(
+      <RemoteConfigProvider>
+        <Reader />
+      </RemoteConfigProvider>,
+    )
+    return () => context!
+  }
+
+  it("starts with the context defaults and merges the fetched values once", async () => {
+    platform.remoteConfig.publish({ feature_chat_enabled: true })
+    const fetch = jest.spyOn(platform.remoteConfig, "fetchAndActivate")
+    const context = renderProvider()
+    expect(context().state).toEqual(remoteConfigContextDefaults)
+    await act(settle)
+    expect(context().state).toMatchObject({ featureChatEnabled: true, division1First: 10000 })
+    expect(fetch).toHaveBeenCalledTimes(1)
+  })
+
+  it("keeps the context defaults and reports when the fetch fails", async () => {
+    platform.remoteConfig.failFetchWith(new Error("offline"))
+    const context = renderProvider()
+    await act(settle)
+    expect(context().state).toEqual(remoteConfigContextDefaults)
+    expect(platform.crashReports.reports).toHaveLength(1)
+  })
+
+  it("dispatch sets and unsets fields", async () => {
+    const context = renderProvider()
+    await act(settle)
+    act(() => context().dispatch({ type: "set", config: { scoutLeagueMaxJoined: 9 } }))
+    act(() => context().dispatch({ type: "unset", key: "featureSignUp" }))
+    expect(context().state).toMatchObject({ scoutLeagueMaxJoined: 9, featureSignUp: null })
+  })
+
+  it("rejects an unknown action", () => {
+    expect(() => remoteConfigReducer(remoteConfigContextDefaults, { type: "clear" } as never)).toThrow()
+  })
+
+  it("outside a provider gives the context defaults and a dispatch that does nothing", () => {
+    const { result } = renderHook(() => useRemoteConfigCtx())
+    expect(result.current.state).toEqual(remoteConfigContextDefaults)
+    expect(() => result.current.dispatch({ type: "unset", key: "featureChatEnabled" })).not.toThrow()
+  })
+})
