@@ -15,7 +15,11 @@ import { useNavigationPersistence } from "./navigation-persistence"
 import { navigate, navigationRef } from "./navigation-utilities"
 
 const Stack = createNativeStackNavigator()
-const screen = (name: string) => () => <Text>{name}</Text>
+function screen(name: string) {
+  return function Shown() {
+    return <Text>{name}</Text>
+  }
+}
 
 let pressBack: () => boolean | null | undefined
 function Root({ canExit = () => false }: { canExit?: (name: string) => boolean }) {

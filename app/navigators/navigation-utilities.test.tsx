@@ -17,7 +17,11 @@ import {
 } from "./navigation-utilities"
 
 const Stack = createNativeStackNavigator()
-const screen = (name: string) => () => <Text>{name}</Text>
+function screen(name: string) {
+  return function Shown() {
+    return <Text>{name}</Text>
+  }
+}
 
 function renderContainer() {
   return render(
