@@ -115,7 +115,9 @@ describe("useBackButtonHandler", () => {
   it("is registered once for its caller's life and keeps the newest canExit", () => {
     const first = jest.fn(() => false)
     const latest = jest.fn(() => true)
-    const hook = renderHook(({ canExit }) => useBackButtonHandler(canExit), { initialProps: { canExit: first } })
+    const hook = renderHook(({ canExit }: { canExit: (name: string) => boolean }) => useBackButtonHandler(canExit), {
+      initialProps: { canExit: first },
+    })
     hook.rerender({ canExit: latest })
     jest.spyOn(navigationRef, "isReady").mockReturnValue(true)
     jest.spyOn(navigationRef, "getRootState").mockReturnValue({ index: 0, routes: [{ name: Nav.Game }] } as never)
