@@ -1,18 +1,142 @@
-import { Instance, types } from "mobx-state-tree"
-import { DocumentRecord } from "../types/record-placeholder"
+import { flow, Instance, types } from "mobx-state-tree"
+import {
+  ChatMemberScout,
+  ChatMessageInput,
+  createChat,
+  doesChatExist,
+  getAuthedUserChat,
+  getChat,
+  getChatMessages,
+  sendChatMessage,
+  updateActiveMembers,
+  updateChat,
+} from "app/services/database/chats"
+import type { DocumentRecord } from "app/services/database/records"
+import { signedInUid } from "app/services/database/references"
+import { indexById } from "app/utils/records"
 import { RequestState, RequestStateModel } from "../types/request-state"
+import { Chat, ChatModel, ChatSnapshotIn, Message } from "./chat"
+
+const MESSAGES_PAGE = 20
+
+type Flow<T = void> = Generator<Promise<unknown>, T, unknown>
+
+/** Newest first by a time; equal times keep their order, and a missing time counts as 0. */
+function newestFirst<T>(items: T[], time: (item: T) => number | null | undefined): T[] {
+  return [...items].sort((a, b) => -(time(a) ?? 0) - -(time(b) ?? 0))
+}
 
 export const ChatStoreModel = types
   .model("ChatStore", {
     state: types.optional(RequestStateModel, RequestState.Empty),
-    data: types.map(DocumentRecord),
+    data: types.map(ChatModel),
   })
+  .views((self) => ({
+    get(chatId: string): Chat | undefined {
+      return self.data.get(chatId)
+    },
+    /** The chats the signed-in account still shows. */
+    get getActiveChats(): Chat[] {
+      const uid = signedInUid()
+      return uid ? [...self.data.values()].filter((chat) => chat.activeMembers.includes(uid)) : []
+    },
+  }))
+  .views((self) => ({
+    get getActiveChatIds(): string[] {
+      return self.getActiveChats.map((chat) => chat.id)
+    },
+    get orderChats(): Chat[] {
+      return newestFirst(self.getActiveChats, (chat) => chat.latest?.sentAt)
+    },
+    orderMessages(chatId: string): Message[] {
+      const chat = self.data.get(chatId)
+      return chat ? newestFirst([...chat.messages.values()], (message) => message.createdAt) : []
+    },
+  }))
   .actions((self) => ({
+    putChat(chatId: string, chat: Omit<ChatSnapshotIn, "id">) {
+      self.data.put({ ...chat, id: chatId })
+    },
+    setChat(chatId: string, chat: ChatSnapshotIn) {
+      self.data.set(chatId, chat)
+    },
+    setState(state: RequestState) {
+      self.state = state
+    },
+    mergeMessages(chatId: string, page: DocumentRecord[]) {
+      self.data.get(chatId)?.messages.merge(indexById(page))
+    },
+    replaceChats(chats: DocumentRecord[]) {
+      self.data.replace(indexById(chats))
+    },
+    deleteChat(chatId: string) {
+      self.data.delete(chatId)
+    },
     // Chats are the signed-in user's own: they go with them at sign-out.
     resetStore() {
       self.data.clear()
       self.state = RequestState.Empty
     },
   }))
+  .actions((self) => {
+    /** Runs a request with the store's request state; a failure ends as "error" and gives nothing. */
+    function tracked<T>(request: () => Promise<T>, apply: (result: T) => void = () => {}) {
+      return flow(function* (): Flow<T | undefined> {
+        self.setState(RequestState.Pending)
+        try {
+          const result = (yield request()) as T
+          apply(result)
+          self.setState(RequestState.Done)
+          return result
+        } catch {
+          self.setState(RequestState.Error)
+          return undefined
+        }
+      })()
+    }
+
+    return {
+      /** One page, newest first; merged into the chat's messages when the chat is held. */
+      fetchMessages(chatId: string, cursor = 0, count = MESSAGES_PAGE) {
+        return tracked(
+          () => getChatMessages(chatId, cursor, count),
+          (page) => self.mergeMessages(chatId, page),
+        )
+      },
+      sendMessage(chatId: string, message: ChatMessageInput) {
+        return tracked(() => sendChatMessage(chatId, message))
+      },
+      fetchAll() {
+        return tracked(() => getAuthedUserChat(), self.replaceChats)
+      },
+      fetch(chatId: string) {
+        return tracked(
+          async () => {
+            const chat = await getChat(chatId)
+            if (!chat) throw new Error(`No chat ${chatId}`)
+            return chat
+          },
+          (chat) => self.replaceChats([chat]),
+        )
+      },
+      removeFromActiveChatList(chatId: string) {
+        return tracked(
+          () => updateActiveMembers(chatId),
+          () => self.deleteChat(chatId),
+        )
+      },
+      createChat: flow(function* (first: ChatMemberScout, second: ChatMemberScout): Flow<DocumentRecord | null> {
+        const chat = (yield createChat([first, second])) as DocumentRecord | null
+        if (chat) self.setChat(chat.id, chat as ChatSnapshotIn)
+        return chat
+      }),
+      updateChat(chatId: string, fields: Record<string, unknown>): Promise<void> {
+        return updateChat(chatId, fields)
+      },
+      doesChatExist(memberIds: string[]): Promise<string | undefined> {
+        return doesChatExist(memberIds)
+      },
+    }
+  })
 
 export type ChatStore = Instance<typeof ChatStoreModel>

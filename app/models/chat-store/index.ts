@@ -1,1 +1,2 @@
+export * from "./chat"
 export * from "./chat-store"

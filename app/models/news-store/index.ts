@@ -1,1 +1,2 @@
+export * from "./news-models"
 export * from "./news-store"

@@ -1,1 +1,2 @@
+export * from "./notification-models"
 export * from "./notification-store"

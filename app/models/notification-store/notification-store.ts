@@ -1,20 +1,76 @@
-import { Instance, types } from "mobx-state-tree"
-import { DocumentRecord } from "../types/record-placeholder"
+import { reaction } from "mobx"
+import { addDisposer, Instance, types } from "mobx-state-tree"
+import { toastRequestError } from "app/services/toast/toast"
 import { RequestState } from "../types/request-state"
+import { Notification, NotificationModel, NotificationSnapshotIn } from "./notification"
+import { openNotificationRoute } from "./notification-routes"
 
 export const NotificationStoreModel = types
   .model("NotificationStore", {
     token: types.maybe(types.string),
     fcmToken: types.maybe(types.string),
-    notifications: types.map(DocumentRecord),
+    notifications: types.map(NotificationModel),
     state: types.optional(types.string, RequestState.Pending),
   })
+  .views((self) => ({
+    get orderedByDate(): Notification[] {
+      return [...self.notifications.values()].sort((a, b) => b.timestamp - a.timestamp)
+    },
+    get unread(): Notification[] {
+      return [...self.notifications.values()].filter((notification) => notification.unread)
+    },
+  }))
+  .views((self) => ({
+    get unreadCount(): number {
+      return self.unread.length
+    },
+  }))
   .actions((self) => ({
+    add(id: string, record: Omit<NotificationSnapshotIn, "id">) {
+      self.notifications.set(id, { ...record, id })
+    },
+    update(record: NotificationSnapshotIn) {
+      self.notifications.put(record)
+    },
+    remove(id: string) {
+      self.notifications.delete(id)
+    },
+    /** A notification that left the unread listener was read elsewhere: it counts as read here too. */
+    markReadLocally(id: string) {
+      self.notifications.get(id)?.setRead()
+    },
+    async readAllUnread(): Promise<void> {
+      const marks = self.unread.map((notification) => notification.markRead())
+      const results = await Promise.allSettled(marks)
+      if (results.some((result) => result.status === "rejected")) toastRequestError()
+    },
+    mergeNotifications(records: NotificationSnapshotIn[]) {
+      for (const record of records) self.notifications.put(record)
+    },
+    clear() {
+      self.notifications.clear()
+    },
     resetStore() {
       self.token = undefined
       self.fcmToken = undefined
       self.notifications.clear()
       self.state = RequestState.Empty
+    },
+    afterCreate() {
+      // Every change of the unread list opens each unread full-screen notification again, until it is read.
+      addDisposer(
+        self,
+        reaction(
+          () => self.unread,
+          (unread) => {
+            for (const notification of unread) {
+              if (notification.data.type === "full-screen" && notification.data.routeName) {
+                openNotificationRoute(notification.data.routeName, notification.params)
+              }
+            }
+          },
+        ),
+      )
     },
   }))
 

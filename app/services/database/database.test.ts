@@ -110,10 +110,10 @@ describe("users and notifications", () => {
     await expect(saveUser({ username: "x" })).rejects.toThrow()
   })
 
-  it("markRead clears the unread flag of an existing notification and leaves read alone", async () => {
+  it("markRead sets both read marks of an existing notification", async () => {
     await seed(`users/${uid}/notifications/n1`, { unread: true, read: false })
     await markRead("n1")
-    expect((await server().doc(`users/${uid}/notifications/n1`).get()).data()).toEqual({ unread: false, read: false })
+    expect((await server().doc(`users/${uid}/notifications/n1`).get()).data()).toEqual({ unread: false, read: true })
   })
 
   it("markRead of a deleted notification writes nothing and resolves", async () => {

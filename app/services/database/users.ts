@@ -33,13 +33,13 @@ function notificationsOf(uid: string) {
   return documentIn(usersRef, uid).collection("notifications")
 }
 
-/** Clears the unread flag of a notification that still exists; nothing without a signed-in user. */
+/** Marks a notification that still exists read (both flags); nothing without a signed-in user. */
 export async function markRead(notificationId: string): Promise<void> {
   const uid = signedInUid()
   if (!uid) return
   const ref = documentIn(notificationsOf(uid), notificationId)
   const snapshot = await ref.get()
-  if (snapshot.exists()) await ref.update({ unread: false })
+  if (snapshot.exists()) await ref.update({ unread: false, read: true })
 }
 
 export async function getUnreadNotifications(uid: string, n: number) {
