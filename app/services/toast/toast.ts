@@ -14,10 +14,18 @@ export interface ToastOptions {
 
 type ToastTexts = Pick<ToastOptions, "text1" | "text2">
 
+/** How long a toast that hides by itself stays on screen. */
+export const TOAST_VISIBILITY_MS = 4000
+
 // A toast never fails towards its caller: without a drawn host there is simply nothing to show.
 function show({ text1, text2, ...rest }: ToastOptions): void {
   try {
-    Toast.show({ ...rest, text1: text1 && translate(text1), text2: text2 && translate(text2) })
+    Toast.show({
+      visibilityTime: TOAST_VISIBILITY_MS,
+      ...rest,
+      text1: text1 && translate(text1),
+      text2: text2 && translate(text2),
+    })
   } catch {
     // nothing to show
   }
