@@ -125,8 +125,8 @@ describe("inbox", () => {
 })
 
 describe("full-screen notifications", () => {
-  const fullScreen = (routeName: string, routeParams?: string) => ({
-    data: { type: "full-screen", routeName, routeParams },
+  const fullScreen = (routeName: Nav, routeParams?: string) => ({
+    data: { type: "full-screen" as const, routeName, routeParams },
   })
 
   it("open each unread one at every change of the unread list, until read", async () => {
