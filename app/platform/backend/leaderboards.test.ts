@@ -72,6 +72,7 @@ describe("division leaderboards", () => {
     ["no set id", {}],
     ["a set id without a division", { division: "nonsense" }],
     ["too many scores", { division: `x_${Divisions.DIVISON_1}`, numScores: 1000 }],
+    ["a set id that leads to another document", { division: "x_league/members/someone" }],
   ])("refuses %s", async (_case, payload) => {
     await expect(call(LEADERBOARD, payload)).rejects.toMatchObject({ code: "invalid-argument" })
   })

@@ -21,7 +21,9 @@ const MAX_PAGE = 100
 /** A set id is a round id and a division or scout-league id joined by the first underscore. */
 function parseSetId(setId: string): { roundId: string; group: string } {
   const split = setId.indexOf("_")
-  if (split <= 0 || split === setId.length - 1) refuse("invalid-argument", "Not a division set id")
+  // The league part names a document: no slash may lead the read elsewhere.
+  if (split <= 0 || split === setId.length - 1 || setId.includes("/"))
+    refuse("invalid-argument", "Not a division set id")
   return { roundId: setId.slice(0, split), group: setId.slice(split + 1) }
 }
 

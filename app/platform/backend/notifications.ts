@@ -1,7 +1,7 @@
 import { generateId } from "app/platform/shared/ids"
 import { readScout, type BackendContext } from "./context"
 import { refuse } from "./errors"
-import { payloadOf, text, textList, type Payload } from "./payload"
+import { documentId, payloadOf, text, textList, type Payload } from "./payload"
 import { WritePlan } from "./write-plan"
 
 // A chat message notification always opens that chat's message screen.
@@ -17,10 +17,10 @@ const webAddress = (value: string) => (/^https?:\/\//i.test(value) ? value : "")
 export async function sendChatNotification(context: BackendContext, uid: string, payload: Payload) {
   const recipients = [...new Set(textList(payload, "uids", { maxItems: 50, max: 128 }))]
   const route = payloadOf(payload.route)
-  const chatId = text(payloadOf(route.params), "id", { max: 128 })
+  const chatId = documentId(payloadOf(route.params), "id")
   const body = text(payloadOf(payload.values), "body", { max: 2000, optional: true })
   const imageUrl = webAddress(text(payload, "imageUrl", { max: 2048, optional: true }))
-  const chat = chatId.includes("/") ? undefined : (await context.db.doc(`chats/${chatId}`).get()).data()
+  const chat = (await context.db.doc(`chats/${chatId}`).get()).data()
   const members: string[] = chat?.members ?? []
   if (!members.includes(uid)) refuse("permission-denied", "Not a member of this chat")
   if (recipients.some((recipient) => recipient === uid || !members.includes(recipient))) {
