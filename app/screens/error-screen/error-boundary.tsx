@@ -1,0 +1,56 @@
+import React, { Component, type ErrorInfo, type ReactNode } from "react"
+
+import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
+import { platform } from "app/platform"
+import { recordError } from "app/services/errors/record-error"
+import { storage } from "app/utils/storage"
+
+import { ErrorComponent, type BuildKind } from "./error-component"
+
+export type CatchErrors = "always" | "dev" | "prod"
+
+interface Props {
+  catchErrors: CatchErrors
+  children?: ReactNode
+}
+
+interface State {
+  error: Error | null
+  errorInfo: ErrorInfo | null
+}
+
+const BUILD_KIND: BuildKind = __DEV__ ? "dev" : "prod"
+
+/** Replaces the whole app by the error screen when drawing below it fails. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: null, errorInfo: null }
+
+  static getDerivedStateFromError(error: Error): Partial<State> {
+    return { error }
+  }
+
+  componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
+    this.setState({ error, errorInfo })
+    recordError(error)
+    // Once more directly, with where it was caught.
+    platform.crashReports.captureException(error, { componentStack: errorInfo.componentStack })
+  }
+
+  // The saved tree may be what breaks the drawing, so the next start begins without it.
+  resetError = (): void => {
+    storage.remove(ROOT_STATE_PERSISTENCE_KEY)
+    this.setState({ error: null, errorInfo: null })
+    platform.device.reloadApp().catch(recordError)
+  }
+
+  isEnabled(): boolean {
+    const { catchErrors } = this.props
+    return catchErrors === "always" || catchErrors === BUILD_KIND
+  }
+
+  render() {
+    const { error, errorInfo } = this.state
+    if (!this.isEnabled() || !error) return this.props.children
+    return <ErrorComponent error={error} errorInfo={errorInfo} env={BUILD_KIND} onReset={this.resetError} />
+  }
+}
