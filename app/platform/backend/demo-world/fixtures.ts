@@ -196,7 +196,8 @@ function events(random: Random, fixture: Omit<FixtureSeed, "doc">) {
   return { goal, card, substitute }
 }
 
-function lineUpDoc(side: { club: ClubSeed; players: LineUpEntry[] }) {
+function lineUpDoc(side: { club: ClubSeed; players: LineUpEntry[] }, index: number) {
+  const home = index === 0
   return {
     contestantId: side.club.id,
     formationUsed: "442",
@@ -222,7 +223,12 @@ function lineUpDoc(side: { club: ClubSeed; players: LineUpEntry[] }) {
     })),
     teamOfficial: { id: side.club.id + "-manager", firstName: "Alex", lastName: side.club.shortName, type: "manager" },
     stat: null,
-    kit: null,
+    kit: {
+      id: `${side.club.id}-${home ? "home" : "away"}`,
+      colour1: side.club.colors.primary,
+      colour2: side.club.colors.secondary,
+      type: home ? "home" : "away",
+    },
   }
 }
 
@@ -249,7 +255,7 @@ function fixtureDoc(random: Random, fixture: Omit<FixtureSeed, "doc">, week: num
       : {
           matchDetails: matchDetails(fixture),
           ...events(random, fixture),
-          lineUp: fixture.lineUps.map(lineUpDoc),
+          lineUp: fixture.lineUps.map((side, index) => lineUpDoc(side, index)),
           missedPen: [],
           matchDetailsExtra: { attendance: String(random.int(2000, 60000)) },
         }
