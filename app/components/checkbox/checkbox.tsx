@@ -36,7 +36,7 @@ export function Checkbox({
       onPress={onToggle ? () => onToggle(!value) : undefined}
       accessible
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
     >
       <View style={[styles.outline, outlineStyle]}>{value && <View style={[styles.fill, fillStyle]} />}</View>

@@ -8,10 +8,7 @@ const swatchesOf = (...colours: string[]) =>
   colours.map((colour) => ({ color: colour, selectable: colour !== "#FA7000" }))
 
 function selectedColours() {
-  return screen
-    .getAllByRole("button")
-    .filter((swatch) => swatch.props.accessibilityState?.selected)
-    .map((swatch) => swatch.props.accessibilityLabel)
+  return screen.queryAllByRole("button", { selected: true }).map((swatch) => swatch.props.accessibilityLabel)
 }
 
 describe("ColorSwatches", () => {

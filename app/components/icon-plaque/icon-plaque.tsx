@@ -25,6 +25,7 @@ export const IconPlaque = memo(function IconPlaque({ children, ...iconProps }: I
 
 const styles = StyleSheet.create({
   plaque: {
+    flex: 1,
     borderRadius: spacing[3],
     shadowColor: color.backgroundDark,
     shadowOffset: { width: -7, height: 7 },

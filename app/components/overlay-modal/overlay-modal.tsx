@@ -38,7 +38,7 @@ export function OverlayModal({
               accessibilityRole="button"
               testID="overlay-modal-close"
             >
-              <Icon icon="X" />
+              <Icon icon="X" stroke={color.text} />
             </Pressable>
           )}
           {children}
@@ -56,5 +56,11 @@ const styles = StyleSheet.create({
     backgroundColor: color.backgroundMid2,
     borderRadius: spacing[3],
   },
-  close: { alignSelf: "flex-end", borderRadius: 100, backgroundColor: color.backgroundDark },
+  close: {
+    alignSelf: "flex-end",
+    borderRadius: 100,
+    backgroundColor: color.backgroundDark,
+    padding: spacing[1],
+    margin: spacing[2],
+  },
 })

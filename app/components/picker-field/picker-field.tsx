@@ -86,7 +86,7 @@ export function PickerField({
         disabled={disabled}
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
         testID="picker-field"
       >
         <Text text={shown || placeholder} />

@@ -2,7 +2,7 @@ import React from "react"
 import Svg, { Path, Text as SvgText } from "react-native-svg"
 
 import { color, Font, fontSize } from "app/theme"
-import { adjustBrightness } from "app/utils"
+import { adjustBrightness } from "app/utils/colors"
 
 export interface PillSplitArrowProps {
   text1?: string

@@ -1,4 +1,4 @@
-import { capitalize } from "app/utils"
+import { capitalize } from "app/utils/misc"
 
 /** One rating index of a player: its type and its value, a number or a number as text. */
 export interface RatingIndexEntry {

@@ -18,6 +18,7 @@ export interface RatingIndexChartProps {
 
 const SERIES_COLOURS = [color.palette.green, color.palette.brandPink]
 const LABEL_PADDING = 15
+const LABEL_ROOM = 85
 const LABEL_STYLE = { fontFamily: Font.Regular, fontSize: fontSize[1], fill: color.text }
 const DEFAULT_WIDTH = 300
 const LEGEND_X = 10
@@ -32,7 +33,11 @@ export function RatingIndexChart({ playerRatings, legend = [] }: RatingIndexChar
   const legendHeight = legend.length * LEGEND_ROW
   const height = width
   const centre = { x: width / 2, y: legendHeight + (height - legendHeight) / 2 }
-  const rim = Math.max(0, Math.min(width, height - legendHeight) / 2 - LABEL_PADDING - fontSize[1] * 2)
+  // Room beside the rim for the longest category label.
+  const rim = Math.max(
+    0,
+    Math.min(width / 2 - LABEL_ROOM, (height - legendHeight) / 2 - LABEL_PADDING - fontSize[1] * 2),
+  )
 
   // Spokes start at three o'clock and turn counter-clockwise.
   const angleOf = (spoke: number) => (2 * Math.PI * spoke) / Math.max(spokes.length, 1)

@@ -37,7 +37,6 @@ function StepButton({ glyph, disabled, onPress, onPressIn, onPressOut }: StepBut
       onPressOut={onPressOut}
       accessibilityRole="button"
       accessibilityLabel={glyph}
-      accessibilityState={{ disabled }}
     >
       <Icon icon={glyph} width={16} height={16} fill={disabled ? color.dim : color.text} />
     </Pressable>

@@ -37,12 +37,12 @@ export function Swatch({ swatch, isSelected = false, isSelectable = true, onSele
     <Pressable
       onPress={() => onSelect(swatch)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: !isSelectable }}
+      aria-selected={isSelected}
       accessibilityLabel={swatch.color}
     >
       <Animated.View style={{ opacity }} testID="swatch-fade">
         <Animated.View style={[styles.square, { backgroundColor: swatch.color, borderColor }]} testID="swatch">
-          {!isSelectable && <Icon icon="LockClosed" testID="swatch-lock" />}
+          {!isSelectable && <Icon icon="LockClosed" stroke={color.text} testID="swatch-lock" />}
         </Animated.View>
       </Animated.View>
     </Pressable>

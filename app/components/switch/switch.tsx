@@ -37,7 +37,7 @@ export function Switch({ value = false, onToggle, style, ...trackAndThumb }: Swi
       hitSlop={HIT_SLOP}
       onPress={onToggle ? () => onToggle(!value) : undefined}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
     >
       <Animated.View
         style={[styles.track, value ? styles.trackOn : styles.trackOff, value ? trackOnStyle : trackOffStyle]}

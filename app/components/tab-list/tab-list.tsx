@@ -42,7 +42,7 @@ function Tab({ tab, active, onPress }: TabProps) {
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Animated.View style={{ flexGrow: 1, opacity }}>
         <Animated.View style={[styles.pill, { backgroundColor }]} testID="tab-pill">

@@ -20,7 +20,8 @@ describe("Tabs", () => {
     act(() => jest.advanceTimersByTime(400))
     expect(screen.getByText("Second content")).toBeTruthy()
     expect(screen.queryByText("First content")).toBeNull()
-    expect(screen.getAllByRole("tab").map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true])
+    expect(screen.getByRole("tab", { name: "Copied" })).toBeSelected()
+    expect(screen.getByRole("tab", { name: "Copy me" })).not.toBeSelected()
   })
 
   it("keeps its own index when the default index changes later", () => {
