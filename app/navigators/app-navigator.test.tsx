@@ -1,0 +1,53 @@
+import React from "react"
+import { render, screen } from "@testing-library/react-native"
+
+import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { Nav } from "app/constants/routes"
+import { AuthContext, AuthStatus, type AuthContextValue } from "app/context/auth-context"
+import type { AuthUser } from "app/platform/auth/types"
+
+import { AppNavigator, canExit } from "./app-navigator"
+import { navigationRef } from "./navigation-utilities"
+
+const user = (emailVerified: boolean) => ({ uid: "u1", emailVerified }) as AuthUser
+
+function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
+  render(
+    withInsets(
+      <AuthContext.Provider value={auth}>
+        <AppNavigator onReady={onReady} />
+      </AuthContext.Provider>,
+    ),
+  )
+  return onReady
+}
+
+describe("AppNavigator", () => {
+  it("draws only the boot splash, and no container, while the authentication state is idle", () => {
+    const onReady = renderWith({ authUser: null, status: AuthStatus.IDLE, authToken: null })
+    expect(screen.queryByTestId("app-title-screen")).toBeNull()
+    expect(navigationRef.isReady()).toBe(false)
+    expect(onReady).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["a signed-out user", { authUser: null, status: AuthStatus.SIGN_OUT, authToken: null }, Nav.Welcome],
+    ["a verified user", { authUser: user(true), status: AuthStatus.SIGN_IN, authToken: "t" }, Nav.App],
+    ["an unverified user", { authUser: user(false), status: AuthStatus.SIGN_IN, authToken: "t" }, Nav.Verify],
+    ["a user without a token", { authUser: user(true), status: AuthStatus.SIGN_IN, authToken: null }, Nav.Welcome],
+  ])("gives %s the right root stack and reports the container ready", (_case, auth, route) => {
+    const onReady = renderWith(auth)
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route)
+    expect(onReady).toHaveBeenCalledTimes(1)
+  })
+})
+
+it.each([
+  [Nav.Game, true],
+  [Nav.Login, true],
+  [Nav.Welcome, true],
+  [Nav.Player, false],
+  [Nav.App, false],
+])("canExit(%s) is %s", (route, expected) => {
+  expect(canExit(route)).toBe(expected)
+})

@@ -1,0 +1,44 @@
+import React, { type ComponentProps } from "react"
+import { DarkTheme, NavigationContainer, type ParamListBase, type Theme } from "@react-navigation/native"
+
+import { BootSplash } from "app/components/boot-splash/boot-splash"
+import { Nav } from "app/constants/routes"
+import { AuthStatus, useAuthorization } from "app/context/auth-context"
+import { color } from "app/theme"
+
+import { AppStack } from "./app-stack"
+import { AuthStack } from "./auth-stack"
+import { navigationRef } from "./navigation-utilities"
+import { VerifyStack } from "./verify-stack"
+
+const EXIT_ROUTES: readonly string[] = [Nav.Game, Nav.Login, Nav.Welcome]
+
+/** The routes on which the hardware back button leaves the app. */
+export function canExit(routeName: string): boolean {
+  return EXIT_ROUTES.includes(routeName)
+}
+
+export const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: color.backgroundDark },
+}
+
+type ContainerProps = ComponentProps<typeof NavigationContainer<ParamListBase>>
+export type AppNavigatorProps = Partial<Pick<ContainerProps, "initialState" | "onStateChange" | "onReady" | "linking">>
+
+function RootStack() {
+  const { authUser, authToken } = useAuthorization()
+  if (!authUser || !authToken) return <AuthStack />
+  return authUser.emailVerified ? <AppStack /> : <VerifyStack />
+}
+
+/** The boot splash until the authentication state is known; then the container with one root stack. */
+export function AppNavigator(props: AppNavigatorProps) {
+  const { status } = useAuthorization()
+  if (status === AuthStatus.IDLE) return <BootSplash />
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} {...props}>
+      <RootStack />
+    </NavigationContainer>
+  )
+}

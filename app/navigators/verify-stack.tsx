@@ -1,0 +1,17 @@
+import React from "react"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+
+import { Nav } from "app/constants/routes"
+
+import { AppTitleScreen } from "./app-title-screen"
+
+const Stack = createNativeStackNavigator()
+
+/** The root of a signed-in user whose e-mail is not verified yet: the verification screen registers here. */
+export function VerifyStack() {
+  return (
+    <Stack.Navigator initialRouteName={Nav.Verify} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Nav.Verify} component={AppTitleScreen} />
+    </Stack.Navigator>
+  )
+}
