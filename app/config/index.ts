@@ -1,2 +1,3 @@
 export * from "./build-settings"
 export * from "./search-settings"
+export * from "./site-settings"

@@ -151,6 +151,12 @@ export const settings = {
   newsUpdates: "News updates",
   deleteAccount: "Delete Account & Data",
   deleteWarning: "Warning: Pressing this button will delete your account and sign you out.",
+  deleteConfirm: {
+    title: "Delete your account?",
+    body: "Your account, your scout and all their data will be deleted for good. This cannot be undone.",
+    confirm: "Delete for good",
+    cancel: "Keep my account",
+  },
 }
 
 export const contact = {
@@ -173,6 +179,17 @@ export const contact = {
   },
   emailAddress: {
     placeholder: "Email Address",
+  },
+  invalidEmail: {
+    text1: "Please enter a valid email",
+    text2: "Email is currently invalid.",
+  },
+  toolbar: {
+    bold: "Bold",
+    italic: "Italic",
+    bulletList: "Bulleted list",
+    numberedList: "Numbered list",
+    picture: "Insert picture",
   },
 }
 
@@ -238,4 +255,17 @@ export const featureDisabled = {
   title: "This feature is currently disabled.",
   support: "Contact our support for more information",
   action: "Contact Support",
+}
+
+// Local mode only: the mails of the local auth service wait in an outbox inside the app.
+export const localOutbox = {
+  open: "Open the e-mail in the local outbox",
+  none: "No e-mail for this address in the local outbox yet.",
+  opened: "E-mail opened: its link has been applied.",
+  failed: "The link in this e-mail could not be applied. Ask for a new e-mail and try again.",
+  newPassword: {
+    placeholder: "New password",
+  },
+  setPassword: "Set the new password",
+  passwordChanged: "Your password has been changed. Log in with the new one.",
 }

@@ -147,7 +147,8 @@ export const AppStoreModel = types
       logout,
       updateSettings: flow(function* updateSettings(email: string, fields: UserFields) {
         const account = platform.auth.currentUser
-        if (account) {
+        // An unchanged address is not set again: that would demand a recent log-in and drop the settings.
+        if (account && account.email !== email) {
           try {
             yield account.updateEmail(email)
           } catch {

@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useState } from "react"
+import { StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+
+import { Button } from "app/components/button"
+import { Padded, Screen } from "app/components/screen"
+import { Text } from "app/components/text"
+import { useAuthorization } from "app/context/auth-context"
+import { useIntervalWhen } from "app/hooks/behaviour/use-interval-when"
+import { useStores } from "app/models/root-store/root-store-context"
+import { platform } from "app/platform"
+import { generateEmailVerificationLink } from "app/services/functions/callables"
+import { color, spacing } from "app/theme"
+import { LocalOutboxLink } from "./local-outbox-link"
+import { useBusyAction } from "./use-busy-action"
+
+const VERIFY_POLL_MS = 1000
+const ignore = () => undefined
+
+export const VerifyScreen = observer(function VerifyScreen() {
+  const { appStore } = useStores()
+  const { authUser } = useAuthorization()
+  const email = authUser?.email ?? ""
+  const verified = authUser?.emailVerified ?? false
+  const [sending, setSending] = useState(false)
+
+  // The flag is set before the request, so the automatic send happens once per flag, not per drawing.
+  const sendLink = useCallback(async () => {
+    setSending(true)
+    appStore.setHasSentVerifiedEmail(true)
+    await generateEmailVerificationLink({ emailAddress: email }).catch(ignore)
+    setSending(false)
+  }, [appStore, email])
+  const [, send] = useBusyAction(sendLink)
+
+  useEffect(() => {
+    if (!appStore.hasSentVerifiedEmail && authUser && !verified) void send()
+  })
+
+  // The reload makes the auth state report the verified address, which swaps this stack for the app.
+  useIntervalWhen(() => void platform.auth.currentUser?.reload().catch(ignore), VERIFY_POLL_MS, !verified)
+
+  const [signingOut, signOut] = useBusyAction(() => appStore.logout().catch(ignore))
+
+  return (
+    <View style={styles.root} testID="VerifyScreen">
+      <Screen
+        preset="fixed"
+        backgroundColor={color.transparent}
+        unsafe
+        footer={
+          <Padded double vertical>
+            <Button
+              preset="white"
+              tx="common.logout"
+              testID="verifyLogout"
+              loading={signingOut}
+              disabled={signingOut}
+              onPress={() => void signOut()}
+            />
+          </Padded>
+        }
+      >
+        <Padded double style={styles.body}>
+          <View style={styles.section}>
+            <Text preset="header2SemiBold" tx="verify.title" centered />
+            <Text tx="verify.text1" centered />
+          </View>
+          <View style={styles.section}>
+            <Text preset="header3Bold" tx="verify.subTitle" centered />
+            <Text tx="verify.text2" centered />
+            <Button
+              tx="verify.send"
+              testID="verifySend"
+              loading={sending}
+              disabled={sending}
+              onPress={() => void send()}
+            />
+            <LocalOutboxLink email={email} kind="verifyEmail" />
+          </View>
+          <View style={styles.section} />
+        </Padded>
+      </Screen>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.backgroundDark },
+  body: { flex: 1 },
+  section: { flex: 1, justifyContent: "center", gap: spacing[3] },
+})
