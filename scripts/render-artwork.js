@@ -44,7 +44,28 @@ const artwork = [
     180,
   ]),
   ["app/components/wallpaper/wallpaper.svg", "app/components/wallpaper/wallpaper.jpg", 780, 1688],
+  ["app/assets/images/backgrounds/splash.svg", "app/assets/images/backgrounds/splash.jpg", 780, 1688],
+  [
+    "app/assets/images/backgrounds/Background-goal-players.svg",
+    "app/assets/images/backgrounds/Background-goal-players.jpg",
+    1170,
+    1650,
+  ],
+  [
+    "app/assets/images/marketing/Foreground-paint-gradient.svg",
+    "app/assets/images/marketing/Foreground-paint-gradient.png",
+    390,
+    924,
+  ],
+  ["app/assets/images/welcome/Card-Page1.svg", "app/assets/images/welcome/Card-Page1.png", 780, 760],
+  ["app/assets/images/welcome/page-1-banner.svg", "app/assets/images/welcome/page-1-banner.png", 780, 120],
+  ["app/assets/images/welcome/page-2-banner.svg", "app/assets/images/welcome/page-2-banner.png", 780, 120],
+  ["app/assets/images/welcome/page-2-trade.svg", "app/assets/images/welcome/page-2-trade.png", 700, 600],
+  ["app/assets/images/welcome/page-3.svg", "app/assets/images/welcome/page-3.png", 740, 680],
 ]
+
+// Pictures named on the command line are rendered alone: node scripts/render-artwork.js <picture>...
+const only = process.argv.slice(2)
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -55,7 +76,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] })
   try {
     const page = await browser.newPage()
-    for (const [source, picture, width, height] of artwork) {
+    for (const [source, picture, width, height] of artwork.filter(([, file]) => !only.length || only.includes(file))) {
       const svg = fs.readFileSync(path.join(root, source), "utf8")
       await page.setViewportSize({ width, height })
       await page.setContent(
