@@ -1,1 +1,2 @@
 export * from "./header"
+export * from "./info-header"
