@@ -14,7 +14,7 @@ import { CounterIcon } from "app/components/counter-icon"
 import { DateField } from "app/components/date-field"
 import { DaysHoursMinutesLeft } from "app/components/days-hours-minutes-left"
 import { DivisionPicker } from "app/components/division-picker"
-import { Header } from "app/components/header"
+import { Header, InfoHeader } from "app/components/header"
 import { HeaderBar } from "app/components/header-bar"
 import { IconPlaque } from "app/components/icon-plaque"
 import { LinearGradientBackground } from "app/components/linear-gradient-background"
@@ -209,6 +209,8 @@ function Headers() {
           </Pill>
         }
       />
+      <InfoHeader title="Rules" onBack={() => undefined} />
+      <InfoHeader tx="common.viewAll" noCloseBtn />
       <HeaderBar />
       <Button text="Open dialog" onPress={() => setModal(true)} testID="gallery-open-overlay" />
       <OverlayModal visible={modal} handleClose={() => setModal(false)}>

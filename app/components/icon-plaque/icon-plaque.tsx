@@ -24,8 +24,10 @@ export const IconPlaque = memo(function IconPlaque({ children, ...iconProps }: I
 })
 
 const styles = StyleSheet.create({
+  // The backdrop overhangs its parent; the plaque keeps it inside its rounded corners.
   plaque: {
     flex: 1,
+    overflow: "hidden",
     borderRadius: spacing[3],
     shadowColor: color.backgroundDark,
     shadowOffset: { width: -7, height: 7 },
