@@ -56,6 +56,6 @@ export function PickerModal({ items, value, onChange, pickerProps, isOpen, setIs
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: "flex-end" },
-  picker: { width: "100%", backgroundColor: color.backgroundMedium, color: color.line },
+  picker: { width: "100%", minHeight: 44, backgroundColor: color.backgroundMedium, color: color.line },
   item: { color: color.line },
 })
