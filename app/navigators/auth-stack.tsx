@@ -3,7 +3,15 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
 import { Nav } from "app/constants/routes"
 
-import { AppTitleScreen } from "./app-title-screen"
+import { ContactScreenLoader } from "app/screens/contact/loaders"
+import { AboutScreenLoader, RulesScreenLoader, TermsConditionsScreenLoader } from "app/screens/information/loaders"
+import { IntroductionScreenLoader } from "app/screens/introduction/loaders"
+import {
+  ForgotPasswordScreenLoader,
+  LoginScreenLoader,
+  SignUpScreenLoader,
+  WelcomeScreenLoader,
+} from "app/screens/auth/loaders"
 
 const Stack = createNativeStackNavigator()
 
@@ -11,7 +19,15 @@ const Stack = createNativeStackNavigator()
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName={Nav.Welcome} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Nav.Welcome} component={AppTitleScreen} />
+      <Stack.Screen name={Nav.Welcome} component={WelcomeScreenLoader} />
+      <Stack.Screen name={Nav.Login} component={LoginScreenLoader} />
+      <Stack.Screen name={Nav.ForgotPassword} component={ForgotPasswordScreenLoader} />
+      <Stack.Screen name={Nav.SignUp} component={SignUpScreenLoader} />
+      <Stack.Screen name={Nav.Introduction} component={IntroductionScreenLoader} />
+      <Stack.Screen name={Nav.About} component={AboutScreenLoader} />
+      <Stack.Screen name={Nav.Rules} component={RulesScreenLoader} />
+      <Stack.Screen name={Nav.TermsConditions} component={TermsConditionsScreenLoader} />
+      <Stack.Screen name={Nav.Contact} component={ContactScreenLoader} />
     </Stack.Navigator>
   )
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
 import { Nav } from "app/constants/routes"
 
-import { AppTitleScreen } from "./app-title-screen"
+import { VerifyScreenLoader } from "app/screens/auth/loaders"
 
 const Stack = createNativeStackNavigator()
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator()
 export function VerifyStack() {
   return (
     <Stack.Navigator initialRouteName={Nav.Verify} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Nav.Verify} component={AppTitleScreen} />
+      <Stack.Screen name={Nav.Verify} component={VerifyScreenLoader} />
     </Stack.Navigator>
   )
 }

@@ -1,0 +1,35 @@
+import React, { lazy, Suspense, type ComponentType } from "react"
+
+import { SpinnerOverlay } from "app/components/spinner"
+import type { LOADER_GROUPS } from "app/constants/loader-groups"
+
+type Load = () => Promise<unknown>
+
+const groupLoads = new Map<LOADER_GROUPS, Load[]>()
+
+/**
+ * A screen whose code is fetched the first time it is drawn, or earlier when its group is preloaded;
+ * a spinner stands in while it arrives.
+ */
+export function lazyScreen<Props extends object>(
+  group: LOADER_GROUPS,
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  let pending: Promise<ComponentType<Props>> | undefined
+  const loadOnce = () => (pending ??= load())
+  groupLoads.set(group, [...(groupLoads.get(group) ?? []), loadOnce])
+  const Loaded = lazy(() => loadOnce().then((component) => ({ default: component })))
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<SpinnerOverlay />}>
+        <Loaded {...props} />
+      </Suspense>
+    )
+  }
+  return LazyScreen
+}
+
+/** Fetches every registered screen of the group ahead of its first drawing; failures wait for that drawing. */
+export function preloadScreenGroup(group: LOADER_GROUPS): void {
+  for (const load of groupLoads.get(group) ?? []) load().catch(() => undefined)
+}
