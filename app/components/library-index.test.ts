@@ -9,7 +9,7 @@ const names = [
   ...["Icon", "IconSize", "svgIcons", "icons", "SvgIcon", "TrophyTypes", "Trophy", "ChevronLeft", "Coin"],
   ...["Button", "FilterButton", "Avatar", "AvatarFallbacks", "AchievementBadge", "ProgressBar"],
   ...["Spinner", "SpinnerOverlay", "SpinnerWebview", "Module", "Wallpaper", "FeatureDisabled"],
-  "FriendsLeagueSponsor",
+  ...["FriendsLeagueSponsor", "Logo", "LogoSize"],
 ]
 
 describe("component library index", () => {

@@ -3,6 +3,8 @@ import { View } from "react-native"
 import { color } from "app/theme"
 import {
   FeatureDisabled,
+  Logo,
+  LogoSize,
   FriendsLeagueSponsor,
   Module,
   ProgressBar,
@@ -13,7 +15,12 @@ import {
   Wallpaper,
 } from "./core-widgets"
 import { LogoWordmark } from "app/components/logo/logo-wordmark"
+import type { RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { registerSection, Sample, SampleRow } from "./gallery-section"
+
+// The logo only asks the app store whether someone is signed in; the page shows it to a visitor.
+const visitor = { appStore: { user: undefined } } as unknown as RootStore
 
 const box = { width: 110, height: 80, borderWidth: 1, borderColor: color.backgroundMedium }
 
@@ -58,6 +65,15 @@ function BrandSection() {
         <Wallpaper />
         <Text preset="header2Bold" centered text="Wallpaper" style={{ marginTop: 60 }} />
       </View>
+      <RootStoreProvider value={visitor}>
+        <SampleRow>
+          {(["Large", "Medium", "Small", "Tiny"] as const).map((size) => (
+            <Sample key={size} label={`Logo ${size}`}>
+              <Logo size={LogoSize[size]} />
+            </Sample>
+          ))}
+        </SampleRow>
+      </RootStoreProvider>
       <FriendsLeagueSponsor />
       <LogoWordmark />
       <FeatureDisabled />
