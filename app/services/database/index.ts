@@ -1,5 +1,6 @@
 export * from "./achievements"
 export * from "./chats"
+export * from "./chunked-listeners"
 export * from "./clubs"
 export * from "./fixtures"
 export * from "./news"

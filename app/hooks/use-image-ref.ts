@@ -1,0 +1,16 @@
+import { useEffect, useState } from "react"
+import type { StorageReference } from "app/platform/storage/types"
+import { makeCancellablePromise } from "app/utils/cancellable"
+import { ignore } from "./ignore"
+
+/** The download address of a stored object; the empty text until it is known. */
+export function useImageRef(ref?: StorageReference | null): [{ uri: string }] {
+  const [uri, setUri] = useState("")
+  useEffect(() => {
+    if (!ref) return
+    const read = makeCancellablePromise(ref.getDownloadURL())
+    read.promise.then(setUri, ignore)
+    return read.cancel
+  }, [ref])
+  return [{ uri }]
+}

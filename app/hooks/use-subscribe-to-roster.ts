@@ -1,0 +1,35 @@
+import { useCallback } from "react"
+import { useFocusEffect } from "@react-navigation/native"
+import { listenToIds } from "app/services/database/chunked-listeners"
+import { playersRef } from "app/services/database/references"
+import { extractItem } from "app/utils/records"
+import { ignore } from "./ignore"
+import { useStores } from "./use-stores"
+
+/**
+ * While the screen is focused, keeps the players of the own squad live, in groups of ten ids. The
+ * squad is read at each focus: a squad that changes meanwhile is followed from the next focus on.
+ */
+export function useSubscribeToRoster(): void {
+  const { playerStore, rosterStore } = useStores()
+  useFocusEffect(
+    useCallback(() => {
+      const ids = rosterStore.ids.filter((id): id is string => typeof id === "string" && id !== "")
+      return listenToIds(
+        playersRef,
+        ids,
+        (snapshot) => {
+          for (const change of snapshot.docChanges()) {
+            if (change.type === "removed") continue
+            try {
+              playerStore.addPlayer(extractItem(change.doc)!)
+            } catch {
+              // a player the store refuses is skipped; the next change goes on
+            }
+          }
+        },
+        ignore,
+      )
+    }, [playerStore, rosterStore]),
+  )
+}

@@ -1,0 +1,14 @@
+import { MIN_ROSTER_LENGTH } from "app/constants/roster"
+import { Tips } from "app/constants/tips"
+import type { AppStore } from "app/models/app-store/app-store"
+import { useTip } from "./use-tip"
+
+const STARTING_COINS = 500
+
+function due({ scout, rootStore }: AppStore): boolean {
+  return rootStore.rosterStore.size >= MIN_ROSTER_LENGTH && scout?.wallet?.coins === STARTING_COINS
+}
+
+export function useTipStartRound(): void {
+  useTip(Tips.ENTER_ROUND, "enterRound", due)
+}
