@@ -1,8 +1,19 @@
+import "react-native-gesture-handler"
+import type { ComponentType } from "react"
+import { AppRegistry } from "react-native"
 import { registerRootComponent } from "expo"
 
-// The widget gallery is a test-only page, built only when its variable is set.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Root =
-  process.env.EXPO_PUBLIC_WIDGET_GALLERY === "1" ? require("./e2e/gallery").default : require("./app/app").default
-
-registerRootComponent(Root)
+/* eslint-disable @typescript-eslint/no-require-imports */
+if (process.env.EXPO_PUBLIC_WIDGET_GALLERY === "1") {
+  // The widget gallery is a test-only page, built only when its variable is set.
+  registerRootComponent(require("./e2e/gallery").default)
+} else {
+  // The handlers come first: the system may start the script in the background for a push message.
+  const { onBackgroundEvent } = require("./app/hooks/notifications/background-events")
+  onBackgroundEvent()
+  // Loading the root module runs its set-up: time zone, crash reporting, attribution, remote configuration.
+  const { APP_KEY, AppRoot } = require("./app/app") as { APP_KEY: string; AppRoot: ComponentType }
+  AppRegistry.registerComponent(APP_KEY, () => AppRoot)
+  // Expo's host asks for its own name and draws the page on the web.
+  registerRootComponent(AppRoot)
+}

@@ -1,11 +1,163 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the module set-up is loaded afresh per case */
+import "react-native-gesture-handler/jestSetup"
+
 import React from "react"
-import { render, screen } from "@testing-library/react-native"
+import { act, render, screen } from "@testing-library/react-native"
+import Toast from "react-native-toast-message"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 
-import App from "./app"
+import { AuthProvider } from "app/context/auth-context"
+import { NetworkProvider } from "app/context/network-context"
+import { RemoteConfigProvider } from "app/context/remote-config-context"
+import * as rootStoreSetup from "app/models/root-store/setup-root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import { AppNavigator } from "app/navigators/app-navigator"
+import { navigationRef } from "app/navigators/navigation-utilities"
+import { deviceControls, platform, resetPlatform } from "app/platform"
+import { settle } from "app/platform/test-support/helpers"
+import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 
-describe("App", () => {
-  it("shows the start screen", () => {
-    render(<App />)
+import { AppRoot, navigationTracing } from "./app"
+
+// The root is under test here, not the screens that the stacks load lazily.
+jest.mock("app/navigators/auth-stack", () => {
+  const { createNativeStackNavigator } = require("@react-navigation/native-stack")
+  const { AppTitleScreen } = require("app/navigators/app-title-screen")
+  const Stack = createNativeStackNavigator()
+  return {
+    AuthStack: () => (
+      <Stack.Navigator>
+        <Stack.Screen name="Welcome" component={AppTitleScreen} />
+      </Stack.Navigator>
+    ),
+  }
+})
+
+jest.mock("react-native-safe-area-context", () => ({
+  ...jest.requireActual("react-native-safe-area-context"),
+  initialWindowMetrics: {
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+  },
+}))
+
+describe("root module set-up", () => {
+  it("runs in order when the module loads: time zone, crash reporting, attribution, remote configuration", () => {
+    const calls: string[] = []
+    jest.isolateModules(() => {
+      const { platform: fresh } = require("app/platform")
+      const record = (name: string, target: object, method: string) =>
+        jest.spyOn(target as never, method as never).mockImplementation(((...args: unknown[]) => {
+          calls.push(name)
+          return method === "getTimeZone" ? "Pacific/Auckland" : method === "init" ? undefined : Promise.resolve()
+        }) as never)
+      record("defaults", fresh.remoteConfig, "setDefaults")
+      record("time zone", fresh.device, "getTimeZone")
+      record("crash reporting", fresh.crashReports, "init")
+      record("attribution", fresh.attribution, "initSdk")
+      record("activation", fresh.remoteConfig, "activate")
+      require("./app")
+
+      expect(calls).toEqual(["defaults", "time zone", "crash reporting", "attribution", "activation"])
+      expect(require("moment-timezone")().tz()).toBe("Pacific/Auckland")
+      const [crashOptions] = jest.mocked(fresh.crashReports.init).mock.calls[0] as any[]
+      expect(crashOptions).toMatchObject({ tracesSampleRate: 0.2, maxValueLength: 8000 })
+      expect(crashOptions.integrations).toHaveLength(1)
+      expect(jest.mocked(fresh.attribution.initSdk).mock.calls[0][0]).toMatchObject({
+        isDebug: false,
+        timeToWaitForATTUserAuthorization: 10,
+      })
+    })
+  })
+})
+
+describe("AppRoot", () => {
+  let setup: jest.SpyInstance
+  beforeEach(() => {
+    resetPlatform()
+    jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+    setup = jest.spyOn(rootStoreSetup, "setupRootStore")
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  async function start() {
+    const view = render(<AppRoot />)
+    await act(settle)
+    return view
+  }
+
+  it("creates the root store exactly once, then suppresses in-app messages", async () => {
+    const view = await start()
+    view.rerender(<AppRoot />)
+    await act(settle)
+    expect(setup).toHaveBeenCalledTimes(1)
+    expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(true)
+  })
+
+  it("draws nothing while there is no root store", async () => {
+    setup.mockImplementation(() => {
+      throw new Error("no store")
+    })
+    const view = await start()
+    expect(view.toJSON()).toBeNull()
+  })
+
+  it("nests the providers from the error boundary inwards, with the toast host beside the navigator", async () => {
+    await start()
+    const outerToInner = [
+      ErrorBoundary,
+      GestureHandlerRootView,
+      SafeAreaProvider,
+      RemoteConfigProvider,
+      NetworkProvider,
+      AuthProvider,
+    ] as unknown[]
+    const ancestorsOf = (type: React.ComponentType<any>) => {
+      const found: unknown[] = []
+      let node = screen.UNSAFE_getByType(type).parent
+      while (node) {
+        if (outerToInner.includes(node.type) && !found.includes(node.type)) found.unshift(node.type)
+        node = node.parent
+      }
+      return found
+    }
+    expect(ancestorsOf(AppNavigator)).toEqual(outerToInner)
+    expect(ancestorsOf(Toast)).toEqual(outerToInner.slice(0, 4))
+    // Context providers leave no node of their own: the store's sits directly inside the boundary.
+    const inBoundary = screen.UNSAFE_getByType(ErrorBoundary).props.children
+    expect(inBoundary.type).toBe(RootStoreProvider)
+    expect(inBoundary.props.value).toBe(setup.mock.results[0].value)
+    expect(inBoundary.props.children.type).toBe(GestureHandlerRootView)
+    expect(screen.UNSAFE_getByType(Toast).props.position).toBe("bottom")
+  })
+
+  it("shows the authentication stack to a signed-out user, registers tracing and hides the splash", async () => {
+    const hide = jest.spyOn(platform.device.splash, "hide")
+    await start()
+    expect(screen.getByTestId("app-title-screen")).toBeTruthy()
     expect(screen.getByText("korvel")).toBeTruthy()
+    await act(settle)
+    expect(navigationTracing.container).toBe(navigationRef)
+    expect(deviceControls()!.splashHidden).toBe(true)
+    expect(hide).toHaveBeenCalledWith({ fade: true, duration: 1000 })
+    expect(deviceControls()!.portraitLocked).toBe(true)
+    expect(navigationRef.isReady()).toBe(true)
+  })
+
+  it("on iOS waits 1000 ms more before the splash fades over 1000 ms", async () => {
+    Object.defineProperty(platform.device, "os", { value: "ios" })
+    const hide = jest.spyOn(platform.device.splash, "hide")
+    jest.useFakeTimers()
+    try {
+      render(<AppRoot />)
+      while (!navigationRef.isReady()) await act(() => jest.advanceTimersByTimeAsync(1))
+      await act(() => jest.advanceTimersByTimeAsync(998))
+      expect(hide).not.toHaveBeenCalled()
+      await act(() => jest.advanceTimersByTimeAsync(2))
+      expect(hide).toHaveBeenCalledWith({ fade: true, duration: 1000 })
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })

@@ -1,18 +1,134 @@
-import React from "react"
-import { StyleSheet, Text, View } from "react-native"
+import "app/i18n/i18n"
 
-// Start screen until the app shell takes over the root.
-export default function App() {
+import React, { useCallback, useEffect, useState } from "react"
+import { StyleSheet } from "react-native"
+import { useFonts } from "expo-font"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import Toast from "react-native-toast-message"
+import moment from "moment-timezone"
+
+import { APPSFLYER_ID, APPSFLYER_KEY, SENTRY_DSN } from "app/config/build-settings"
+import { NAVIGATION_PERSISTENCE_KEY } from "app/constants/storage-keys"
+import { AuthProvider } from "app/context/auth-context"
+import { NetworkProvider } from "app/context/network-context"
+import { activateFetchedRemoteConfig } from "app/context/remote-config"
+import { RemoteConfigProvider } from "app/context/remote-config-context"
+import { useVersionCheck } from "app/hooks/behaviour/use-version-check"
+import { useClearNotificationBadge } from "app/hooks/notifications/use-clear-notification-badge"
+import { useForegroundNotification } from "app/hooks/notifications/use-foreground-notification"
+import { useInitialNotification } from "app/hooks/notifications/use-initial-notification"
+import { useOpenedFromBackground } from "app/hooks/notifications/use-opened-from-background"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import type { RootStore } from "app/models/root-store/root-store"
+import { setupRootStore } from "app/models/root-store/setup-root-store"
+import { AppNavigator, canExit } from "app/navigators/app-navigator"
+import { useBackButtonHandler } from "app/navigators/back-button"
+import { linking } from "app/navigators/linking/linking"
+import { useNavigationPersistence } from "app/navigators/navigation-persistence"
+import { navigationRef } from "app/navigators/navigation-utilities"
+import { platform } from "app/platform"
+import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
+import { recordError } from "app/services/errors/record-error"
+import { toastConfig } from "app/services/toast/toast-config"
+import { fontAssets } from "app/theme/fonts"
+import { wait } from "app/utils/dates"
+
+/** The name under which the root component is registered with the platform. */
+export const APP_KEY = "korvel"
+
+const IOS_SPLASH_WAIT_MS = 1000
+const SPLASH_FADE_MS = 1000
+
+// Set up once, when this module loads, before the root component exists.
+platform.device.splash.preventAutoHide().catch(() => undefined)
+/** The one navigation-tracing instrumentation of the run. */
+export const navigationTracing = platform.crashReports.createNavigationTracing()
+moment.tz.setDefault(platform.device.getTimeZone())
+platform.crashReports.init({
+  dsn: SENTRY_DSN,
+  tracesSampleRate: 0.2,
+  integrations: [navigationTracing],
+  maxValueLength: 8000,
+})
+platform.attribution
+  .initSdk({ devKey: APPSFLYER_KEY, appId: APPSFLYER_ID, isDebug: false, timeToWaitForATTUserAuthorization: 10 })
+  .catch(recordError)
+activateFetchedRemoteConfig()
+
+// The container is first ready once its first navigator is drawn: the splash may go then.
+async function onNavigationReady(): Promise<void> {
+  try {
+    navigationTracing.registerNavigationContainer(navigationRef)
+    if (platform.device.os === "ios") await wait(IOS_SPLASH_WAIT_MS)
+    await platform.device.splash.hide({ fade: true, duration: SPLASH_FADE_MS })
+  } catch (error) {
+    recordError(error)
+  }
+}
+
+// Created once per run; in-app messages stay suppressed until the main stack allows them.
+function useRootStore(): RootStore | undefined {
+  const [rootStore, setRootStore] = useState<RootStore>()
+  useEffect(() => {
+    const create = async () => {
+      setRootStore(setupRootStore())
+      await platform.inAppMessaging.setMessagesDisplaySuppressed(true)
+    }
+    create().catch(() => undefined)
+  }, [])
+  return rootStore
+}
+
+function App() {
+  const { initialNavigationState, onNavigationStateChange, isRestored } =
+    useNavigationPersistence(NAVIGATION_PERSISTENCE_KEY)
+  useBackButtonHandler(canExit)
+  useVersionCheck()
+  useClearNotificationBadge()
+  useForegroundNotification()
+  useInitialNotification()
+  useOpenedFromBackground()
+  const rootStore = useRootStore()
+  const [fontsLoaded, fontError] = useFonts(fontAssets)
+
+  useEffect(() => {
+    platform.device.lockPortrait().catch(() => undefined)
+  })
+
+  const onReady = useCallback(() => void onNavigationReady(), [])
+
+  // A face that fails to load falls back to the system's; the app still starts.
+  if (!rootStore || !isRestored || !(fontsLoaded || fontError)) return null
+
   return (
-    <View style={styles.root} testID="start-screen">
-      <Text style={styles.title}>korvel</Text>
-      <Text style={styles.subtitle}>Scout the stars of tomorrow</Text>
-    </View>
+    <ErrorBoundary catchErrors="always">
+      <RootStoreProvider value={rootStore}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <RemoteConfigProvider>
+              <NetworkProvider>
+                <AuthProvider>
+                  <AppNavigator
+                    initialState={initialNavigationState}
+                    onStateChange={onNavigationStateChange}
+                    onReady={onReady}
+                    linking={linking}
+                  />
+                </AuthProvider>
+              </NetworkProvider>
+              <Toast config={toastConfig} position="bottom" />
+            </RemoteConfigProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </RootStoreProvider>
+    </ErrorBoundary>
   )
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#0B0B0F" },
-  title: { color: "#FFFFFF", fontSize: 48, fontWeight: "800", letterSpacing: 2 },
-  subtitle: { color: "#B5B5C3", fontSize: 16, marginTop: 8 },
+  fill: { flex: 1 },
 })
+
+export const AppRoot = platform.crashReports.wrap(App)
+export default AppRoot

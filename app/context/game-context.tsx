@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 
 import { BootSplash } from "app/components/boot-splash/boot-splash"
 import type { Round } from "app/models/round-store/round"
-import { RootStoreContext } from "app/models/root-store/root-store-context"
+import { useStores } from "app/models/root-store/root-store-context"
 
 export interface GameContextValue {
   round?: Round
@@ -14,7 +14,7 @@ export const GameContext = createContext<GameContextValue>({})
 
 /** Draws its children only while the round store holds an active round; the boot splash otherwise. */
 export const GameProvider = observer(function GameProvider({ children }: { children?: ReactNode }) {
-  const { roundStore } = useContext(RootStoreContext)
+  const { roundStore } = useStores()
   const round = roundStore.activeRound
   const roundId = round?.id
   const [ready, setReady] = useState(false)
