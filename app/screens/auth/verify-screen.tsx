@@ -33,8 +33,11 @@ export const VerifyScreen = observer(function VerifyScreen() {
   }, [appStore, email])
   const [, send] = useBusyAction(sendLink)
 
+  // Read from the service, not the drawn snapshot: after a sign-out the flag is reset while this screen
+  // is still shown, and sending then would set it again for the next account.
   useEffect(() => {
-    if (!appStore.hasSentVerifiedEmail && authUser && !verified) void send()
+    const account = platform.auth.currentUser
+    if (!appStore.hasSentVerifiedEmail && account && !account.emailVerified) void send()
   })
 
   // The reload makes the auth state report the verified address, which swaps this stack for the app.

@@ -1,0 +1,76 @@
+import React from "react"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { platform, resetPlatform } from "app/platform"
+import type { RootStore } from "app/models"
+import { renderScreen, signedInUser } from "./screen-harness.test-utils"
+import { VerifyScreen } from "./verify-screen"
+
+const EMAIL = "new@korvel.app"
+let store: RootStore
+
+const verificationMails = () => platform.auth.outbox.forAddress(EMAIL).filter((mail) => mail.kind === "verifyEmail")
+const drawVerify = () => renderScreen(<VerifyScreen />, { store, authUser: platform.auth.currentUser })
+
+beforeEach(async () => {
+  resetPlatform()
+  ;({ store } = await signedInUser(EMAIL))
+  platform.auth.outbox.clear()
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+describe("VerifyScreen", () => {
+  it("requests one link by itself, and none again while the flag is set", async () => {
+    const view = drawVerify()
+    await waitFor(() => expect(verificationMails()).toHaveLength(1))
+    expect(store.appStore.hasSentVerifiedEmail).toBe(true)
+    view.unmount()
+    drawVerify()
+    await act(async () => undefined)
+    expect(verificationMails()).toHaveLength(1)
+  })
+
+  it("requests one more link per tap, the button disabled while it runs", async () => {
+    store.appStore.setHasSentVerifiedEmail(true)
+    drawVerify()
+    fireEvent.press(screen.getByTestId("verifySend"))
+    expect(screen.getByTestId("verifySend")).toBeDisabled()
+    fireEvent.press(screen.getByTestId("verifySend"))
+    await waitFor(() => expect(screen.getByTestId("verifySend")).not.toBeDisabled())
+    expect(verificationMails()).toHaveLength(1)
+  })
+
+  it("reloads the account every second while the address is not verified", async () => {
+    store.appStore.setHasSentVerifiedEmail(true)
+    const account = platform.auth.currentUser!
+    jest.spyOn(platform.auth, "currentUser", "get").mockReturnValue(account)
+    const reload = jest.spyOn(account, "reload")
+    drawVerify()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2200)))
+    expect(reload).toHaveBeenCalledTimes(2)
+  })
+
+  it("opens the newest verification mail of the local outbox and verifies the address", async () => {
+    drawVerify()
+    await waitFor(() => expect(verificationMails()).toHaveLength(1))
+    fireEvent.press(screen.getByTestId("localOutboxOpen"))
+    expect(await screen.findByText("E-mail opened: its link has been applied.")).toBeTruthy()
+    expect(platform.auth.currentUser?.emailVerified).toBe(true)
+  })
+
+  it("says so when the outbox holds no mail for the address", async () => {
+    store.appStore.setHasSentVerifiedEmail(true)
+    drawVerify()
+    fireEvent.press(screen.getByTestId("localOutboxOpen"))
+    expect(await screen.findByText("No e-mail for this address in the local outbox yet.")).toBeTruthy()
+  })
+
+  it("signs out and resets the flag", async () => {
+    drawVerify()
+    await waitFor(() => expect(store.appStore.hasSentVerifiedEmail).toBe(true))
+    fireEvent.press(screen.getByTestId("verifyLogout"))
+    await waitFor(() => expect(platform.auth.currentUser).toBeNull())
+    expect(store.appStore.hasSentVerifiedEmail).toBe(false)
+  })
+})
