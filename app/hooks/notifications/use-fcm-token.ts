@@ -1,6 +1,6 @@
-import { useContext, useEffect } from "react"
+import { useEffect } from "react"
 
-import { RootStoreContext } from "app/models/root-store/root-store-context"
+import { useStores } from "app/models/root-store/root-store-context"
 import { platform } from "app/platform"
 import { documentIn, usersRef } from "app/services/database/references"
 import { recordError } from "app/services/errors/record-error"
@@ -10,7 +10,7 @@ import { getFcmToken } from "./get-fcm-token"
 
 /** Keeps the device's push token in the signed-in user's document; started again for every new user record. */
 export function useFcmToken(): void {
-  const user = useContext(RootStoreContext).appStore?.user
+  const user = useStores().appStore?.user
 
   useEffect(() => {
     return platform.messaging.onTokenRefresh((token) => {
