@@ -7,21 +7,14 @@ import * as Localization from "expo-localization"
 import * as ScreenOrientation from "expo-screen-orientation"
 import * as SplashScreen from "expo-splash-screen"
 import * as StoreReview from "expo-store-review"
-import * as TrackingTransparency from "expo-tracking-transparency"
 import { Platform, Share } from "react-native"
 
 import { dayChangeEvents, localStoreAnswer } from "./shared"
-import type { DeviceService, NetworkState, TrackingStatus } from "./types"
+import { trackingConsent } from "./tracking-consent"
+import type { DeviceService, NetworkState } from "./types"
 
 function networkState(state: NetInfoState): NetworkState {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null, type: state.type }
-}
-
-function trackingStatus(response: TrackingTransparency.PermissionResponse): TrackingStatus {
-  if (!TrackingTransparency.isAvailable()) return "unavailable"
-  if (response.granted) return "authorized"
-  if (response.status === TrackingTransparency.PermissionStatus.UNDETERMINED) return "not-determined"
-  return response.canAskAgain ? "denied" : "restricted"
 }
 
 /** The device services of the Expo and community modules; store version and day change are local. */
@@ -75,10 +68,7 @@ export function createExpoDevice(): DeviceService {
       isAvailable: () => StoreReview.isAvailableAsync(),
       requestReview: () => StoreReview.requestReview(),
     },
-    tracking: {
-      getStatus: async () => trackingStatus(await TrackingTransparency.getTrackingPermissionsAsync()),
-      request: async () => trackingStatus(await TrackingTransparency.requestTrackingPermissionsAsync()),
-    },
+    tracking: trackingConsent,
     network: {
       fetch: async () => networkState(await NetInfo.fetch()),
       subscribe: (listener) => NetInfo.addEventListener((state) => listener(networkState(state))),
