@@ -1,3 +1,4 @@
+import { getSnapshot } from "mobx-state-tree"
 import { act } from "@testing-library/react-native"
 import { platform, resetPlatform } from "app/platform"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
@@ -49,7 +50,7 @@ describe("the loading gate", () => {
   })
 
   it("arms no timer for a store restored with user and scout", () => {
-    const restored = RootStoreModel.create({ appStore: { ...store.appStore.toJSON(), user: { id: "u1" } } })
+    const restored = RootStoreModel.create({ appStore: { ...getSnapshot(store.appStore), user: { id: "u1" } } })
     restored.scoutStore.putScout("u1", SCOUT)
     const armed = gateTimers()
     const { result } = renderDataHook(useLoadMe, { store: restored })
