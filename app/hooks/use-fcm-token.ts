@@ -1,27 +1,33 @@
 import { useEffect } from "react"
-import { platform } from "app/platform"
 import { documentIn, usersRef } from "app/services/database/references"
+import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
+import { isCancellation, makeCancellablePromise } from "app/utils/cancellable"
+import { getFcmToken } from "./notifications/get-fcm-token"
 import { useStores } from "./use-stores"
 
-/** Keeps the device's push token in the user's document. */
+/** Keeps the device's push token in the user's document; both parts start again for every new user record. */
 export function useFcmToken(): void {
   const { appStore } = useStores()
-  const userId = appStore.user?.id
-  const storedToken = appStore.user?.fcm?.token ?? undefined
+  const user = appStore.user
+
   useEffect(() => {
-    if (!userId) return
     return platform.messaging.onTokenRefresh((token) => {
-      documentIn(usersRef, userId).update({ "fcm.token": token }).catch(recordError)
+      if (!user || !token) return
+      documentIn(usersRef, user.id).update({ "fcm.token": token }).catch(recordError)
     })
-  }, [userId])
+  }, [user])
+
   useEffect(() => {
-    if (!userId) return
-    platform.messaging
-      .getToken()
+    if (!user) return
+    const storedToken = user.fcm?.token
+    const check = makeCancellablePromise(getFcmToken())
+    check.promise
       .then((token) => {
-        if (token && token !== storedToken) return documentIn(usersRef, userId).set({ fcm: { token } }, { merge: true })
+        if (token && token !== storedToken)
+          return documentIn(usersRef, user.id).set({ fcm: { token } }, { merge: true })
       })
-      .catch(recordError)
-  }, [userId, storedToken])
+      .catch((error) => !isCancellation(error) && recordError(error))
+    return check.cancel
+  }, [user])
 }

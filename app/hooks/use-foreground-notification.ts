@@ -1,40 +1,40 @@
 import { useEffect } from "react"
 import { platform } from "app/platform"
 import type { NotificationEvent } from "app/platform/messaging/types"
-import { markRead } from "app/services/database/users"
 import { recordError } from "app/services/errors/record-error"
 import { toastNotify } from "app/services/toast/toast"
 import { ignore } from "./ignore"
+import { markNotificationRead } from "./notifications/push-notification"
 import { openMessageRoute } from "./open-message-route"
 
-function markReadAndClearBadge(id: string | undefined): void {
-  if (id) markRead(id).catch(recordError)
-  platform.notifications.setBadgeCount(0).catch(ignore)
-}
-
-function handle({ type, detail: { notification } }: NotificationEvent): void {
+/** A tray event while the app is in front; read marks and badge changes are not waited for. */
+export function handleForegroundEvent({ type, detail: { notification } }: NotificationEvent): void {
   if (!notification) return
-  const open = () => openMessageRoute(notification.data)
+  const { data } = notification
+  const open = () => openMessageRoute(data)
+  const markRead = () => void markNotificationRead(data).catch(recordError)
   switch (type) {
     case "delivered":
       toastNotify({ text1: notification.title, text2: notification.body, onPress: open })
       break
     case "dismissed":
-      markReadAndClearBadge(notification.id)
+      markRead()
+      platform.notifications.setBadgeCount(0).catch(ignore)
       break
     case "pressed":
-      markReadAndClearBadge(notification.id)
+      markRead()
+      platform.notifications.setBadgeCount(0).catch(ignore)
       open()
       break
     case "action-pressed":
-      markRead(notification.id).catch(recordError)
+      markRead()
       platform.notifications.cancelNotification(notification.id).catch(ignore)
       open()
       break
   }
 }
 
-/** While the app is open: its local notifications' events give toasts, read marks and their routes. */
+/** While the app is open: one subscription to its notifications' events, renewed after every drawing. */
 export function useForegroundNotification(): void {
-  useEffect(() => platform.notifications.onForegroundEvent(handle), [])
+  useEffect(() => platform.notifications.onForegroundEvent(handleForegroundEvent))
 }

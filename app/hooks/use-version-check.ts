@@ -1,22 +1,25 @@
 import { useEffect } from "react"
+
 import { GOOGLE_PLAY_STORE_URL } from "app/config/build-settings"
 import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
 import { version } from "app/services/functions/callables"
 
-async function checkVersion(): Promise<void> {
+async function openStoreWhenOutdated(): Promise<void> {
   const { data } = await version()
-  const { device, links } = platform
-  const answer = await device.storeVersion.needUpdate({
-    currentVersion: device.getAppVersion(),
+  const answer = await platform.device.storeVersion.needUpdate({
+    currentVersion: platform.device.getAppVersion(),
     latestVersion: data.minVersion.defaultValue.value,
+    forceUpdate: true,
   })
-  if (answer.isNeeded) await links.openURL(answer.storeUrl ?? GOOGLE_PLAY_STORE_URL)
+  if (!answer.isNeeded) return
+  const storeUrl = answer.storeUrl || (platform.device.os === "android" ? GOOGLE_PLAY_STORE_URL : undefined)
+  if (storeUrl) await platform.links.openURL(storeUrl)
 }
 
-/** Opens the store page when the installed version is below the minimum the back end asks for. */
+/** After each drawing, opens the store page when the installed version is below the minimum the back end names. */
 export function useVersionCheck(): void {
   useEffect(() => {
-    checkVersion().catch(recordError)
-  }, [])
+    openStoreWhenOutdated().catch(recordError)
+  })
 }

@@ -2,7 +2,8 @@ import { platform } from "app/platform"
 import type { NotificationEvent, RemoteMessage } from "app/platform/messaging/types"
 import { recordError } from "app/services/errors/record-error"
 
-import { localNotificationOf, markNotificationRead, openRouteOf, READ_ACTION_ID } from "./push-notification"
+import { openMessageRoute } from "../open-message-route"
+import { localNotificationOf, markNotificationRead, READ_ACTION_ID } from "./push-notification"
 
 async function showInForeground(message: RemoteMessage): Promise<void> {
   try {
@@ -29,7 +30,7 @@ export async function handleBackgroundEvent({ type, detail }: NotificationEvent)
   if (type === "dismissed") await markNotificationRead(notification.data)
   if (type === "pressed") {
     await markNotificationRead(notification.data)
-    openRouteOf(notification.data)
+    openMessageRoute(notification.data)
   }
   if (type === "action-pressed" && pressAction?.id === READ_ACTION_ID) {
     await markNotificationRead(notification.data)

@@ -11,9 +11,9 @@ import * as errors from "app/services/errors/record-error"
 import * as toasts from "app/services/toast/toast"
 
 import { onBackgroundEvent } from "./background-events"
-import { useForegroundNotification } from "./use-foreground-notification"
-import { useInitialNotification } from "./use-initial-notification"
-import { useOpenedFromBackground } from "./use-opened-from-background"
+import { useForegroundNotification } from "../use-foreground-notification"
+import { useInitialNotification } from "../use-initial-notification"
+import { useOpenedFromBackground } from "../use-opened-from-background"
 
 jest.mock("./platform-flags", () => ({ IS_PLATFORM_ANDROID: true, IS_PLATFORM_IOS: false }))
 

@@ -1,4 +1,4 @@
-import { isOpenableRoute, openNotificationRoute } from "app/models/notification-store/notification-routes"
+import { isOpenableRoute } from "app/models/notification-store/notification-routes"
 import { navigateWhenReady } from "app/navigators/navigation-utilities"
 import type { LocalNotification, RemoteMessage } from "app/platform/messaging/types"
 import { markRead } from "app/services/database/users"
@@ -28,14 +28,8 @@ export function localNotificationOf(message: RemoteMessage): LocalNotification {
   }
 }
 
-/** Opens the route a notification names, when notifications may open it with those parameters. */
-export function openRouteOf(data?: NotificationData): void {
-  if (data?.routeName === undefined) return
-  openNotificationRoute(data.routeName, parseNotificationParams(data))
-}
-
-/** As `openRouteOf`, for a notification that started the app: it opens once the navigation is ready. */
-export function openRouteWhenReady(data?: NotificationData): void {
+/** For a notification that started the app: its allowed route opens once the navigation is ready. */
+export function openMessageRouteWhenReady(data?: NotificationData | null): void {
   const params = parseNotificationParams(data)
   if (isOpenableRoute(data?.routeName, params)) navigateWhenReady(data.routeName, params as object | undefined)
 }
