@@ -1,0 +1,103 @@
+import React from "react"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { SUPPORT_OUTBOX } from "app/platform/backend/support"
+import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "app/screens/auth/screen-harness.test-utils"
+import { ContactScreen } from "./contact-screen"
+
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+}))
+
+const EMPTY_MESSAGE = "Please enter a message / Message is currently invalid."
+const SENT = "Message has be delivered / We will get back to you as soon as we possibly can."
+
+const supportMails = async () => (await serverDatabase().collection(SUPPORT_OUTBOX).get()).docs.map((doc) => doc.data())
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text)
+const send = () => fireEvent.press(screen.getByTestId("contactSend"))
+const settled = () => waitFor(() => expect(screen.getByTestId("contactSend")).not.toBeDisabled())
+
+beforeEach(() => {
+  resetPlatform()
+  spyOnToasts()
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+describe("ContactScreen for a visitor", () => {
+  it.each([
+    ["an untouched form", "", "", EMPTY_MESSAGE],
+    ["a message without an address", "", "Hello", "Please enter an email / Email is currently invalid."],
+    [
+      "an address that is no address",
+      "not-an-address",
+      "Hello",
+      "Please enter a valid email / Email is currently invalid.",
+    ],
+  ])("refuses %s with its toast and sends nothing", async (_case, email, message, toast) => {
+    renderScreen(<ContactScreen />)
+    type("contactEmail", email)
+    type("contactMessage", message)
+    send()
+    await settled()
+    expect(toastTexts()).toEqual([toast])
+    expect(await supportMails()).toEqual([])
+  })
+
+  it("sends the message as escaped, formatted HTML with the typed address, once, then empties the editor", async () => {
+    renderScreen(<ContactScreen />)
+    type("contactEmail", "visitor@korvel.app")
+    type("contactMessage", "**Help** <script>alert(1)</script>\n• step one")
+    send()
+    send()
+    await settled()
+    expect(await supportMails()).toEqual([
+      expect.objectContaining({
+        from: "visitor@korvel.app",
+        uid: null,
+        message: "<div><b>Help</b> &lt;script&gt;alert(1)&lt;/script&gt;</div><ul><li>step one</li></ul>",
+      }),
+    ])
+    expect(toastTexts()).toEqual([SENT])
+    expect(screen.getByTestId("contactMessage").props.value).toBe("")
+  })
+
+  it("keeps the message and shows the support toast when sending fails", async () => {
+    registerCallable("api-http-support-contact", () => Promise.reject(new Error("offline")))
+    renderScreen(<ContactScreen />)
+    type("contactEmail", "visitor@korvel.app")
+    type("contactMessage", "Hello")
+    send()
+    await settled()
+    expect(toastTexts()).toContain("Action failed / Please contact our support directly support@korvel.app")
+    expect(screen.getByTestId("contactMessage").props.value).toBe("Hello")
+  })
+})
+
+describe("ContactScreen for a signed-in user", () => {
+  it("asks for no address and sends the user's own", async () => {
+    const { store, uid } = await signedInUser("ada@korvel.app")
+    renderScreen(<ContactScreen />, { store })
+    expect(screen.queryByTestId("contactEmail")).toBeNull()
+    type("contactMessage", "Hello")
+    send()
+    await settled()
+    expect(await supportMails()).toEqual([
+      expect.objectContaining({ from: "ada@korvel.app", uid, message: "<div>Hello</div>" }),
+    ])
+  })
+
+  it("sends an empty address when the user's document holds none", async () => {
+    const { store } = await signedInUser("bo@korvel.app")
+    store.appStore.setUser({ email: null })
+    const received = jest.fn()
+    registerCallable("api-http-support-contact", received)
+    renderScreen(<ContactScreen />, { store })
+    type("contactMessage", "Hello")
+    send()
+    await settled()
+    expect(received).toHaveBeenCalledWith({ email: "", message: "<div>Hello</div>" }, expect.anything())
+  })
+})
