@@ -1,10 +1,11 @@
 import { Nav } from "app/constants/routes"
-import { navigate } from "app/navigators/navigation-utilities"
-import { useLinkRoute } from "./use-link-route"
 
-const openSignUp = () => navigate(Nav.SignUp)
+import { useLinkRoute, type LinkRoute } from "./use-link-route"
 
-/** Sign-up links open the sign-up screen. */
+const signUpRoute: LinkRoute = ([area, page]) =>
+  area === "auth" && page === "signup" ? { name: Nav.SignUp } : undefined
+
+/** Sign-up links ("/auth/signup") open the sign-up screen. */
 export function useAuthDynamicLinks(): void {
-  useLinkRoute("/auth/signup", openSignUp)
+  useLinkRoute(signUpRoute)
 }

@@ -1,11 +1,20 @@
 import { Nav, Navigators } from "app/constants/routes"
-import { navigate } from "app/navigators/navigation-utilities"
-import { useLinkRoute } from "./use-link-route"
 
-const openLeague = () =>
-  navigate(Nav.App, { screen: Nav.Game, params: { screen: Navigators.Search, params: { screen: Nav.League } } })
+import { useLinkRoute, type LinkRoute } from "./use-link-route"
 
-/** League links open the league screen of the search stack. */
+// The league screen needs its id, which the link's path carries.
+const leagueRoute: LinkRoute = ([area, leagueId]) =>
+  area === "league" && leagueId
+    ? {
+        name: Nav.App,
+        params: {
+          screen: Nav.Game,
+          params: { screen: Navigators.Search, params: { screen: Nav.League, params: { leagueId } } },
+        },
+      }
+    : undefined
+
+/** League links ("/league/:leagueId") open the league screen of the search stack. */
 export function useDynamicLinks(): void {
-  useLinkRoute("/league", openLeague)
+  useLinkRoute(leagueRoute)
 }
