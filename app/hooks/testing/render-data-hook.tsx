@@ -1,4 +1,4 @@
-import React, { type ReactNode } from "react"
+import React from "react"
 import { observer } from "mobx-react-lite"
 import { NavigationRouteContext } from "@react-navigation/native"
 import { act, render } from "@testing-library/react-native"
@@ -18,12 +18,17 @@ export interface DataHookSetup {
 
 /**
  * Draws a screen that calls the hook inside the providers the app gives it; the screen observes the
- * stores, so it is drawn again when what the hook read changes. `result.current` is the latest result.
+ * stores, so it is drawn again when what the hook read changes. `result.current` is the latest result;
+ * `rerender` draws it again with other hook inputs or another game round.
  */
-export function renderDataHook<T>(hook: () => T, { store, uid, routeParams, game = {} }: DataHookSetup) {
+export function renderDataHook<T, P = undefined>(
+  hook: (props: P) => T,
+  { store, uid, routeParams, game = {} }: DataHookSetup,
+  initialProps?: P,
+) {
   const result = { current: undefined as T }
-  const Screen = observer(function Screen() {
-    result.current = hook()
+  const Screen = observer(function Screen({ props }: { props: P }) {
+    result.current = hook(props)
     return null
   })
   const auth = {
@@ -32,17 +37,24 @@ export function renderDataHook<T>(hook: () => T, { store, uid, routeParams, game
     authToken: uid ? "token" : null,
   }
   const route = { key: "screen", name: "Screen", params: routeParams }
-  const tree = (children: ReactNode) => (
+  const tree = (props: P, gameValue: GameContextValue) => (
     <RootStoreProvider value={store}>
       <AuthContext.Provider value={auth}>
-        <GameContext.Provider value={game}>
-          <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+        <GameContext.Provider value={gameValue}>
+          <NavigationRouteContext.Provider value={route}>
+            <Screen props={props} />
+          </NavigationRouteContext.Provider>
         </GameContext.Provider>
       </AuthContext.Provider>
     </RootStoreProvider>
   )
-  const view = render(tree(<Screen />))
-  return { result, unmount: view.unmount, rerender: () => view.rerender(tree(<Screen />)) }
+  const view = render(tree(initialProps as P, game))
+  let held = { props: initialProps as P, game }
+  const rerender = (next: { props?: P; game?: GameContextValue }) => {
+    held = { ...held, ...next }
+    view.rerender(tree(held.props, held.game))
+  }
+  return { result, unmount: view.unmount, rerender }
 }
 
 /** Lets listener deliveries and the store calls they start run, and the screen redraw. */
