@@ -223,7 +223,11 @@ describe("useScoutRank", () => {
       return [[id, "r1_division_1", 3, 20, 40]]
     })
     const game = { round: store.roundStore.activeRound }
-    const { result, rerender } = renderDataHook((scoutId: string) => useScoutRank(scoutId), { store, game }, "s1" as string)
+    const { result, rerender } = renderDataHook(
+      (scoutId: string) => useScoutRank(scoutId),
+      { store, game },
+      "s1" as string,
+    )
     expect(result.current[0]).toEqual({ loading: true, rank: -1, score: 40 })
     await flush()
     expect(result.current[0]).toEqual({ loading: false, rank: 3, score: 40 })
