@@ -25,10 +25,13 @@ export function useSubscribeToNotifications(): void {
     return unread.onSnapshot((snapshot) => {
       try {
         for (const change of snapshot.docChanges()) {
+          if (change.type === "removed") {
+            notificationStore.markReadLocally(change.doc.id)
+            continue
+          }
           const record = extractItem(change.doc) as NotificationSnapshotIn | null
-          if (change.type === "removed") notificationStore.markReadLocally(change.doc.id)
-          else if (!record) continue
-          else if (change.type === "added") notificationStore.add(record.id, record)
+          if (!record) continue
+          if (change.type === "added") notificationStore.add(record.id, record)
           else notificationStore.update(record)
         }
       } catch {

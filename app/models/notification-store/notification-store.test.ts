@@ -155,6 +155,15 @@ describe("full-screen notifications", () => {
   })
 })
 
+it("an inbox row opens its route only when notifications may open it", () => {
+  const { notificationStore } = signedInStore()
+  notificationStore.add("ok", { read: true, data: { routeName: Nav.Message, routeParams: '{"params":{"id":"c1"}}' } })
+  notificationStore.add("no", { read: true, data: { routeName: Nav.Settings } })
+  expect(notificationStore.notifications.get("ok")!.openRoute()).toBe(true)
+  expect(notificationStore.notifications.get("no")!.openRoute()).toBe(false)
+  expect(navigateMock.mock.calls).toEqual([["MessageScreen", { params: { id: "c1", notificationId: "ok" } }]])
+})
+
 describe("isOpenableRoute", () => {
   it.each([
     ["MessageScreen", { params: { id: "c1", notificationId: "n1" } }, true],

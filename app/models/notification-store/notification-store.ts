@@ -3,7 +3,6 @@ import { addDisposer, Instance, types } from "mobx-state-tree"
 import { toastRequestError } from "app/services/toast/toast"
 import { RequestState } from "../types/request-state"
 import { Notification, NotificationModel, NotificationSnapshotIn } from "./notification"
-import { openNotificationRoute } from "./notification-routes"
 
 export const NotificationStoreModel = types
   .model("NotificationStore", {
@@ -64,9 +63,7 @@ export const NotificationStoreModel = types
           () => self.unread,
           (unread) => {
             for (const notification of unread) {
-              if (notification.data.type === "full-screen" && notification.data.routeName) {
-                openNotificationRoute(notification.data.routeName, notification.params)
-              }
+              if (notification.data.type === "full-screen" && notification.data.routeName) notification.openRoute()
             }
           },
         ),

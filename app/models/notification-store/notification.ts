@@ -5,6 +5,7 @@ import { translate } from "app/i18n/translate"
 import type { DocumentReference } from "app/platform/database/types"
 import { documentIn, usersRef } from "app/services/database/references"
 import { withRootStore } from "../extensions/with-root-store"
+import { openNotificationRoute } from "./notification-routes"
 
 export enum NotificationScope {
   MESSAGES = "messages",
@@ -78,6 +79,10 @@ export const NotificationModel = types
     /** The read mark held here only, for a notification marked read elsewhere. */
     setRead() {
       self.read = true
+    },
+    /** Opens the notification's route with its parameters, when it is one notifications may open. */
+    openRoute(): boolean {
+      return openNotificationRoute(self.data.routeName, self.params)
     },
   }))
   .actions((self) => {
