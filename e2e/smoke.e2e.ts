@@ -11,11 +11,23 @@ describe("web build", () => {
     await session.close()
   })
 
-  it("loads the page and shows the start screen", async () => {
+  it("starts through the real root: after the splash a visitor gets the authentication stack", async () => {
     const page = await session.newPage()
     await page.goto(session.baseUrl)
-    await page.getByText("korvel", { exact: true }).waitFor()
+    await page.getByText("The real-time football scouting game").waitFor()
+    await page.getByText("Log in", { exact: true }).waitFor()
+    await page.getByText("Sign up", { exact: true }).waitFor()
+    expect(await page.getByTestId("error-screen").count()).toBe(0)
     await page.screenshot({ path: "e2e/artifacts/start.png" })
+  })
+
+  it("keeps starting at the first screen whatever navigation state an earlier visit saved", async () => {
+    const page = await session.newPage()
+    await page.goto(session.baseUrl)
+    await page.getByText("Log in", { exact: true }).click()
+    await page.getByText("The real-time football scouting game").waitFor({ state: "hidden" })
+    await page.goto(session.baseUrl)
+    await page.getByText("The real-time football scouting game").waitFor()
   })
 })
 
