@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native"
 import { deviceControls, platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { flush, renderDataHook } from "./testing/render-data-hook"
@@ -94,10 +95,12 @@ describe("signed-in listeners", () => {
   it("follow later changes while signed in and hear nothing once signed out", async () => {
     const { unmount } = renderDataHook(useSignedInListeners, { store, uid: UID })
     await flush()
-    await set(`users/${UID}`, { username: "anna" })
-    await db().doc(`scouts/${UID}/shortlist/p9`).delete()
-    await set(`users/${UID}/notifications/n2`, { unread: true, read: false, timestamp: 9 })
-    await set("leagues/l2", { type: "women", name: "League Two" })
+    await act(async () => {
+      await set(`users/${UID}`, { username: "anna" })
+      await db().doc(`scouts/${UID}/shortlist/p9`).delete()
+      await set(`users/${UID}/notifications/n2`, { unread: true, read: false, timestamp: 9 })
+      await set("leagues/l2", { type: "women", name: "League Two" })
+    })
     await flush()
     expect(store.appStore.user?.username).toBe("anna")
     expect(store.shortListStore.data.size).toBe(0)

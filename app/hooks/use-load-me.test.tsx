@@ -40,13 +40,16 @@ describe("the loading gate", () => {
     expect(signOut).not.toHaveBeenCalled()
   })
 
-  it("signs out when the documents have not arrived within 10 s", () => {
+  it("signs out when the documents have not arrived within 10 s", async () => {
     renderDataHook(useLoadMe, { store })
     act(() => store.appStore.setUser({ id: "u1" }))
     advance(LOAD_ME_TIMEOUT_MS - 1)
     expect(signOut).not.toHaveBeenCalled()
     advance(1)
     expect(signOut).toHaveBeenCalledTimes(1)
+    // The sign-out goes on to reset the signed-out user's stores.
+    await act(() => signOut.mock.results[0].value)
+    expect(store.appStore.user).toBeUndefined()
   })
 
   it("arms no timer for a store restored with user and scout", () => {
