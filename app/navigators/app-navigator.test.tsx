@@ -1,4 +1,5 @@
 import React from "react"
+import { Image } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 
 import { withInsets } from "app/components/screen/safe-area.test-utils"
@@ -25,6 +26,8 @@ function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
 describe("AppNavigator", () => {
   it("draws only the boot splash, and no container, while the authentication state is idle", () => {
     const onReady = renderWith({ authUser: null, status: AuthStatus.IDLE, authToken: null })
+    // The boot splash: the brand mark and the studio logo.
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2)
     expect(screen.queryByTestId("app-title-screen")).toBeNull()
     expect(navigationRef.isReady()).toBe(false)
     expect(onReady).not.toHaveBeenCalled()
