@@ -1,0 +1,127 @@
+import type { Page } from "playwright-core"
+import { openWebSession, type WebSession } from "./browser"
+
+// A new user's way through the account screens on the production web build, against the local
+// platform layer the browser keeps: sign up, verify through the local outbox, sign out, log in again,
+// ask for a password reset.
+
+const EMAIL = `scout-${Date.now()}@korvel.app`
+const PASSWORD = "first-password"
+const NEW_PASSWORD = "second-password"
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/account-${name}.png` })
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
+
+async function seeTexts(page: Page, texts: string[]) {
+  for (const value of texts) await text(page, value).waitFor()
+}
+
+// The local layer keeps its session in the browser's IndexedDB.
+async function dropLocalSession(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("korvel-platform")
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const transaction = open.result.transaction("session", "readwrite")
+          transaction.objectStore("session").delete("current")
+          transaction.oncomplete = () => resolve()
+          transaction.onerror = () => reject(transaction.error)
+        }
+      }),
+  )
+  await page.reload()
+}
+
+// The side menu's "Sign Out" when the signed-in app offers it; until then the session is dropped as a
+// sign-out leaves it.
+async function signOut(page: Page) {
+  const menu = page.getByTestId("drawer-menu-button")
+  if (await menu.count()) await menu.first().click()
+  const signOutEntry = text(page, "Sign Out")
+  if (await signOutEntry.isVisible()) await signOutEntry.click()
+  else await dropLocalSession(page)
+}
+
+describe("account screens in the browser", () => {
+  let session: WebSession
+  let page: Page
+
+  beforeAll(async () => {
+    session = await openWebSession()
+    page = await session.newPage()
+  })
+
+  afterAll(async () => {
+    await session.close()
+  })
+
+  it("welcomes a visitor and leads through the introduction to the sign-up form", async () => {
+    await page.goto(session.baseUrl)
+    await seeTexts(page, ["The real-time football scouting game", "Log in", "Sign up"])
+    await shot(page, "welcome")
+    await page.getByTestId("welcomeSignup").click()
+    await seeTexts(page, ["Intrduction", "Find players with the most ability to improve", "Play for free"])
+    await shot(page, "introduction")
+    await page.getByTestId("introductionSignup").click()
+    await seeTexts(page, [
+      "Create your free scout account",
+      "Sign up with your email",
+      "I accept the terms & conditions",
+    ])
+  })
+
+  it("signs up, with the form's messages on the way", async () => {
+    await page.getByTestId("signupTerms").click()
+    await page.getByTestId("signupEmail").fill(EMAIL)
+    await page.getByTestId("signupPassword").fill("12345")
+    await page.getByTestId("signupPasswordConfirm").fill("54321")
+    await page.getByTestId("signupSubmit").click()
+    await seeTexts(page, ["must be at least 6 characters", "Must match Password"])
+    await shot(page, "sign-up-errors")
+    await page.getByTestId("signupPassword").fill(PASSWORD)
+    await page.getByTestId("signupPasswordConfirm").fill(PASSWORD)
+    await page.getByTestId("signupSubmit").click()
+    await page.getByTestId("VerifyScreen").waitFor()
+    await seeTexts(page, ["Check your inbox", "Nothing arrived?", "Send again", "Open the e-mail in the local outbox"])
+    await shot(page, "verify")
+  })
+
+  it("opens the verification e-mail from the local outbox and arrives signed in", async () => {
+    await page.getByTestId("localOutboxOpen").click()
+    await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
+    await shot(page, "signed-in")
+  })
+
+  it("signs out and logs in again, with the log-in messages on the way", async () => {
+    await signOut(page)
+    await text(page, "The real-time football scouting game").waitFor()
+    await page.getByTestId("welcomeLogin").click()
+    await page.getByTestId("loginEmail").fill(EMAIL)
+    await page.getByTestId("loginPassword").fill("wrong-password")
+    await page.getByTestId("loginSubmit").click()
+    await text(page, "Your email address and/or password are invalid").waitFor()
+    await shot(page, "log-in-error")
+    await page.getByTestId("loginPassword").fill(PASSWORD)
+    await page.getByTestId("loginSubmit").click()
+    await page.getByTestId("loginSubmit").waitFor({ state: "detached" })
+    expect(await page.getByTestId("VerifyScreen").count()).toBe(0)
+  })
+
+  it("asks for a password reset and sets a new password through the local outbox", async () => {
+    await signOut(page)
+    await page.getByTestId("welcomeLogin").click()
+    await text(page, "Forgotten your password?").click()
+    await seeTexts(page, ["Reset password", "No problem, it happens to the best of us.", "Still having problems?"])
+    await shot(page, "reset")
+    await page.getByTestId("forgotPasswordEmail").fill(EMAIL)
+    await page.getByTestId("forgotPasswordSubmit").click()
+    await seeTexts(page, ["We have sent you a password reset link.", "Open the e-mail in the local outbox"])
+    await page.getByTestId("localOutboxOpen").click()
+    await page.getByTestId("localOutboxPassword").fill(NEW_PASSWORD)
+    await page.getByTestId("localOutboxSetPassword").click()
+    await text(page, "Your password has been changed. Log in with the new one.").waitFor()
+    await shot(page, "reset-sent")
+  })
+})
