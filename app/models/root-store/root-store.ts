@@ -58,7 +58,6 @@ export const RootStoreModel = types
   }))
 
 // An interface, not a type alias: the stores reach the root through it, and an interface breaks the cycle.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RootStore extends Instance<typeof RootStoreModel> {}
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>
 export type RootStoreSnapshotOut = SnapshotOut<typeof RootStoreModel>
