@@ -1,7 +1,9 @@
 import React from "react"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
+import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { Nav } from "app/constants/routes"
+import { useScreenLoader } from "app/hooks/use-screen-loader"
 
 import { ContactScreenLoader } from "app/screens/contact/loaders"
 import { AboutScreenLoader, RulesScreenLoader, TermsConditionsScreenLoader } from "app/screens/information/loaders"
@@ -17,6 +19,7 @@ const Stack = createNativeStackNavigator()
 
 /** The signed-out root: the welcome, log-in and sign-up screens register here. */
 export function AuthStack() {
+  useScreenLoader(LOADER_GROUPS.AUTH)
   return (
     <Stack.Navigator initialRouteName={Nav.Welcome} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Nav.Welcome} component={WelcomeScreenLoader} />

@@ -2,14 +2,15 @@ import React, { lazy, Suspense, type ComponentType } from "react"
 
 import { SpinnerOverlay } from "app/components/spinner"
 import type { LOADER_GROUPS } from "app/constants/loader-groups"
+import { registerScreenLoader } from "app/hooks/use-screen-loader"
 
 type Load = () => Promise<unknown>
 
 const groupLoads = new Map<LOADER_GROUPS, Load[]>()
 
 /**
- * A screen whose code is fetched the first time it is drawn, or earlier when its group is preloaded;
- * a spinner stands in while it arrives.
+ * A screen whose code is fetched the first time it is drawn, or earlier when a navigator preloads its
+ * group (`useScreenLoader`); a spinner stands in while it arrives.
  */
 export function lazyScreen<Props extends object>(
   group: LOADER_GROUPS,
@@ -17,6 +18,7 @@ export function lazyScreen<Props extends object>(
 ): ComponentType<Props> {
   let pending: Promise<ComponentType<Props>> | undefined
   const loadOnce = () => (pending ??= load())
+  registerScreenLoader(group, loadOnce)
   groupLoads.set(group, [...(groupLoads.get(group) ?? []), loadOnce])
   const Loaded = lazy(() => loadOnce().then((component) => ({ default: component })))
   function LazyScreen(props: Props) {
@@ -29,7 +31,7 @@ export function lazyScreen<Props extends object>(
   return LazyScreen
 }
 
-/** Fetches every registered screen of the group ahead of its first drawing; failures wait for that drawing. */
+/** Fetches every lazily loaded screen of the group now, outside a drawing; failures wait for the screen's drawing. */
 export function preloadScreenGroup(group: LOADER_GROUPS): void {
   for (const load of groupLoads.get(group) ?? []) load().catch(() => undefined)
 }

@@ -10,7 +10,8 @@ import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { Nav } from "app/constants/routes"
-import { useStores } from "app/models/root-store/root-store-context"
+import { useLoadMe } from "app/hooks/use-load-me"
+import { useStores } from "app/hooks/use-stores"
 import { platform } from "app/platform"
 import { useBusyAction } from "app/screens/auth/use-busy-action"
 import { color, palette, spacing } from "app/theme"
@@ -47,7 +48,7 @@ function SwitchRow({
 export const SettingsScreen = observer(function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const { appStore } = useStores()
-  const user = appStore.user
+  const [{ user }] = useLoadMe()
   const [form, setForm] = useState<SettingsForm>()
   const [confirming, setConfirming] = useState(false)
 
