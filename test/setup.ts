@@ -1,6 +1,18 @@
+import "react-native-gesture-handler/jestSetup"
 import moment from "moment-timezone"
 
 // Every date function works in moment's default zone; tests pin it to the zone CI runs in.
 beforeEach(() => {
   moment.tz.setDefault(process.env.TZ || "UTC")
+})
+
+// The drawer's animation and gesture modules have no native runtime under test.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"))
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"))
+/* eslint-enable @typescript-eslint/no-require-imports */
+// Nor has the web view, which the information screens show.
+jest.mock("react-native-webview", () => {
+  const { View } = jest.requireActual("react-native")
+  return { WebView: View, default: View }
 })

@@ -5,6 +5,8 @@ import { render, screen } from "@testing-library/react-native"
 import { withInsets } from "app/components/screen/safe-area.test-utils"
 import { Nav } from "app/constants/routes"
 import { AuthContext, AuthStatus, type AuthContextValue } from "app/context/auth-context"
+import { RootStoreModel } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AuthUser } from "app/platform/auth/types"
 
 import { AppNavigator, canExit } from "./app-navigator"
@@ -12,12 +14,23 @@ import { navigationRef } from "./navigation-utilities"
 
 const user = (emailVerified: boolean) => ({ uid: "u1", emailVerified }) as AuthUser
 
+// The app stack draws its navigators once the user, the scout and an active round are held.
+function signedInStore() {
+  const store = RootStoreModel.create({})
+  store.appStore.setUser({ id: "u1", hasCompleteProfile: true })
+  store.scoutStore.putScout("u1", { username: "ann", division: "division_1" })
+  store.roundStore.addRound({ id: "r1", active: true })
+  return store
+}
+
 function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
   render(
     withInsets(
-      <AuthContext.Provider value={auth}>
-        <AppNavigator onReady={onReady} />
-      </AuthContext.Provider>,
+      <RootStoreProvider value={signedInStore()}>
+        <AuthContext.Provider value={auth}>
+          <AppNavigator onReady={onReady} />
+        </AuthContext.Provider>
+      </RootStoreProvider>,
     ),
   )
   return onReady
@@ -40,7 +53,7 @@ describe("AppNavigator", () => {
     ["a user without a token", { authUser: user(true), status: AuthStatus.SIGN_IN, authToken: null }, Nav.Welcome],
   ])("gives %s the right root stack and reports the container ready", (_case, auth, route) => {
     const onReady = renderWith(auth)
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route)
+    expect(navigationRef.getRootState()?.routes[0]?.name).toBe(route)
     expect(onReady).toHaveBeenCalledTimes(1)
   })
 })

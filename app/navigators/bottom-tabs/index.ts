@@ -1,0 +1,5 @@
+export * from "./animated-tab-bar"
+export * from "./game-tab-navigator"
+export * from "./tab-bar-label"
+export * from "./tab-item"
+export * from "./tab-options"

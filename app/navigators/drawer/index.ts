@@ -1,0 +1,5 @@
+export * from "./app-drawer"
+export * from "./drawer-container"
+export * from "./drawer-menu"
+export * from "./drawer-menu-item"
+export * from "./drawer-profile"

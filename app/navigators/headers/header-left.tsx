@@ -1,0 +1,34 @@
+import React from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+import { DrawerActions, useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+
+import { CounterIcon } from "app/components/counter-icon"
+import { IconSize } from "app/components/icon"
+import { useStores } from "app/models/root-store/root-store-context"
+import { spacing } from "app/theme"
+
+const MENU_HIT_SLOP = 10
+
+/** The side-menu button with the unread count. */
+export const HeaderLeft = observer(function HeaderLeft() {
+  const navigation = useNavigation()
+  const { notificationStore } = useStores()
+  return (
+    <View style={styles.row}>
+      <Pressable
+        hitSlop={MENU_HIT_SLOP}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID="header-menu"
+      >
+        <CounterIcon icon="Menu" size={IconSize.XLarge} count={notificationStore.unreadCount} />
+      </Pressable>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: spacing[2] },
+})

@@ -1,0 +1,3 @@
+export * from "./header-left"
+export * from "./header-main"
+export * from "./header-right"

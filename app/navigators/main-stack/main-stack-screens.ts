@@ -1,0 +1,35 @@
+import type { ComponentType } from "react"
+
+import { Nav } from "app/constants/routes"
+import { GameTabNavigator } from "app/navigators/bottom-tabs/game-tab-navigator"
+import { ForgotPasswordScreenLoader } from "app/screens/auth/loaders"
+import { ContactScreenLoader } from "app/screens/contact/loaders"
+import {
+  AboutScreenLoader,
+  CompetitionScreenLoader,
+  RulesScreenLoader,
+  TermsConditionsScreenLoader,
+} from "app/screens/information/loaders"
+import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/introduction/loaders"
+import { NotFoundScreenLoader } from "app/screens/not-found/loaders"
+import { SettingsScreenLoader } from "app/screens/settings/loaders"
+
+// Each screen reads params of its own.
+type AnyScreen = ComponentType<any>
+
+/** The screen of each main-stack route, registered as each lands; a route without one is left out. */
+export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
+  [Nav.Game]: GameTabNavigator,
+  [Nav.Settings]: SettingsScreenLoader,
+  [Nav.ForgotPassword]: ForgotPasswordScreenLoader,
+  [Nav.Competition]: CompetitionScreenLoader,
+  [Nav.Introduction]: IntroductionScreenLoader,
+  [Nav.About]: AboutScreenLoader,
+  [Nav.Rules]: RulesScreenLoader,
+  [Nav.Startup]: StartupScreenLoader,
+  [Nav.TermsConditions]: TermsConditionsScreenLoader,
+  [Nav.Contact]: ContactScreenLoader,
+  // The profile set-up starts here: until the scout editor lands, a new scout sees NotFound.
+  [Nav.CompleteProfileScoutEditor]: NotFoundScreenLoader,
+  [Nav.CompleteProfileStartup]: StartupScreenLoader,
+}
