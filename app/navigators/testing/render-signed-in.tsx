@@ -19,7 +19,7 @@ const set = (path: string, data: Record<string, unknown>) => serverDatabase().do
 
 /** A scout's documents and an active round, as the back end would have written them. */
 export async function seedSignedInScout({ hasCompleteProfile = true, round = true } = {}) {
-  await set(`users/${UID}`, { username: "ann", hasCompleteProfile })
+  await set(`users/${UID}`, { username: "ann", rosterName: "Ann FC", hasCompleteProfile })
   await set(`scouts/${UID}`, { username: "ann", rosterName: "Ann FC", division: "division_2", wallet: { coins: 1234 } })
   if (round) await seedActiveRound()
 }

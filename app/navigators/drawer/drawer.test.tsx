@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
+
+import { Nav } from "app/constants/routes"
+import { configureRemoteConfig, serviceKeyOf } from "app/context/remote-config"
+import { RemoteConfigProvider } from "app/context/remote-config-context"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import * as navigation from "app/navigators/navigation-utilities"
+import { platform, resetPlatform, serverDatabase } from "app/platform"
+
+import { AppStack } from "../app-stack/app-stack"
+import { flush, renderSignedIn, seedSignedInScout, seedUnreadNotification, UID } from "../testing/render-signed-in"
+
+let store: RootStore
+
+beforeEach(() => {
+  resetPlatform()
+  configureRemoteConfig()
+  store = RootStoreModel.create({})
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+async function renderApp({ chat = false } = {}) {
+  await seedSignedInScout()
+  platform.remoteConfig.publish({ [serviceKeyOf("featureChatEnabled")]: chat })
+  renderSignedIn(
+    store,
+    <RemoteConfigProvider>
+      <AppStack />
+    </RemoteConfigProvider>,
+  )
+  await flush()
+}
+
+const menuEntries = () => within(screen.getByTestId("drawer")).queryAllByTestId(/^menu-[A-Za-z]+$/)
+
+describe("the side menu", () => {
+  it.each([
+    [false, 9],
+    [true, 10],
+  ])("with chat %s has %i entries, in their order", async (chat, count) => {
+    await renderApp({ chat })
+    const routes = menuEntries().map((entry) => entry.props.testID.slice("menu-".length))
+    expect(routes).toHaveLength(count)
+    expect(routes.includes(Nav.Messages)).toBe(chat)
+    expect(routes.slice(0, 2)).toEqual([Nav.Inbox, Nav.Settings])
+    expect(routes.at(-1)).toBe(Nav.Contact)
+  })
+
+  it("shows the unread count on the notifications entry, 0 included, and in the header's menu button", async () => {
+    await renderApp()
+    expect(within(screen.getByTestId(`menu-${Nav.Inbox}-count`)).getByText("0")).toBeTruthy()
+    await act(() => seedUnreadNotification("n1"))
+    await act(() => seedUnreadNotification("n2"))
+    await flush()
+    expect(within(screen.getByTestId(`menu-${Nav.Inbox}-count`)).getByText("2")).toBeTruthy()
+    expect(within(screen.getByTestId("header-menu")).getByText("2")).toBeTruthy()
+    await act(() => serverDatabase().doc(`users/${UID}/notifications/n1`).update({ unread: false, read: true }))
+    await flush()
+    expect(within(screen.getByTestId("header-menu")).getByText("1")).toBeTruthy()
+  })
+
+  it("opens its entries' routes: how to play as the in-app guide, the profile row the editor", async () => {
+    await renderApp()
+    const opened = jest.spyOn(navigation, "navigate")
+    fireEvent.press(screen.getByTestId(`menu-${Nav.Startup}`))
+    expect(opened).toHaveBeenLastCalledWith(Nav.Startup, { isInApp: true })
+    fireEvent.press(screen.getByTestId(`menu-${Nav.Contact}`))
+    expect(opened).toHaveBeenLastCalledWith(Nav.Contact, {})
+    fireEvent.press(screen.getByTestId("drawer-profile"))
+    expect(opened).toHaveBeenLastCalledWith(Nav.ScoutEditor)
+  })
+
+  it("shows the scout, the app version and a sign-out button that signs out, a failure ignored", async () => {
+    await renderApp()
+    const drawer = within(screen.getByTestId("drawer"))
+    expect(drawer.getByText("ann")).toBeTruthy()
+    expect(drawer.getByText("Ann FC")).toBeTruthy()
+    expect(drawer.getByText(`App version ${platform.device.getAppVersion()}`)).toBeTruthy()
+    const logout = jest.spyOn(store.appStore, "logout").mockRejectedValue(new Error("offline"))
+    fireEvent.press(screen.getByTestId("drawer-logout"))
+    await flush()
+    expect(logout).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId("drawer")).toBeTruthy()
+  })
+})
+
+describe("the app's header", () => {
+  it("shows the scout's coins and explains them; the modal's button leads to the search tab", async () => {
+    await renderApp()
+    expect(within(screen.getByTestId("header-coins")).getByText("1,234")).toBeTruthy()
+    const game = jest.spyOn(navigation, "navigateGame")
+    fireEvent.press(screen.getByTestId("header-coins"))
+    expect(screen.getByText("You've 500 coins to invest")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("coin-modal-button"))
+    expect(game).toHaveBeenCalledWith({ screen: "SearchNavigator", params: { screen: Nav.Search, params: {} } })
+    expect(screen.queryByText("You've 500 coins to invest")).toBeNull()
+  })
+
+  it("stands over the not-found screen, with the menu button and the coins", async () => {
+    await renderApp()
+    await act(async () => navigation.navigate(Nav.NotFound))
+    await flush()
+    expect(screen.getByTestId("not-found-screen")).toBeTruthy()
+    expect(screen.getAllByTestId("header-menu").length).toBeGreaterThan(0)
+    expect(screen.getAllByTestId("header-coins").length).toBeGreaterThan(0)
+  })
+})
