@@ -54,10 +54,10 @@ describe("the side menu", () => {
     await act(() => seedUnreadNotification("n2"))
     await flush()
     expect(within(screen.getByTestId(`menu-${Nav.Inbox}-count`)).getByText("2")).toBeTruthy()
-    expect(within(screen.getByTestId("header-menu")).getByText("2")).toBeTruthy()
+    expect(within(screen.getByTestId("drawer-menu-button")).getByText("2")).toBeTruthy()
     await act(() => serverDatabase().doc(`users/${UID}/notifications/n1`).update({ unread: false, read: true }))
     await flush()
-    expect(within(screen.getByTestId("header-menu")).getByText("1")).toBeTruthy()
+    expect(within(screen.getByTestId("drawer-menu-button")).getByText("1")).toBeTruthy()
   })
 
   it("opens its entries' routes: how to play as the in-app guide, the profile row the editor", async () => {
@@ -102,7 +102,7 @@ describe("the app's header", () => {
     await act(async () => navigation.navigate(Nav.NotFound))
     await flush()
     expect(screen.getByTestId("not-found-screen")).toBeTruthy()
-    expect(screen.getAllByTestId("header-menu").length).toBeGreaterThan(0)
+    expect(screen.getAllByTestId("drawer-menu-button").length).toBeGreaterThan(0)
     expect(screen.getAllByTestId("header-coins").length).toBeGreaterThan(0)
   })
 })

@@ -21,7 +21,7 @@ export const HeaderLeft = observer(function HeaderLeft() {
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        testID="header-menu"
+        testID="drawer-menu-button"
       >
         <CounterIcon icon="Menu" size={IconSize.XLarge} count={notificationStore.unreadCount} />
       </Pressable>
