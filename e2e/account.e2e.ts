@@ -34,14 +34,19 @@ async function dropLocalSession(page: Page) {
   await page.reload()
 }
 
-// The side menu's "Sign Out" when the signed-in app offers it; until then the session is dropped as a
-// sign-out leaves it.
+// The side menu's "Sign Out" once the signed-in app has drawn it (its menu opens from the header where
+// the screen has one; otherwise the entry is pressed in the closed drawer); without it, the session is
+// dropped as a sign-out leaves it.
 async function signOut(page: Page) {
+  const logout = page.getByTestId("drawer-logout")
+  const drawn = await logout
+    .waitFor({ state: "attached", timeout: 15000 })
+    .then(() => true)
+    .catch(() => false)
+  if (!drawn) return dropLocalSession(page)
   const menu = page.getByTestId("drawer-menu-button")
-  if (await menu.count()) await menu.first().click()
-  const signOutEntry = text(page, "Sign Out")
-  if (await signOutEntry.isVisible()) await signOutEntry.click()
-  else await dropLocalSession(page)
+  if (await menu.first().isVisible()) await menu.first().click()
+  await logout.dispatchEvent("click")
 }
 
 describe("account screens in the browser", () => {
@@ -91,6 +96,14 @@ describe("account screens in the browser", () => {
   it("opens the verification e-mail from the local outbox and arrives signed in", async () => {
     await page.getByTestId("localOutboxOpen").click()
     await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
+    await page
+      .getByTestId("drawer-logout")
+      .waitFor({ state: "attached", timeout: 15000 })
+      .catch(() => undefined)
+    // The first screen of the signed-in app arrives as a chunk of its own, with a spinner meanwhile.
+    await page
+      .waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, { timeout: 15000 })
+      .catch(() => undefined)
     await shot(page, "signed-in")
   })
 
