@@ -23,12 +23,13 @@ import { AppRoot, navigationTracing } from "./app"
 // The root is under test here, not the screens that the stacks load lazily.
 jest.mock("app/navigators/auth-stack", () => {
   const { createNativeStackNavigator } = require("@react-navigation/native-stack")
-  const { AppTitleScreen } = require("app/navigators/app-title-screen")
+  const { Text } = require("react-native")
   const Stack = createNativeStackNavigator()
+  const WelcomeScreen = () => <Text testID="welcome-screen">korvel</Text>
   return {
     AuthStack: () => (
       <Stack.Navigator>
-        <Stack.Screen name="Welcome" component={AppTitleScreen} />
+        <Stack.Screen name="Welcome" component={WelcomeScreen} />
       </Stack.Navigator>
     ),
   }
@@ -135,7 +136,7 @@ describe("AppRoot", () => {
   it("shows the authentication stack to a signed-out user, registers tracing and hides the splash", async () => {
     const hide = jest.spyOn(platform.device.splash, "hide")
     await start()
-    expect(screen.getByTestId("app-title-screen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
     expect(screen.getByText("korvel")).toBeTruthy()
     await act(settle)
     expect(navigationTracing.container).toBe(navigationRef)

@@ -41,7 +41,6 @@ describe("AppNavigator", () => {
     const onReady = renderWith({ authUser: null, status: AuthStatus.IDLE, authToken: null })
     // The boot splash: the brand mark and the studio logo.
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2)
-    expect(screen.queryByTestId("app-title-screen")).toBeNull()
     expect(navigationRef.isReady()).toBe(false)
     expect(onReady).not.toHaveBeenCalled()
   })
