@@ -1,7 +1,7 @@
 import { achievements } from "./achievements"
 import { Bucket } from "./bucket"
 import { Divisions } from "./divisions"
-import { storedImage, type ImageSource } from "./stored-image"
+import { imageSource, type ImageSource } from "./stored-image"
 
 /** The five divisions, top first; the index is a division's place. */
 export const orderedDivisions: Divisions[] = [
@@ -65,5 +65,5 @@ export function getDivisionPrizes(division: unknown): DivisionPrizes | undefined
 
 /** The stored picture of a division, or null for anything else. */
 export function getDivisionImage(division: unknown): ImageSource | null {
-  return isDivision(division) ? storedImage(Bucket.DIVISONS, division, "") : null
+  return isDivision(division) ? imageSource(Bucket.DIVISONS, division, "") : null
 }

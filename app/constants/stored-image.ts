@@ -6,7 +6,11 @@ export interface ImageSource {
   uri: string
 }
 
-/** Public address of a stored picture; the encoded slash keeps folder and name one path segment. */
-export function storedImage(folder: Bucket, name: string, suffix = "@3x"): ImageSource {
-  return { uri: `${STORAGE_URL}/${folder}%2F${name}${suffix}.png?alt=media` }
+/**
+ * The public address of a stored picture. Folder and name are each encoded as one path segment
+ * (joined by an encoded slash), so an id holding "/", "?", "#" or "&" cannot change the address.
+ */
+export function imageSource(folder: Bucket | string, name: string, suffix = "@3x"): ImageSource {
+  const segment = (text: string) => encodeURIComponent(String(text ?? ""))
+  return { uri: `${STORAGE_URL}/${segment(folder)}%2F${segment(name)}${suffix}.png?alt=media` }
 }

@@ -1,19 +1,7 @@
-import { STORAGE_URL } from "app/config/build-settings"
-import type { Bucket } from "app/constants/bucket"
 import { Divisions } from "app/constants/divisions"
 
-export interface ImageSource {
-  uri: string
-}
-
-/**
- * The public address of a stored picture. Folder and name are each encoded as one path segment
- * (joined by an encoded slash), so an id holding "/", "?", "#" or "&" cannot change the address.
- */
-export function imageSource(folder: Bucket | string, name: string, suffix = "@3x"): ImageSource {
-  const segment = (text: string) => encodeURIComponent(String(text ?? ""))
-  return { uri: `${STORAGE_URL}/${segment(folder)}%2F${segment(name)}${suffix}.png?alt=media` }
-}
+// The address rule lives with the constants, whose tables name stored pictures too.
+export { imageSource, type ImageSource } from "app/constants/stored-image"
 
 export interface Trophies {
   first: number
