@@ -1,9 +1,11 @@
+import { getRandomInt } from "app/constants/random-int"
+
 const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~"
 
 /** A random id of `length` characters, each drawn uniformly from the 66-character alphabet. */
 export function createId(length = 16): string {
   let id = ""
-  for (let index = 0; index < length; index++) id += ID_ALPHABET[Math.floor(ID_ALPHABET.length * Math.random())]
+  for (let index = 0; index < length; index++) id += ID_ALPHABET[getRandomInt(ID_ALPHABET.length)]
   return id
 }
 

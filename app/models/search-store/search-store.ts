@@ -1,4 +1,5 @@
 import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { getRandomInt } from "app/constants/random-int"
 import type { SearchRecord, SearchResponse } from "app/platform/search/types"
 import { searchByType } from "app/services/search/search-by-type"
 import { kindTerm, rangeTerm } from "app/services/search/search-filters"
@@ -30,7 +31,7 @@ function hitsOfKind(hits: readonly SearchRecord[], kind: string): HitRecord[] {
 function shuffled<T>(items: T[]): T[] {
   const copy = [...items]
   for (let index = copy.length - 1; index > 0; index--) {
-    const other = Math.floor(Math.random() * (index + 1))
+    const other = getRandomInt(index + 1)
     ;[copy[index], copy[other]] = [copy[other], copy[index]]
   }
   return copy
