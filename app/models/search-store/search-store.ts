@@ -20,6 +20,7 @@ type ResultKind = Exclude<SearchType, SearchType.Scout>
 type Flow = Generator<Promise<SearchResponse>, void, SearchResponse>
 
 const ResultIds = types.array(types.string)
+type ResultList = Instance<typeof ResultIds>
 
 /** The hits of one kind, in order, each a record of its fields with `objectID` as `id`. */
 function hitsOfKind(hits: readonly SearchRecord[], kind: string): HitRecord[] {
@@ -115,14 +116,40 @@ export const SearchStoreModel = types
       })
     }
 
-    /** Hands each record to the store of its kind. */
-    function store(kind: string, records: HitRecord[]) {
+    /** Hands each hit of that kind to the store of its kind; their ids, in order. */
+    function storeHits(hits: readonly SearchRecord[], kind: string): string[] {
       const root = self.rootStore
+      const records = hitsOfKind(hits, kind)
       for (const record of records) {
         if (kind === SearchType.Player) root.playerStore.addPlayer(record)
         else if (kind === SearchType.Club) root.clubStore.addClub(record as never)
         else if (kind === SearchType.League) root.leagueStore.setLeague(record.id, record as never)
         else if (kind === SearchType.Country) root.countryStore.setCountry(record.id, record as never)
+      }
+      return records.map((record) => record.id)
+    }
+
+    /**
+     * One request's life: the current kind's list must exist, only the newest request's answer is
+     * taken, and a failure of the newest one marks the store in error after `onFailure`.
+     */
+    function* request(
+      firstPage: boolean,
+      send: () => Promise<SearchResponse>,
+      receive: (response: SearchResponse, list: ResultList) => void,
+      onFailure?: () => void,
+    ): Flow {
+      const { ticket, list } = begin(firstPage)
+      try {
+        if (!list) throw new Error(`No result list for ${self.type}`)
+        const response = yield send()
+        if (isStale(ticket)) return
+        receive(response, list)
+        self.state = RequestState.Done
+      } catch {
+        if (isStale(ticket)) return
+        onFailure?.()
+        self.state = RequestState.Error
       }
     }
 
@@ -146,71 +173,44 @@ export const SearchStoreModel = types
         self.params = AdvancedSearchParamsModel.create({})
       },
       search: flow(function* search(): Flow {
-        const { ticket, list } = begin(true)
         const kind = self.type
-        try {
-          if (!list) throw new Error(`No result list for ${kind}`)
-          const response = yield pageRequest()
-          if (isStale(ticket)) return
-          const records = hitsOfKind(response.hits, kind)
-          store(kind, records)
-          list.replace(records.map((record) => record.id))
-          self.state = RequestState.Done
-        } catch {
-          if (!isStale(ticket)) self.state = RequestState.Error
-        }
+        yield* request(true, pageRequest, (response, list) => {
+          list.replace(storeHits(response.hits, kind))
+        })
       }),
       searchNextPage: flow(function* searchNextPage(): Flow {
         if (self.isLastPage) return
         self.page += 1
-        const { ticket, list } = begin(false)
         const kind = self.type
-        try {
-          if (!list) throw new Error(`No result list for ${kind}`)
-          const response = yield pageRequest()
-          if (isStale(ticket)) return
-          if (response.hits.length < self.hitsPerPage) self.isLastPage = true
-          const records = hitsOfKind(response.hits, kind)
-          store(kind, records)
-          list.push(...records.map((record) => record.id))
-          self.state = RequestState.Done
-        } catch {
-          if (isStale(ticket)) return
+        yield* request(
+          false,
+          pageRequest,
+          (response, list) => {
+            if (response.hits.length < self.hitsPerPage) self.isLastPage = true
+            list.push(...storeHits(response.hits, kind))
+          },
           // The failed page is asked again by the next request.
-          self.page = Math.max(self.page - 1, 0)
-          self.state = RequestState.Error
-        }
+          () => {
+            self.page = Math.max(self.page - 1, 0)
+          },
+        )
       }),
       searchRandomPlayers: flow(function* searchRandomPlayers(): Flow {
-        const { ticket, list } = begin(true)
-        try {
-          if (!list) throw new Error(`No result list for ${self.type}`)
-          const response = yield selectionRequest()
-          if (isStale(ticket)) return
+        yield* request(true, selectionRequest, (response, list) => {
           const players = hitsOfKind(response.hits, SearchType.Player)
           const inSquad = new Set(self.rootStore.rosterStore.ids)
           const candidates = shuffled(players.filter(fewAbsences).slice(0, SELECTION_CANDIDATES))
           const chosen = candidates.filter((player) => !inSquad.has(player.id)).slice(0, RANDOM_PLAYERS)
           self.rootStore.playerStore.addRandomPlayers(chosen)
           list.replace(players.map((player) => player.id))
-          self.state = RequestState.Done
-        } catch {
-          if (!isStale(ticket)) self.state = RequestState.Error
-        }
+        })
       }),
       searchPickPlayers: flow(function* searchPickPlayers(position: string): Flow {
-        const { ticket, list } = begin(true)
-        try {
-          if (!list) throw new Error(`No result list for ${self.type}`)
-          const response = yield selectionRequest()
-          if (isStale(ticket)) return
+        yield* request(true, selectionRequest, (response, list) => {
           const players = hitsOfKind(response.hits, SearchType.Player)
           const ofPosition = players.filter((player) => fewAbsences(player) && player.position === position)
           list.replace(shuffled(ofPosition.slice(0, SELECTION_CANDIDATES)).map((player) => player.id))
-          self.state = RequestState.Done
-        } catch {
-          if (!isStale(ticket)) self.state = RequestState.Error
-        }
+        })
       }),
     }
   })
