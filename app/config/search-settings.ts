@@ -49,3 +49,17 @@ export const {
   EXPO_PUBLIC_ALGOLIA_INDEX_FORM_ASC: process.env.EXPO_PUBLIC_ALGOLIA_INDEX_FORM_ASC,
   EXPO_PUBLIC_ALGOLIA_INDEX_FORM_DESC: process.env.EXPO_PUBLIC_ALGOLIA_INDEX_FORM_DESC,
 })
+
+export interface SortedSearchIndex {
+  name: string
+  attribute: "rating" | "form"
+  direction: "asc" | "desc"
+}
+
+/** The sorted indices and the order each keeps; the root index keeps relevance order. */
+export const SORTED_SEARCH_INDICES: readonly SortedSearchIndex[] = [
+  { name: ALGOLIA_INDEX_ASC, attribute: "rating", direction: "asc" },
+  { name: ALGOLIA_INDEX_DESC, attribute: "rating", direction: "desc" },
+  { name: ALGOLIA_INDEX_FORM_ASC, attribute: "form", direction: "asc" },
+  { name: ALGOLIA_INDEX_FORM_DESC, attribute: "form", direction: "desc" },
+]

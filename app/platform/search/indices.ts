@@ -1,19 +1,11 @@
-import {
-  ALGOLIA_INDEX_ASC,
-  ALGOLIA_INDEX_DESC,
-  ALGOLIA_INDEX_FORM_ASC,
-  ALGOLIA_INDEX_FORM_DESC,
-  ALGOLIA_INDEX_ROOT,
-} from "app/config/search-settings"
+import { ALGOLIA_INDEX_ROOT, SORTED_SEARCH_INDICES } from "app/config/search-settings"
 import type { SearchIndexSettings } from "./types"
 
 /** The indices of the build settings: the root index by relevance, the others by rating or by form. */
 export function configuredSearchIndices(): SearchIndexSettings[] {
-  return [
-    { name: ALGOLIA_INDEX_ROOT },
-    { name: ALGOLIA_INDEX_ASC, sort: { attribute: "rating", direction: "asc" } },
-    { name: ALGOLIA_INDEX_DESC, sort: { attribute: "rating", direction: "desc" } },
-    { name: ALGOLIA_INDEX_FORM_ASC, sort: { attribute: "form", direction: "asc" } },
-    { name: ALGOLIA_INDEX_FORM_DESC, sort: { attribute: "form", direction: "desc" } },
-  ]
+  const sorted = SORTED_SEARCH_INDICES.map(({ name, attribute, direction }) => ({
+    name,
+    sort: { attribute, direction },
+  }))
+  return [{ name: ALGOLIA_INDEX_ROOT }, ...sorted]
 }

@@ -1,10 +1,4 @@
-import {
-  ALGOLIA_INDEX_ASC,
-  ALGOLIA_INDEX_DESC,
-  ALGOLIA_INDEX_FORM_ASC,
-  ALGOLIA_INDEX_FORM_DESC,
-  ALGOLIA_INDEX_ROOT,
-} from "app/config/search-settings"
+import { ALGOLIA_INDEX_ASC, ALGOLIA_INDEX_ROOT, SORTED_SEARCH_INDICES } from "app/config/search-settings"
 import { platform } from "app/platform"
 import type { SearchOptions, SearchResponse } from "app/platform/search/types"
 
@@ -16,12 +10,10 @@ export interface SearchByTypeOptions {
   params?: SearchOptions
 }
 
-const PLAYER_INDEX_BY_SORT: Record<string, string> = {
-  rating_asc: ALGOLIA_INDEX_ASC,
-  rating_desc: ALGOLIA_INDEX_DESC,
-  form_asc: ALGOLIA_INDEX_FORM_ASC,
-  form_desc: ALGOLIA_INDEX_FORM_DESC,
-}
+// A player sort is named "<attribute>_<direction>" after the index that keeps that order.
+const PLAYER_INDEX_BY_SORT: Record<string, string> = Object.fromEntries(
+  SORTED_SEARCH_INDICES.map(({ name, attribute, direction }) => [`${attribute}_${direction}`, name]),
+)
 
 /** The index a search of that kind and sort goes to: players by their sort, clubs by rating ascending. */
 export function searchIndexName(type = "player", sort?: string): string {
