@@ -1,9 +1,9 @@
 import React, { useState } from "react"
-import { Modal, Platform, Pressable, StyleSheet, View } from "react-native"
+import { Platform } from "react-native"
 import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker"
 
-import { Text } from "app/components/text"
-import { color, spacing } from "app/theme"
+import { PickerSheet } from "app/components/picker-sheet"
+import { color } from "app/theme"
 
 import type { DatePickerProps } from "./date-picker.types"
 
@@ -34,27 +34,19 @@ function DateWheel({ value, open, onClose, onDateChange, maximumDate, minimumDat
     onDateChange?.(wheelDate)
   }
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose} onShow={() => setWheelDate(value)}>
-      <Pressable style={styles.fill} onPress={onClose} />
-      <View style={styles.sheet}>
-        <View style={styles.bar}>
-          <Pressable onPress={done} hitSlop={10} accessibilityRole="button" testID="date-picker-done">
-            <Text preset="semiBold" tx="common.done" style={styles.done} />
-          </Pressable>
-        </View>
-        <DateTimePicker
-          value={wheelDate}
-          mode="date"
-          display="spinner"
-          textColor={color.textAlt}
-          locale="en"
-          maximumDate={maximumDate}
-          minimumDate={minimumDate}
-          onChange={(_, date) => date && setWheelDate(date)}
-          {...pickerProps}
-        />
-      </View>
-    </Modal>
+    <PickerSheet visible={open} onClose={onClose} onDone={done} onShow={() => setWheelDate(value)} testID="date-picker">
+      <DateTimePicker
+        value={wheelDate}
+        mode="date"
+        display="spinner"
+        textColor={color.textAlt}
+        locale="en"
+        maximumDate={maximumDate}
+        minimumDate={minimumDate}
+        onChange={(_, date) => date && setWheelDate(date)}
+        {...pickerProps}
+      />
+    </PickerSheet>
   )
 }
 
@@ -66,15 +58,3 @@ export function DatePicker(props: DatePickerProps) {
     </>
   )
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: { backgroundColor: color.palette.white },
-  bar: {
-    flexDirection: "row",
-    justifyContent: "flex-end",
-    padding: spacing[2],
-    backgroundColor: color.backgroundLight,
-  },
-  done: { color: color.primary },
-})
