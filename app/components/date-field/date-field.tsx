@@ -1,6 +1,7 @@
 import React, { useState } from "react"
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
+import { FieldFrame, fieldFrameStyles } from "app/components/field-frame"
 import { Icon } from "app/components/icon"
 import { Text } from "app/components/text"
 import { color, Font, fontSize, spacing } from "app/theme"
@@ -40,7 +41,7 @@ export function DateField({
   const [open, setOpen] = useState(false)
 
   return (
-    <View>
+    <FieldFrame error={error}>
       <DatePicker
         value={value ?? new Date()}
         open={open}
@@ -51,7 +52,7 @@ export function DateField({
         pickerProps={pickerProps}
       >
         <Pressable
-          style={[styles.row, !!error && styles.errorRow, style]}
+          style={[fieldFrameStyles.row, styles.row, !!error && styles.errorRow, style]}
           onPress={() => setOpen(!open)}
           accessibilityRole="button"
           testID="date-field"
@@ -62,25 +63,15 @@ export function DateField({
           <Icon icon="Selector" style={styles.selector} />
         </Pressable>
       </DatePicker>
-      {!!error && <Text text={error} style={styles.error} />}
-    </View>
+    </FieldFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    borderWidth: 1,
-    borderColor: color.transparent,
-    backgroundColor: color.backgroundMid2,
-    borderRadius: spacing[2],
-    padding: spacing[3],
-  },
+  row: { padding: spacing[3] },
   errorRow: { borderBottomColor: color.error },
   calendar: { marginRight: spacing[4] },
   text: { fontFamily: Font.Regular, fontSize: fontSize[2], color: color.palette.midGrey },
   chosen: { color: color.text },
   selector: { marginLeft: "auto" },
-  error: { color: color.error, width: "100%", marginTop: spacing[1] },
 })

@@ -1,6 +1,7 @@
 import React, { useState } from "react"
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
+import { fieldFrameStyles } from "app/components/field-frame"
 import { Icon, IconSize } from "app/components/icon"
 import { Text } from "app/components/text"
 import { color, spacing } from "app/theme"
@@ -81,7 +82,7 @@ export function PickerField({
       pickerProps={pickerProps}
     >
       <Pressable
-        style={[styles.row, style, textInputStyle, open && styles.openRow]}
+        style={[fieldFrameStyles.row, styles.row, style, textInputStyle, open && styles.openRow]}
         hitSlop={10}
         disabled={disabled}
         onPress={() => setOpen(!open)}
@@ -97,16 +98,7 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "flex-start",
-    borderRadius: spacing[2],
-    backgroundColor: color.backgroundMid2,
-    borderWidth: 1,
-    borderColor: color.transparent,
-    padding: spacing[3],
-  },
+  row: { justifyContent: "flex-start", padding: spacing[3] },
   openRow: { borderColor: color.fadedLine },
   selector: { marginLeft: "auto" },
 })

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { FieldFrame, fieldFrameStyles } from "app/components/field-frame"
 import { Icon, type IconProps } from "app/components/icon"
 import { Text } from "app/components/text"
 import { translate } from "app/i18n"
@@ -66,8 +67,8 @@ export function TextField({
   const { value } = inputProps
 
   return (
-    <View>
-      <View style={[styles.row, rowBorder, style]}>
+    <FieldFrame error={error}>
+      <View style={[fieldFrameStyles.row, styles.row, rowBorder, style]}>
         {labelTx && <Text preset="label" tx={labelTx} text={label} />}
         {icon !== undefined && <FieldIcon icon={icon} iconProps={iconProps} />}
         <View style={[styles.inputBox, inputProps.multiline && styles.multilineBox, inputStyle]}>
@@ -97,22 +98,12 @@ export function TextField({
           rightIcon
         )}
       </View>
-      {!!error && <Text text={error} style={styles.error} />}
-    </View>
+    </FieldFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    borderRadius: spacing[2],
-    backgroundColor: color.backgroundMid2,
-    borderWidth: 1,
-    borderColor: color.transparent,
-    paddingHorizontal: spacing[2],
-    gap: spacing[2],
-  },
+  row: { paddingHorizontal: spacing[2], gap: spacing[2] },
   focusBorder: { borderColor: color.fadedLine },
   errorBorder: { borderColor: color.error },
   inputBox: { flex: 1, flexDirection: "row", alignItems: "center" },
@@ -125,5 +116,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
   },
   emptyValue: { color: color.palette.midGrey },
-  error: { color: color.error, width: "100%", marginTop: spacing[1] },
 })
