@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType } from "react"
+import React, { lazy, Suspense, useState, type ComponentType } from "react"
 
 import { SpinnerOverlay } from "app/components/spinner"
 import type { LOADER_GROUPS } from "app/constants/loader-groups"
@@ -17,11 +17,20 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
   let pending: Promise<ComponentType<Props>> | undefined
-  const loadOnce = () => (pending ??= load())
+  let arrived: ComponentType<Props> | undefined
+  const loadOnce = () =>
+    (pending ??= load().then((component) => {
+      arrived = component
+      return component
+    }))
   registerScreenLoader(group, loadOnce)
   groupLoads.set(group, [...(groupLoads.get(group) ?? []), loadOnce])
   const Loaded = lazy(() => loadOnce().then((component) => ({ default: component })))
   function LazyScreen(props: Props) {
+    // Code that has already arrived is drawn at once: going through Suspense would hold it back behind the
+    // fallback for React's reveal throttle. Chosen once per instance, so a drawn screen never remounts.
+    const [Arrived] = useState(() => arrived)
+    if (Arrived) return <Arrived {...props} />
     return (
       <Suspense fallback={<SpinnerOverlay />}>
         <Loaded {...props} />

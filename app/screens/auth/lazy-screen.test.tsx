@@ -1,0 +1,45 @@
+import React, { useEffect, type ComponentType } from "react"
+import { Text } from "react-native"
+import { act, render, screen } from "@testing-library/react-native"
+
+import { LOADER_GROUPS } from "app/constants/loader-groups"
+
+import { lazyScreen, preloadScreenGroup } from "./lazy-screen"
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((settle) => (resolve = settle))
+  return { promise, resolve }
+}
+
+function countingScreen(mounts: { count: number }): ComponentType<{ label: string }> {
+  return function Counted({ label }) {
+    useEffect(() => {
+      mounts.count += 1
+    }, [])
+    return <Text>{label}</Text>
+  }
+}
+
+describe("lazyScreen", () => {
+  it("draws a screen whose code has already arrived in the same pass", async () => {
+    const mounts = { count: 0 }
+    const Screen = lazyScreen(LOADER_GROUPS.NEWS, async () => countingScreen(mounts))
+    await act(async () => preloadScreenGroup(LOADER_GROUPS.NEWS))
+    render(<Screen label="ready" />)
+    expect(screen.getByText("ready")).toBeTruthy()
+  })
+
+  it("keeps a screen drawn before its code arrived mounted through later drawings", async () => {
+    const mounts = { count: 0 }
+    const code = deferred<ComponentType<{ label: string }>>()
+    const Screen = lazyScreen(LOADER_GROUPS.FIXTURES, () => code.promise)
+    const view = render(<Screen label="first" />)
+    expect(screen.queryByText("first")).toBeNull()
+    await act(async () => code.resolve(countingScreen(mounts)))
+    expect(await screen.findByText("first")).toBeTruthy()
+    view.rerender(<Screen label="second" />)
+    expect(screen.getByText("second")).toBeTruthy()
+    expect(mounts.count).toBe(1)
+  })
+})
