@@ -22,12 +22,16 @@ function countingScreen(mounts: { count: number }): ComponentType<{ label: strin
 }
 
 describe("lazyScreen", () => {
-  it("draws a screen whose code has already arrived in the same pass", async () => {
-    const mounts = { count: 0 }
-    const Screen = lazyScreen(LOADER_GROUPS.NEWS, async () => countingScreen(mounts))
-    await act(async () => preloadScreenGroup(LOADER_GROUPS.NEWS))
+  it.each([
+    ["its group", (_: { preload: () => void }, group: LOADER_GROUPS) => preloadScreenGroup(group)],
+    ["itself", (lazy: { preload: () => void }) => lazy.preload()],
+  ])("draws a screen preloaded by %s in the same pass, fetching its code once", async (_, preload) => {
+    const load = jest.fn(async () => countingScreen({ count: 0 }))
+    const Screen = lazyScreen(LOADER_GROUPS.NEWS, load)
+    await act(async () => preload(Screen, LOADER_GROUPS.NEWS))
     render(<Screen label="ready" />)
     expect(screen.getByText("ready")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
   })
 
   it("keeps a screen drawn before its code arrived mounted through later drawings", async () => {

@@ -6,6 +6,9 @@ import { registerScreenLoader } from "app/hooks/use-screen-loader"
 
 type Load = () => Promise<unknown>
 
+/** A lazily loaded screen that can fetch its code ahead of its first drawing. */
+export type LazyScreenComponent<Props extends object> = ComponentType<Props> & { preload: () => void }
+
 const groupLoads = new Map<LOADER_GROUPS, Load[]>()
 
 /**
@@ -15,7 +18,7 @@ const groupLoads = new Map<LOADER_GROUPS, Load[]>()
 export function lazyScreen<Props extends object>(
   group: LOADER_GROUPS,
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyScreenComponent<Props> {
   let pending: Promise<ComponentType<Props>> | undefined
   let arrived: ComponentType<Props> | undefined
   const loadOnce = () =>
@@ -37,6 +40,8 @@ export function lazyScreen<Props extends object>(
       </Suspense>
     )
   }
+  // A failed fetch is left for the screen's drawing to report.
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined)
   return LazyScreen
 }
 
