@@ -1,4 +1,4 @@
-import React, { useEffect } from "react"
+import React from "react"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
@@ -7,9 +7,9 @@ import { Button } from "app/components/button"
 import { Text } from "app/components/text"
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { useLoadMe } from "app/hooks/use-load-me"
+import { useScreenLoader } from "app/hooks/use-screen-loader"
 import { useStores } from "app/models/root-store/root-store-context"
 import { platform } from "app/platform"
-import { preloadScreenGroup } from "app/screens/auth/lazy-screen"
 import { color, spacing } from "app/theme"
 
 import { DrawerMenu } from "./drawer-menu"
@@ -22,7 +22,7 @@ export const DrawerContainer = observer(function DrawerContainer() {
   const { appStore } = useStores()
   const [{ user }, signedIn] = useLoadMe()
 
-  useEffect(() => preloadScreenGroup(LOADER_GROUPS.INFORMATION), [])
+  useScreenLoader(LOADER_GROUPS.INFORMATION)
 
   return (
     <SafeAreaView style={styles.menu} testID="drawer">

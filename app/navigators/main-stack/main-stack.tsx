@@ -4,8 +4,8 @@ import { observer } from "mobx-react-lite"
 
 import { useRemoteConfigCtx } from "app/context/remote-config-context"
 import { useLoadMe } from "app/hooks/use-load-me"
+import { useScreenLoader } from "app/hooks/use-screen-loader"
 import { platform } from "app/platform"
-import { preloadScreenGroup } from "app/screens/auth/lazy-screen"
 import { tutorialBegin } from "app/services/analytics/analytics"
 import { Nav } from "app/constants/routes"
 
@@ -24,7 +24,7 @@ export const MainStack = observer(function MainStack() {
   const { state: remoteConfig } = useRemoteConfigCtx()
   const profileComplete = user?.hasCompleteProfile === true
 
-  useEffect(() => preloadScreenGroup(MAIN_STACK_PRELOAD), [])
+  useScreenLoader(MAIN_STACK_PRELOAD)
   // The root component kept in-app messages back until the signed-in app shows.
   useEffect(() => {
     platform.inAppMessaging.setMessagesDisplaySuppressed(false).catch(ignore)

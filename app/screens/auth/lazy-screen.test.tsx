@@ -4,12 +4,20 @@ import { act, render, screen } from "@testing-library/react-native"
 
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 
-import { lazyScreen, preloadScreenGroup } from "./lazy-screen"
+import { useScreenLoader } from "app/hooks/use-screen-loader"
+
+import { lazyScreen } from "./lazy-screen"
 
 function deferred<T>() {
   let resolve!: (value: T) => void
   const promise = new Promise<T>((settle) => (resolve = settle))
   return { promise, resolve }
+}
+
+// A navigator that preloads its group when it first shows.
+function GroupNavigator({ group }: { group: LOADER_GROUPS }) {
+  useScreenLoader(group)
+  return null
 }
 
 function countingScreen(mounts: { count: number }): ComponentType<{ label: string }> {
@@ -23,12 +31,13 @@ function countingScreen(mounts: { count: number }): ComponentType<{ label: strin
 
 describe("lazyScreen", () => {
   it.each([
-    ["its group", (_: { preload: () => void }, group: LOADER_GROUPS) => preloadScreenGroup(group)],
+    ["its group", (_: { preload: () => void }, group: LOADER_GROUPS) => void render(<GroupNavigator group={group} />)],
     ["itself", (lazy: { preload: () => void }) => lazy.preload()],
   ])("draws a screen preloaded by %s in the same pass, fetching its code once", async (_, preload) => {
     const load = jest.fn(async () => countingScreen({ count: 0 }))
     const Screen = lazyScreen(LOADER_GROUPS.NEWS, load)
-    await act(async () => preload(Screen, LOADER_GROUPS.NEWS))
+    preload(Screen, LOADER_GROUPS.NEWS)
+    await act(async () => undefined)
     render(<Screen label="ready" />)
     expect(screen.getByText("ready")).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)

@@ -4,12 +4,8 @@ import { SpinnerOverlay } from "app/components/spinner"
 import type { LOADER_GROUPS } from "app/constants/loader-groups"
 import { registerScreenLoader } from "app/hooks/use-screen-loader"
 
-type Load = () => Promise<unknown>
-
 /** A lazily loaded screen that can fetch its code ahead of its first drawing. */
 export type LazyScreenComponent<Props extends object> = ComponentType<Props> & { preload: () => void }
-
-const groupLoads = new Map<LOADER_GROUPS, Load[]>()
 
 /**
  * A screen whose code is fetched the first time it is drawn, or earlier when a navigator preloads its
@@ -27,7 +23,6 @@ export function lazyScreen<Props extends object>(
       return component
     }))
   registerScreenLoader(group, loadOnce)
-  groupLoads.set(group, [...(groupLoads.get(group) ?? []), loadOnce])
   const Loaded = lazy(() => loadOnce().then((component) => ({ default: component })))
   function LazyScreen(props: Props) {
     // Code that has already arrived is drawn at once: going through Suspense would hold it back behind the
@@ -43,9 +38,4 @@ export function lazyScreen<Props extends object>(
   // A failed fetch is left for the screen's drawing to report.
   LazyScreen.preload = () => void loadOnce().catch(() => undefined)
   return LazyScreen
-}
-
-/** Fetches every lazily loaded screen of the group now, outside a drawing; failures wait for the screen's drawing. */
-export function preloadScreenGroup(group: LOADER_GROUPS): void {
-  for (const load of groupLoads.get(group) ?? []) load().catch(() => undefined)
 }
