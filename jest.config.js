@@ -10,7 +10,6 @@ const untranspiled = [
   "mobx-react-lite",
   "react-native-svg",
   "react-native-toast-message",
-  "react-native-mmkv",
   "react-native-reanimated",
   "react-native-worklets",
   "react-native-tab-view",
