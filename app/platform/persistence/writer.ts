@@ -26,7 +26,8 @@ export class PersistenceWriter {
       this.pending.set(area, changes)
     }
     changes.set(key, value)
-    this.timer ??= setTimeout(() => void this.flush(), this.delayMs)
+    // A failed timed flush keeps its changes pending for the next one.
+    this.timer ??= setTimeout(() => void this.flush().catch(() => undefined), this.delayMs)
   }
 
   load(area: PersistenceArea): Promise<Map<string, unknown>> {
@@ -40,7 +41,17 @@ export class PersistenceWriter {
     const batch = this.pending
     this.pending = new Map()
     const backend = this.backend
-    if (backend && batch.size > 0) this.writing = this.writing.then(() => backend.write(batch))
-    return this.writing
+    if (!backend || batch.size === 0) return this.writing
+    const written = this.writing.then(() => backend.write(batch))
+    // A failed batch goes back to pending, under any newer change, and does not block later batches.
+    this.writing = written.catch(() => this.requeue(batch))
+    return written
+  }
+
+  private requeue(batch: Map<PersistenceArea, AreaChanges>): void {
+    for (const [area, entries] of batch) {
+      const newer = this.pending.get(area) ?? new Map()
+      this.pending.set(area, new Map([...entries, ...newer]))
+    }
   }
 }
