@@ -31,7 +31,7 @@ describe("form, rating, header and counter widgets in the browser", () => {
     await page.goto(session.baseUrl)
     await page.getByRole("checkbox", { name: "Remember me", checked: true }).click()
     await page.getByRole("checkbox", { name: "Remember me", checked: false }).waitFor()
-    await page.getByRole("button", { name: "Plus" }).click()
+    await page.getByRole("button", { name: "Increase" }).click()
     await page.getByText("2", { exact: true }).waitFor()
     await page.getByRole("tab", { name: "Copied" }).click()
     await page.getByText("Second tab").waitFor()

@@ -27,28 +27,28 @@ describe("Stepper", () => {
   it("shows the value and calls each kind of handler of each button", () => {
     const handlers = renderStepper(3)
     expect(screen.getByText("3")).toBeTruthy()
-    pressFully("Minus")
-    pressFully("Plus")
+    pressFully("Decrease")
+    pressFully("Increase")
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1)
   })
 
   it("at its minimum has an inert minus button and a live plus button", () => {
     const handlers = renderStepper(0, { minValue: 0 })
-    expect(screen.getByLabelText("Minus")).toBeDisabled()
-    pressFully("Minus")
-    pressFully("Plus")
+    expect(screen.getByLabelText("Decrease")).toBeDisabled()
+    pressFully("Decrease")
+    pressFully("Increase")
     expect(handlers.onDecrement).not.toHaveBeenCalled()
     expect(handlers.onDecrementIn).not.toHaveBeenCalled()
     expect(handlers.onIncrement).toHaveBeenCalledTimes(1)
   })
 
   it.each([
-    ["at its maximum", 100, {}, ["Plus"]],
-    ["beyond its default limits", -150, {}, ["Minus"]],
-    ["with equal limits", 5, { minValue: 5, maxValue: 5 }, ["Minus", "Plus"]],
+    ["at its maximum", 100, {}, ["Increase"]],
+    ["beyond its default limits", -150, {}, ["Decrease"]],
+    ["with equal limits", 5, { minValue: 5, maxValue: 5 }, ["Decrease", "Increase"]],
   ])("%s disables the buttons that would pass a limit", (_, value, limits, disabled) => {
     renderStepper(value, limits)
-    for (const label of ["Minus", "Plus"]) {
+    for (const label of ["Decrease", "Increase"]) {
       if (disabled.includes(label)) expect(screen.getByLabelText(label)).toBeDisabled()
       else expect(screen.getByLabelText(label)).toBeEnabled()
     }

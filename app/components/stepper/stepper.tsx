@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, View } from "react-native"
 
 import { Icon } from "app/components/icon"
 import { Text } from "app/components/text"
+import { translate } from "app/i18n/translate"
 import { color, fontSize } from "app/theme"
 
 type Handler = () => void
+
+const STEP_LABELS = { Minus: "common.decrease", Plus: "common.increase" } as const
 
 export interface StepperProps {
   value: number
@@ -36,7 +39,7 @@ function StepButton({ glyph, disabled, onPress, onPressIn, onPressOut }: StepBut
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       accessibilityRole="button"
-      accessibilityLabel={glyph}
+      accessibilityLabel={translate(STEP_LABELS[glyph])}
     >
       <Icon icon={glyph} width={16} height={16} fill={disabled ? color.dim : color.text} />
     </Pressable>

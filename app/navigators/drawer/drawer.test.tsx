@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
+import { i18nConfig } from "app/i18n/i18n"
 import { configureRemoteConfig, serviceKeyOf } from "app/context/remote-config"
 import { RemoteConfigProvider } from "app/context/remote-config-context"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
@@ -104,5 +105,11 @@ describe("the app's header", () => {
     expect(screen.getByTestId("not-found-screen")).toBeTruthy()
     expect(screen.getAllByTestId("drawer-menu-button").length).toBeGreaterThan(0)
     expect(screen.getAllByTestId("header-coins").length).toBeGreaterThan(0)
+  })
+
+  it("names the menu button with its translated text", async () => {
+    jest.spyOn(i18nConfig, "t").mockImplementation((key) => `[${String(key)}]`)
+    await renderApp()
+    expect(screen.getAllByLabelText("[common.menu]").length).toBeGreaterThan(0)
   })
 })

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite"
 
 import { CounterIcon } from "app/components/counter-icon"
 import { IconSize } from "app/components/icon"
+import { translate } from "app/i18n/translate"
 import { useStores } from "app/models/root-store/root-store-context"
 import { spacing } from "app/theme"
 
@@ -20,7 +21,7 @@ export const HeaderLeft = observer(function HeaderLeft() {
         hitSlop={MENU_HIT_SLOP}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={translate("common.menu")}
         testID="drawer-menu-button"
       >
         <CounterIcon icon="Menu" size={IconSize.XLarge} count={notificationStore.unreadCount} />

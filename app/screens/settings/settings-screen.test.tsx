@@ -38,6 +38,11 @@ describe("SettingsScreen", () => {
     expect(screen.getByTestId("settingsSwitch-pushNotifications").props.value).toBe(false)
   })
 
+  it("names each switch with its row's text", () => {
+    renderScreen(<SettingsScreen />, { store })
+    expect(screen.getByTestId("settingsSwitch-tipsEnabled").props.accessibilityLabel).toBe("Tips enabled")
+  })
+
   it("saves the switches without setting the unchanged e-mail again, and shows no message", async () => {
     const updateEmail = jest.spyOn(platform.auth.currentUser!, "updateEmail")
     renderScreen(<SettingsScreen />, { store })

@@ -10,6 +10,7 @@ import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { Nav } from "app/constants/routes"
+import { translate } from "app/i18n/translate"
 import { useLoadMe } from "app/hooks/use-load-me"
 import { useStores } from "app/hooks/use-stores"
 import { platform } from "app/platform"
@@ -39,7 +40,7 @@ function SwitchRow({
         trackColor={TRACK_COLORS}
         style={styles.switch}
         testID={`settingsSwitch-${field}`}
-        accessibilityLabel={field}
+        accessibilityLabel={translate(`settings.${field}`)}
       />
     </View>
   )
