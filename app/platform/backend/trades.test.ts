@@ -186,6 +186,25 @@ describe("refused trades write nothing", () => {
     expect(await contents(["scouts", "trades"])).toEqual(before)
   })
 
+  it("refuses a second sale recorded in the same millisecond as the purchase it follows", async () => {
+    const player = pick(Position.Striker)
+    const at = new Date().toISOString()
+    await serverDatabase()
+      .doc(`scouts/${uid}`)
+      .update({
+        [`roster.${player.id}`]: {
+          ...squadEntry(player.id, "A"),
+          transactions: [
+            { id: "buy", state: TransactionState.BOUGHT, ts: at, coins: 5 },
+            { id: "sale", state: TransactionState.SALE_PENDING, ts: at, coins: 5 },
+          ],
+        },
+      })
+    const before = await contents(["scouts", "trades"])
+    await expect(call(SELL, { playerId: player.id, coins: 5 })).rejects.toMatchObject({ code: "failed-precondition" })
+    expect(await contents(["scouts", "trades"])).toEqual(before)
+  })
+
   it("refuses an anonymous call", async () => {
     await platform.auth.signOut()
     await expect(call(BUY, { playerId: pick(Position.Defender).id, coins: 5 })).rejects.toMatchObject({

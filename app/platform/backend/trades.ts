@@ -55,9 +55,13 @@ async function leagueMultiplier(context: BackendContext, leagueId: unknown): Pro
 
 const rosterOf = (scout: Scout) => (scout.roster ?? {}) as Record<string, RosterEntry>
 
+/** The state of the holding's newest trade; of two at the same time, the one recorded later. */
 function latestState(entry: RosterEntry): TransactionState | undefined {
   const transactions: { state: TransactionState; ts: string }[] = entry.transactions ?? []
-  return [...transactions].sort((a, b) => (a.ts < b.ts ? 1 : a.ts > b.ts ? -1 : 0))[0]?.state
+  return transactions.reduce<(typeof transactions)[number] | undefined>(
+    (latest, next) => (latest && latest.ts > next.ts ? latest : next),
+    undefined,
+  )?.state
 }
 
 function stakeOf(payload: Payload) {
