@@ -180,6 +180,9 @@ export const contact = {
   emailAddress: {
     placeholder: "Email Address",
   },
+  message: {
+    placeholder: "Please contact us with any additional information like; images, steps to reproduce an issue, etc.",
+  },
   invalidEmail: {
     text1: "Please enter a valid email",
     text2: "Email is currently invalid.",

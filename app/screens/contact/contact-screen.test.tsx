@@ -1,6 +1,7 @@
 import React from "react"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { i18nConfig } from "app/i18n/i18n"
 import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import { SUPPORT_OUTBOX } from "app/platform/backend/support"
 import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "app/screens/auth/screen-harness.test-utils"
@@ -27,6 +28,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe("ContactScreen for a visitor", () => {
+  it("shows the message field's translated placeholder", () => {
+    jest.spyOn(i18nConfig, "t").mockImplementation((key) => `[${String(key)}]`)
+    renderScreen(<ContactScreen />)
+    expect(screen.getByTestId("contactMessage").props.placeholder).toBe("[contact.message.placeholder]")
+  })
+
   it.each([
     ["an untouched form", "", "", EMPTY_MESSAGE],
     ["a message without an address", "", "Hello", "Please enter an email / Email is currently invalid."],

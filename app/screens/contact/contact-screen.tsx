@@ -9,6 +9,7 @@ import { Screen } from "app/components/screen"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { useStores } from "app/hooks/use-stores"
+import { translate } from "app/i18n/translate"
 import { useBusyAction } from "app/screens/auth/use-busy-action"
 import { recordError } from "app/services/errors/record-error"
 import { contact } from "app/services/functions/callables"
@@ -20,15 +21,13 @@ import { RichTextField } from "./rich-text-field"
 import { sanitizeHtml } from "./sanitize-html"
 import { pickSupportPicture } from "./support-picture"
 
-export const MESSAGE_PLACEHOLDER =
-  "Please contact us with any additional information like; images, steps to reproduce an issue, etc."
-
+const MESSAGE_PLACEHOLDER_TX = "contact.message.placeholder"
 const ignore = () => undefined
 const isEmail = (value: string) => !validate({ email: value }, { email: { email: true } })
 
 /** Why the form cannot go yet, as the error toast's texts; nothing when it can. */
 function formProblem(text: string, email: string, isVisitor: boolean) {
-  if (!markupToHtml(text) || text === MESSAGE_PLACEHOLDER)
+  if (!markupToHtml(text) || text === translate(MESSAGE_PLACEHOLDER_TX))
     return { text1: "contact.emptyMessage.text1", text2: "contact.emptyMessage.text2" }
   if (isVisitor && !email) return { text1: "contact.emptyEmail.text1", text2: "contact.emptyEmail.text2" }
   if (isVisitor && !isEmail(email)) return { text1: "contact.invalidEmail.text1", text2: "contact.invalidEmail.text2" }
@@ -96,7 +95,7 @@ export const ContactScreen = observer(function ContactScreen() {
       <RichTextField
         value={text}
         onChange={setText}
-        placeholder={MESSAGE_PLACEHOLDER}
+        placeholder={translate(MESSAGE_PLACEHOLDER_TX)}
         pictureAddress={pictureAddress}
         onPickPicture={() => void addPicture()}
         testID="contactMessage"
