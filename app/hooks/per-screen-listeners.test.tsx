@@ -3,6 +3,7 @@ import { platform, registerCallable, resetPlatform, serverDatabase } from "app/p
 import { NewsFeed } from "app/models/news-store/news-article"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { chunked, listenToIds } from "app/services/database/chunked-listeners"
+import * as chats from "app/services/database/chats"
 import { playersRef } from "app/services/database/references"
 import { flush, renderDataHook } from "./testing/render-data-hook"
 import { useClubId, usePlayerId, useScoutId } from "./use-route-ids"
@@ -175,6 +176,57 @@ describe("chats", () => {
     await flush()
     expect(store.chatStore.data.has("c2")).toBe(true)
     unmount()
+  })
+
+  afterEach(() => jest.restoreAllMocks())
+
+  /** Holds every message-page read until released, so answers can land out of order. */
+  function holdPageReads() {
+    const real = chats.getChatMessages
+    const held: (() => Promise<void>)[] = []
+    jest.spyOn(chats, "getChatMessages").mockImplementation((...args) => {
+      const answer = real(...args)
+      return new Promise((resolve) => held.push(() => answer.then(resolve)))
+    })
+    return held
+  }
+
+  it("keeps the newest snapshot of a chat when an older page read answers last", async () => {
+    const uid = (await platform.auth.createUserWithEmailAndPassword("ann@example.com", "secret-123")).user.uid
+    store.appStore.setUser({ id: uid })
+    const held = holdPageReads()
+    await set("chats/c1", { activeMembers: [uid, "b"], members: [uid, "b"], latest: { sentAt: 1, message: "old" } })
+    const { unmount } = renderDataHook(useSubscribeToChats, { store })
+    await flush()
+    await db()
+      .doc("chats/c1")
+      .update({ latest: { sentAt: 2, message: "new" } })
+    await flush()
+    expect(held).toHaveLength(2)
+    await act(async () => {
+      await held[1]()
+      await held[0]()
+    })
+    await flush()
+    expect(store.chatStore.get("c1")?.latest?.message).toBe("new")
+    unmount()
+  })
+
+  it("stores nothing from a page read that answers after the listener closed", async () => {
+    const uid = (await platform.auth.createUserWithEmailAndPassword("ann@example.com", "secret-123")).user.uid
+    store.appStore.setUser({ id: uid })
+    const held = holdPageReads()
+    await set("chats/c1", { activeMembers: [uid, "b"], members: [uid, "b"], latest: { sentAt: 1, message: "hi" } })
+    const { unmount } = renderDataHook(useSubscribeToChats, { store })
+    await flush()
+    unmount()
+    store.resetUserStores()
+    await act(async () => {
+      await Promise.all(held.map((release) => release()))
+    })
+    await flush()
+    expect(held).toHaveLength(1)
+    expect(store.chatStore.data.size).toBe(0)
   })
 })
 

@@ -15,18 +15,26 @@ export function useSubscribeToChats(): void {
   const uid = user?.id
   useEffect(() => {
     if (!uid) return
-    return chatRef.where("activeMembers", "array-contains", uid).onSnapshot((snapshot) => {
+    let open = true
+    // Each chat's newest snapshot; a page read for an older one, or after closing, is dropped.
+    const newest = new Map<string, unknown>()
+    const close = chatRef.where("activeMembers", "array-contains", uid).onSnapshot((snapshot) => {
       if (!snapshot || snapshot.empty) return
       for (const doc of snapshot.docs) {
         const chat = doc.data()
+        newest.set(doc.id, chat)
         chatStore
           .fetchMessages(doc.id, 0, MESSAGES_PAGE)
-          .then(
-            (page) =>
-              page && chatStore.putChat(doc.id, { ...chat, messages: indexById(page) as ChatSnapshotIn["messages"] }),
-          )
+          .then((page) => {
+            if (!page || !open || newest.get(doc.id) !== chat) return
+            chatStore.putChat(doc.id, { ...chat, messages: indexById(page) as ChatSnapshotIn["messages"] })
+          })
           .catch(ignore)
       }
     }, ignore)
+    return () => {
+      open = false
+      close()
+    }
   }, [uid, chatStore])
 }
