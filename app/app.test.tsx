@@ -88,11 +88,13 @@ describe("AppRoot", () => {
     return view
   }
 
-  it("creates the root store exactly once, then suppresses in-app messages", async () => {
+  it("creates the root store and locks the orientation exactly once, then suppresses in-app messages", async () => {
+    const lockPortrait = jest.spyOn(platform.device, "lockPortrait")
     const view = await start()
     view.rerender(<AppRoot />)
     await act(settle)
     expect(setup).toHaveBeenCalledTimes(1)
+    expect(lockPortrait).toHaveBeenCalledTimes(1)
     expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(true)
   })
 

@@ -94,7 +94,7 @@ function App() {
 
   useEffect(() => {
     platform.device.lockPortrait().catch(() => undefined)
-  })
+  }, [])
 
   const onReady = useCallback(() => void onNavigationReady(), [])
 
