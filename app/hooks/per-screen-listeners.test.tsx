@@ -288,6 +288,27 @@ describe("useScoutRank", () => {
     await flush()
     expect(result.current[0]).toEqual({ loading: false, rank: undefined, score: 0 })
   })
+
+  it("keeps the new scout's rank when the old scout's rank answers later", async () => {
+    let releaseFirst = () => {}
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
+    registerCallable("api-http-leaderboards-getDivisionPosition", async ({ id }: { id: string }) => {
+      if (id === "s1") await firstHeld
+      return [[id, "r1_division_1", id === "s1" ? 3 : 7, 20, 40]]
+    })
+    const game = { round: store.roundStore.activeRound }
+    const { result, rerender } = renderDataHook(
+      (scoutId: string) => useScoutRank(scoutId),
+      { store, game },
+      "s1" as string,
+    )
+    rerender({ props: "s2" })
+    await flush()
+    expect(result.current[0].rank).toBe(7)
+    releaseFirst()
+    await flush()
+    expect(result.current[0].rank).toBe(7)
+  })
 })
 
 describe("useSubscribeToScoutHistory", () => {

@@ -30,13 +30,18 @@ export function useScoutRank(scoutId: string, round?: RoundRef): [ScoutRank] {
   const id = scout?.id
   useEffect(() => {
     if (!id) return
+    // A rank that answers after the scout or round changed belongs to the old ones: it is dropped.
+    let current = true
     const setId = getDivisionSetId(division ?? "", round ?? gameRound)
     run(() =>
       scoutStore.fetchScoutRank(id, setId).then(
-        (result) => setRank(result?.rank),
-        () => setRank(undefined),
+        (result) => current && setRank(result?.rank),
+        () => current && setRank(undefined),
       ),
     )
+    return () => {
+      current = false
+    }
   }, [scoutId, round, gameRound, scoutStore, division, id, scout, run])
   return [{ loading, rank, score: scout?.wallet?.points ?? 0 }]
 }
