@@ -122,6 +122,19 @@ describe("verification and reset through the outbox", () => {
     await expect(auth().signInWithEmailAndPassword(EMAIL, "another1")).resolves.toBeDefined()
   })
 
+  it("lets one reset link set the password only once, even when opened twice at the same time", async () => {
+    await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await auth().signOut()
+    await auth().sendPasswordResetEmail(EMAIL)
+    const { code } = auth().outbox.latest(EMAIL, "resetPassword")!
+    const results = await Promise.allSettled([
+      auth().confirmPasswordReset(code, "first-one"),
+      auth().confirmPasswordReset(code, "second-one"),
+    ])
+    expect(results.map((result) => result.status)).toEqual(["fulfilled", "rejected"])
+    await expect(auth().signInWithEmailAndPassword(EMAIL, "first-one")).resolves.toBeDefined()
+  })
+
   it("refuses a reset for an unknown address", async () => {
     await expect(auth().sendPasswordResetEmail("nobody@example.com")).rejects.toMatchObject({
       code: "auth/user-not-found",

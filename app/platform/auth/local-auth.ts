@@ -323,6 +323,10 @@ export class LocalAuth {
 
   private async usableMail(code: string, kind?: StoredMail["kind"]): Promise<StoredMail> {
     await this.loaded
+    return this.checkedMail(code, kind)
+  }
+
+  private checkedMail(code: string, kind?: StoredMail["kind"]): StoredMail {
     const mail = this.outbox.byCode(code)
     if (!mail || mail.used || (kind && mail.kind !== kind) || !this.accounts.has(mail.uid)) {
       throw authError("auth/invalid-action-code")
@@ -341,11 +345,14 @@ export class LocalAuth {
   }
 
   private async resetPassword(code: string, password: string): Promise<void> {
-    const mail = await this.usableMail(code, "resetPassword")
+    await this.loaded
+    // Checked and used in one step, so a second use of the same link while this one hashes is refused.
+    const mail = this.checkedMail(code, "resetPassword")
     if (password.length < MIN_PASSWORD_LENGTH) throw authError("auth/weak-password")
-    const account = this.accounts.get(mail.uid)!
-    const passwordHash = await hashPassword(password, this.options.hashRounds)
     this.outbox.markUsed(mail)
+    const passwordHash = await hashPassword(password, this.options.hashRounds)
+    const account = this.accounts.get(mail.uid)
+    if (!account) throw authError("auth/invalid-action-code")
     // Opening a reset link proves ownership of the address.
     this.save({ ...account, passwordHash, emailVerified: account.email === mail.to || account.emailVerified })
     this.failedSignIns.delete(account.email)
