@@ -6,11 +6,11 @@ import { configureRemoteConfig, serviceKeyOf } from "app/context/remote-config"
 import { RemoteConfigProvider } from "app/context/remote-config-context"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
-import { platform, resetPlatform } from "app/platform"
+import { platform, resetPlatform, serverDatabase } from "app/platform"
 import * as analytics from "app/services/analytics/analytics"
 
 import { AppStack } from "../app-stack/app-stack"
-import { flush, renderSignedIn, seedSignedInScout } from "../testing/render-signed-in"
+import { flush, renderSignedIn, seedSignedInScout, UID } from "../testing/render-signed-in"
 
 // Screens that have not landed yet stand in here, so the stack's own rules can be seen.
 jest.mock("./main-stack-screens", () => {
@@ -109,5 +109,13 @@ describe("the profile set-up", () => {
     expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(false)
     await open(Nav.Settings)
     expect(shownName()).toBe(Nav.CompleteProfileScoutEditor)
+  })
+
+  it("lets in-app messages show once, not on every drawing", async () => {
+    const allow = jest.spyOn(platform.inAppMessaging, "setMessagesDisplaySuppressed")
+    await renderApp({}, { hasCompleteProfile: false })
+    await act(() => serverDatabase().doc(`users/${UID}`).update({ hasCompleteProfile: true }))
+    await flush()
+    expect(allow.mock.calls).toEqual([[false]])
   })
 })

@@ -28,7 +28,7 @@ export const MainStack = observer(function MainStack() {
   // The root component kept in-app messages back until the signed-in app shows.
   useEffect(() => {
     platform.inAppMessaging.setMessagesDisplaySuppressed(false).catch(ignore)
-  })
+  }, [])
 
   const switchedOn = (route: MainStackRoute) => !route.feature || remoteConfig[route.feature] === true
   const routes = (profileComplete ? GAME_ROUTES : PROFILE_COMPLETION_ROUTES).filter(
