@@ -7,6 +7,7 @@ import { openMessageRouteWhenReady } from "./notifications/push-notification"
 
 /** On Android, opens the route of the local notification whose tap started the app. */
 export function useInitialNotification(): void {
+  // Asked once: the launching notification stays on hand, so asking at every drawing would open it again.
   useEffect(() => {
     if (!IS_PLATFORM_ANDROID) return
     const initial = makeCancellablePromise(platform.notifications.getInitialNotification())
@@ -14,5 +15,5 @@ export function useInitialNotification(): void {
       .then((launch) => launch && openMessageRouteWhenReady(launch.notification.data))
       .catch((error) => !isCancellation(error) && recordError(error))
     return initial.cancel
-  })
+  }, [])
 }

@@ -235,6 +235,16 @@ describe("opening the app", () => {
     expect(ready).toHaveBeenCalledWith(Nav.RoundComplete, { roundId: "r1" })
   })
 
+  it("opens the launching notification's route once, however often the root is drawn", async () => {
+    const ready = jest.spyOn(navigation, "navigateWhenReady").mockImplementation(() => () => {})
+    launching({ routeName: Nav.RoundComplete, routeParams: JSON.stringify({ roundId: "r1" }) })
+    const view = render(<RootHooks />)
+    await settle()
+    view.rerender(<RootHooks />)
+    await settle()
+    expect(ready).toHaveBeenCalledTimes(1)
+  })
+
   it("on iOS does not ask for the launching notification", async () => {
     flags.IS_PLATFORM_ANDROID = false
     const asked = jest.spyOn(platform.notifications, "getInitialNotification")
