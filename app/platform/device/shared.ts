@@ -35,7 +35,9 @@ export function dayChangeEvents() {
   const arm = () => {
     timer = setTimeout(() => {
       listeners.emit()
-      arm()
+      // Listeners that left while being told leave no timer behind.
+      if (listeners.size > 0) arm()
+      else timer = null
     }, msToNextMidnight() + 50)
   }
   return {
