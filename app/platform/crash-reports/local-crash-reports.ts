@@ -2,9 +2,19 @@ import { generateId } from "app/platform/shared/ids"
 
 import type { CrashReport, CrashReportsOptions, CrashReportsService, CrashUser, NavigationTracing } from "./types"
 
+// Whatever was thrown is reported: one that cannot be written as JSON (circular, a bigint) falls back to its text.
+function asText(value: unknown): string {
+  if (typeof value === "string") return value
+  try {
+    return JSON.stringify(value) ?? String(value)
+  } catch {
+    return String(value)
+  }
+}
+
 function describe(error: unknown): Pick<CrashReport, "message" | "name" | "stack"> {
   if (error instanceof Error) return { message: error.message, name: error.name, stack: error.stack }
-  return { message: typeof error === "string" ? error : (JSON.stringify(error) ?? String(error)) }
+  return { message: asText(error) }
 }
 
 function cut(text: string | undefined, length: number | undefined): string | undefined {
