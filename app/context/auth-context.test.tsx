@@ -98,6 +98,22 @@ describe("AuthProvider", () => {
     expect(draws.at(-1)).toEqual({ status: AuthStatus.SIGN_OUT, token: null, name: undefined })
     expect(storage.load("kept")).toBeNull()
   })
+
+  it("a sign-out that arrives while the token is fetched is not undone when the token comes", async () => {
+    let giveToken: (token: string) => void = () => {}
+    const slow = fakeUser({ getIdToken: () => new Promise<string>((resolve) => (giveToken = resolve)) })
+    await act(async () => {
+      emit(slow)
+      await settle()
+    })
+    await deliver(null)
+    await act(async () => {
+      giveToken("late")
+      await settle()
+    })
+    expect(screen.getByText("SIGN_OUT")).toBeTruthy()
+    expect(draws.at(-1)).toEqual({ status: AuthStatus.SIGN_OUT, token: null, name: undefined })
+  })
 })
 
 it("outside the provider reads the idle state", () => {

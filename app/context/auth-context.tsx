@@ -43,7 +43,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       held.current = next
       setAuth(next)
     }
+    // A later change wins: a token or binding that arrives after it must not bring back an older user.
+    let latestChange = 0
     const handle = async (user: AuthUser | null) => {
+      const change = ++latestChange
+      const superseded = () => change !== latestChange
       const heldToken = held.current.authToken !== null
       try {
         if (!user) {
@@ -52,9 +56,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           return
         }
         const authToken = await user.getIdToken()
+        if (superseded()) return
         if (held.current.status !== AuthStatus.SIGN_IN) await onSignIn(user)
+        if (superseded()) return
         enter({ authUser: user, status: AuthStatus.SIGN_IN, authToken })
       } catch {
+        if (superseded()) return
         enter(SIGNED_OUT)
         if (heldToken) onSignOut().catch(recordError)
       }
