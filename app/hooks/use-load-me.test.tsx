@@ -74,6 +74,14 @@ describe("the loading gate", () => {
     expect(signOut).not.toHaveBeenCalled()
   })
 
+  it("signs out once when several callers time out together", async () => {
+    renderDataHook(() => [useLoadMe(), useLoadMe(), useLoadMe()], { store })
+    advance(LOAD_ME_TIMEOUT_MS)
+    expect(signOut).toHaveBeenCalledTimes(1)
+    await act(() => signOut.mock.results[0].value)
+    expect(store.appStore.user).toBeUndefined()
+  })
+
   it("clears the timer when the screen goes away", () => {
     const { unmount } = renderDataHook(useLoadMe, { store })
     unmount()

@@ -135,11 +135,19 @@ export const AppStoreModel = types
       })
     }
 
-    const logout = flow(function* logout(): Generator<Promise<void>, void, void> {
+    const signOut = flow(function* signOut(): Generator<Promise<void>, void, void> {
       yield platform.auth.signOut()
       onSignOut().catch(ignore)
       self.rootStore.resetUserStores()
     })
+    // Every screen's loading gate may ask at the same moment: they all share the one sign-out.
+    let signingOut: Promise<void> | undefined
+    const logout = (): Promise<void> => {
+      signingOut ??= signOut().finally(() => {
+        signingOut = undefined
+      })
+      return signingOut
+    }
 
     return {
       buyPlayer: trade(TransactionType.BUY, buyPlayerById),
