@@ -56,6 +56,19 @@ describe("sign-up and sign-in", () => {
     })
   })
 
+  it("throttles wrong passwords tried all at once", async () => {
+    await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await auth().signOut()
+    const attempts = await Promise.allSettled(
+      Array.from({ length: 8 }, () => auth().signInWithEmailAndPassword(EMAIL, "wrong-one")),
+    )
+    const codes = attempts.map((attempt) => (attempt.status === "rejected" ? attempt.reason.code : "signed-in"))
+    expect(codes.filter((code) => code === "auth/too-many-requests")).toHaveLength(3)
+    await expect(auth().signInWithEmailAndPassword(EMAIL, PASSWORD)).rejects.toMatchObject({
+      code: "auth/too-many-requests",
+    })
+  })
+
   it("answers social credentials with a clear provider error", async () => {
     await expect(auth().signInWithCredential(GoogleAuthProvider.credential("token"))).rejects.toMatchObject({
       code: "auth/operation-not-allowed",

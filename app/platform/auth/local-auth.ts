@@ -234,10 +234,9 @@ export class LocalAuth {
     const uid = this.uidByEmail.get(normalized)
     const account = uid ? this.accounts.get(uid) : undefined
     if (!account) throw authError("auth/user-not-found")
-    if (!(await passwordMatches(password, account.passwordHash))) {
-      this.failedSignIns.set(normalized, [...failures, now])
-      throw authError("auth/wrong-password")
-    }
+    // Counted as failed until the password matches, so attempts made at the same time count too.
+    this.failedSignIns.set(normalized, [...failures, now])
+    if (!(await passwordMatches(password, account.passwordHash))) throw authError("auth/wrong-password")
     this.failedSignIns.delete(normalized)
     return { user: this.signInAs(account), additionalUserInfo: { isNewUser: false, providerId: "password" } }
   }
