@@ -169,6 +169,18 @@ describe("paging", () => {
     expect([searchStore.state, searchStore.page, searchStore.results.player.length]).toEqual(["done", 1, 25])
   })
 
+  it("asks for no second page while one is on its way, so no page is skipped", async () => {
+    await writePlayers(45)
+    const { searchStore } = newStore()
+    searchStore.params.setSortDirection(SortDirection.RatingAscending)
+    await searchStore.search()
+    await Promise.all([searchStore.searchNextPage(), searchStore.searchNextPage()])
+    expect([searchStore.page, searchStore.results.player.length]).toEqual([1, 40])
+    expect(searchStore.results.player[39]).toBe("p39")
+    await searchStore.searchNextPage()
+    expect(searchStore.results.player.length).toBe(45)
+  })
+
   it("starts over with every first-page search", async () => {
     await writePlayers(25)
     const { searchStore } = newStore()

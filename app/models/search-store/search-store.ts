@@ -179,7 +179,8 @@ export const SearchStoreModel = types
         })
       }),
       searchNextPage: flow(function* searchNextPage(): Flow {
-        if (self.isLastPage) return
+        // While a request runs, another page would drop its answer as stale and leave a gap in the list.
+        if (self.isLastPage || self.isLoading) return
         self.page += 1
         const kind = self.type
         yield* request(
