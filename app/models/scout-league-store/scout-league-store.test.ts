@@ -88,6 +88,20 @@ describe("ScoutLeagueModel", () => {
     expect(open.total).toBeUndefined()
   })
 
+  it("lowers the total only by the members it held", () => {
+    const root = signedIn()
+    root.scoutLeagueStore.add({
+      id: "L1",
+      name: "One",
+      total: 7,
+      scores: { s1: { id: "s1", rank: 1, score: 9 }, s2: { id: "s2", rank: 2, score: 8 } },
+      members: { s1: { id: "s1" }, m1: { id: "m1" } },
+    })
+    const league = root.scoutLeagueStore.get("L1")!
+    league.removeMembers(["s1", "m1", "s9", "s1"])
+    expect([league.total, league.scores.size, league.members.size]).toEqual([5, 1, 0])
+  })
+
   it("lays its own member entry and score over the signed-in scout", () => {
     const { league } = leagueWith(3, [])
     expect(league.scoutScore).toMatchObject({ id: "me", rosterName: "My club", rank: undefined })

@@ -117,12 +117,15 @@ export const ScoutLeagueModel = types
       self.name = name
       self.colors = ScoutLeagueColorsModel.create(colors)
     },
+    // Only ids held as a member or a score count against the total, so an unknown or repeated id leaves it be.
     removeMembers(ids: string[]) {
+      let removed = 0
       for (const id of ids) {
+        if (self.scores.has(id) || self.members.has(id)) removed++
         self.scores.delete(id)
         self.members.delete(id)
       }
-      if (self.total !== undefined) self.total -= ids.length
+      if (self.total !== undefined) self.total -= removed
     },
     replaceScores(scores: ScoutLeagueScoreSnapshotIn[]) {
       self.scores.replace(indexById(scores))
