@@ -23,11 +23,12 @@ beforeEach(() => {
 
 describe("squad limits", () => {
   it.each([
+    [12, true, -1],
     [11, true, 0],
     [10, false, 1],
     [0, false, 11],
   ])("a squad of %p is full: %p, with %p spaces left", (size, full, spacesLeft) => {
-    root.rosterStore.putRoster(squadOf(ELEVEN.slice(0, size)))
+    root.rosterStore.putRoster(squadOf([...ELEVEN, "U"].slice(0, size)))
     expect(root.rosterStore.size).toBe(size)
     expect(root.rosterStore.full).toBe(full)
     expect(root.rosterStore.spacesLeft).toBe(spacesLeft)

@@ -30,9 +30,9 @@ export const RosterStore = types
     get size(): number {
       return self.roster.size
     },
-    // Every entry counts, pending sales included.
+    // Every entry counts, pending sales included; a squad over the limit is full too.
     get full(): boolean {
-      return self.roster.size === MAX_ROSTER_LENGTH
+      return self.roster.size >= MAX_ROSTER_LENGTH
     },
     get spacesLeft(): number {
       return MAX_ROSTER_LENGTH - self.roster.size
