@@ -4,6 +4,7 @@ import { GC_REGION } from "app/config/build-settings"
 import { OnboardingScreen } from "app/constants/onboarding"
 import { Tips } from "app/constants/tips"
 import { functionsError, platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import * as users from "app/services/database/users"
 import { storage } from "app/utils/storage"
 import { RootStore, RootStoreModel } from "../root-store/root-store"
 
@@ -98,6 +99,21 @@ describe("updateUser", () => {
     await expect(store.appStore.updateUser({ rosterName: "Ann FC", username: "new" })).rejects.toThrow()
     expect(store.appStore.user).toMatchObject({ username: "ann", rosterName: undefined })
     expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Request failed" }))
+  })
+
+  it("a failed write does not put back a field that a later write has set since", async () => {
+    signIn()
+    let failFirst: (error: Error) => void = () => undefined
+    const save = jest
+      .spyOn(users, "saveUser")
+      .mockImplementationOnce(() => new Promise((_, reject) => (failFirst = reject)))
+      .mockResolvedValueOnce(undefined)
+    const first = store.appStore.updateUser({ rosterName: "First FC", username: "first" })
+    await store.appStore.updateUser({ rosterName: "Second FC" })
+    failFirst(new Error("down"))
+    await expect(first).rejects.toThrow("down")
+    expect(store.appStore.user).toMatchObject({ rosterName: "Second FC", username: "ann" })
+    save.mockRestore()
   })
 })
 

@@ -49,6 +49,16 @@ function pickFields(user: UserSnapshotOut | undefined, keys: string[]): UserFiel
   return Object.fromEntries(keys.map((key) => [key, source[key]]))
 }
 
+/** The earlier values of the fields that still hold what a failed write set; a later change of a field stays. */
+function rollbackFields(user: UserSnapshotOut | undefined, written: UserFields, before: UserFields): UserFields {
+  const current = pickFields(user, Object.keys(written)) as Record<string, unknown>
+  return Object.fromEntries(
+    Object.entries(written)
+      .filter(([key, value]) => JSON.stringify(current[key]) === JSON.stringify(value))
+      .map(([key]) => [key, before[key as keyof UserFields]]),
+  )
+}
+
 export const AppStoreModel = types
   .model("AppStore", {
     user: types.maybe(UserModel),
@@ -105,16 +115,17 @@ export const AppStoreModel = types
   }))
   .actions((self) => ({
     // Only the given fields are written, so fields the back end wrote meanwhile are not overwritten
-    // by a stale copy. A failed write puts the given fields back as they were and reaches the caller.
+    // by a stale copy. A failed write puts back the given fields it still holds and reaches the caller.
     updateUser: flow(function* updateUser(fields: UserFields) {
       const keys = Object.keys(fields)
       const before = pickFields(self.user ? getSnapshot(self.user) : undefined, keys)
       const hadUser = self.user !== undefined
       self.setUser(fields)
+      const written = pickFields(getSnapshot(self.user!), keys)
       try {
-        yield saveUser(pickFields(getSnapshot(self.user!), keys))
+        yield saveUser(written)
       } catch (error) {
-        if (hadUser) self.setUser(before)
+        if (hadUser) self.setUser(rollbackFields(self.user ? getSnapshot(self.user) : undefined, written, before))
         else self.user = undefined
         toastRequestError()
         throw error
