@@ -1,23 +1,12 @@
-import { execFileSync } from "child_process"
 import path from "path"
 import type { AddressInfo } from "net"
 import type { Server } from "http"
-import { chromium, type Browser, type Page } from "playwright-core"
+import type { Browser, Page } from "playwright-core"
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { createServer } = require("../scripts/serve-web")
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name]).toString().trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No chromium on PATH; set CHROMIUM_PATH")
-}
+const { launchChromium } = require("../scripts/chromium")
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface WebSession {
   baseUrl: string
@@ -32,17 +21,7 @@ export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
   const server: Server = createServer(path.join(__dirname, "..", buildDir))
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve))
   const { port } = server.address() as AddressInfo
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  })
+  const browser: Browser = await launchChromium()
   const errors: string[] = []
   return {
     baseUrl: `http://127.0.0.1:${port}`,

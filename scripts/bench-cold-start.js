@@ -6,19 +6,13 @@
 const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
-const { execFileSync } = require("child_process")
-const { chromium } = require("playwright-core")
+const { launchChromium } = require("./chromium")
 const { createServer } = require("./serve-web")
 
 const root = path.join(__dirname, "..", "dist")
 const runs = Number(process.argv[2] || 5)
 const TARGET_MS = 1500
 const TARGET_KB = 700
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync("which", ["chromium"]).toString().trim()
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
@@ -53,10 +47,7 @@ async function main() {
   const server = createServer(root)
   await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve))
   const baseUrl = `http://127.0.0.1:${server.address().port}`
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-sync"],
-  })
+  const browser = await launchChromium()
   try {
     const results = []
     for (let run = 0; run < runs; run++) results.push(await coldStart(browser, baseUrl))

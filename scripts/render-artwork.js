@@ -3,8 +3,7 @@
 // Run after changing a source drawing: node scripts/render-artwork.js
 const fs = require("fs")
 const path = require("path")
-const { execFileSync } = require("child_process")
-const { chromium } = require("playwright-core")
+const { launchChromium } = require("./chromium")
 
 const root = path.join(__dirname, "..")
 
@@ -67,13 +66,8 @@ const artwork = [
 // Pictures named on the command line are rendered alone: node scripts/render-artwork.js <picture>...
 const only = process.argv.slice(2)
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync("which", ["chromium"]).toString().trim()
-}
-
 async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] })
+  const browser = await launchChromium()
   try {
     const page = await browser.newPage()
     for (const [source, picture, width, height] of artwork.filter(([, file]) => !only.length || only.includes(file))) {

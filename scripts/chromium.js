@@ -1,0 +1,31 @@
+// Headless Chromium for the browser checks, benchmarks and artwork: Debian's chromium found on PATH
+// (or CHROMIUM_PATH), never a downloaded browser. The flags keep it off this machine's closed network.
+const { execFileSync } = require("child_process")
+const { chromium } = require("playwright-core")
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name]).toString().trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No chromium on PATH; set CHROMIUM_PATH")
+}
+
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+]
+
+function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+}
+
+module.exports = { launchChromium }
