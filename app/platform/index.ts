@@ -1,4 +1,4 @@
-import { startLocalBackend } from "./backend"
+import { startBackend } from "./backend-start"
 import { createPlatformInstance, type PlatformInstance } from "./create"
 import type { LocalDeviceControls } from "./device/types"
 import { defaultEnvironment } from "./environment"
@@ -9,7 +9,7 @@ import type { Platform } from "./types"
 const TEST_HASH_ROUNDS = 4
 
 let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
-startLocalBackend(current)
+startBackend(current)
 
 /** The current service instances; one stable object, so it may be imported anywhere. */
 export const platform: Platform = { ...current.services }
@@ -23,7 +23,7 @@ if (typeof window !== "undefined" && typeof document !== "undefined" && window.a
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
   current = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
-  startLocalBackend(current)
+  startBackend(current)
   Object.assign(platform, current.services)
 }
 

@@ -1,8 +1,17 @@
-import bcrypt from "bcryptjs"
 import { getRandomBytes } from "expo-crypto"
 
-// bcryptjs needs a random source where the platform offers none of its own.
-bcrypt.setRandomFallback((length) => Array.from(getRandomBytes(length)))
+import { loadPasswordHashing } from "app/platform/shared/libraries"
+
+let hasher: ReturnType<typeof loadPasswordHashing> | undefined
+
+function bcrypt() {
+  hasher ??= loadPasswordHashing().then((library) => {
+    // bcryptjs needs a random source where the platform offers none of its own.
+    library.setRandomFallback((length) => Array.from(getRandomBytes(length)))
+    return library
+  })
+  return hasher
+}
 
 /** A stored account: the password only as a bcrypt hash. */
 export interface Account {
@@ -28,10 +37,10 @@ export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email.trim())
 }
 
-export function hashPassword(password: string, rounds: number): Promise<string> {
-  return bcrypt.hash(password, rounds)
+export async function hashPassword(password: string, rounds: number): Promise<string> {
+  return (await bcrypt()).hash(password, rounds)
 }
 
-export function passwordMatches(password: string, hash: string): Promise<boolean> {
-  return bcrypt.compare(password, hash)
+export async function passwordMatches(password: string, hash: string): Promise<boolean> {
+  return (await bcrypt()).compare(password, hash)
 }
