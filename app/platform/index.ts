@@ -8,8 +8,11 @@ import type { Platform } from "./types"
 // Fresh instances are for tests, where full-cost password hashing only slows them down.
 const TEST_HASH_ROUNDS = 4
 
+let showFirstScreen = () => {}
+const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
+
 let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
-startBackend(current)
+startBackend(current, firstScreen)
 
 /** The current service instances; one stable object, so it may be imported anywhere. */
 export const platform: Platform = { ...current.services }
@@ -23,7 +26,7 @@ if (typeof window !== "undefined" && typeof document !== "undefined" && window.a
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
   current = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
-  startBackend(current)
+  startBackend(current, Promise.resolve())
   Object.assign(platform, current.services)
 }
 
@@ -49,6 +52,11 @@ export function registerCallable<Payload, Result>(
 /** Test hooks of the in-memory device; null when the Expo modules serve. */
 export function deviceControls(): LocalDeviceControls | null {
   return current.deviceControls
+}
+
+/** Tells the layer that the app's first screen is up, so that the work it holds back until then may start. */
+export function firstScreenShown(): void {
+  showFirstScreen()
 }
 
 /** Resolves once the synchronous key-value store holds its saved values (at once where it has no storage behind it). */

@@ -1,8 +1,4 @@
-import bcrypt from "bcryptjs"
-import MiniSearch from "minisearch"
+// Loaded at the first sign-up or sign-in and at the first search, not with the first screen.
 
-// On phones and under test the libraries are part of the bundle; the browser loads them when first
-// needed (libraries.web.ts), so the first screen does not wait for them.
-
-export const loadPasswordHashing = async () => bcrypt
-export const loadTextIndex = async () => MiniSearch
+export const loadPasswordHashing = () => import("bcryptjs").then((module) => module.default)
+export const loadTextIndex = () => import("minisearch").then((module) => module.default)
