@@ -8,7 +8,7 @@ import { createPersistentStore } from "./database/persistent-store"
 import type { Database } from "./database/types"
 import { createExpoDevice } from "./device/expo-device"
 import { createMemoryDevice } from "./device/memory-device"
-import type { LocalDeviceControls } from "./device/types"
+import type { DeviceService, LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createKeyValueStores, type TextStorage } from "./key-value/stores"
@@ -51,6 +51,12 @@ export interface PlatformInstance {
   flush(): Promise<void>
 }
 
+// Writes still pending (say, the removal of the saved tree before a reset) are stored before a reload.
+function reloadingAfterWrites(device: DeviceService, flush: () => Promise<void>): DeviceService {
+  const reload = () => device.reloadApp()
+  return { ...device, reloadApp: () => flush().then(reload, reload) }
+}
+
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
   const keyValue = createKeyValueStores(environment.textStorage, environment.persistence)
@@ -66,6 +72,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     () => writer.flush(),
   )
   const callables = new CallableRegistry(() => authService, serverAuth)
+  const flush = () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {})
   const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const services: Platform = {
     keyValue: keyValue.service,
@@ -81,7 +88,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     crashReports: createLocalCrashReports(),
     attribution: createLocalAttribution(),
     links: createLocalLinks(environment.linkEvents ?? createMemoryLinkEvents()),
-    device: memoryDevice?.device ?? createExpoDevice(),
+    device: memoryDevice?.device ?? reloadingAfterWrites(createExpoDevice(), flush),
     search: createLocalSearch(databases.server, configuredSearchIndices()),
   }
   return {
@@ -92,6 +99,6 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,
-    flush: () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {}),
+    flush,
   }
 }
