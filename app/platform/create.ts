@@ -67,7 +67,10 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     auth: authService,
     database: databases.client,
     functions: callables.service(),
-    storage: new LocalStorage(writer).service(),
+    storage: new LocalStorage(writer, {
+      currentUid: () => authService.currentUser?.uid ?? null,
+      readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
+    }).service(),
     messaging: createLocalMessaging(),
     notifications: createLocalNotifications(),
     inAppMessaging: createLocalInAppMessaging(),

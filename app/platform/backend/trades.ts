@@ -5,6 +5,7 @@ import { TransactionState } from "app/constants/transactions"
 import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
 import { generateId } from "app/platform/shared/ids"
+import { ownValue } from "app/platform/shared/own-keys"
 import { addRewards, planAchievements } from "./achievements"
 import { activeRoundId, readScout, type BackendContext, type Scout } from "./context"
 import { iso } from "./demo-world/time"
@@ -55,6 +56,9 @@ async function leagueMultiplier(context: BackendContext, leagueId: unknown): Pro
 
 const rosterOf = (scout: Scout) => (scout.roster ?? {}) as Record<string, RosterEntry>
 
+/** The squad's holding of a player; a name the roster only inherits ("toString") holds none. */
+const holdingOf = (scout: Scout, playerId: string) => ownValue(rosterOf(scout), playerId)
+
 /** The state of the holding's newest trade; of two at the same time, the one recorded later. */
 function latestState(entry: RosterEntry): TransactionState | undefined {
   const transactions: { state: TransactionState; ts: string }[] = entry.transactions ?? []
@@ -72,7 +76,7 @@ function checkBuy(scout: Scout, player: DocumentData, coins: number) {
   const roster = rosterOf(scout)
   const entries = Object.values(roster)
   const group = groupOf(player.position)
-  if (roster[player.id]) refuse("already-exists", "The player is already in the squad")
+  if (holdingOf(scout, player.id)) refuse("already-exists", "The player is already in the squad")
   if (player.active === "no") refuse("failed-precondition", "The player is inactive")
   if (!(scout.availableLeagues ?? []).includes(player.leagueId))
     refuse("permission-denied", "The player's league is locked")
@@ -174,7 +178,7 @@ export async function sellPlayer(context: BackendContext, uid: string, payload: 
   const playerId = documentId(payload, "playerId")
   const coins = stakeOf(payload)
   const scout = await readScout(context, uid)
-  const entry = rosterOf(scout)[playerId]
+  const entry = holdingOf(scout, playerId)
   if (!entry) refuse("not-found", "The player is not in the squad")
   if (latestState(entry) !== TransactionState.BOUGHT) refuse("failed-precondition", "A trade of this player is pending")
   if (coins !== entry.coins) refuse("invalid-argument", "A sale takes the holding's whole stake")
@@ -204,7 +208,7 @@ export async function settleTrade(context: BackendContext, tradeId: string): Pro
   if (!trade || trade.settled) return
   const scoutSnapshot = await context.db.doc(`scouts/${trade.scoutId}`).get()
   const scout = { id: trade.scoutId, ...scoutSnapshot.data() } as Scout
-  const entry = rosterOf(scout)[trade.playerId]
+  const entry = holdingOf(scout, trade.playerId)
   const settledState = trade.type === "buy" ? TransactionState.BOUGHT : TransactionState.SOLD
   const plan = new WritePlan().update(tradeRef, { state: settledState, settled: true })
   if (!scoutSnapshot.exists() || !entry) return plan.commit()
