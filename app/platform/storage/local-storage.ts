@@ -1,11 +1,14 @@
+import { storedPathOf } from "app/constants/stored-image"
 import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { platformError } from "app/platform/shared/errors"
 import { generateId } from "app/platform/shared/ids"
 
 import type {
+  ServerStorage,
   StorageError,
   StorageReference,
   StorageService,
+  StoredFileContent,
   UploadMetadata,
   UploadTask,
   UploadTaskSnapshot,
@@ -16,10 +19,7 @@ export const RESIZED_SUFFIX = "_500x500"
 
 const PROGRESS_STEPS = 4
 
-interface StoredFile {
-  contentType: string
-  /** Base64 of the bytes. */
-  base64: string
+interface StoredFile extends StoredFileContent {
   size: number
   token: string
 }
@@ -62,6 +62,8 @@ function base64Size(base64: string): number {
   return Math.floor((base64.length * 3) / 4) - padding
 }
 
+const dataAddress = (file: StoredFile) => `data:${file.contentType};base64,${file.base64}`
+
 /** Object storage kept by the layer: uploads report progress and leave the resized copy beside the original. */
 export class LocalStorage {
   private readonly files = new Map<string, StoredFile>()
@@ -74,7 +76,33 @@ export class LocalStorage {
   }
 
   service(): StorageService {
-    return { ref: (path = "") => this.ref(normalizePath(path)) }
+    return {
+      ref: (path = "") => this.ref(normalizePath(path)),
+      pictureAddress: (address) => this.pictureAddress(address),
+    }
+  }
+
+  server(): ServerStorage {
+    return {
+      save: async (path, content) => {
+        await this.loaded
+        this.store(normalizePath(path), { ...content, size: base64Size(content.base64), token: generateId() })
+      },
+    }
+  }
+
+  // Nothing serves the storage host's addresses here: the layer answers them from its own files.
+  private async pictureAddress(address: string): Promise<string | null> {
+    const path = storedPathOf(address)
+    if (path === null) return address
+    await this.loaded
+    const file = this.files.get(normalizePath(path))
+    return file ? dataAddress(file) : null
+  }
+
+  private store(path: string, file: StoredFile): void {
+    this.files.set(path, file)
+    this.writer.set("files", path, file)
   }
 
   private ref(fullPath: string): StorageReference {
@@ -96,7 +124,7 @@ export class LocalStorage {
         await this.loaded
         const file = this.files.get(fullPath)
         if (!file) throw storageError("storage/object-not-found", `No object at ${fullPath}`)
-        return `data:${file.contentType};base64,${file.base64}#alt=media&token=${file.token}`
+        return `${dataAddress(file)}#alt=media&token=${file.token}`
       },
       delete: async () => {
         await this.loaded
@@ -137,10 +165,7 @@ export class LocalStorage {
         contentType: metadata?.contentType ?? contentType ?? "application/octet-stream",
         token: generateId(),
       }
-      for (const path of [ref.fullPath, resizedPath(ref.fullPath)]) {
-        this.files.set(path, file)
-        this.writer.set("files", path, file)
-      }
+      for (const path of [ref.fullPath, resizedPath(ref.fullPath)]) this.store(path, file)
       snapshot = { ...snapshot, state: "success" }
       notify()
       observers.forEach((observer) => observer.complete?.())
