@@ -1,6 +1,7 @@
 import type { AuthService, ServerAuth } from "app/platform/auth/types"
 import type { Database } from "app/platform/database/types"
 import type { CallableHandler, CallableRegistration } from "app/platform/functions/types"
+import type { ServerStorage } from "app/platform/storage/types"
 import { ensureAccount, mirrorProfile } from "./accounts"
 import { CALLABLES } from "./callables"
 import type { BackendContext } from "./context"
@@ -18,6 +19,8 @@ export interface BackendHost {
   services: { auth: Pick<AuthService, "onAuthStateChanged"> }
   serverDatabase: Database
   serverAuth: ServerAuth
+  /** Where the demo world keeps its pictures; without it the world has none. */
+  serverStorage?: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
 }
 
@@ -84,7 +87,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     }, ignore),
   ]
   const ready = queue.run(async () => {
-    if (options.demoWorld ?? DEMO_WORLD_AT_START) await ensureDemoWorld(context.db, context.now())
+    if (options.demoWorld ?? DEMO_WORLD_AT_START) await ensureDemoWorld(context.db, context.now(), host.serverStorage)
     await resumePendingTrades(context)
   })
   ready.catch(ignore)
