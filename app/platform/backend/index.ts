@@ -8,6 +8,7 @@ import type { BackendContext } from "./context"
 import { ensureDemoWorld } from "./demo-world"
 import { payloadOf } from "./payload"
 import { SerialQueue } from "./serial-queue"
+import { freeLeaguePlaces } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
 
@@ -51,7 +52,7 @@ export function currentBackend(): LocalBackend | null {
   return current
 }
 
-/** Starts the back end: the callables, the account and profile triggers, and the trades left pending. */
+/** Starts the back end: the callables, the account, profile and league triggers, and the trades left pending. */
 export function startLocalBackend(host: BackendHost, options: BackendOptions = {}): LocalBackend {
   current?.stop()
   const queue = new SerialQueue()
@@ -83,6 +84,11 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
       for (const change of snapshot.docChanges()) {
         if (change.type === "removed") continue
         queue.run(() => mirrorProfile(context, change.doc.id, change.doc.data())).catch(ignore)
+      }
+    }, ignore),
+    context.db.collection("scout-leagues").onSnapshot((snapshot) => {
+      for (const change of snapshot.docChanges()) {
+        queue.run(() => freeLeaguePlaces(context, change.doc.id)).catch(ignore)
       }
     }, ignore),
   ]
