@@ -111,7 +111,7 @@ describe("the signed-in app in the browser", () => {
   })
 
   it("opens the introduction from the side menu under a header that its slides leave free and closable", async () => {
-    await page.getByTestId("drawer-menu-button").first().click()
+    // the side menu is still open from the step before
     await text(page, "Introduction").click()
     const slideTitle = text(page, "Find players with the most ability to improve")
     await slideTitle.waitFor()
@@ -119,6 +119,8 @@ describe("the signed-in app in the browser", () => {
     const header = (await close.boundingBox())!
     const title = (await slideTitle.boundingBox())!
     expect(title.y).toBeGreaterThanOrEqual(header.y + header.height)
+    // let the menu finish sliding out before the picture
+    await page.waitForTimeout(1000)
     await shot(page, "menu-introduction")
     // A click that lands on a slide in front of the button fails here rather than going back.
     await close.click({ timeout: 5000 })

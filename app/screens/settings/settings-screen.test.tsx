@@ -1,5 +1,6 @@
 import React from "react"
 import { StyleSheet, Switch } from "react-native"
+import { getSnapshot } from "mobx-state-tree"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
@@ -57,7 +58,7 @@ describe("SettingsScreen", () => {
     ["a scout without a user name", undefined, "Username", palette.midGrey],
     ["a scout with one", "ada_scout", "ada_scout", color.text],
   ])("shows %s in the user-name field", (_, username, shown, textColor) => {
-    store.appStore.setUser({ ...store.appStore.user!.toJSON(), username })
+    store.appStore.setUser({ ...getSnapshot(store.appStore.user!), username })
     renderScreen(<SettingsScreen />, { store })
     const field = screen.getByTestId("settingsUsername")
     expect(field).toHaveTextContent(shown)
