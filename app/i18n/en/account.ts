@@ -214,6 +214,12 @@ export const competition = {
   header: "Competition",
 }
 
+export const pageUnavailable = {
+  title: "This page cannot be shown right now",
+  body: "It could not be reached. Check your connection and try again.",
+  retry: "Try again",
+}
+
 export const termsConditions = {
   header: "Terms & Conditions",
   title: "Terms & Conditions",
