@@ -36,13 +36,17 @@ export function PageWebView({ uri, width, height, loading }: PageWebViewProps) {
 
   useEffect(() => {
     let current = true
-    setState("checking")
-    setLoaded(false)
     void reachable(uri).then((ok) => current && setState(ok ? "showing" : "failed"))
     return () => {
       current = false
     }
   }, [uri, attempt])
+
+  const retry = () => {
+    setState("checking")
+    setLoaded(false)
+    setAttempt((count) => count + 1)
+  }
 
   return (
     <View style={{ width, height }} testID="pageWebView">
@@ -55,7 +59,7 @@ export function PageWebView({ uri, width, height, loading }: PageWebViewProps) {
           referrerPolicy: "no-referrer",
           onLoad: () => setLoaded(true),
         })}
-      {state === "failed" ? <PageUnavailable onRetry={() => setAttempt((count) => count + 1)} /> : !loaded && loading}
+      {state === "failed" ? <PageUnavailable onRetry={retry} /> : !loaded && loading}
     </View>
   )
 }
