@@ -2,6 +2,7 @@ import { colord } from "colord"
 import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
 import { generateId } from "app/platform/shared/ids"
+import type { CallablePayload } from "app/platform/functions/contract"
 import { readScout, timestamp, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { documentId, text, type Payload } from "./payload"
@@ -45,7 +46,11 @@ function checkRoomToJoin(scout: Scout) {
   }
 }
 
-export async function createScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+export async function createScoutLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-leagues-create">>,
+) {
   const name = text(payload, "name", { max: 40 })
   const description = text(payload, "description", { max: 300, optional: true })
   const image = text(payload, "image", { max: 300, optional: true })
@@ -72,7 +77,11 @@ export async function createScoutLeague(context: BackendContext, uid: string, pa
   return { id }
 }
 
-export async function joinScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+export async function joinScoutLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-leagues-join">>,
+) {
   const leagueId = documentId(payload, "leagueId")
   const token = text(payload, "token", { max: 100 })
   const league = await readLeague(context, leagueId)
@@ -111,7 +120,11 @@ export function planLeave(
     })
 }
 
-export async function leaveScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+export async function leaveScoutLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-leagues-leave">>,
+) {
   const leagueId = documentId(payload, "id")
   const league = await readLeague(context, leagueId)
   if (!league.members?.[uid]) refuse("failed-precondition", "Not a member of this league")
@@ -124,7 +137,11 @@ export async function leaveScoutLeague(context: BackendContext, uid: string, pay
 }
 
 /** A league by its invite token; only an admin gets the token and link back. */
-export async function findScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+export async function findScoutLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-leagues-find">>,
+) {
   const token = text(payload, "token", { max: 100 })
   const found = await context.db.collection("scout-leagues").where("inviteToken", "==", token).limit(1).get()
   if (found.empty) refuse("not-found", "No league has this token")
