@@ -77,10 +77,11 @@ export function useDivisionPages({ division, round, offset, numScores, loading }
     generation.current += 1
     paging.current = { pageOffset: offset, phase: "ranked", cursor: undefined, exhausted: false }
     busy.current = false
-    setRefreshing(false)
     void run(fetchRanked, setPageLoading)
     return () => {
       generation.current += 1
+      // A refresh of the inputs left behind ends with them.
+      setRefreshing(false)
     }
   }, [offset, run, fetchRanked])
 
