@@ -69,6 +69,7 @@ export * from "./player-name"
 export * from "./points"
 export * from "./position-badge"
 export * from "./scout-rating"
+export * from "./stored-image"
 // Kits, divisions and the scout's identity
 export * from "./kit"
 export * from "./kit-lines"

@@ -32,6 +32,11 @@ export function serverDatabase() {
   return current.serverDatabase
 }
 
+/** Storage with full rights, for the local back end's own files (the demo world's pictures). */
+export function serverStorage() {
+  return current.serverStorage
+}
+
 /** Account administration for the local back end. */
 export function serverAuth() {
   return current.serverAuth
