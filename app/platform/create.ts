@@ -12,6 +12,7 @@ import type { LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createKeyValueService, type TextStorage } from "./key-value/stores"
+import type { KeyValueService } from "./key-value/types"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import { createLocalMessaging } from "./messaging/local-messaging"
@@ -32,6 +33,8 @@ export interface PlatformEnvironment {
   linkEvents?: PlatformLinkEvents
   /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
   textStorage?: TextStorage
+  /** Key-value stores of the device's own (phones); given, `textStorage` is not used. */
+  keyValue?: KeyValueService
   /** bcrypt cost of stored passwords (default 10). */
   hashRounds?: number
 }
@@ -63,7 +66,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
   const callables = new CallableRegistry(() => authService, serverAuth)
   const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const services: Platform = {
-    keyValue: createKeyValueService(environment.textStorage),
+    keyValue: environment.keyValue ?? createKeyValueService(environment.textStorage),
     auth: authService,
     database: databases.client,
     functions: callables.service(),
