@@ -65,10 +65,10 @@ class FakeDatabase {
   async getFirstAsync(source: string, params?: BindParams) {
     return this.getFirstSync(source, params)
   }
-  async withExclusiveTransactionAsync(task: (transaction: FakeDatabase) => Promise<void>) {
-    this.file.exec("BEGIN EXCLUSIVE")
+  async withTransactionAsync(task: () => Promise<void>) {
+    this.file.exec("BEGIN")
     try {
-      await task(this)
+      await task()
       this.file.exec("COMMIT")
     } catch (error) {
       this.file.exec("ROLLBACK")

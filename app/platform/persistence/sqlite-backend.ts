@@ -20,9 +20,7 @@ const SCHEMA = `
 // three values a row stays under the 999 bound values that every SQLite build accepts.
 const ROWS_PER_STATEMENT = 300
 
-type Executor = Pick<SQLiteDatabase, "runAsync">
-
-async function put(database: Executor, area: PersistenceArea, rows: [string, unknown][]): Promise<void> {
+async function put(database: SQLiteDatabase, area: PersistenceArea, rows: [string, unknown][]): Promise<void> {
   for (const chunk of chunked(rows, ROWS_PER_STATEMENT)) {
     await database.runAsync(
       `INSERT OR REPLACE INTO entries (area, key, value) VALUES ${chunk.map(() => "(?, ?, ?)").join(", ")}`,
@@ -31,7 +29,7 @@ async function put(database: Executor, area: PersistenceArea, rows: [string, unk
   }
 }
 
-async function remove(database: Executor, area: PersistenceArea, keys: string[]): Promise<void> {
+async function remove(database: SQLiteDatabase, area: PersistenceArea, keys: string[]): Promise<void> {
   for (const chunk of chunked(keys, ROWS_PER_STATEMENT)) {
     await database.runAsync(`DELETE FROM entries WHERE area = ? AND key IN (${chunk.map(() => "?").join(", ")})`, [
       area,
@@ -52,29 +50,24 @@ export class SqliteBackend implements PersistenceBackend {
   }
 
   async load(area: PersistenceArea): Promise<Map<string, unknown>> {
-    const rows = await (
-      await this.database
-    ).getAllAsync<{ key: string; value: string }>("SELECT key, value FROM entries WHERE area = ?", [area])
+    const database = await this.database
+    const rows = await database.getAllAsync<{ key: string; value: string }>(
+      "SELECT key, value FROM entries WHERE area = ?",
+      [area],
+    )
     return new Map(rows.map((row) => [row.key, JSON.parse(row.value)]))
   }
 
-  // All or nothing: a failed batch leaves the stored data as it was, and the writer tries it again.
+  // All or nothing: a failed batch leaves the stored data as it was, and the writer tries it again. The writer
+  // sends one batch at a time, so the transaction needs no connection of its own.
   async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
-    await (
-      await this.database
-    ).withExclusiveTransactionAsync(async (transaction) => {
+    const database = await this.database
+    await database.withTransactionAsync(async () => {
       for (const [area, entries] of changes) {
-        const entryList = [...entries]
-        await put(
-          transaction,
-          area,
-          entryList.filter(([, value]) => value !== undefined),
-        )
-        await remove(
-          transaction,
-          area,
-          entryList.filter(([, value]) => value === undefined).map(([key]) => key),
-        )
+        const stored = [...entries].filter(([, value]) => value !== undefined)
+        const deleted = [...entries.keys()].filter((key) => entries.get(key) === undefined)
+        await put(database, area, stored)
+        await remove(database, area, deleted)
       }
     })
   }
