@@ -32,6 +32,11 @@ export function serverDatabase() {
   return current.serverDatabase
 }
 
+/** Storage with full rights, for the local back end's own files (the demo world's pictures). */
+export function serverStorage() {
+  return current.serverStorage
+}
+
 /** Account administration for the local back end. */
 export function serverAuth() {
   return current.serverAuth
@@ -51,6 +56,11 @@ export function deviceControls(): LocalDeviceControls | null {
   return current.deviceControls
 }
 
+/** Resolves once the synchronous key-value store holds its saved values (at once where it has no storage behind it). */
+export function keyValueLoaded(): Promise<void> {
+  return current.keyValueLoaded
+}
+
 /** Writes every pending change to browser storage (the layer batches them). */
 export function flushPlatform(): Promise<void> {
   return current.flush()
@@ -67,6 +77,7 @@ export type * from "./crash-reports/types"
 export type * from "./database/types"
 export type * from "./device/types"
 export type * from "./functions/types"
+export type * from "./functions/contract"
 export type * from "./key-value/types"
 export type * from "./links/types"
 export type * from "./messaging/types"
