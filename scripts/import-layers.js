@@ -7,15 +7,8 @@ const SHELL = ["app/context", "app/navigators", "app/screens", "app/app.tsx"]
 
 const inApp = (folders) => folders.map((folder) => `./${folder}`)
 
-// Tests and their helpers draw whole screens against the back end, across every layer.
-const LAYER_EXEMPT = [
-  "**/*.test.ts",
-  "**/*.test.tsx",
-  "**/*.test-utils.tsx",
-  "**/testing/**",
-  "**/test-support/**",
-  "app/platform/backend/test-support.ts",
-]
+// Tests draw whole screens against the back end, across every layer (their helpers live in test/).
+const LAYER_EXEMPT = ["**/*.test.ts", "**/*.test.tsx"]
 
 // The data layer's calls up into the shell, each through a module that exists for it.
 const SHELL_FOR_DATA = [

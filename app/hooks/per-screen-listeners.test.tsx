@@ -5,7 +5,7 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import { chunked, listenToIds } from "app/services/database/chunked-listeners"
 import * as chats from "app/services/database/chats"
 import { playersRef } from "app/services/database/references"
-import { flush, renderDataHook } from "./testing/render-data-hook"
+import { flush, renderDataHook } from "test/support/render-data-hook"
 import { useClubId, usePlayerId, useScoutId } from "./use-route-ids"
 import { useFetchClub } from "./use-fetch-records"
 import { useScoutRank } from "./use-scout-rank"

@@ -1,6 +1,6 @@
 import { platform, serverDatabase } from "app/platform"
 import type { LocalBackend } from "./index"
-import { PASSWORD, call, contents, read, signUp, startBackend } from "./test-support"
+import { PASSWORD, call, contents, read, signUp, startBackend } from "test/support/backend"
 
 const CREATE = "api-http-leagues-create"
 const JOIN = "api-http-leagues-join"

@@ -6,7 +6,7 @@ import { platform, serverDatabase } from "app/platform"
 import type { PlayerSeed } from "./demo-world/players"
 import type { LocalBackend } from "./index"
 import { pointsReturn } from "app/constants/scoring"
-import { call, contents, demoWorld, read, signUp, startBackend } from "./test-support"
+import { call, contents, demoWorld, read, signUp, startBackend } from "test/support/backend"
 
 const BUY = "api-http-buy-onPlayer"
 const SELL = "api-http-sell-onPlayer"

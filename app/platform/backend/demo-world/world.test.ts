@@ -15,7 +15,7 @@ import {
 } from "app/models"
 import { serverDatabase } from "app/platform"
 import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
-import { call, demoWorld, signUp, startBackend } from "../test-support"
+import { call, demoWorld, signUp, startBackend } from "test/support/backend"
 import { dayId } from "../time"
 import { generateDemoWorld } from "./world"
 
