@@ -88,6 +88,19 @@ describe("the signed-in app in the browser", () => {
     await shot(page, "tabs")
   })
 
+  it("leads from the coin explanation to the search tab under an address of its own parameters only", async () => {
+    const before = page.url()
+    await page.getByTestId("header-coins").first().click()
+    await page.getByTestId("coin-modal-button").click()
+    await page.waitForURL((url) => url.href !== before)
+    const address = new URL(page.url())
+    expect(address.pathname).toBe("/Search")
+    expect(address.search).toBe("")
+    await shot(page, "coin-modal-pick-squad")
+    await page.goto(session.baseUrl)
+    await page.getByTestId("tab-bar").waitFor()
+  })
+
   it("opens the side menu from the header", async () => {
     await page.getByTestId("drawer-menu-button").first().click()
     await text(page, "Sign Out").waitFor()
@@ -95,6 +108,24 @@ describe("the signed-in app in the browser", () => {
     // let the menu finish sliding in before the picture
     await page.waitForTimeout(1000)
     await shot(page, "side-menu")
+  })
+
+  it("opens the introduction from the side menu under a header that its slides leave free and closable", async () => {
+    // the side menu is still open from the step before
+    await text(page, "Introduction").click()
+    const slideTitle = text(page, "Find players with the most ability to improve")
+    await slideTitle.waitFor()
+    const close = page.getByTestId("info-header-close")
+    const header = (await close.boundingBox())!
+    const title = (await slideTitle.boundingBox())!
+    expect(title.y).toBeGreaterThanOrEqual(header.y + header.height)
+    // let the menu finish sliding out before the picture
+    await page.waitForTimeout(1000)
+    await shot(page, "menu-introduction")
+    // A click that lands on a slide in front of the button fails here rather than going back.
+    await close.click({ timeout: 5000 })
+    await slideTitle.waitFor({ state: "hidden" })
+    await page.getByTestId("tab-bar").waitFor()
   })
 
   it("lands a deep-link address of the web build on its screen", async () => {

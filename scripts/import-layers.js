@@ -3,14 +3,13 @@
 
 const FOUNDATIONS = ["constants", "config", "theme", "i18n", "utils", "assets"]
 const DATA = ["services", "models", "hooks"]
-const SHELL = ["app/context", "app/navigators", "app/screens", "app/app.tsx"]
 
 const inApp = (folders) => folders.map((folder) => `./${folder}`)
 
 // Tests draw whole screens against the back end, across every layer (their helpers live in test/).
 const LAYER_EXEMPT = ["**/*.test.ts", "**/*.test.tsx"]
 
-// The data layer's calls up into the shell, each through a module that exists for it.
+// The calls of the data layer and the widgets up into the shell, each through a module that exists for it.
 const SHELL_FOR_DATA = [
   "navigators/navigation-utilities.ts",
   "navigators/linking/linking.ts",
@@ -58,9 +57,11 @@ const layerZones = [
     message: "The toasts import only the layers below the shell.",
   },
   {
+    // Game widgets open screens and read the round through the same modules as the data layer.
     target: ["app/components/**"],
-    from: SHELL,
-    message: "Widgets do not import the shell.",
+    from: "app",
+    except: [...inApp([...FOUNDATIONS, "platform", ...DATA, "components"]), ...inApp(SHELL_FOR_DATA)],
+    message: "Widgets reach the shell only through the navigation reference, link routes and contexts.",
   },
   {
     target: ["app/screens/**"],

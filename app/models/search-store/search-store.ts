@@ -175,6 +175,8 @@ export const SearchStoreModel = types
       search: flow(function* search(): Flow {
         const kind = self.type
         yield* request(true, pageRequest, (response, list) => {
+          // A short first page is the only one: there is no next page to ask for.
+          if (response.hits.length < self.hitsPerPage) self.isLastPage = true
           list.replace(storeHits(response.hits, kind))
         })
       }),

@@ -8,6 +8,7 @@ import type { FunctionsErrorCode } from "app/platform/functions/types"
 import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
 import { generateId } from "app/platform/shared/ids"
+import { ownValue } from "app/platform/shared/own-keys"
 import { addRewards, planAchievements } from "./achievements"
 import { activeRoundId, readScout, type BackendContext, type Scout } from "./context"
 import { iso } from "./time"
@@ -36,6 +37,9 @@ async function leagueMultiplier(context: BackendContext, leagueId: unknown): Pro
 }
 
 const rosterOf = (scout: Scout) => (scout.roster ?? {}) as Record<string, RosterEntry>
+
+/** The squad's holding of a player; a name the roster only inherits ("toString") holds none. */
+const holdingOf = (scout: Scout, playerId: string) => ownValue(rosterOf(scout), playerId)
 
 /** The state of the holding's newest trade. */
 function latestState(entry: RosterEntry): TransactionState | undefined {
@@ -68,7 +72,7 @@ function checkBuy(scout: Scout, player: DocumentData & { id: string }, coins: nu
   const roster = rosterOf(scout)
   const refusal = buyRefusal({
     squadGroups: Object.values(roster).map((entry) => entry.positionGroup),
-    held: Object.hasOwn(roster, player.id),
+    held: holdingOf(scout, player.id) !== undefined,
     player: { position: player.position, active: player.active, leagueId: player.leagueId },
     availableLeagues: scout.availableLeagues ?? [],
     coins,
@@ -176,7 +180,7 @@ export async function sellPlayer(
   const playerId = documentId(payload, "playerId")
   const coins = stakeOf(payload)
   const scout = await readScout(context, uid)
-  const entry = rosterOf(scout)[playerId] as RosterEntry | undefined
+  const entry = holdingOf(scout, playerId)
   const refusal = sellRefusal({ entry: entry && { coins: entry.coins, latestState: latestState(entry) }, coins })
   if (refusal || !entry) refuse(...SELL_REFUSALS[refusal ?? SellRefusal.NotHeld])
   const player = await readPlayer(context, playerId)
@@ -205,7 +209,7 @@ export async function settleTrade(context: BackendContext, tradeId: string): Pro
   if (!trade || trade.settled) return
   const scoutSnapshot = await context.db.doc(`scouts/${trade.scoutId}`).get()
   const scout = { id: trade.scoutId, ...scoutSnapshot.data() } as Scout
-  const entry = rosterOf(scout)[trade.playerId]
+  const entry = holdingOf(scout, trade.playerId)
   const settledState = trade.type === "buy" ? TransactionState.BOUGHT : TransactionState.SOLD
   const plan = new WritePlan().update(tradeRef, { state: settledState, settled: true })
   if (!scoutSnapshot.exists() || !entry) return plan.commit()

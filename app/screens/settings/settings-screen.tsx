@@ -21,6 +21,8 @@ import { SETTING_SWITCHES, settingsFormOf, type SettingsForm, type SettingSwitch
 
 const ignore = () => undefined
 const TRACK_COLORS = { false: palette.midGrey, true: palette.brandBlue }
+// The theme's thumb, on and off; react-native-web takes the "on" thumb from a prop of its own.
+const THUMB = { thumbColor: color.backgroundLight, activeThumbColor: color.backgroundLight }
 
 function SwitchRow({
   field,
@@ -38,6 +40,7 @@ function SwitchRow({
         value={value}
         onValueChange={onChange}
         trackColor={TRACK_COLORS}
+        {...THUMB}
         style={styles.switch}
         testID={`settingsSwitch-${field}`}
         accessibilityLabel={translate(`settings.${field}`)}
@@ -75,8 +78,20 @@ export const SettingsScreen = observer(function SettingsScreen() {
           <Spinner padded testID="settingsSpinner" />
         ) : (
           <>
-            <TextField editable={false} icon="UserCircle" value={form.username ?? ""} testID="settingsUsername" />
-            <TextField editable={false} icon="Inbox" value={currentAccount()?.email ?? ""} testID="settingsEmail" />
+            {/* A scout who has not set up a profile yet has no user name: the field says what it is for. */}
+            <TextField
+              editable={false}
+              icon="UserCircle"
+              value={form.username || undefined}
+              placeholderTx="signup.username.placeholder"
+              testID="settingsUsername"
+            />
+            <TextField
+              editable={false}
+              icon="Inbox"
+              value={currentAccount()?.email ?? ""}
+              testID="settingsEmail"
+            />
             <Pressable
               onPress={() => navigation.navigate(Nav.ForgotPassword)}
               accessibilityRole="button"
