@@ -136,6 +136,8 @@ describe("refused trades write nothing", () => {
     ["a stake above 25", () => ({ playerId: pick(Position.Defender).id, coins: 26 }), "invalid-argument"],
     ["a stake that is not whole", () => ({ playerId: pick(Position.Defender).id, coins: 2.5 }), "invalid-argument"],
     ["an unknown player", () => ({ playerId: "nobody", coins: 5 }), "not-found"],
+    ["a player id naming another path", () => ({ playerId: "players/x", coins: 5 }), "invalid-argument"],
+    ["no player id", () => ({ coins: 5 }), "invalid-argument"],
     [
       "a player of a locked league",
       () => ({ playerId: pick(Position.Defender, { open: false }).id, coins: 5 }),
