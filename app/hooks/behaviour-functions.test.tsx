@@ -12,7 +12,7 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as navigation from "app/navigators/navigation-utilities"
 import { deviceControls, platform, registerCallable, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import type { StorageReference } from "app/platform/storage/types"
 
 import { useDisableNavigation } from "./use-disable-navigation"

@@ -2,7 +2,7 @@ import React from "react"
 import { Image } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 
-import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { Nav } from "app/constants/routes"
 import { AuthContext, AuthStatus, type AuthContextValue } from "app/context/auth-context"
 import { RootStoreModel } from "app/models/root-store/root-store"

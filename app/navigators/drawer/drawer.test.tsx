@@ -9,7 +9,7 @@ import * as navigation from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
 
 import { AppStack } from "../app-stack/app-stack"
-import { flush, renderSignedIn, seedSignedInScout, seedUnreadNotification, UID } from "../testing/render-signed-in"
+import { flush, renderSignedIn, seedSignedInScout, seedUnreadNotification, UID } from "test/support/render-signed-in"
 
 let store: RootStore
 
