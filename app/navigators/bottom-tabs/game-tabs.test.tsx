@@ -42,17 +42,11 @@ async function renderTabs() {
   await seedSignedInScout()
   renderSignedIn(store, <AppStack />)
   await flush()
-  await tabsSettled()
 }
-
-// The tab view lets go of the screen it left 32 ms after it first shows and after every switch.
-const TAB_SWITCH_SETTLED_MS = 50
-const tabsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLED_MS)))
 
 const press = async (tab: string) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`))
   await flush()
-  await tabsSettled()
 }
 
 describe("the game's tabs", () => {
