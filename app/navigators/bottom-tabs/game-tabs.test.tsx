@@ -124,7 +124,14 @@ describe("the tab bar", () => {
         itemWidth={75}
       />
     )
-    render(withInsets(<>{[item(0), item(1)]}</>))
+    render(
+      withInsets(
+        <>
+          {item(0)}
+          {item(1)}
+        </>,
+      ),
+    )
     const font = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily
     expect(font("Alpha")).toBe("Rajdhani-SemiBold")
     expect(font("Beta")).toBe("Rajdhani-Regular")
