@@ -13,6 +13,10 @@ const names = [
   // game widgets
   ...["NumberFormat", "Points", "InvestedCoins", "PlayerForm", "PlayerName", "PlayerBoost", "PositionBadge"],
   ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon", "StoredImage"],
+  ...["SearchBox", "SearchResultList", "SearchListFooter", "PlayerSearchList", "ClubSearchList"],
+  ...["LeagueSearchList", "CountrySearchList", "PlayerRow", "PlayersHeader", "ClubRow", "ClubsHeader", "ClubHeader"],
+  ...["LeagueRow", "LeagueHeader", "CountryRow", "CountryHeader", "flags", "ClubSelect", "ClubSelectList"],
+  ...["OnboardingElementView"],
 ]
 
 describe("component library index", () => {
