@@ -79,3 +79,6 @@ export * from "./onboarding-element-view"
 export * from "./player-row"
 export * from "./search-box"
 export * from "./search-list"
+// Game widgets: trading
+export * from "./buy-sell-column"
+export * from "./count-down"

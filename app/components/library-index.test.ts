@@ -16,7 +16,7 @@ const names = [
   ...["SearchBox", "SearchResultList", "SearchListFooter", "PlayerSearchList", "ClubSearchList"],
   ...["LeagueSearchList", "CountrySearchList", "PlayerRow", "PlayersHeader", "ClubRow", "ClubsHeader", "ClubHeader"],
   ...["LeagueRow", "LeagueHeader", "CountryRow", "CountryHeader", "flags", "ClubSelect", "ClubSelectList"],
-  ...["OnboardingElementView"],
+  ...["OnboardingElementView", "BuyButton", "SellButton", "ShortListButton", "CountDown", "BuySellColumn"],
 ]
 
 describe("component library index", () => {

@@ -1,5 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree"
 import { PositionGroup } from "app/constants/positions"
+import { TransactionState } from "app/constants/transactions"
 import { roundHalfUp } from "app/utils/numbers"
 import { MomentDateModel } from "../types/moment-date"
 import { percentChange } from "./rating-change"
@@ -37,6 +38,12 @@ export const RosterEntryModel = types
     },
   }))
   .views((self) => ({
+    /** The latest trade while the server has not yet carried it out; none otherwise. */
+    get pendingTransaction(): RosterTransaction | null {
+      const latest = self.latestTransaction
+      const pending = latest?.state === TransactionState.BUY_PENDING || latest?.state === TransactionState.SALE_PENDING
+      return pending ? latest : null
+    },
     /** The percentage is rounded before it is scaled by the stake and the multiplier. */
     pointsReturn(currentRating: number, stake: number = self.coins ?? 0): number {
       return roundHalfUp(self.percentChange(currentRating) * stake * (self.multiplier ?? 1))
