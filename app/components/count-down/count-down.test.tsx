@@ -1,5 +1,5 @@
 import React from "react"
-import { Text as NativeText } from "react-native"
+import { ActivityIndicator, Text as NativeText } from "react-native"
 import { act, render, screen } from "@testing-library/react-native"
 import moment from "moment-timezone"
 import { Text } from "../text/text"
@@ -13,8 +13,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers())
 
 const count = () => screen.UNSAFE_queryAllByType(NativeText).map((node) => node.props.children)
-const spinners = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === "ActivityIndicator" || node.props.animating !== undefined)
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator)
 
 describe("CountDown", () => {
   it.each([

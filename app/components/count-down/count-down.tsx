@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from "react"
+import React, { useEffect, useState, type ReactNode } from "react"
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import moment, { type Moment } from "moment-timezone"
 import { color } from "app/theme"
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
 export function CountDown({ date, style, children }: CountDownProps) {
   // Taken once: a later `date` does not restart the count.
   const [seconds, setSeconds] = useState(() => secondsUntil(date))
-  const scale = useRef(new Animated.Value(1)).current
+  const [scale] = useState(() => new Animated.Value(1))
 
   useEffect(() => {
     if (seconds <= 0) return
