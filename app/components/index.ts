@@ -82,3 +82,7 @@ export * from "./search-list"
 // Game widgets: trading
 export * from "./buy-sell-column"
 export * from "./count-down"
+// Game widgets: squads and player headers
+export * from "./club-player-list"
+export * from "./player-header"
+export * from "./stat-bar"

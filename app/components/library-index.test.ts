@@ -17,6 +17,7 @@ const names = [
   ...["LeagueSearchList", "CountrySearchList", "PlayerRow", "PlayersHeader", "ClubRow", "ClubsHeader", "ClubHeader"],
   ...["LeagueRow", "LeagueHeader", "CountryRow", "CountryHeader", "flags", "ClubSelect", "ClubSelectList"],
   ...["OnboardingElementView", "BuyButton", "SellButton", "ShortListButton", "CountDown", "BuySellColumn"],
+  ...["ClubPlayerList", "ClubPlayerRow", "StatBar", "PlayerHeader"],
 ]
 
 describe("component library index", () => {
