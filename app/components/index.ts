@@ -86,3 +86,7 @@ export * from "./count-down"
 export * from "./club-player-list"
 export * from "./player-header"
 export * from "./stat-bar"
+// Game widgets: the guide
+export * from "./onboarding-actions"
+export * from "./onboarding-messages"
+export * from "./onboarding-steps"

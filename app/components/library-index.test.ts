@@ -17,7 +17,10 @@ const names = [
   ...["LeagueSearchList", "CountrySearchList", "PlayerRow", "PlayersHeader", "ClubRow", "ClubsHeader", "ClubHeader"],
   ...["LeagueRow", "LeagueHeader", "CountryRow", "CountryHeader", "flags", "ClubSelect", "ClubSelectList"],
   ...["OnboardingElementView", "BuyButton", "SellButton", "ShortListButton", "CountDown", "BuySellColumn"],
-  ...["ClubPlayerList", "ClubPlayerRow", "StatBar", "PlayerHeader"],
+  ...["ClubPlayerList", "ClubPlayerRow", "StatBar", "PlayerHeader", "OnboardingMessages", "OnboardingActions"],
+  ...["OnboardingWelcome", "OnboardingSquad", "OnboardingSearch", "OnboardingLeague", "OnboardingClub"],
+  ...["OnboardingPlayerProfile", "OnboardingPlayerTradeIn", "OnboardingPlayerSigned", "OnboardingAcheivement"],
+  ...["OnboardingDivisions", "OnboardingFixtures"],
 ]
 
 describe("component library index", () => {

@@ -41,7 +41,7 @@ export const OnboardingElementView = observer(function OnboardingElementView({
   }
 
   return (
-    <View ref={container} onLayout={onLayout} collapsable={false}>
+    <View ref={container} onLayout={onLayout} collapsable={false} testID={`onboarding-element-${id}`}>
       {children}
     </View>
   )
