@@ -1,7 +1,7 @@
 import React from "react"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { Divisions } from "app/constants/divisions"
-import { AdvancedKitDesign } from "app/constants/kits"
+import { AdvancedKitDesign, BasicKitDesign } from "app/constants/kits"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { registerCallable, resetPlatform } from "app/platform"
@@ -15,7 +15,7 @@ const USER = {
   rosterName: "Hilltop Rovers",
   rosterStadium: "The Hill",
   dob: "1986-09-04T00:00:00.000Z",
-  kit: { design: "Shirt1", primary: "#E8282B", secondary: "#1E5DA5", tertiary: "#FBFFFE" },
+  kit: { design: BasicKitDesign.Shirt1, primary: "#E8282B", secondary: "#1E5DA5", tertiary: "#FBFFFE" },
 }
 
 let root: RootStore
