@@ -2,7 +2,8 @@ import React from "react"
 import { StyleSheet, Text as NativeText } from "react-native"
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderWithStore } from "app/hooks/testing/game-store"
+import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
 import { toastNotify } from "app/services/toast/toast"
 
 import { InfoTip } from "./info-tip"
@@ -12,7 +13,7 @@ jest.mock("app/services/toast/toast", () => ({ toastNotify: jest.fn() }))
 const TIP = { titleTx: "informationTooltips.roundTitle", descriptionTx: "informationTooltips.roundDescription" }
 
 function draw(tipsEnabled: boolean, position?: string) {
-  renderWithStore(
+  renderScout(
     signedInStore({ tipsEnabled }),
     <InfoTip {...TIP} position={position}>
       <NativeText>Round 5</NativeText>
