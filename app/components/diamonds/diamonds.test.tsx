@@ -1,7 +1,6 @@
 import React from "react"
 import { screen } from "@testing-library/react-native"
 
-import { renderWithStore } from "app/hooks/testing/game-store"
 import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
 import { RootStoreModel } from "app/models/root-store/root-store"
 

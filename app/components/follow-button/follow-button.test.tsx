@@ -1,7 +1,6 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore } from "app/hooks/testing/game-store"
 import { renderScout, SCOUT_ID, signedInStore } from "app/components/testing/signed-in-scout"
 import { registerCallable, resetPlatform } from "app/platform"
 import { settle } from "app/platform/test-support/helpers"

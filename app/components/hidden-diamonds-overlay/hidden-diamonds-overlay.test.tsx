@@ -2,7 +2,6 @@ import React from "react"
 import { Text as NativeText } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore } from "app/hooks/testing/game-store"
 import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
 import { Nav } from "app/constants/routes"
 import { UnlockAreas } from "app/constants/unlocks/unlock-areas"

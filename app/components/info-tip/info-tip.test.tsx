@@ -2,7 +2,6 @@ import React from "react"
 import { StyleSheet, Text as NativeText } from "react-native"
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore } from "app/hooks/testing/game-store"
 import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
 import { toastNotify } from "app/services/toast/toast"
 

@@ -1,7 +1,6 @@
 import React from "react"
 import { act, screen } from "@testing-library/react-native"
 
-import { renderWithStore } from "app/hooks/testing/game-store"
 import { renderScout, SCOUT_ID, signedInStore } from "app/components/testing/signed-in-scout"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 

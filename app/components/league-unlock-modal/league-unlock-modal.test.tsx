@@ -1,7 +1,6 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore } from "app/hooks/testing/game-store"
 import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
 import { AchievementStatus } from "app/constants/achievements"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"

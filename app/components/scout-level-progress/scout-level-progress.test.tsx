@@ -2,7 +2,6 @@ import React from "react"
 import { StyleSheet } from "react-native"
 import { screen } from "@testing-library/react-native"
 
-import { renderWithStore } from "app/hooks/testing/game-store"
 import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
 import { Levels } from "app/constants/levels"
 import { RootStoreModel } from "app/models/root-store/root-store"

@@ -3,7 +3,6 @@ import { StyleSheet } from "react-native"
 import moment from "moment-timezone"
 import { screen } from "@testing-library/react-native"
 
-import { renderWithStore } from "app/hooks/testing/game-store"
 import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
 import { color } from "app/theme"
 
