@@ -1,8 +1,9 @@
-import type { ReactElement } from "react"
+import React, { type ReactElement } from "react"
 import moment from "moment-timezone"
 
 import { gameStore, ME, renderWithStore } from "app/hooks/testing/game-store"
 import type { RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
 
 export const SCOUT_ID = ME
 
@@ -45,5 +46,9 @@ export function signedInStore({
   return store
 }
 
-/** Draws a widget over the store, the store first. */
-export const renderScout = (store: RootStore, ui: ReactElement) => renderWithStore(ui, store)
+/** Draws a widget over the store; `rerender` keeps the store around the new tree. */
+export function renderScout(store: RootStore, ui: ReactElement) {
+  const result = renderWithStore(ui, store)
+  const rerender = (next: ReactElement) => result.rerender(<RootStoreProvider value={store}>{next}</RootStoreProvider>)
+  return { ...result, rerender }
+}
