@@ -26,19 +26,28 @@ async function seedDay(day: number, fixtureIds: string[]) {
     })
 }
 
-type FakeableAPI = jest.FakeTimersConfig["doNotFake"]
-
-const REAL_TIMERS: FakeableAPI = [
-  ...["setTimeout", "clearTimeout", "setInterval", "clearInterval", "setImmediate", "clearImmediate"],
-  ...["nextTick", "queueMicrotask", "requestAnimationFrame", "cancelAnimationFrame", "hrtime", "performance"],
-] as FakeableAPI
-
 const bubble = () => screen.queryByTestId("counter-bubble")
 
 beforeEach(() => {
   resetPlatform()
   // Only the clock is fake: the local database answers on real timers.
-  jest.useFakeTimers({ now: new Date(2027, 0, 4, 23, 59, 50), doNotFake: REAL_TIMERS })
+  jest.useFakeTimers({
+    now: new Date(2027, 0, 4, 23, 59, 50),
+    doNotFake: [
+      "setTimeout",
+      "clearTimeout",
+      "setInterval",
+      "clearInterval",
+      "setImmediate",
+      "clearImmediate",
+      "nextTick",
+      "queueMicrotask",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "hrtime",
+      "performance",
+    ],
+  })
 })
 afterEach(() => jest.useRealTimers())
 
