@@ -27,7 +27,7 @@ import { useBackButtonHandler } from "app/navigators/back-button"
 import { linking } from "app/navigators/linking/linking"
 import { useNavigationPersistence } from "app/navigators/navigation-persistence"
 import { navigationRef } from "app/navigators/navigation-utilities"
-import { platform } from "app/platform"
+import { keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
 import { toastConfig } from "app/services/toast/toast-config"
@@ -72,6 +72,8 @@ function useRootStore(): RootStore | undefined {
   const [rootStore, setRootStore] = useState<RootStore>()
   useEffect(() => {
     const create = async () => {
+      // The saved tree is read from the key-value store, which fills from browser storage first.
+      await keyValueLoaded()
       setRootStore(setupRootStore())
       await platform.inAppMessaging.setMessagesDisplaySuppressed(true)
     }

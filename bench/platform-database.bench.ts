@@ -111,3 +111,26 @@ describe("local database", () => {
     expect(reloaded.store.get("scouts/s1")?.data.rosterName).toBe("Renamed")
   })
 })
+
+describe("local database, 100,000 documents", () => {
+  const LEADERBOARD = 100_000
+  const TARGET_MS = 5
+
+  beforeAll(async () => {
+    resetPlatform()
+    const db = serverDatabase()
+    for (let n = 0; n < LEADERBOARD; n += 1000) {
+      await Promise.all(Array.from({ length: 1000 }, (_, k) => db.doc(`scouts/s${n + k}`).set(scout(n + k))))
+    }
+  })
+
+  it("order by a field with limit 50 (a leaderboard)", async () => {
+    const query = serverDatabase().collection("scouts").orderBy("wallet.coins", "desc").limit(50)
+    const ms = await time(20, () => query.get())
+    console.log(
+      `order by with limit 50 over ${LEADERBOARD} documents: ${ms.toFixed(2)} ms (median of 20; target ≤ ${TARGET_MS} ms)`,
+    )
+    expect((await query.get()).size).toBe(50)
+    expect(ms).toBeLessThanOrEqual(TARGET_MS)
+  })
+})

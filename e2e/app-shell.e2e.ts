@@ -88,6 +88,19 @@ describe("the signed-in app in the browser", () => {
     await shot(page, "tabs")
   })
 
+  it("leads from the coin explanation to the search tab under an address of its own parameters only", async () => {
+    const before = page.url()
+    await page.getByTestId("header-coins").first().click()
+    await page.getByTestId("coin-modal-button").click()
+    await page.waitForURL((url) => url.href !== before)
+    const address = new URL(page.url())
+    expect(address.pathname).toBe("/Search")
+    expect(address.search).toBe("")
+    await shot(page, "coin-modal-pick-squad")
+    await page.goto(session.baseUrl)
+    await page.getByTestId("tab-bar").waitFor()
+  })
+
   it("opens the side menu from the header", async () => {
     await page.getByTestId("drawer-menu-button").first().click()
     await text(page, "Sign Out").waitFor()

@@ -61,6 +61,12 @@ const artwork = [
   ["app/assets/images/welcome/page-2-banner.svg", "app/assets/images/welcome/page-2-banner.png", 780, 120],
   ["app/assets/images/welcome/page-2-trade.svg", "app/assets/images/welcome/page-2-trade.png", 700, 600],
   ["app/assets/images/welcome/page-3.svg", "app/assets/images/welcome/page-3.png", 740, 680],
+  ...["1.0", "1.1", "1.2", "1.3"].map((boost) => [
+    `app/assets/images/boost/player-boost-${boost}.svg`,
+    `app/assets/images/boost/player-boost-${boost}.png`,
+    201,
+    105,
+  ]),
 ]
 
 // Pictures named on the command line are rendered alone: node scripts/render-artwork.js <picture>...

@@ -10,6 +10,9 @@ const names = [
   ...["Button", "FilterButton", "Avatar", "AvatarFallbacks", "AchievementBadge", "ProgressBar"],
   ...["Spinner", "SpinnerOverlay", "SpinnerWebview", "Module", "Wallpaper", "FeatureDisabled"],
   ...["FriendsLeagueSponsor", "Logo", "LogoSize"],
+  // game widgets
+  ...["NumberFormat", "Points", "InvestedCoins", "PlayerForm", "PlayerName", "PlayerBoost", "PositionBadge"],
+  ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon"],
 ]
 
 describe("component library index", () => {

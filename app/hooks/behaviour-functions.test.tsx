@@ -172,10 +172,11 @@ describe("useUploadImage", () => {
   }
 
   it("reports progress, then adds one time-stamped address and calls onDone once", async () => {
+    const { user } = await platform.auth.createUserWithEmailAndPassword("uploader@example.com", "secret1")
     const onDone = jest.fn()
     const progress: number[] = []
     const hook = renderHook(() => {
-      const result = useUploadImage("images/u1/avatar.png", onDone)
+      const result = useUploadImage(`images/${user.uid}/avatar.png`, onDone)
       progress.push(result[0].progress)
       return result
     })

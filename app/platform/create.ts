@@ -11,8 +11,7 @@ import { createMemoryDevice } from "./device/memory-device"
 import type { LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
-import { createKeyValueService, type TextStorage } from "./key-value/stores"
-import type { KeyValueService } from "./key-value/types"
+import { createKeyValueStores, type KeyValueStores, type TextStorage } from "./key-value/stores"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import { createLocalMessaging } from "./messaging/local-messaging"
@@ -34,7 +33,7 @@ export interface PlatformEnvironment {
   /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
   textStorage?: TextStorage
   /** Key-value stores of the device's own (phones); given, `textStorage` is not used. */
-  keyValue?: KeyValueService
+  keyValue?: KeyValueStores
   /** bcrypt cost of stored passwords (default 10). */
   hashRounds?: number
 }
@@ -46,12 +45,15 @@ export interface PlatformInstance {
   serverAuth: ServerAuth
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
   deviceControls: LocalDeviceControls | null
+  /** Resolves once the synchronous key-value store holds its saved values. */
+  keyValueLoaded: Promise<void>
   /** Writes everything pending to the persistence backend. */
   flush(): Promise<void>
 }
 
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
+  const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, environment.persistence)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
   const serverAuth = auth.server()
@@ -66,11 +68,14 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
   const callables = new CallableRegistry(() => authService, serverAuth)
   const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const services: Platform = {
-    keyValue: environment.keyValue ?? createKeyValueService(environment.textStorage),
+    keyValue: keyValue.service,
     auth: authService,
     database: databases.client,
     functions: callables.service(),
-    storage: new LocalStorage(writer).service(),
+    storage: new LocalStorage(writer, {
+      currentUid: () => authService.currentUser?.uid ?? null,
+      readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
+    }).service(),
     messaging: createLocalMessaging(),
     notifications: createLocalNotifications(),
     inAppMessaging: createLocalInAppMessaging(),
@@ -88,6 +93,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     serverAuth,
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
     deviceControls: memoryDevice?.controls ?? null,
-    flush: () => writer.flush(),
+    keyValueLoaded: keyValue.loaded,
+    flush: () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {}),
   }
 }

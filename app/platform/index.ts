@@ -49,6 +49,11 @@ export function deviceControls(): LocalDeviceControls | null {
   return current.deviceControls
 }
 
+/** Resolves once the synchronous key-value store holds its saved values (at once where it has no storage behind it). */
+export function keyValueLoaded(): Promise<void> {
+  return current.keyValueLoaded
+}
+
 /** Writes every pending change to the device's storage (the layer batches them). */
 export function flushPlatform(): Promise<void> {
   return current.flush()

@@ -52,7 +52,7 @@ describe("RosterEntryModel latestTransaction", () => {
     expect(entry.latestTransaction?.id).toBe("b")
   })
 
-  it("takes the earlier of two trades with the same ts", () => {
+  it("takes the later of two trades with the same ts, as the server does", () => {
     const entry = entryWith({
       transactions: [
         trade("a", "2024-01-01T00:00:00.000Z"),
@@ -60,7 +60,7 @@ describe("RosterEntryModel latestTransaction", () => {
         trade("c", "2024-03-01T10:00:00.000Z"),
       ],
     })
-    expect(entry.latestTransaction?.id).toBe("b")
+    expect(entry.latestTransaction?.id).toBe("c")
   })
 })
 

@@ -1,6 +1,6 @@
 import { Divisions } from "app/constants/divisions"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
-import { monthBounds } from "./demo-world/time"
+import { monthBounds } from "./time"
 import { call, demoWorld, signUp, startBackend } from "./test-support"
 
 const LEADERBOARD = "api-http-leaderboards-getDivision"

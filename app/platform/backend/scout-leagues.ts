@@ -2,6 +2,7 @@ import { colord } from "colord"
 import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
 import { generateId } from "app/platform/shared/ids"
+import { ownValue } from "app/platform/shared/own-keys"
 import { readScout, timestamp, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { documentId, text, type Payload } from "./payload"
@@ -78,7 +79,7 @@ export async function joinScoutLeague(context: BackendContext, uid: string, payl
   const league = await readLeague(context, leagueId)
   if (!sameToken(token, league.inviteToken)) refuse("permission-denied", "The invite token does not match")
   const members = league.members ?? {}
-  if (members[uid]) refuse("already-exists", "Already a member of this league")
+  if (ownValue(members, uid)) refuse("already-exists", "Already a member of this league")
   if (Object.keys(members).length >= SCOUT_LEAGUE_MAX_MEMBERS) refuse("resource-exhausted", "The league is full")
   const scout = await readScout(context, uid)
   checkRoomToJoin(scout)
@@ -114,7 +115,7 @@ export function planLeave(
 export async function leaveScoutLeague(context: BackendContext, uid: string, payload: Payload) {
   const leagueId = documentId(payload, "id")
   const league = await readLeague(context, leagueId)
-  if (!league.members?.[uid]) refuse("failed-precondition", "Not a member of this league")
+  if (!ownValue(league.members, uid)) refuse("failed-precondition", "Not a member of this league")
   const plan = new WritePlan().update(context.db.doc(`scouts/${uid}`), {
     [`scoutLeagues.${leagueId}`]: FieldValue.delete(),
   })
@@ -134,7 +135,7 @@ export async function findScoutLeague(context: BackendContext, uid: string, payl
   const total = Object.keys(members).length
   return {
     league: { id: doc.id, ...league, ...(isAdmin ? { inviteToken, shortLink } : {}) },
-    isMember: Boolean(members[uid]),
+    isMember: Boolean(ownValue(members, uid)),
     isFull: total >= SCOUT_LEAGUE_MAX_MEMBERS,
     total,
     createdAt: league.createdAt?.toMillis?.() ?? null,

@@ -5,7 +5,7 @@ import { TransactionState } from "app/constants/transactions"
 import { platform, serverDatabase } from "app/platform"
 import type { PlayerSeed } from "./demo-world/players"
 import type { LocalBackend } from "./index"
-import { pointsReturn } from "./scoring"
+import { pointsReturn } from "app/constants/scoring"
 import { call, contents, demoWorld, read, signUp, startBackend } from "./test-support"
 
 const BUY = "api-http-buy-onPlayer"
@@ -134,6 +134,7 @@ describe("refused trades write nothing", () => {
   it.each([
     ["a stake below 1", () => ({ playerId: pick(Position.Defender).id, coins: 0 }), "invalid-argument"],
     ["a stake above 25", () => ({ playerId: pick(Position.Defender).id, coins: 26 }), "invalid-argument"],
+    ["a stake that is not whole", () => ({ playerId: pick(Position.Defender).id, coins: 2.5 }), "invalid-argument"],
     ["an unknown player", () => ({ playerId: "nobody", coins: 5 }), "not-found"],
     [
       "a player of a locked league",
@@ -160,6 +161,24 @@ describe("refused trades write nothing", () => {
       "resource-exhausted",
     ],
     ["a full position group", () => withSquad(["GK"]), Position.Goalkeeper, "resource-exhausted"],
+    [
+      "a player already in the squad",
+      () =>
+        serverDatabase()
+          .doc(`scouts/${uid}`)
+          .update({ [`roster.${pick(Position.Defender).id}`]: squadEntry(pick(Position.Defender).id, "D") }),
+      Position.Defender,
+      "already-exists",
+    ],
+    [
+      "an inactive player",
+      () =>
+        serverDatabase()
+          .doc(`players/${pick(Position.Defender).id}`)
+          .update({ active: "no" }),
+      Position.Defender,
+      "failed-precondition",
+    ],
   ])("%s", async (_case, arrange, position, code) => {
     await arrange()
     const before = await contents(["scouts", "trades"])

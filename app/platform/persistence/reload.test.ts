@@ -47,6 +47,14 @@ describe("persistence across a reload", () => {
     await expect(second.services.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).resolves.toBeDefined()
   })
 
+  it("brings back the last of a burst of key-value saves", async () => {
+    for (let n = 0; n < 20; n++) first.services.keyValue.sync.set("root", JSON.stringify({ n }))
+    await first.flush()
+    const second = start(backend)
+    await second.keyValueLoaded
+    expect(second.services.keyValue.sync.getString("root")).toBe('{"n":19}')
+  })
+
   it("delivers the loaded documents to listeners opened before loading finished", async () => {
     const second = start(backend)
     const sizes: number[] = []

@@ -2,6 +2,7 @@ import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { platformError } from "app/platform/shared/errors"
 import { generateId } from "app/platform/shared/ids"
 
+import { isAcceptedPicture, MAX_PICTURE_BYTES, mayWriteObject, type ReadDocument } from "./rules"
 import type {
   StorageError,
   StorageReference,
@@ -62,12 +63,24 @@ function base64Size(base64: string): number {
   return Math.floor((base64.length * 3) / 4) - padding
 }
 
-/** Object storage kept by the layer: uploads report progress and leave the resized copy beside the original. */
+/** Who writes, as the storage rules judge it. */
+export interface StorageAccess {
+  currentUid(): string | null
+  readDocument: ReadDocument
+}
+
+/**
+ * Object storage kept by the layer: uploads report progress and leave the resized copy beside the
+ * original. Writes follow the storage rules (`./rules`); reads are open, as the app's pictures are.
+ */
 export class LocalStorage {
   private readonly files = new Map<string, StoredFile>()
   readonly loaded: Promise<void>
 
-  constructor(private readonly writer: PersistenceWriter) {
+  constructor(
+    private readonly writer: PersistenceWriter,
+    private readonly access: StorageAccess,
+  ) {
     this.loaded = writer.load("files").then((saved) => {
       for (const [path, file] of saved) this.files.set(path, file as StoredFile)
     })
@@ -99,12 +112,20 @@ export class LocalStorage {
         return `data:${file.contentType};base64,${file.base64}#alt=media&token=${file.token}`
       },
       delete: async () => {
+        await this.authorize(fullPath, this.access.currentUid())
         await this.loaded
         if (!this.files.delete(fullPath)) throw storageError("storage/object-not-found", `No object at ${fullPath}`)
         this.writer.set("files", fullPath, undefined)
       },
     }
     return reference
+  }
+
+  private async authorize(path: string, uid: string | null): Promise<void> {
+    if (!uid) throw storageError("storage/unauthenticated", "Sign in to write to storage")
+    if (!(await mayWriteObject(path, uid, this.access.readDocument))) {
+      throw storageError("storage/unauthorized", `Not allowed to write ${path}`)
+    }
   }
 
   private upload(
@@ -119,24 +140,29 @@ export class LocalStorage {
       complete?: () => void
     }>()
     const notify = () => observers.forEach((observer) => observer.next?.(snapshot))
+    const uid = this.access.currentUid()
 
     const done = (async () => {
       if (!ref.fullPath) throw storageError("storage/invalid-argument", "An upload needs a path")
-      const { base64, contentType } = await content
+      await this.authorize(ref.fullPath, uid)
+      const { base64, contentType: givenType } = await content
       await this.loaded
       const size = base64Size(base64)
+      const contentType = metadata?.contentType ?? givenType ?? "application/octet-stream"
+      if (!isAcceptedPicture(contentType, size)) {
+        const limit = `${MAX_PICTURE_BYTES / (1024 * 1024)} MB`
+        throw storageError(
+          "storage/unauthorized",
+          `Only PNG, JPEG, GIF, WebP or HEIC pictures up to ${limit} can be uploaded`,
+        )
+      }
       snapshot = { ...snapshot, totalBytes: size }
       for (let step = 1; step <= PROGRESS_STEPS; step++) {
         await new Promise((resolve) => setTimeout(resolve, 0))
         snapshot = { ...snapshot, bytesTransferred: Math.round((size * step) / PROGRESS_STEPS) }
         notify()
       }
-      const file: StoredFile = {
-        base64,
-        size,
-        contentType: metadata?.contentType ?? contentType ?? "application/octet-stream",
-        token: generateId(),
-      }
+      const file: StoredFile = { base64, size, contentType, token: generateId() }
       for (const path of [ref.fullPath, resizedPath(ref.fullPath)]) {
         this.files.set(path, file)
         this.writer.set("files", path, file)

@@ -39,7 +39,12 @@ export interface StorageReference {
 }
 
 export interface StorageError extends Error {
-  code: "storage/object-not-found" | "storage/unknown" | "storage/invalid-argument"
+  code:
+    | "storage/object-not-found"
+    | "storage/unknown"
+    | "storage/invalid-argument"
+    | "storage/unauthenticated"
+    | "storage/unauthorized"
 }
 
 export interface StorageService {

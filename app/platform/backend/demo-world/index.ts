@@ -1,5 +1,5 @@
 import type { Database } from "app/platform/database/types"
-import { iso, monthBounds } from "./time"
+import { iso, monthBounds } from "../time"
 import { DEMO_WORLD_SEED, generateDemoWorld, type DemoWorld } from "./world"
 
 export { generateDemoWorld, type DemoWorld } from "./world"

@@ -5,12 +5,12 @@ import { POSITION_GROUP_BOUNDARY, POSITON_TO_GROUP_MAP } from "app/constants/pos
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
 import { TransactionState } from "app/constants/transactions"
 import type { DocumentData } from "app/platform/database/types"
-import { pointsReturn } from "../scoring"
+import { pointsReturn } from "app/constants/scoring"
 import { generalClub, type ClubSeed } from "./clubs"
 import { ROSTER_WORDS, SCOUT_WORDS, TOWNS } from "./names"
 import type { PlayerSeed } from "./players"
 import type { Random } from "./random"
-import { DAY, iso, type monthBounds } from "./time"
+import { DAY, iso, type monthBounds } from "../time"
 
 type RoundBounds = ReturnType<typeof monthBounds>
 

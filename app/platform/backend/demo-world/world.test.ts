@@ -16,7 +16,7 @@ import {
 import { serverDatabase } from "app/platform"
 import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
 import { call, demoWorld, signUp, startBackend } from "../test-support"
-import { dayId } from "./time"
+import { dayId } from "../time"
 import { generateDemoWorld } from "./world"
 
 const NOW = Date.UTC(2027, 2, 14, 15, 0)

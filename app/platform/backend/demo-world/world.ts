@@ -9,7 +9,7 @@ import { TOWNS } from "./names"
 import { generatePlayers, type PlayerSeed } from "./players"
 import { Random } from "./random"
 import { generateScouts, type ScoutSeed } from "./scouts"
-import { iso, monthBounds } from "./time"
+import { iso, monthBounds } from "../time"
 
 export const DEMO_WORLD_SEED = 20270101
 const EARLIER_ROUNDS = 3
