@@ -110,6 +110,24 @@ describe("the signed-in app in the browser", () => {
     await shot(page, "side-menu")
   })
 
+  it("opens the introduction from the side menu under a header that its slides leave free and closable", async () => {
+    // the side menu is still open from the step before
+    await text(page, "Introduction").click()
+    const slideTitle = text(page, "Find players with the most ability to improve")
+    await slideTitle.waitFor()
+    const close = page.getByTestId("info-header-close")
+    const header = (await close.boundingBox())!
+    const title = (await slideTitle.boundingBox())!
+    expect(title.y).toBeGreaterThanOrEqual(header.y + header.height)
+    // let the menu finish sliding out before the picture
+    await page.waitForTimeout(1000)
+    await shot(page, "menu-introduction")
+    // A click that lands on a slide in front of the button fails here rather than going back.
+    await close.click({ timeout: 5000 })
+    await slideTitle.waitFor({ state: "hidden" })
+    await page.getByTestId("tab-bar").waitFor()
+  })
+
   it("lands a deep-link address of the web build on its screen", async () => {
     await page.goto(`${session.baseUrl}/introduction`)
     await text(page, "Find players with the most ability to improve").waitFor()

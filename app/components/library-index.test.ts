@@ -12,7 +12,7 @@ const names = [
   ...["FriendsLeagueSponsor", "Logo", "LogoSize"],
   // game widgets
   ...["NumberFormat", "Points", "InvestedCoins", "PlayerForm", "PlayerName", "PlayerBoost", "PositionBadge"],
-  ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon"],
+  ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon", "StoredImage"],
 ]
 
 describe("component library index", () => {

@@ -22,6 +22,7 @@ import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
 import { configuredSearchIndices } from "./search/indices"
 import { createLocalSearch } from "./search/local-search"
 import { LocalStorage } from "./storage/local-storage"
+import type { ServerStorage } from "./storage/types"
 import type { Platform } from "./types"
 
 export interface PlatformEnvironment {
@@ -43,6 +44,7 @@ export interface PlatformInstance {
   services: Platform
   serverDatabase: Database
   serverAuth: ServerAuth
+  serverStorage: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
   deviceControls: LocalDeviceControls | null
   /** Resolves once the synchronous key-value store holds its saved values. */
@@ -66,16 +68,17 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     () => writer.flush(),
   )
   const callables = new CallableRegistry(() => authService, serverAuth)
+  const storage = new LocalStorage(writer, {
+    currentUid: () => authService.currentUser?.uid ?? null,
+    readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
+  })
   const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const services: Platform = {
     keyValue: keyValue.service,
     auth: authService,
     database: databases.client,
     functions: callables.service(),
-    storage: new LocalStorage(writer, {
-      currentUid: () => authService.currentUser?.uid ?? null,
-      readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
-    }).service(),
+    storage: storage.service(),
     messaging: createLocalMessaging(),
     notifications: createLocalNotifications(),
     inAppMessaging: createLocalInAppMessaging(),
@@ -91,6 +94,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     services,
     serverDatabase: databases.server,
     serverAuth,
+    serverStorage: storage.server(),
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,

@@ -30,6 +30,11 @@ export function serverDatabase() {
   return current.serverDatabase
 }
 
+/** Storage with full rights, for the local back end's own files (the demo world's pictures). */
+export function serverStorage() {
+  return current.serverStorage
+}
+
 /** Account administration for the local back end. */
 export function serverAuth() {
   return current.serverAuth
@@ -54,7 +59,7 @@ export function keyValueLoaded(): Promise<void> {
   return current.keyValueLoaded
 }
 
-/** Writes every pending change to the device's storage (the layer batches them). */
+/** Writes every pending change to the device's or browser's storage (the layer batches them). */
 export function flushPlatform(): Promise<void> {
   return current.flush()
 }
@@ -70,6 +75,7 @@ export type * from "./crash-reports/types"
 export type * from "./database/types"
 export type * from "./device/types"
 export type * from "./functions/types"
+export type * from "./functions/contract"
 export type * from "./key-value/types"
 export type * from "./links/types"
 export type * from "./messaging/types"

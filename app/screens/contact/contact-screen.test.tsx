@@ -71,6 +71,20 @@ describe("ContactScreen for a visitor", () => {
     expect(screen.getByTestId("contactMessage").props.value).toBe("")
   })
 
+  it.each([
+    ["an entity", "&lt;b&gt;", "<div>&amp;lt;b&amp;gt;</div>"],
+    ["an ampersand", "Tom & Jerry", "<div>Tom &amp; Jerry</div>"],
+    ["an escaped ampersand", "Tom &amp; Jerry", "<div>Tom &amp;amp; Jerry</div>"],
+    ["a numeric entity in bold", "**&#60;script&#62;**", "<div><b>&amp;#60;script&amp;#62;</b></div>"],
+  ])("sends %s as it was typed", async (_case, typed, message) => {
+    renderScreen(<ContactScreen />)
+    type("contactEmail", "visitor@korvel.app")
+    type("contactMessage", typed)
+    send()
+    await settled()
+    expect(await supportMails()).toEqual([expect.objectContaining({ message })])
+  })
+
   it("keeps the message and shows the support toast when sending fails", async () => {
     registerCallable("api-http-support-contact", () => Promise.reject(new Error("offline")))
     renderScreen(<ContactScreen />)

@@ -1,7 +1,6 @@
 import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
 import { FieldPath } from "app/platform"
-import type { CollectionReference, QuerySnapshot, SnapshotErrorHandler } from "app/platform/database/types"
-import type { Unsubscribe } from "app/platform/shared/types"
+import type { CollectionReference, QuerySnapshot, SnapshotErrorHandler, Unsubscribe } from "app/platform"
 import { chunked } from "app/utils/lists"
 
 /**

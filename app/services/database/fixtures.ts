@@ -1,6 +1,6 @@
 import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
 import { FieldValue } from "app/platform"
-import type { Query } from "app/platform/database/types"
+import type { Query } from "app/platform"
 import { chunked } from "app/utils/lists"
 import { documentIn, fixturesRef } from "./references"
 import { DocumentRecord, readRecord, readRecords } from "./records"

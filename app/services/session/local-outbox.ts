@@ -1,5 +1,6 @@
-import { platform } from "app/platform"
-import type { OutboxMail } from "app/platform/auth/types"
+import { platform, type OutboxMail } from "app/platform"
+
+export type { OutboxMail }
 
 /**
  * A hosted auth service sends real e-mails; the local one keeps them in an outbox inside the app,

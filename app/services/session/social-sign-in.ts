@@ -1,5 +1,4 @@
-import { AppleAuthProvider, GoogleAuthProvider, platform } from "app/platform"
-import type { AuthCredential } from "app/platform/auth/types"
+import { AppleAuthProvider, GoogleAuthProvider, platform, type AuthCredential } from "app/platform"
 import { toastError } from "app/services/toast/toast"
 
 const isCancellation = (error: unknown) => /cancel/i.test(String((error as { code?: unknown })?.code ?? ""))
