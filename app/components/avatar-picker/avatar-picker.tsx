@@ -1,5 +1,13 @@
 import React from "react"
-import { Animated, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from "react-native"
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native"
 import { Avatar, AvatarFallbacks } from "app/components/avatar"
 import { Icon, IconSize } from "app/components/icon"
 import { ProgressBar } from "app/components/progress-bar"
