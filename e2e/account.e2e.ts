@@ -89,6 +89,7 @@ describe("account screens in the browser", () => {
     await page.getByTestId("signupPasswordConfirm").fill(PASSWORD)
     await page.getByTestId("signupSubmit").click()
     await page.getByTestId("VerifyScreen").waitFor()
+    expect(new URL(page.url()).pathname).toBe("/verify")
     await seeTexts(page, ["Check your inbox", "Nothing arrived?", "Send again", "Open the e-mail in the local outbox"])
     await shot(page, "verify")
   })

@@ -20,19 +20,27 @@ export function navigate(name: string, params?: object): void {
 }
 
 /**
- * For a screen named by whatever started the app (a notification, a link): it opens as soon as the
- * container is ready. Returns the function that drops a pending opening.
+ * Runs `run` once the container is ready: at once when it is, else on its "ready" event. Before that the
+ * container has no routes to ask about. Returns the function that drops a pending run.
  */
-export function navigateWhenReady(name: string, params?: object): () => void {
+export function whenNavigationReady(run: () => void): () => void {
   if (navigationRef.isReady()) {
-    navigate(name, params)
+    run()
     return () => {}
   }
   const unsubscribe = navigationRef.addListener("ready", () => {
     unsubscribe()
-    navigate(name, params)
+    run()
   })
   return unsubscribe
+}
+
+/**
+ * For a screen named by whatever started the app (a notification, a link): it opens as soon as the
+ * container is ready. Returns the function that drops a pending opening.
+ */
+export function navigateWhenReady(name: string, params?: object): () => void {
+  return whenNavigationReady(() => navigate(name, params))
 }
 
 /** Opens a tab of the game: `params` names the tab navigator and its screen. */

@@ -1,12 +1,33 @@
+import { destroy } from "mobx-state-tree"
 import { Nav } from "app/constants/routes"
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "../root-store/root-store"
 
+// A container that becomes ready when the test says so; until then it has no routes to ask for.
+const mockContainer = { ready: true, waiting: new Set<() => void>() }
 jest.mock("app/navigators/navigation-utilities", () => ({
-  navigationRef: { getCurrentRoute: jest.fn() },
+  navigationRef: {
+    getCurrentRoute: jest.fn(),
+    isReady: () => mockContainer.ready,
+  },
   navigate: jest.fn(),
+  whenNavigationReady: (run: () => void) => {
+    if (mockContainer.ready) {
+      run()
+      return () => {}
+    }
+    mockContainer.waiting.add(run)
+    return () => mockContainer.waiting.delete(run)
+  },
 }))
+
+function containerBecomesReady() {
+  mockContainer.ready = true
+  const waiting = [...mockContainer.waiting]
+  mockContainer.waiting.clear()
+  waiting.forEach((run) => run())
+}
 
 const currentRoute = jest.mocked(navigationRef.getCurrentRoute)
 const navigateMock = jest.mocked(navigate)
@@ -23,9 +44,14 @@ const achievement = (id: string, fields: Record<string, unknown> = {}) => ({
 
 let root: RootStore
 const showing = (name: string | undefined) =>
-  currentRoute.mockReturnValue(name === undefined ? undefined : ({ key: name, name } as never))
+  currentRoute.mockImplementation(() => {
+    if (!mockContainer.ready) throw new Error("The 'navigation' object hasn't been initialized yet.")
+    return name === undefined ? undefined : ({ key: name, name } as never)
+  })
 
 beforeEach(() => {
+  mockContainer.ready = true
+  mockContainer.waiting.clear()
   navigateMock.mockClear()
   showing("Profile")
   root = RootStoreModel.create({})
@@ -101,7 +127,26 @@ describe("opening unread achievements", () => {
     expect(navigateMock).toHaveBeenCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "a2" } })
   })
 
-  it("opens nothing before the navigation container is ready", () => {
+  it("waits for the navigation container: nothing before it is ready, the first unread one once it is", () => {
+    mockContainer.ready = false
+    root.achievementStore.add(achievement("a1", { unread: true }))
+    root.achievementStore.add(achievement("a2", { unread: true }))
+    expect(navigateMock).not.toHaveBeenCalled()
+    expect(mockContainer.waiting.size).toBe(1)
+    containerBecomesReady()
+    expect(navigateMock).toHaveBeenCalledTimes(1)
+    expect(navigateMock).toHaveBeenCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "a1" } })
+  })
+
+  it("opens nothing once ready for a store that is gone by then", () => {
+    mockContainer.ready = false
+    root.achievementStore.add(achievement("a1", { unread: true }))
+    destroy(root)
+    containerBecomesReady()
+    expect(navigateMock).not.toHaveBeenCalled()
+  })
+
+  it("opens nothing when the ready container shows no route", () => {
     showing(undefined)
     root.achievementStore.add(achievement("a1", { unread: true }))
     expect(navigateMock).not.toHaveBeenCalled()

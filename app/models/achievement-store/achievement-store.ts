@@ -1,8 +1,8 @@
 import { reaction } from "mobx"
 import { addDisposer, flow, getSnapshot, Instance, types } from "mobx-state-tree"
 import { Nav } from "app/constants/routes"
-import { navigate, navigationRef } from "app/navigators/navigation-utilities"
-import type { DocumentSnapshot } from "app/platform/database/types"
+import { navigate, navigationRef, whenNavigationReady } from "app/navigators/navigation-utilities"
+import type { DocumentSnapshot } from "app/platform"
 import { getReadAchievements } from "app/services/database/achievements"
 import { withRootStore } from "../extensions/with-root-store"
 import { Achievement, AchievementModel, AchievementSnapshotIn } from "./achievement"
@@ -83,12 +83,19 @@ export const AchievementStoreModel = types
   }))
   .actions((self) => ({
     afterCreate() {
+      // Before the container is ready it has no current route to ask for: the look waits for it, once.
+      let dropWait: (() => void) | undefined
+      const look = () => {
+        if (navigationRef.isReady()) return self.openUnread(self.unread)
+        dropWait ??= whenNavigationReady(() => {
+          dropWait = undefined
+          self.openUnread(self.unread)
+        })
+      }
+      addDisposer(self, () => dropWait?.())
       addDisposer(
         self,
-        reaction(
-          () => self.unread,
-          (unread) => self.openUnread(unread),
-        ),
+        reaction(() => self.unread, look),
       )
     },
   }))

@@ -9,7 +9,8 @@ export const linkPaths: LinkPathTable = {
   // "passsword" is what sent e-mails carry, so it stays.
   [Nav.ResetPassword]: "reset-passsword/:token?",
   [Nav.SignUp]: "signup/:token?",
-  [Nav.Verify]: "verify/:email",
+  // The screen shows the signed-in account's own address, so the path needs none and shows none.
+  [Nav.Verify]: "verify/:email?",
   [Nav.App]: {
     screens: {
       [Nav.Introduction]: "introduction",

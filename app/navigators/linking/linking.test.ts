@@ -2,8 +2,9 @@ import type { NavigationState, PartialState } from "@react-navigation/native"
 
 import { Nav, Navigators } from "app/constants/routes"
 
-import { isLinkId } from "./link-ids"
-import { linking, linkPrefixes } from "./linking"
+import { isLinkId } from "app/utils/link-ids"
+
+import { linking, linkPrefixes, pathFromLinkState } from "./linking"
 
 type LinkState = PartialState<NavigationState> | NavigationState
 
@@ -33,6 +34,7 @@ describe("link table", () => {
     ["/signup/t0k", [Nav.SignUp], { token: "t0k" }],
     ["/signup", [Nav.SignUp], { token: undefined }],
     ["/verify/a%40b.com", [Nav.Verify], { email: "a@b.com" }],
+    ["/verify", [Nav.Verify], { email: undefined }],
     ["/introduction", [...APP, Nav.Introduction], undefined],
     ["/profile/edit", [...APP, Nav.ScoutEditor], undefined],
     ["/player/123", [...APP, Nav.Player], { playerId: "123" }],
@@ -95,6 +97,71 @@ describe("link table", () => {
   it("keeps tokens and e-mail addresses as they are: they name no document", () => {
     expect(opened("/signup/a.b%2Fc").params).toEqual({ token: "a.b/c" })
     expect(opened("/scout-league/L1/join/x%2Fy").params).toEqual({ leagueId: "L1", token: "x/y" })
+  })
+})
+
+type State = Parameters<typeof pathFromLinkState>[0]
+const addressOf = (state: object) => pathFromLinkState(state as State, linking.config)
+const inApp = (route: object) => ({ routes: [{ name: Nav.App, state: { routes: [route] } }] })
+const navigated = (name: string, params: object) => ({ routes: [{ name, params }] })
+
+describe("addresses of navigation states", () => {
+  it.each([
+    ["the verification screen without an address", { routes: [{ name: Nav.Verify }] }, "/verify"],
+    [
+      "a tab opened by nested params, its stack not drawn yet",
+      inApp({
+        name: Nav.Game,
+        state: {
+          routes: [{ name: Navigators.Search, params: { screen: Nav.Search, params: {} } }],
+        },
+      }),
+      "/Search",
+    ],
+    [
+      "a linked screen named three navigators deep, before any of them is drawn",
+      navigated(Nav.App, {
+        screen: Nav.Game,
+        params: { screen: Navigators.Tables, params: { screen: Nav.Division, params: { divisionId: "division_1" } } },
+      }),
+      "/division/division_1",
+    ],
+    [
+      "a tab press that pops to the tab's home",
+      inApp({
+        name: Nav.Game,
+        state: { routes: [{ name: Navigators.Profile, params: { screen: Nav.Profile, params: {}, pop: true } }] },
+      }),
+      "/",
+    ],
+    [
+      "a screen outside the table, its own params in the query",
+      inApp({ name: Nav.Transfer, params: { playerId: "p1" } }),
+      "/Transfer?playerId=p1",
+    ],
+    [
+      "a list param",
+      inApp({ name: Nav.UnlockConfirmation, params: { path: ["leagues", "l1"] } }),
+      "/UnlockConfirmation?path=leagues&path=l1",
+    ],
+    [
+      "an object param no address can hold",
+      inApp({ name: Nav.Guide, params: { id: "Squad", rect: { x: 1 } } }),
+      "/Guide?id=Squad",
+    ],
+  ])("%s", (_, state, path) => {
+    expect(addressOf(state)).toBe(path)
+  })
+
+  it("reads back as the screen it names", () => {
+    const path = addressOf(
+      navigated(Nav.App, {
+        screen: Nav.Game,
+        params: { screen: Navigators.Search, params: { screen: Nav.Club, params: { clubId: "c7" } } },
+      }),
+    )
+    expect(path).toBe("/club/c7")
+    expect(opened(path)).toEqual({ chain: [...GAME, Navigators.Search, Nav.Club], params: { clubId: "c7" } })
   })
 })
 

@@ -1,4 +1,10 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase, type PathConfigMap } from "@react-navigation/native"
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from "@react-navigation/native"
 
 import { WEBSITE_URL } from "app/config/site-settings"
 import { Nav } from "app/constants/routes"
@@ -47,10 +53,46 @@ export const stateFromLinkPath: typeof getStateFromPath = (path, options) => {
   return { routes: [{ name: Nav.NotFound, path }] }
 }
 
+type AddressState = Parameters<typeof getPathFromState>[0]
+type AddressRoute = AddressState["routes"][number]
+
+// What `navigate` adds to a navigator's route to open a screen inside it; not parameters of its own.
+const NESTING_PARAMS = new Set(["screen", "params", "initial", "state", "pop", "merge"])
+
+const fitsAddress = (value: unknown) => value === null || typeof value !== "object" || Array.isArray(value)
+
+/**
+ * A route with its own parameters only: a nested screen named in its parameters becomes the nested
+ * state it opens, and a value no address can hold (an object) is left out.
+ */
+function addressRoute(route: AddressRoute): AddressRoute {
+  const params = (route.params ?? {}) as Record<string, unknown>
+  const own = Object.entries(params).filter(([name, value]) => !NESTING_PARAMS.has(name) && fitsAddress(value))
+  const nested =
+    route.state ??
+    (typeof params.screen === "string"
+      ? { routes: [{ name: params.screen, params: params.params as object | undefined }] }
+      : undefined)
+  return {
+    ...route,
+    params: own.length ? Object.fromEntries(own) : undefined,
+    state: nested && addressState(nested as AddressState),
+  } as AddressRoute
+}
+
+function addressState(state: AddressState): AddressState {
+  return { ...state, routes: state.routes.map(addressRoute) } as AddressState
+}
+
+/** The navigation kit's address of a state, from the routes' own parameters only. */
+export const pathFromLinkState: typeof getPathFromState = (state, options) =>
+  getPathFromState(addressState(state), options)
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: linkPrefixes(),
   getInitialURL,
   subscribe,
   config: { screens: linkPaths as PathConfigMap<ParamListBase> },
   getStateFromPath: stateFromLinkPath,
+  getPathFromState: pathFromLinkState,
 }

@@ -1,3 +1,4 @@
+import { sha256 } from "@noble/hashes/sha2"
 import { getRandomBytes } from "expo-crypto"
 
 import { loadPasswordHashing } from "app/platform/shared/libraries"
@@ -13,7 +14,7 @@ function bcrypt() {
   return hasher
 }
 
-/** A stored account: the password only as a bcrypt hash. */
+/** A stored account: the password only as a bcrypt hash (of its SHA-256 digest, see `hashPassword`). */
 export interface Account {
   uid: string
   email: string
@@ -37,10 +38,23 @@ export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email.trim())
 }
 
+// bcrypt reads only the first 72 bytes of what it hashes. Hashing the digest of the whole password
+// instead lets every byte count; the mark tells these hashes from those of accounts made before.
+const DIGEST_MARK = "sha256:"
+
+function digestOf(password: string): string {
+  const digest = sha256(new TextEncoder().encode(password))
+  // As text, for bcrypt stops at a NUL byte, which raw digest bytes may hold.
+  return btoa(String.fromCharCode(...digest))
+}
+
 export async function hashPassword(password: string, rounds: number): Promise<string> {
-  return (await bcrypt()).hash(password, rounds)
+  return DIGEST_MARK + (await (await bcrypt()).hash(digestOf(password), rounds))
 }
 
 export async function passwordMatches(password: string, hash: string): Promise<boolean> {
-  return (await bcrypt()).compare(password, hash)
+  const library = await bcrypt()
+  if (hash.startsWith(DIGEST_MARK)) return library.compare(digestOf(password), hash.slice(DIGEST_MARK.length))
+  // An account from before the digest signs in as it always did.
+  return library.compare(password, hash)
 }
