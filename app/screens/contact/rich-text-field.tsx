@@ -13,7 +13,8 @@ export interface RichTextFieldProps {
   placeholder: string
   /** Each new address is inserted once, as a picture at the cursor. */
   pictureAddress?: string
-  onPickPicture: () => void
+  /** Without it the toolbar has no picture action. */
+  onPickPicture?: () => void
   testID?: string
 }
 
@@ -100,9 +101,11 @@ export function RichTextField({
         >
           <Text preset="bold" text="1." />
         </Tool>
-        <Tool labelTx="contact.toolbar.picture" testID="contactPicture" onPress={onPickPicture}>
-          <Icon icon="PlusCircle" size={IconSize.Med} />
-        </Tool>
+        {onPickPicture && (
+          <Tool labelTx="contact.toolbar.picture" testID="contactPicture" onPress={onPickPicture}>
+            <Icon icon="PlusCircle" size={IconSize.Med} />
+          </Tool>
+        )}
       </View>
       <ScrollView style={styles.scroll} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <TextInput
