@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native"
 import moment from "moment-timezone"
 import { screen } from "@testing-library/react-native"
 
-import { renderWithStore, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderWithStore, signedInStore } from "test/support/signed-in-scout"
 import { color } from "app/theme"
 
 import { ScoutStatus } from "./scout-status"

@@ -1,5 +1,5 @@
 import { GoogleAuthProvider, platform, resetPlatform, serverAuth } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import { RECENT_LOGIN_MS } from "./local-auth"
 import type { AuthUser } from "./types"

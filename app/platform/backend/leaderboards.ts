@@ -4,7 +4,7 @@ import type { CallablePayload, DivisionPositionRow } from "app/platform/function
 import { activeRoundId, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { text, textList, wholeNumber, type Payload } from "./payload"
-import { STARTING_COINS } from "./settings"
+import { STARTING_COINS } from "app/constants/coins"
 
 export interface RankedScore {
   id: string

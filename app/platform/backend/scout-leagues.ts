@@ -8,7 +8,7 @@ import { readScout, timestamp, type BackendContext, type Scout } from "./context
 import { refuse } from "./errors"
 import { documentId, text, type Payload } from "./payload"
 import { leagueSummary, memberEntry, scoutLeagueDocument, type LeagueColors } from "./scout-league-records"
-import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "./settings"
+import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "app/constants/scout-leagues"
 import { WritePlan } from "./write-plan"
 
 const TOKEN_LENGTH = 32

@@ -2,7 +2,7 @@ import bcrypt from "bcryptjs"
 
 import { FieldValue, Timestamp } from "app/platform"
 import { createPlatformInstance, type PlatformInstance } from "app/platform/create"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import { MemoryBackend } from "./memory-backend"
 

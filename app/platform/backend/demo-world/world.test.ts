@@ -17,7 +17,7 @@ import {
 } from "app/models"
 import { platform, resetPlatform, serverDatabase, serverStorage } from "app/platform"
 import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
-import { call, demoWorld, signUp, startBackend } from "../test-support"
+import { call, demoWorld, signUp, startBackend } from "test/support/backend"
 import { dayId } from "../time"
 import { loadDemoWorld } from "./index"
 import { generateDemoWorld } from "./world"

@@ -7,7 +7,7 @@ import { GameContext, type GameContextValue } from "app/context/game-context"
 import type { AuthUser } from "app/platform/auth/types"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 export interface DataHookSetup {
   store: RootStore

@@ -3,7 +3,7 @@ import { render } from "@testing-library/react-native"
 import moment from "moment-timezone"
 
 import { AuthContext, AuthStatus } from "app/context/auth-context"
-import type { AuthUser } from "app/platform/auth/types"
+import type { AuthUser } from "app/platform"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 

@@ -2,16 +2,16 @@ import React from "react"
 import { act, render } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
 
-import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { AuthContext, AuthStatus } from "app/context/auth-context"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { serverDatabase, Timestamp } from "app/platform"
 import type { AuthUser } from "app/platform/auth/types"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
-import { AppStack } from "../app-stack/app-stack"
+import { AppStack } from "app/navigators/app-stack/app-stack"
 
 export const UID = "u1"
 
@@ -55,10 +55,14 @@ export function renderSignedIn(store: RootStore, ui = <AppStack />) {
   )
 }
 
-/** Lets listener deliveries, lazy screens and redraws run. */
+// The tab view lets go of the screen it left 32 ms after it first shows and after every switch.
+const TAB_VIEW_SETTLED_MS = 50
+
+/** Lets listener deliveries, lazy screens, redraws and the tab view's last step after a switch run. */
 export async function flush(): Promise<void> {
   await act(async () => {
     for (let turn = 0; turn < 4; turn++) await settle()
+    await new Promise((resolve) => setTimeout(resolve, TAB_VIEW_SETTLED_MS))
   })
 }
 

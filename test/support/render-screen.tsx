@@ -2,7 +2,7 @@ import React, { type ReactElement } from "react"
 import Toast from "react-native-toast-message"
 import { render } from "@testing-library/react-native"
 
-import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { AuthContext, AuthStatus } from "app/context/auth-context"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "app/models"
 import { platform } from "app/platform"
