@@ -104,3 +104,23 @@ export * from "./prize"
 export * from "./rank-badge"
 export * from "./division-summary"
 export * from "./division-summarys"
+// Game widgets: search and the club chooser
+export * from "./club-row"
+export * from "./club-select"
+export * from "./country-row"
+export * from "./league-row"
+export * from "./onboarding-element-view"
+export * from "./player-row"
+export * from "./search-box"
+export * from "./search-list"
+// Game widgets: trading
+export * from "./buy-sell-column"
+export * from "./count-down"
+// Game widgets: squads and player headers
+export * from "./club-player-list"
+export * from "./player-header"
+export * from "./stat-bar"
+// Game widgets: the guide
+export * from "./onboarding-actions"
+export * from "./onboarding-messages"
+export * from "./onboarding-steps"

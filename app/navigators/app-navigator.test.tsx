@@ -11,7 +11,7 @@ import type { AuthUser } from "app/platform/auth/types"
 
 import { AppNavigator, canExit } from "./app-navigator"
 import { navigationRef } from "./navigation-utilities"
-import { flush } from "./testing/render-signed-in"
+import { flush } from "test/support/render-signed-in"
 
 const user = (emailVerified: boolean) => ({ uid: "u1", emailVerified }) as AuthUser
 

@@ -96,7 +96,8 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     }, ignore),
   ]
   const ready = queue.run(async () => {
-    if (options.demoWorld ?? DEMO_WORLD_AT_START) await ensureDemoWorld(context.db, context.now(), host.serverStorage)
+    if (options.demoWorld ?? DEMO_WORLD_AT_START)
+      await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
     await resumePendingTrades(context)
   })
   ready.catch(ignore)
