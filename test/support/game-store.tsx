@@ -1,6 +1,6 @@
 import React, { type ReactElement } from "react"
 import { render } from "@testing-library/react-native"
-import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 

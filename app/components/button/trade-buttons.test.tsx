@@ -2,7 +2,7 @@ import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import moment from "moment-timezone"
 import { Nav } from "app/constants/routes"
-import { gameStore, renderWithStore, squadEntry } from "app/hooks/testing/game-store"
+import { gameStore, renderWithStore, squadEntry } from "test/support/game-store"
 import * as navigation from "app/navigators/navigation-utilities"
 import { BuyButton, SellButton, ShortListButton, type TradedPlayer } from "./trade-buttons"
 

@@ -1,6 +1,6 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { gameStore, renderWithStore } from "app/hooks/testing/game-store"
+import { gameStore, renderWithStore } from "test/support/game-store"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
 import * as toasts from "app/services/toast/toast"
 import { ClubSelect } from "./club-select"

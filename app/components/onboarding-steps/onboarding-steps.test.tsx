@@ -2,7 +2,7 @@ import React, { type ComponentType } from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { OnboardingScreen } from "app/constants/onboarding"
 import { Nav, Navigators } from "app/constants/routes"
-import { gameStore, renderWithStore } from "app/hooks/testing/game-store"
+import { gameStore, renderWithStore } from "test/support/game-store"
 import * as navigation from "app/navigators/navigation-utilities"
 import { platform, resetPlatform } from "app/platform"
 import {
