@@ -4,7 +4,11 @@ import { resetPlatform, serverDatabase } from "app/platform"
 import { createDatabaseViews } from "app/platform/database/local-database"
 import { createPersistentStore } from "app/platform/database/persistent-store"
 import { IndexedDbBackend } from "app/platform/persistence/indexed-db-backend"
+import { SqliteBackend } from "app/platform/persistence/sqlite-backend"
+import type { PersistenceBackend } from "app/platform/persistence/types"
 import { PersistenceWriter } from "app/platform/persistence/writer"
+
+import { sqliteReady } from "../test/native-modules/expo-sqlite"
 
 const DOCUMENTS = 10_000
 const DIVISIONS = ["division_1", "division_2", "division_3", "division_4", "division_5"]
@@ -77,8 +81,12 @@ describe("local database", () => {
     unsubscribes.forEach((unsubscribe) => unsubscribe())
   })
 
-  it("browser persistence of 10,000 documents (IndexedDB, batched)", async () => {
-    const backend = new IndexedDbBackend(new IDBFactory())
+  it.each<[string, () => PersistenceBackend]>([
+    ["browser persistence (IndexedDB stand-in)", () => new IndexedDbBackend(new IDBFactory())],
+    ["phone persistence (SQLite in WebAssembly)", () => new SqliteBackend()],
+  ])("%s of 10,000 documents, batched", async (label, createBackend) => {
+    await sqliteReady
+    const backend = createBackend()
     const writer = new PersistenceWriter(backend)
     const { store, ready } = createPersistentStore(writer)
     const { server } = createDatabaseViews(store, ready, () => null)
@@ -97,9 +105,32 @@ describe("local database", () => {
     await reloaded.ready
     const loadMs = now() - loadStarted
     console.log(
-      `persistence: 10,000 writes saved in ${saveMs.toFixed(0)} ms, one later write in ${oneMs.toFixed(1)} ms, ` +
+      `${label}: 10,000 writes saved in ${saveMs.toFixed(0)} ms, one later write in ${oneMs.toFixed(1)} ms, ` +
         `reload of 10,000 documents in ${loadMs.toFixed(0)} ms`,
     )
     expect(reloaded.store.get("scouts/s1")?.data.rosterName).toBe("Renamed")
+  })
+})
+
+describe("local database, 100,000 documents", () => {
+  const LEADERBOARD = 100_000
+  const TARGET_MS = 5
+
+  beforeAll(async () => {
+    resetPlatform()
+    const db = serverDatabase()
+    for (let n = 0; n < LEADERBOARD; n += 1000) {
+      await Promise.all(Array.from({ length: 1000 }, (_, k) => db.doc(`scouts/s${n + k}`).set(scout(n + k))))
+    }
+  })
+
+  it("order by a field with limit 50 (a leaderboard)", async () => {
+    const query = serverDatabase().collection("scouts").orderBy("wallet.coins", "desc").limit(50)
+    const ms = await time(20, () => query.get())
+    console.log(
+      `order by with limit 50 over ${LEADERBOARD} documents: ${ms.toFixed(2)} ms (median of 20; target ≤ ${TARGET_MS} ms)`,
+    )
+    expect((await query.get()).size).toBe(50)
+    expect(ms).toBeLessThanOrEqual(TARGET_MS)
   })
 })

@@ -56,11 +56,33 @@ const artwork = [
     390,
     924,
   ],
+  [
+    "app/assets/images/marketing/group-friends-page.svg",
+    "app/assets/images/marketing/group-friends-page.png",
+    1170,
+    810,
+  ],
   ["app/assets/images/welcome/Card-Page1.svg", "app/assets/images/welcome/Card-Page1.png", 780, 760],
   ["app/assets/images/welcome/page-1-banner.svg", "app/assets/images/welcome/page-1-banner.png", 780, 120],
   ["app/assets/images/welcome/page-2-banner.svg", "app/assets/images/welcome/page-2-banner.png", 780, 120],
   ["app/assets/images/welcome/page-2-trade.svg", "app/assets/images/welcome/page-2-trade.png", 700, 600],
   ["app/assets/images/welcome/page-3.svg", "app/assets/images/welcome/page-3.png", 740, 680],
+  ...["1.0", "1.1", "1.2", "1.3"].map((boost) => [
+    `app/assets/images/boost/player-boost-${boost}.svg`,
+    `app/assets/images/boost/player-boost-${boost}.png`,
+    201,
+    105,
+  ]),
+  // Kits, division cards
+  ["app/components/kit/shading.svg", "app/components/kit/shading.png", 390, 390],
+  ["app/components/kit/shading-orig.svg", "app/components/kit/shading-orig.png", 390, 390],
+  ...[1, 2, 3, 4, 5].map((division) => [
+    `app/assets/images/divisions/Div-${division}-number.svg`,
+    `app/assets/images/divisions/Div-${division}-number.png`,
+    1200,
+    900,
+  ]),
+  ["app/assets/images/sponsors/sponsor-logo.svg", "app/assets/images/sponsors/sponsor-logo.png", 300, 60],
 ]
 
 // Pictures named on the command line are rendered alone: node scripts/render-artwork.js <picture>...

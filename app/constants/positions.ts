@@ -70,3 +70,8 @@ export const POSITION_GROUP_LIST: Record<PositionGroup, Position[]> = {
   [PositionGroup.A]: [Position.Striker, Position.Attacker],
   [PositionGroup.U]: [Position.Unknown, Position.Substitute],
 }
+
+/** The squad group of a position; anything that is not a known position counts as a substitute. */
+export function positionGroupOf(position: unknown): PositionGroup {
+  return POSITON_TO_GROUP_MAP[position as Position] ?? PositionGroup.U
+}

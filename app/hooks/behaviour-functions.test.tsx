@@ -12,7 +12,7 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as navigation from "app/navigators/navigation-utilities"
 import { deviceControls, platform, registerCallable, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import type { StorageReference } from "app/platform/storage/types"
 
 import { useDisableNavigation } from "./use-disable-navigation"
@@ -174,10 +174,11 @@ describe("useUploadImage", () => {
   }
 
   it("reports progress, then adds one time-stamped address and calls onDone once", async () => {
+    const { user } = await platform.auth.createUserWithEmailAndPassword("uploader@example.com", "secret1")
     const onDone = jest.fn()
     const progress: number[] = []
     const hook = renderHook(() => {
-      const result = useUploadImage("images/u1/avatar.png", onDone)
+      const result = useUploadImage(`images/${user.uid}/avatar.png`, onDone)
       progress.push(result[0].progress)
       return result
     })

@@ -2,7 +2,7 @@ import React from "react"
 import { Image } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 
-import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { Nav } from "app/constants/routes"
 import { AuthContext, AuthStatus, type AuthContextValue } from "app/context/auth-context"
 import { RootStoreModel } from "app/models/root-store/root-store"
@@ -11,7 +11,7 @@ import type { AuthUser } from "app/platform/auth/types"
 
 import { AppNavigator, canExit } from "./app-navigator"
 import { navigationRef } from "./navigation-utilities"
-import { flush } from "./testing/render-signed-in"
+import { flush } from "test/support/render-signed-in"
 
 const user = (emailVerified: boolean) => ({ uid: "u1", emailVerified }) as AuthUser
 

@@ -11,7 +11,7 @@ import { createMemoryDevice } from "./device/memory-device"
 import type { LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
-import { createKeyValueService, type TextStorage } from "./key-value/stores"
+import { createKeyValueStores, type KeyValueStores, type TextStorage } from "./key-value/stores"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import { createLocalMessaging } from "./messaging/local-messaging"
@@ -22,6 +22,7 @@ import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
 import { configuredSearchIndices } from "./search/indices"
 import { createLocalSearch } from "./search/local-search"
 import { LocalStorage } from "./storage/local-storage"
+import type { ServerStorage } from "./storage/types"
 import type { Platform } from "./types"
 
 export interface PlatformEnvironment {
@@ -32,6 +33,8 @@ export interface PlatformEnvironment {
   linkEvents?: PlatformLinkEvents
   /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
   textStorage?: TextStorage
+  /** Key-value stores of the device's own (phones); given, `textStorage` is not used. */
+  keyValue?: KeyValueStores
   /** bcrypt cost of stored passwords (default 10). */
   hashRounds?: number
 }
@@ -41,14 +44,20 @@ export interface PlatformInstance {
   services: Platform
   serverDatabase: Database
   serverAuth: ServerAuth
+  serverStorage: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
+  /** Makes every callable wait for `prepare` first (a back end loaded when first needed). */
+  beforeEachCall(prepare: () => Promise<void>): void
   deviceControls: LocalDeviceControls | null
+  /** Resolves once the synchronous key-value store holds its saved values. */
+  keyValueLoaded: Promise<void>
   /** Writes everything pending to the persistence backend. */
   flush(): Promise<void>
 }
 
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
+  const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, environment.persistence)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
   const serverAuth = auth.server()
@@ -61,13 +70,17 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     () => writer.flush(),
   )
   const callables = new CallableRegistry(() => authService, serverAuth)
+  const storage = new LocalStorage(writer, {
+    currentUid: () => authService.currentUser?.uid ?? null,
+    readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
+  })
   const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const services: Platform = {
-    keyValue: createKeyValueService(environment.textStorage),
+    keyValue: keyValue.service,
     auth: authService,
     database: databases.client,
     functions: callables.service(),
-    storage: new LocalStorage(writer).service(),
+    storage: storage.service(),
     messaging: createLocalMessaging(),
     notifications: createLocalNotifications(),
     inAppMessaging: createLocalInAppMessaging(),
@@ -83,8 +96,11 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     services,
     serverDatabase: databases.server,
     serverAuth,
+    serverStorage: storage.server(),
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
+    beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
     deviceControls: memoryDevice?.controls ?? null,
-    flush: () => writer.flush(),
+    keyValueLoaded: keyValue.loaded,
+    flush: () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {}),
   }
 }

@@ -1,10 +1,8 @@
 import React from "react"
 import { ScrollView, StyleSheet, Text } from "react-native"
 import { useFonts } from "expo-font"
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 import { color, fontAssets } from "app/theme"
+import { GameFrame } from "./game-frame"
 import { GallerySection, sections } from "./gallery-section"
 import "./frame-section"
 import "./text-section"
@@ -14,8 +12,13 @@ import "./layout-section"
 import "./picture-section"
 import "./brand-section"
 import "./forms-section"
-
-const Stack = createNativeStackNavigator()
+// Game widgets, in the signed-in frame
+import "./clubs-section"
+import "./players-section"
+// Kits, divisions and the scout's identity
+import "./kits-section"
+import "./divisions-section"
+import "./scout-editor-section"
 
 function GalleryPage() {
   return (
@@ -28,19 +31,12 @@ function GalleryPage() {
   )
 }
 
-// Test-only page that draws every widget of the component library for screenshots.
+// Test-only page that draws every widget of the component library for screenshots, game widgets
+// included, inside the frame of a signed-in scout.
 export default function WidgetGallery() {
   const [fontsLoaded] = useFonts(fontAssets)
   if (!fontsLoaded) return null
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Gallery" component={GalleryPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  )
+  return <GameFrame page={GalleryPage} />
 }
 
 const styles = StyleSheet.create({

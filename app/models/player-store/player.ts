@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree"
 import { Bucket } from "app/constants/bucket"
-import { POSITON_TO_GROUP_MAP } from "app/constants/positions"
+import { positionGroupOf } from "app/constants/positions"
 import { imageSource } from "app/utils/images"
 import { GeneralClubModel } from "../club-store/general-club"
 import { IndexScoreAveragesModel } from "./index-scores"
@@ -76,7 +76,7 @@ export const PlayerModel = types
     },
     /** The squad group that limits count this player in. */
     get positionGroup() {
-      return POSITON_TO_GROUP_MAP[self.position]
+      return positionGroupOf(self.position)
     },
   }))
 

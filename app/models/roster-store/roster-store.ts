@@ -1,6 +1,15 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree"
-import { PositionGroup, POSITION_GROUP_BOUNDARY } from "app/constants/positions"
+import { PositionGroup } from "app/constants/positions"
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
+import {
+  BuyCase,
+  BuyRefusal,
+  buyRefusal,
+  positionGroupFull,
+  SellRefusal,
+  sellRefusal,
+  squadFull,
+} from "app/constants/trade-rules"
 import { withRootStore } from "../extensions/with-root-store"
 import type { Player } from "../player-store/player"
 import { RosterEntry, RosterEntryModel } from "../scout-store/roster-entry"
@@ -30,22 +39,42 @@ export const RosterStore = types
     get size(): number {
       return self.roster.size
     },
-    // Every entry counts, pending sales included; a squad over the limit is full too.
     get full(): boolean {
-      return self.roster.size >= MAX_ROSTER_LENGTH
+      return squadFull(self.roster.size)
     },
     get spacesLeft(): number {
       return MAX_ROSTER_LENGTH - self.roster.size
     },
     positionGroupFull(group: PositionGroup): boolean {
-      const taken = self.entries.filter((entry) => entry.positionGroup === group).length
-      return taken >= POSITION_GROUP_BOUNDARY[group]
+      return positionGroupFull(
+        self.entries.map((entry) => entry.positionGroup),
+        group,
+      )
     },
     entryForPlayer(playerId: string): RosterEntry | undefined {
       return self.entries.find((entry) => entry.playerId === playerId)
     },
     entryForClub(clubId: string): RosterEntry | undefined {
       return self.entries.find((entry) => entry.clubId === clubId)
+    },
+  }))
+  .views((self) => ({
+    /** Why the server would refuse buying the player for the stake, by the signed-in scout's squad and wallet. */
+    buyRefusal(player: BuyCase["player"] & { id: string }, coins: number): BuyRefusal | null {
+      const scout = self.rootStore.appStore.scout
+      return buyRefusal({
+        squadGroups: self.entries.map((entry) => entry.positionGroup),
+        held: self.entryForPlayer(player.id) !== undefined,
+        player,
+        availableLeagues: scout?.availableLeagues ?? [],
+        coins,
+        balance: scout?.wallet?.coins,
+      })
+    },
+    /** Why the server would refuse selling the player for the stake. */
+    sellRefusal(playerId: string, coins: number): SellRefusal | null {
+      const entry = self.entryForPlayer(playerId)
+      return sellRefusal({ entry: entry && { coins: entry.coins, latestState: entry.latestTransaction?.state }, coins })
     },
   }))
   .actions((self) => ({

@@ -52,7 +52,7 @@ describe("RosterEntryModel latestTransaction", () => {
     expect(entry.latestTransaction?.id).toBe("b")
   })
 
-  it("takes the earlier of two trades with the same ts", () => {
+  it("takes the later of two trades with the same ts, as the server does", () => {
     const entry = entryWith({
       transactions: [
         trade("a", "2024-01-01T00:00:00.000Z"),
@@ -60,7 +60,27 @@ describe("RosterEntryModel latestTransaction", () => {
         trade("c", "2024-03-01T10:00:00.000Z"),
       ],
     })
-    expect(entry.latestTransaction?.id).toBe("b")
+    expect(entry.latestTransaction?.id).toBe("c")
+  })
+})
+
+describe("RosterEntryModel pendingTransaction", () => {
+  const at = (state: TransactionState, ts: string) => ({ id: state, state, ts })
+  it.each([
+    ["no trades", [], null],
+    ["a latest buy still pending", [at(TransactionState.BUY_PENDING, "2024-03-02T00:00:00Z")], "buy-pending"],
+    [
+      "a sale pending after the purchase",
+      [at(TransactionState.BOUGHT, "2024-03-01T00:00:00Z"), at(TransactionState.SALE_PENDING, "2024-03-02T00:00:00Z")],
+      "sale-pending",
+    ],
+    [
+      "an older pending buy under a later settled one",
+      [at(TransactionState.BUY_PENDING, "2024-03-01T00:00:00Z"), at(TransactionState.BOUGHT, "2024-03-02T00:00:00Z")],
+      null,
+    ],
+  ])("with %s is %p", (_, transactions, state) => {
+    expect(entryWith({ transactions }).pendingTransaction?.state ?? null).toBe(state)
   })
 })
 

@@ -1,8 +1,8 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree"
 import { PositionGroup } from "app/constants/positions"
-import { roundHalfUp } from "app/utils/numbers"
+import { percentChange, pointsReturn } from "app/constants/scoring"
+import { latestTrade, TransactionState } from "app/constants/transactions"
 import { MomentDateModel } from "../types/moment-date"
-import { percentChange } from "./rating-change"
 import { RosterTransaction, RosterTransactionModel } from "./roster-transaction"
 
 export const PositionGroupModel = types.enumeration<PositionGroup>("PositionGroup", Object.values(PositionGroup))
@@ -22,12 +22,9 @@ export const RosterEntryModel = types
     transactions: types.array(RosterTransactionModel),
   })
   .views((self) => ({
-    /** The trade with the latest `ts`; of equal times the one earlier in the list. */
+    /** The trade with the latest `ts`; of equal times the one recorded later, as the server decides. */
     get latestTransaction(): RosterTransaction | null {
-      return self.transactions.reduce<RosterTransaction | null>(
-        (latest, transaction) => (latest && !transaction.ts.isAfter(latest.ts) ? latest : transaction),
-        null,
-      )
+      return latestTrade<RosterTransaction>(self.transactions, (transaction) => transaction.ts.valueOf())
     },
     difference(currentRating: number): number {
       return currentRating - (self.rating ?? 0)
@@ -37,9 +34,14 @@ export const RosterEntryModel = types
     },
   }))
   .views((self) => ({
-    /** The percentage is rounded before it is scaled by the stake and the multiplier. */
+    /** The latest trade while the server has not yet carried it out; none otherwise. */
+    get pendingTransaction(): RosterTransaction | null {
+      const latest = self.latestTransaction
+      const pending = latest?.state === TransactionState.BUY_PENDING || latest?.state === TransactionState.SALE_PENDING
+      return pending ? latest : null
+    },
     pointsReturn(currentRating: number, stake: number = self.coins ?? 0): number {
-      return roundHalfUp(self.percentChange(currentRating) * stake * (self.multiplier ?? 1))
+      return pointsReturn(self, currentRating, stake)
     },
   }))
 

@@ -2,14 +2,12 @@ import React, { useState } from "react"
 import { Pressable, StyleSheet } from "react-native"
 import { observer } from "mobx-react-lite"
 
+import { NumberFormat } from "app/components/number-format"
 import { Pill } from "app/components/pill"
-import { Text } from "app/components/text"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color, spacing } from "app/theme"
 
 import { CoinModal } from "./coin-modal"
-
-const coinFormat = new Intl.NumberFormat("en-GB")
 
 /** The scout's coins; a tap explains them. */
 export const HeaderRight = observer(function HeaderRight() {
@@ -25,7 +23,7 @@ export const HeaderRight = observer(function HeaderRight() {
         testID="header-coins"
       >
         <Pill icon="Coin" style={styles.pill}>
-          <Text preset="semiBold" style={styles.coins} text={coinFormat.format(coins)} />
+          <NumberFormat preset="semiBold" textStyle={styles.coins} value={coins} />
         </Pill>
       </Pressable>
       <CoinModal visible={coinModalOpen} onClose={() => setCoinModalOpen(false)} />

@@ -10,7 +10,7 @@ import { platform, resetPlatform, serverDatabase } from "app/platform"
 import * as analytics from "app/services/analytics/analytics"
 
 import { AppStack } from "../app-stack/app-stack"
-import { flush, renderSignedIn, seedSignedInScout, UID } from "../testing/render-signed-in"
+import { flush, renderSignedIn, seedSignedInScout, UID } from "test/support/render-signed-in"
 
 // Screens that have not landed yet stand in here, so the stack's own rules can be seen.
 jest.mock("./main-stack-screens", () => {

@@ -1,4 +1,5 @@
 import { FieldValue } from "app/platform/database/values"
+import { ownValue } from "app/platform/shared/own-keys"
 import type { BackendContext } from "./context"
 import { planLeave } from "./scout-leagues"
 import { WritePlan } from "./write-plan"
@@ -26,7 +27,7 @@ export async function deleteAccount(context: BackendContext, uid: string) {
   await others(scout?.followers, "following")
   for (const leagueId of Object.keys(scout?.scoutLeagues ?? {})) {
     const league = (await db.doc(`scout-leagues/${leagueId}`).get()).data()
-    if (league?.members?.[uid]) planLeave(context, plan, uid, leagueId, league)
+    if (league && ownValue(league.members, uid)) planLeave(context, plan, uid, leagueId, league)
   }
   const chats = await db.collection("chats").where("activeMembers", "array-contains", uid).get()
   for (const chat of chats.docs) plan.update(chat.ref, { activeMembers: FieldValue.arrayRemove(uid) })

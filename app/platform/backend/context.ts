@@ -2,7 +2,7 @@ import type { ServerAuth } from "app/platform/auth/types"
 import type { Database, DocumentData } from "app/platform/database/types"
 import { Timestamp } from "app/platform/database/values"
 import { refuse } from "./errors"
-import { monthBounds } from "./demo-world/time"
+import { monthBounds } from "./time"
 
 /** What every handler of the back end works with. */
 export interface BackendContext {

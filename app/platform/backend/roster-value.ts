@@ -1,6 +1,6 @@
 import type { DocumentData } from "app/platform/database/types"
 import type { BackendContext } from "./context"
-import { pointsReturn, type Holding } from "./scoring"
+import { pointsReturn, type Holding } from "app/constants/scoring"
 
 export type RosterEntry = Holding & DocumentData & { playerId: string }
 

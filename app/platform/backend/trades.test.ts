@@ -5,8 +5,8 @@ import { TransactionState } from "app/constants/transactions"
 import { platform, serverDatabase } from "app/platform"
 import type { PlayerSeed } from "./demo-world/players"
 import type { LocalBackend } from "./index"
-import { pointsReturn } from "./scoring"
-import { call, contents, demoWorld, read, signUp, startBackend } from "./test-support"
+import { pointsReturn } from "app/constants/scoring"
+import { call, contents, demoWorld, read, signUp, startBackend } from "test/support/backend"
 
 const BUY = "api-http-buy-onPlayer"
 const SELL = "api-http-sell-onPlayer"
@@ -134,7 +134,10 @@ describe("refused trades write nothing", () => {
   it.each([
     ["a stake below 1", () => ({ playerId: pick(Position.Defender).id, coins: 0 }), "invalid-argument"],
     ["a stake above 25", () => ({ playerId: pick(Position.Defender).id, coins: 26 }), "invalid-argument"],
+    ["a stake that is not whole", () => ({ playerId: pick(Position.Defender).id, coins: 2.5 }), "invalid-argument"],
     ["an unknown player", () => ({ playerId: "nobody", coins: 5 }), "not-found"],
+    ["a player id naming another path", () => ({ playerId: "players/x", coins: 5 }), "invalid-argument"],
+    ["no player id", () => ({ coins: 5 }), "invalid-argument"],
     [
       "a player of a locked league",
       () => ({ playerId: pick(Position.Defender, { open: false }).id, coins: 5 }),
@@ -160,6 +163,24 @@ describe("refused trades write nothing", () => {
       "resource-exhausted",
     ],
     ["a full position group", () => withSquad(["GK"]), Position.Goalkeeper, "resource-exhausted"],
+    [
+      "a player already in the squad",
+      () =>
+        serverDatabase()
+          .doc(`scouts/${uid}`)
+          .update({ [`roster.${pick(Position.Defender).id}`]: squadEntry(pick(Position.Defender).id, "D") }),
+      Position.Defender,
+      "already-exists",
+    ],
+    [
+      "an inactive player",
+      () =>
+        serverDatabase()
+          .doc(`players/${pick(Position.Defender).id}`)
+          .update({ active: "no" }),
+      Position.Defender,
+      "failed-precondition",
+    ],
   ])("%s", async (_case, arrange, position, code) => {
     await arrange()
     const before = await contents(["scouts", "trades"])

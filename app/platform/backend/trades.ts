@@ -1,36 +1,21 @@
 import { MAX_COINS, MIN_COINS } from "app/constants/coins"
-import { POSITION_GROUP_BOUNDARY, POSITON_TO_GROUP_MAP, Position, PositionGroup } from "app/constants/positions"
-import { MAX_ROSTER_LENGTH } from "app/constants/roster"
-import { TransactionState } from "app/constants/transactions"
+import { PositionGroup, positionGroupOf } from "app/constants/positions"
+import { pointsReturn } from "app/constants/scoring"
+import { BuyRefusal, buyRefusal, SellRefusal, sellRefusal } from "app/constants/trade-rules"
+import { latestTrade, TransactionState } from "app/constants/transactions"
+import type { TradePayload, TradeRecord } from "app/platform/functions/contract"
+import type { FunctionsErrorCode } from "app/platform/functions/types"
 import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
 import { generateId } from "app/platform/shared/ids"
+import { ownValue } from "app/platform/shared/own-keys"
 import { addRewards, planAchievements } from "./achievements"
 import { activeRoundId, readScout, type BackendContext, type Scout } from "./context"
-import { iso } from "./demo-world/time"
+import { iso } from "./time"
 import { refuse } from "./errors"
 import { documentId, wholeNumber, type Payload } from "./payload"
 import { rosterValue, type RosterEntry } from "./roster-value"
-import { pointsReturn } from "./scoring"
 import { WritePlan } from "./write-plan"
-
-/** The trade as the back end records it (trades/<id>), and as buy and sell return it. */
-export interface TradeRecord {
-  id: string
-  type: "buy" | "sell"
-  scoutId: string
-  playerId: string
-  coins: number
-  state: TransactionState
-  ts: string
-  executedAt: string
-  startRating: number
-  multiplier: number
-  player: { id: string; matchName: string | null; leagueId: string | null; rating: number; club?: unknown }
-  /** What a sale returns, fixed at the rating of the moment it was made. */
-  points?: number
-  settled: boolean
-}
 
 const GROUP_WORD: Partial<Record<PositionGroup, string>> = {
   [PositionGroup.GK]: "goalie",
@@ -38,8 +23,6 @@ const GROUP_WORD: Partial<Record<PositionGroup, string>> = {
   [PositionGroup.M]: "midfielder",
   [PositionGroup.A]: "attacker",
 }
-
-const groupOf = (position: unknown) => POSITON_TO_GROUP_MAP[position as Position] ?? PositionGroup.U
 
 async function readPlayer(context: BackendContext, playerId: string): Promise<DocumentData & { id: string }> {
   const snapshot = await context.db.doc(`players/${playerId}`).get()
@@ -55,32 +38,47 @@ async function leagueMultiplier(context: BackendContext, leagueId: unknown): Pro
 
 const rosterOf = (scout: Scout) => (scout.roster ?? {}) as Record<string, RosterEntry>
 
-/** The state of the holding's newest trade; of two at the same time, the one recorded later. */
+/** The squad's holding of a player; a name the roster only inherits ("toString") holds none. */
+const holdingOf = (scout: Scout, playerId: string) => ownValue(rosterOf(scout), playerId)
+
+/** The state of the holding's newest trade. */
 function latestState(entry: RosterEntry): TransactionState | undefined {
   const transactions: { state: TransactionState; ts: string }[] = entry.transactions ?? []
-  return transactions.reduce<(typeof transactions)[number] | undefined>(
-    (latest, next) => (latest && latest.ts > next.ts ? latest : next),
-    undefined,
-  )?.state
+  return latestTrade(transactions, (trade) => Date.parse(trade.ts))?.state
 }
 
-function stakeOf(payload: Payload) {
+const BUY_REFUSALS: Record<BuyRefusal, [FunctionsErrorCode, string]> = {
+  [BuyRefusal.Stake]: ["invalid-argument", `coins must be a whole number from ${MIN_COINS} to ${MAX_COINS}`],
+  [BuyRefusal.AlreadyHeld]: ["already-exists", "The player is already in the squad"],
+  [BuyRefusal.Inactive]: ["failed-precondition", "The player is inactive"],
+  [BuyRefusal.LeagueLocked]: ["permission-denied", "The player's league is locked"],
+  [BuyRefusal.SquadFull]: ["resource-exhausted", "The squad is full"],
+  [BuyRefusal.PositionGroupFull]: ["resource-exhausted", "The squad has no room in this position"],
+  [BuyRefusal.NotEnoughCoins]: ["failed-precondition", "Not enough coins"],
+}
+
+const SELL_REFUSALS: Record<SellRefusal, [FunctionsErrorCode, string]> = {
+  [SellRefusal.Stake]: BUY_REFUSALS[BuyRefusal.Stake],
+  [SellRefusal.NotHeld]: ["not-found", "The player is not in the squad"],
+  [SellRefusal.Pending]: ["failed-precondition", "A trade of this player is pending"],
+  [SellRefusal.PartialStake]: ["invalid-argument", "A sale takes the holding's whole stake"],
+}
+
+function stakeOf(payload: Payload<TradePayload>) {
   return wholeNumber(payload, "coins", { min: MIN_COINS, max: MAX_COINS })
 }
 
-function checkBuy(scout: Scout, player: DocumentData, coins: number) {
+function checkBuy(scout: Scout, player: DocumentData & { id: string }, coins: number) {
   const roster = rosterOf(scout)
-  const entries = Object.values(roster)
-  const group = groupOf(player.position)
-  if (roster[player.id]) refuse("already-exists", "The player is already in the squad")
-  if (player.active === "no") refuse("failed-precondition", "The player is inactive")
-  if (!(scout.availableLeagues ?? []).includes(player.leagueId))
-    refuse("permission-denied", "The player's league is locked")
-  if (entries.length >= MAX_ROSTER_LENGTH) refuse("resource-exhausted", "The squad is full")
-  if (entries.filter((entry) => entry.positionGroup === group).length >= POSITION_GROUP_BOUNDARY[group]) {
-    refuse("resource-exhausted", "The squad has no room in this position")
-  }
-  if (coins > (scout.wallet?.coins ?? 0)) refuse("failed-precondition", "Not enough coins")
+  const refusal = buyRefusal({
+    squadGroups: Object.values(roster).map((entry) => entry.positionGroup),
+    held: holdingOf(scout, player.id) !== undefined,
+    player: { position: player.position, active: player.active, leagueId: player.leagueId },
+    availableLeagues: scout.availableLeagues ?? [],
+    coins,
+    balance: scout.wallet?.coins,
+  })
+  if (refusal) refuse(...BUY_REFUSALS[refusal])
 }
 
 function tradeRecord(
@@ -124,14 +122,18 @@ function scheduleSettlement(context: BackendContext, trade: TradeRecord) {
   context.later(delay, () => settleTrade(context, trade.id))
 }
 
-export async function buyPlayer(context: BackendContext, uid: string, payload: Payload): Promise<TradeRecord> {
+export async function buyPlayer(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<TradePayload>,
+): Promise<TradeRecord> {
   const playerId = documentId(payload, "playerId")
   const coins = stakeOf(payload)
   const scout = await readScout(context, uid)
   const player = await readPlayer(context, playerId)
   checkBuy(scout, player, coins)
 
-  const group = groupOf(player.position)
+  const group = positionGroupOf(player.position)
   const multiplier = await leagueMultiplier(context, player.leagueId)
   const trade = tradeRecord(context, "buy", scout, player, { coins, startRating: player.rating ?? 0, multiplier })
   const entry = {
@@ -170,21 +172,24 @@ export async function buyPlayer(context: BackendContext, uid: string, payload: P
   return trade
 }
 
-export async function sellPlayer(context: BackendContext, uid: string, payload: Payload): Promise<TradeRecord> {
+export async function sellPlayer(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<TradePayload>,
+): Promise<TradeRecord> {
   const playerId = documentId(payload, "playerId")
   const coins = stakeOf(payload)
   const scout = await readScout(context, uid)
-  const entry = rosterOf(scout)[playerId]
-  if (!entry) refuse("not-found", "The player is not in the squad")
-  if (latestState(entry) !== TransactionState.BOUGHT) refuse("failed-precondition", "A trade of this player is pending")
-  if (coins !== entry.coins) refuse("invalid-argument", "A sale takes the holding's whole stake")
+  const entry = holdingOf(scout, playerId)
+  const refusal = sellRefusal({ entry: entry && { coins: entry.coins, latestState: latestState(entry) }, coins })
+  if (refusal || !entry) refuse(...SELL_REFUSALS[refusal ?? SellRefusal.NotHeld])
   const player = await readPlayer(context, playerId)
 
   const points = pointsReturn(entry, player.rating ?? entry.rating)
   const trade = tradeRecord(context, "sell", scout, player, {
     coins,
-    startRating: entry.rating,
-    multiplier: entry.multiplier,
+    startRating: entry.rating ?? 0,
+    multiplier: entry.multiplier ?? 1,
     points,
   })
   await new WritePlan()
@@ -204,7 +209,7 @@ export async function settleTrade(context: BackendContext, tradeId: string): Pro
   if (!trade || trade.settled) return
   const scoutSnapshot = await context.db.doc(`scouts/${trade.scoutId}`).get()
   const scout = { id: trade.scoutId, ...scoutSnapshot.data() } as Scout
-  const entry = rosterOf(scout)[trade.playerId]
+  const entry = holdingOf(scout, trade.playerId)
   const settledState = trade.type === "buy" ? TransactionState.BOUGHT : TransactionState.SOLD
   const plan = new WritePlan().update(tradeRef, { state: settledState, settled: true })
   if (!scoutSnapshot.exists() || !entry) return plan.commit()

@@ -1,3 +1,5 @@
+import { isPrototypeKey } from "app/platform/shared/own-keys"
+
 import { isPlainMap } from "./fields"
 import type { StoredDocument } from "./store"
 import { Timestamp } from "./values"
@@ -28,7 +30,8 @@ function decodeValue(value: unknown): unknown {
     const pair = value[TIMESTAMP_KEY]
     if (Array.isArray(pair) && Object.keys(value).length === 1) return new Timestamp(pair[0], pair[1])
     const decoded: { [key: string]: unknown } = {}
-    for (const key of Object.keys(value)) decoded[key] = decodeValue(value[key])
+    // Saved before such names were refused: dropped, so that no loaded map reaches a prototype.
+    for (const key of Object.keys(value)) if (!isPrototypeKey(key)) decoded[key] = decodeValue(value[key])
     return decoded
   }
   return value

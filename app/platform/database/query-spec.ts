@@ -126,19 +126,29 @@ export function effectiveOrderings(spec: QuerySpec): Ordering[] {
 export class CompiledQuery {
   readonly orderings: Ordering[]
 
+  /** Names the orderings, so that queries ordered alike share one index. */
+  readonly orderingKey: string
+
   constructor(readonly spec: QuerySpec) {
     this.orderings = effectiveOrderings(spec)
-  }
-
-  /** Whether the document passes the filters and has every ordered field. */
-  matches(doc: StoredDocument): boolean {
-    for (const filter of this.spec.filters) if (!matchesFilter(doc, filter)) return false
-    for (const ordering of this.orderings) if (readField(doc, ordering.field) === undefined) return false
-    return true
+    this.orderingKey = JSON.stringify(this.orderings.map((o) => [o.field.isDocumentId, o.field.segments, o.direction]))
   }
 
   sortKey(doc: StoredDocument): unknown[] {
     return this.orderings.map((ordering) => readField(doc, ordering.field))
+  }
+
+  passesFilters(doc: StoredDocument): boolean {
+    for (const filter of this.spec.filters) if (!matchesFilter(doc, filter)) return false
+    return true
+  }
+
+  /** The document's sort key when it belongs to the result (filters, ordered fields, start cursor); else null. */
+  resultKey(doc: StoredDocument): unknown[] | null {
+    if (!this.passesFilters(doc)) return null
+    const key = this.sortKey(doc)
+    for (const value of key) if (value === undefined) return null
+    return this.afterStart(key) ? key : null
   }
 
   compareKeys(a: unknown[], b: unknown[]): number {

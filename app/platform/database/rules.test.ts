@@ -20,7 +20,9 @@ beforeEach(async () => {
   await server.doc("users/other").set({ username: "other" })
   await server.doc("chats/c1").set({ members: ["other", me], activeMembers: ["other", me] })
   await server.doc("chats/c2").set({ members: ["other", "third"], activeMembers: ["other", "third"] })
-  await server.doc("scout-leagues/mine").set({ name: "Mine", admins: [me] })
+  await server
+    .doc("scout-leagues/mine")
+    .set({ name: "Mine", admins: [me], members: { [me]: { id: me }, friend: { id: "friend" } } })
   await server.doc("scout-leagues/theirs").set({ name: "Theirs", admins: ["other"] })
   await server.doc("fixtures/f1").set({ status: "Fixture" })
 })
@@ -60,7 +62,11 @@ describe("client writes the rules allow", () => {
           .collection("chats/c1/messages")
           .add({ user: { _id: me } }),
     ],
-    ["an admin's league edit", () => db().doc("scout-leagues/mine").update({ "members.x": FieldValue.delete() })],
+    ["an admin's league edit", () => db().doc("scout-leagues/mine").update({ name: "Ours", description: "" })],
+    [
+      "an admin removing a member",
+      () => db().doc("scout-leagues/mine").update({ "members.friend": FieldValue.delete() }),
+    ],
     ["an admin deleting the league", () => db().doc("scout-leagues/mine").delete()],
   ])("%s", async (_, write) => {
     await expect(write()).resolves.not.toThrow()
@@ -110,7 +116,50 @@ describe("client writes the rules refuse", () => {
           .collection("chats/c1/messages")
           .add({ user: { _id: "other" } }),
     ],
+    [
+      "granting oneself kit colours",
+      () =>
+        db()
+          .doc(`users/${me}`)
+          .update({ availableColors: ["#FFD700"] }),
+    ],
+    [
+      "taking another member out of a chat",
+      () =>
+        db()
+          .doc("chats/c1")
+          .update({ activeMembers: FieldValue.arrayRemove("other") }),
+    ],
+    [
+      "putting someone into a chat's active members",
+      () =>
+        db()
+          .doc("chats/c1")
+          .update({ activeMembers: ["other", me, "third"] }),
+    ],
+    [
+      "swapping oneself for another in a chat's active members",
+      () =>
+        db()
+          .doc("chats/c1")
+          .update({ activeMembers: [me] }),
+    ],
     ["a league one does not run", () => db().doc("scout-leagues/theirs").update({ name: "x" })],
+    [
+      "an admin adding a member",
+      () =>
+        db()
+          .doc("scout-leagues/mine")
+          .update({ "members.newcomer": { id: "newcomer" } }),
+    ],
+    [
+      "an admin changing a member",
+      () =>
+        db()
+          .doc("scout-leagues/mine")
+          .update({ "members.friend.awards": { gold: 9 } }),
+    ],
+    ["an admin replacing the members", () => db().doc("scout-leagues/mine").update({ members: "everyone" })],
     [
       "creating a league",
       () =>

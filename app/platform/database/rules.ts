@@ -1,5 +1,6 @@
 import { valuesEqual } from "./compare"
 import type { WriteKind, WriteRequest } from "./context"
+import { isPlainMap } from "./fields"
 import type { DocumentData } from "./types"
 
 /** Who is writing: the signed-in user's id, or null. */
@@ -22,7 +23,7 @@ interface Rule {
 }
 
 // Fields of the user document that only the back end sets.
-const BACK_END_USER_FIELDS = ["role", "transactions", "availableKits", "createdAt"]
+const BACK_END_USER_FIELDS = ["role", "transactions", "availableKits", "availableColors", "createdAt"]
 
 function unchanged(input: RuleInput, fields: string[]): boolean {
   return fields.every((field) => valuesEqual(input.before?.[field] ?? null, input.after?.[field] ?? null))
@@ -36,6 +37,30 @@ function onlyChanges(input: RuleInput, fields: string[]): boolean {
 
 const isOwner = (input: RuleInput) => input.params[0] === input.uid
 const isMember = (chat: DocumentData | null, uid: string) => Array.isArray(chat?.members) && chat.members.includes(uid)
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+
+/** The list field is unchanged, or the writer took only itself out of it. */
+function removesOnlySelf(input: RuleInput, field: string): boolean {
+  if (unchanged(input, [field])) return true
+  const before = listOf(input.before?.[field])
+  const after = input.after?.[field]
+  if (!Array.isArray(after) || after.length >= before.length) return false
+  return (
+    after.every((entry) => before.includes(entry)) &&
+    before.every((entry) => entry === input.uid || after.includes(entry))
+  )
+}
+
+/** The map field keeps its entries as they were, except some taken out: no entry is added or changed. */
+function onlyRemovesEntries(input: RuleInput, field: string): boolean {
+  const before: DocumentData = input.before?.[field] ?? {}
+  const after: unknown = input.after?.[field] ?? {}
+  if (!isPlainMap(after)) return false
+  return Object.keys(after).every((key) => Object.hasOwn(before, key) && valuesEqual(before[key], after[key]))
+}
+
+const isAdmin = (league: DocumentData | null, uid: string) =>
+  Array.isArray(league?.admins) && league.admins.includes(uid)
 
 /** The client writes of the app; everything else is refused. */
 const RULES: Rule[] = [
@@ -59,7 +84,12 @@ const RULES: Rule[] = [
     pattern: ["chats", "*"],
     allow: (input) => {
       if (input.kind === "create") return isMember(input.after, input.uid) && input.after?.createdBy === input.uid
-      return input.kind === "update" && isMember(input.before, input.uid) && unchanged(input, ["members", "createdBy"])
+      return (
+        input.kind === "update" &&
+        isMember(input.before, input.uid) &&
+        unchanged(input, ["members", "createdBy"]) &&
+        removesOnlySelf(input, "activeMembers")
+      )
     },
   },
   {
@@ -70,9 +100,12 @@ const RULES: Rule[] = [
       isMember(input.read(`chats/${input.params[0]}`), input.uid),
   },
   {
+    // Admins edit and delete; members join only through the join call, with its token and limits.
     pattern: ["scout-leagues", "*"],
     allow: (input) =>
-      input.kind !== "create" && Array.isArray(input.before?.admins) && input.before.admins.includes(input.uid),
+      input.kind !== "create" &&
+      isAdmin(input.before, input.uid) &&
+      (input.kind === "delete" || onlyRemovesEntries(input, "members")),
   },
 ]
 

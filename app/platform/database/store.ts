@@ -1,5 +1,6 @@
 import { parentOf, lastSegment } from "./paths"
 import type { CompiledQuery } from "./query-spec"
+import { OrderedIndex, type Entry } from "./ordered-index"
 import type { DocumentChangeType, DocumentData } from "./types"
 import type { Timestamp } from "./values"
 
@@ -26,97 +27,81 @@ export interface WriteSink {
   documentWritten(path: string, doc: StoredDocument | null): void
 }
 
-interface Entry {
-  doc: StoredDocument
-  key: unknown[]
-}
-
-/** An open query listener: keeps every matching document in query order, and the delivered window. */
+/**
+ * An open query listener. It holds only the delivered window: for a limited query the best `limit`
+ * documents, for an unlimited one every matching document, in query order.
+ */
 class QueryWatcher {
   active = true
-  private readonly matched: Entry[] = []
+  private window: Entry[] = []
   private readonly byId = new Map<string, Entry>()
-  private window: StoredDocument[] = []
 
   constructor(
     readonly query: CompiledQuery,
     private readonly listener: QueryListener,
-  ) {}
-
-  load(docs: Iterable<StoredDocument>): void {
-    for (const doc of docs) {
-      if (!this.query.matches(doc)) continue
-      const entry = { doc, key: this.query.sortKey(doc) }
-      this.matched.push(entry)
-      this.byId.set(doc.id, entry)
-    }
-    this.matched.sort((a, b) => this.query.compareKeys(a.key, b.key))
-    this.window = this.currentWindow()
+    private readonly select: (query: CompiledQuery) => Entry[],
+  ) {
+    this.reselect()
   }
 
   initial(): () => void {
-    const docs = this.window
+    const docs = this.docs()
     const changes = docs.map((doc, newIndex) => ({ type: "added" as const, doc, oldIndex: -1, newIndex }))
     return () => this.active && this.listener(docs, changes)
   }
 
   /** Applies one write; returns the delivery of the new result when the window changed. */
   apply(id: string, after: StoredDocument | null): (() => void) | null {
+    const limit = this.query.spec.limit ?? Infinity
+    const wasFull = this.window.length >= limit
     const held = this.byId.get(id)
-    const bounds = this.windowBounds()
-    let touched = false
+    const key = after && this.query.resultKey(after)
+    // Every document outside a full window sorts after its last entry.
+    const fits = key !== null && (!wasFull || this.query.compareKeys(key, this.window[this.window.length - 1].key) < 0)
+    if (!held && !fits) return null
+    const previous = this.docs()
     if (held) {
-      const index = this.position(held.key)
-      touched ||= index >= bounds.start && index < bounds.end
-      this.matched.splice(index, 1)
+      this.window.splice(this.position(held.key), 1)
       this.byId.delete(id)
     }
-    if (after && this.query.matches(after)) {
-      const entry = { doc: after, key: this.query.sortKey(after) }
-      const index = this.position(entry.key)
-      this.matched.splice(index, 0, entry)
-      this.byId.set(id, entry)
-      const next = this.windowBounds()
-      touched ||= index >= next.start && index < next.end
+    if (fits) this.insert({ doc: after!, key })
+    if (held && !fits && wasFull) {
+      // The window lost an entry and the next one in order is not known without a scan.
+      this.reselect()
+    } else if (this.window.length > limit) {
+      this.byId.delete(this.window.pop()!.doc.id)
     }
-    if (!touched) return null
-    const previous = this.window
-    const docs = this.currentWindow()
+    const docs = this.docs()
     const changes = diffWindows(previous, docs)
     if (changes.length === 0) return null
-    this.window = docs
     return () => this.active && this.listener(docs, changes)
+  }
+
+  private reselect(): void {
+    this.window = this.select(this.query)
+    this.byId.clear()
+    for (const entry of this.window) this.byId.set(entry.doc.id, entry)
+  }
+
+  private insert(entry: Entry): void {
+    this.window.splice(this.position(entry.key), 0, entry)
+    this.byId.set(entry.doc.id, entry)
   }
 
   /** Index of the first entry whose key is not before `key`. */
   private position(key: unknown[]): number {
     let low = 0
-    let high = this.matched.length
+    let high = this.window.length
     while (low < high) {
       const middle = (low + high) >> 1
-      if (this.query.compareKeys(this.matched[middle].key, key) < 0) low = middle + 1
+      if (this.query.compareKeys(this.window[middle].key, key) < 0) low = middle + 1
       else high = middle
     }
     return low
   }
 
-  private windowBounds(): { start: number; end: number } {
-    let low = 0
-    let high = this.matched.length
-    while (low < high) {
-      const middle = (low + high) >> 1
-      if (this.query.afterStart(this.matched[middle].key)) high = middle
-      else low = middle + 1
-    }
-    const limit = this.query.spec.limit
-    return { start: low, end: limit === undefined ? this.matched.length : Math.min(this.matched.length, low + limit) }
-  }
-
-  private currentWindow(): StoredDocument[] {
-    const { start, end } = this.windowBounds()
-    const docs: StoredDocument[] = new Array(end - start)
-    for (let index = start; index < end; index++) docs[index - start] = this.matched[index].doc
-    return docs
+  private docs(): StoredDocument[] {
+    return this.window.map((entry) => entry.doc)
   }
 }
 
@@ -143,6 +128,7 @@ function diffWindows(previous: StoredDocument[], next: StoredDocument[]): RawCha
  */
 export class DocumentStore {
   private readonly collections = new Map<string, Map<string, StoredDocument>>()
+  private readonly indexes = new Map<string, Map<string, OrderedIndex>>()
   private readonly queryWatchers = new Map<string, Set<QueryWatcher>>()
   private readonly documentWatchers = new Map<string, Set<{ active: boolean; listener: DocumentListener }>>()
   private readonly deliveries: (() => void)[] = []
@@ -151,6 +137,8 @@ export class DocumentStore {
 
   /** Fills the store from saved documents, before anyone reads it. */
   load(docs: Iterable<StoredDocument>): void {
+    // Indexes are built again from the filled collections when next asked for.
+    this.indexes.clear()
     for (const doc of docs) this.collectionOf(parentOf(doc.path)).set(doc.id, doc)
   }
 
@@ -172,15 +160,31 @@ export class DocumentStore {
   }
 
   run(query: CompiledQuery): StoredDocument[] {
-    const entries: Entry[] = []
-    for (const doc of this.documents(query.spec.collection)) {
-      if (query.matches(doc)) entries.push({ doc, key: query.sortKey(doc) })
+    return this.select(query).map((entry) => entry.doc)
+  }
+
+  /** A limited query reads its page from the index of its orderings; an unlimited one sorts what matches. */
+  private select(query: CompiledQuery): Entry[] {
+    const collection = query.spec.collection
+    if (query.spec.limit !== undefined) {
+      let indexes = this.indexes.get(collection)
+      if (!indexes) {
+        indexes = new Map()
+        this.indexes.set(collection, indexes)
+      }
+      let index = indexes.get(query.orderingKey)
+      if (!index) {
+        index = new OrderedIndex(query, this.documents(collection))
+        indexes.set(query.orderingKey, index)
+      }
+      return index.select(query)
     }
-    entries.sort((a, b) => query.compareKeys(a.key, b.key))
-    const start = entries.findIndex((entry) => query.afterStart(entry.key))
-    if (start < 0) return []
-    const end = query.spec.limit === undefined ? entries.length : start + query.spec.limit
-    return entries.slice(start, end).map((entry) => entry.doc)
+    const entries: Entry[] = []
+    for (const doc of this.documents(collection)) {
+      const key = query.resultKey(doc)
+      if (key) entries.push({ doc, key })
+    }
+    return entries.sort((a, b) => query.compareKeys(a.key, b.key))
   }
 
   write(path: string, doc: StoredDocument | null): void {
@@ -190,6 +194,7 @@ export class DocumentStore {
     if (doc) docs.set(id, doc)
     else docs.delete(id)
     this.sink?.documentWritten(path, doc)
+    for (const index of this.indexes.get(collection)?.values() ?? []) index.update(id, doc)
     for (const watcher of this.queryWatchers.get(collection) ?? []) {
       const delivery = watcher.apply(id, doc)
       if (delivery) this.deliver(delivery)
@@ -200,9 +205,8 @@ export class DocumentStore {
   }
 
   watchQuery(query: CompiledQuery, listener: QueryListener): () => void {
-    const watcher = new QueryWatcher(query, listener)
-    watcher.load(this.documents(query.spec.collection))
     const collection = query.spec.collection
+    const watcher = new QueryWatcher(query, listener, (watched) => this.select(watched))
     if (!this.queryWatchers.has(collection)) this.queryWatchers.set(collection, new Set())
     this.queryWatchers.get(collection)!.add(watcher)
     this.deliver(watcher.initial())

@@ -1,5 +1,7 @@
 import { valuesEqual } from "./compare"
 import { databaseError } from "./errors"
+import { ownValue } from "app/platform/shared/own-keys"
+
 import { cloneValue, fieldSegments, getField, isPlainMap, normalizeValue } from "./fields"
 import { FieldValue, Timestamp } from "./values"
 import type { DocumentData, FieldPathLike, UpdateData, WriteData } from "./types"
@@ -45,7 +47,7 @@ function resolveValue(value: unknown, before: unknown, now: Timestamp, merge: bo
   if (!isPlainMap(value)) return value
   const base: DocumentData = merge && isPlainMap(before) ? { ...before } : {}
   for (const key of Object.keys(value)) {
-    const resolved = resolveValue(value[key], isPlainMap(before) ? before[key] : undefined, now, merge)
+    const resolved = resolveValue(value[key], isPlainMap(before) ? ownValue(before, key) : undefined, now, merge)
     if (resolved === REMOVE) delete base[key]
     else base[key] = resolved
   }
@@ -74,8 +76,8 @@ export function applySet(
 function setAtPath(target: DocumentData, segments: readonly string[], value: unknown): void {
   let node = target
   for (const segment of segments.slice(0, -1)) {
-    if (!isPlainMap(node[segment])) node[segment] = {}
-    else node[segment] = { ...node[segment] }
+    const child = ownValue(node, segment)
+    node[segment] = isPlainMap(child) ? { ...child } : {}
     node = node[segment]
   }
   const last = segments[segments.length - 1]

@@ -11,7 +11,7 @@ import { Platform, Share } from "react-native"
 
 import { dayChangeEvents, localStoreAnswer } from "./shared"
 import { trackingConsent } from "./tracking-consent"
-import type { DeviceService, NetworkState } from "./types"
+import type { DeviceService, NetworkState, OrientationLock } from "./types"
 
 function networkState(state: NetInfoState): NetworkState {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null, type: state.type }
@@ -20,6 +20,7 @@ function networkState(state: NetInfoState): NetworkState {
 /** The device services of the Expo and community modules; store version and day change are local. */
 export function createExpoDevice(): DeviceService {
   const days = dayChangeEvents()
+  let orientationLock: OrientationLock | null = null
   return {
     os: Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "web",
     getTimeZone: () =>
@@ -30,11 +31,21 @@ export function createExpoDevice(): DeviceService {
         languageCode,
         regionCode,
       })),
+    get orientationLock() {
+      return orientationLock
+    },
     lockPortrait: async () => {
+      orientationLock = "portrait"
       // Desktop browsers cannot lock the orientation; the page simply stays as it is.
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) => {
         if (Platform.OS !== "web") throw error
       })
+    },
+    lockLandscape: async () => {
+      orientationLock = "landscape"
+      // A browser page keeps its orientation; the full-screen view simply fills the window.
+      if (Platform.OS === "web") return
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)
     },
     splash: {
       preventAutoHide: async () => {

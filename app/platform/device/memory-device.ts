@@ -6,6 +6,7 @@ import type {
   ImagePickerResult,
   LocalDeviceControls,
   NetworkState,
+  OrientationLock,
   StoreVersionAnswer,
   TrackingStatus,
 } from "./types"
@@ -19,14 +20,28 @@ export function createMemoryDevice(): { device: DeviceService; controls: LocalDe
   let clipboard = ""
   const networkListeners = new ListenerSet<NetworkState>()
   const days = dayChangeEvents()
-  const state = { reviewsRequested: 0, reloads: 0, shared: [] as string[], portraitLocked: false, splashHidden: false }
+  const state = {
+    reviewsRequested: 0,
+    reloads: 0,
+    shared: [] as string[],
+    portraitLocked: false,
+    splashHidden: false,
+    orientationLock: null as OrientationLock | null,
+  }
 
   const device: DeviceService = {
     os: "web",
     getTimeZone: () => process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone,
     getLocales: () => [{ languageTag: "en-GB", languageCode: "en", regionCode: "GB" }],
+    get orientationLock() {
+      return state.orientationLock
+    },
     lockPortrait: async () => {
       state.portraitLocked = true
+      state.orientationLock = "portrait"
+    },
+    lockLandscape: async () => {
+      state.orientationLock = "landscape"
     },
     splash: {
       preventAutoHide: async () => {},

@@ -13,6 +13,8 @@ export interface NetworkState {
   type: string
 }
 
+export type OrientationLock = "portrait" | "landscape"
+
 export type TrackingStatus = "unavailable" | "denied" | "authorized" | "restricted" | "not-determined"
 
 export interface PickedImage {
@@ -47,6 +49,10 @@ export interface DeviceService {
   getTimeZone(): string
   getLocales(): DeviceLocale[]
   lockPortrait(): Promise<void>
+  /** Turns the screen to landscape on phones; the browser only records the request. */
+  lockLandscape(): Promise<void>
+  /** The orientation last asked for, or null before any request. */
+  readonly orientationLock: OrientationLock | null
   splash: {
     preventAutoHide(): Promise<void>
     hide(options?: { fade?: boolean; duration?: number }): Promise<void>

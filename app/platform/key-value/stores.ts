@@ -1,3 +1,5 @@
+import type { PersistenceBackend } from "../persistence/types"
+import { MirroredKeyValueStore } from "./mirrored-store"
 import type { AsyncKeyValueStore, KeyValueService, SyncKeyValueStore } from "./types"
 
 /** The part of the browser's Storage that a prefixed store needs. */
@@ -54,7 +56,31 @@ function asyncStore(store: SyncKeyValueStore): AsyncKeyValueStore {
   }
 }
 
-/** Both stores over one text storage: the browser's localStorage in the app, memory under test. */
-export function createKeyValueService(storage: TextStorage = memoryTextStorage()): KeyValueService {
-  return { sync: prefixedStore(storage, SYNC_PREFIX), async: asyncStore(prefixedStore(storage, ASYNC_PREFIX)) }
+export interface KeyValueStores {
+  service: KeyValueService
+  /** Resolves once the synchronous store holds its saved values. */
+  loaded: Promise<void>
+  /** Writes the synchronous store's pending changes. */
+  flush(): Promise<void>
+}
+
+/**
+ * The asynchronous store over one text storage (the browser's localStorage in the app, memory under
+ * test). The synchronous one is held in memory and written through to the layer's storage when
+ * there is one, else kept in the text storage too.
+ */
+export function createKeyValueStores(
+  storage: TextStorage = memoryTextStorage(),
+  persistence?: PersistenceBackend,
+): KeyValueStores {
+  const async = asyncStore(prefixedStore(storage, ASYNC_PREFIX))
+  if (!persistence) {
+    return {
+      service: { sync: prefixedStore(storage, SYNC_PREFIX), async },
+      loaded: Promise.resolve(),
+      flush: async () => {},
+    }
+  }
+  const sync = new MirroredKeyValueStore(persistence, prefixedStore(storage, SYNC_PREFIX))
+  return { service: { sync, async }, loaded: sync.loaded, flush: () => sync.flush() }
 }

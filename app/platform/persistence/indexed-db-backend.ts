@@ -1,7 +1,9 @@
 import type { AreaChanges, PersistenceArea, PersistenceBackend } from "./types"
 
 const DATABASE_NAME = "korvel-platform"
-const AREAS: PersistenceArea[] = ["documents", "accounts", "outbox", "session", "files"]
+const AREAS: PersistenceArea[] = ["documents", "accounts", "outbox", "session", "files", "keyValue"]
+// Raised whenever an area is added, so that opening creates its store.
+const VERSION = 2
 
 function request<T>(call: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -15,7 +17,7 @@ export class IndexedDbBackend implements PersistenceBackend {
   private readonly database: Promise<IDBDatabase>
 
   constructor(factory: IDBFactory = indexedDB) {
-    const open = factory.open(DATABASE_NAME, 1)
+    const open = factory.open(DATABASE_NAME, VERSION)
     open.onupgradeneeded = () => {
       for (const area of AREAS) {
         if (!open.result.objectStoreNames.contains(area)) open.result.createObjectStore(area)

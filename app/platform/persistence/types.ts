@@ -1,5 +1,5 @@
 /** The layer's stored data is split into areas (documents, accounts, files…), each a map of keys to JSON values. */
-export type PersistenceArea = "documents" | "accounts" | "outbox" | "session" | "files"
+export type PersistenceArea = "documents" | "accounts" | "outbox" | "session" | "files" | "keyValue"
 
 /** Changed keys of one area; undefined deletes the key. */
 export type AreaChanges = Map<string, unknown>

@@ -1,12 +1,17 @@
+import { storedPathOf } from "app/constants/stored-image"
 import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { platformError } from "app/platform/shared/errors"
 import { generateId } from "app/platform/shared/ids"
 
+import { isAcceptedPicture, MAX_PICTURE_BYTES, mayWriteObject, type ReadDocument } from "./rules"
 import type {
+  ServerStorage,
   StorageError,
   StorageReference,
   StorageService,
+  StoredFileContent,
   UploadMetadata,
+  UploadStep,
   UploadTask,
   UploadTaskSnapshot,
 } from "./types"
@@ -16,10 +21,7 @@ export const RESIZED_SUFFIX = "_500x500"
 
 const PROGRESS_STEPS = 4
 
-interface StoredFile {
-  contentType: string
-  /** Base64 of the bytes. */
-  base64: string
+interface StoredFile extends StoredFileContent {
   size: number
   token: string
 }
@@ -39,9 +41,14 @@ export function resizedPath(path: string): string {
   return dot > slash ? `${path.slice(0, dot)}${RESIZED_SUFFIX}${path.slice(dot)}` : `${path}${RESIZED_SUFFIX}`
 }
 
+// Bytes are turned into text a slice at a time: one character at a time takes seconds for a photo.
+const SLICE_BYTES = 0x8000
+
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = ""
-  for (const byte of bytes) binary += String.fromCharCode(byte)
+  for (let start = 0; start < bytes.length; start += SLICE_BYTES) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE_BYTES))
+  }
   return btoa(binary)
 }
 
@@ -62,19 +69,64 @@ function base64Size(base64: string): number {
   return Math.floor((base64.length * 3) / 4) - padding
 }
 
-/** Object storage kept by the layer: uploads report progress and leave the resized copy beside the original. */
+/** Who writes, as the storage rules judge it. */
+export interface StorageAccess {
+  currentUid(): string | null
+  readDocument: ReadDocument
+}
+
+const dataAddress = (file: StoredFile) => `data:${file.contentType};base64,${file.base64}`
+
+/**
+ * Object storage kept by the layer: uploads report progress, and succeed once the back end's upload
+ * steps (the resized copy) are done. Writes follow the storage rules (`./rules`); reads are open, as the app's pictures are.
+ */
 export class LocalStorage {
   private readonly files = new Map<string, StoredFile>()
+  private readonly uploadSteps = new Set<UploadStep>()
   readonly loaded: Promise<void>
 
-  constructor(private readonly writer: PersistenceWriter) {
+  constructor(
+    private readonly writer: PersistenceWriter,
+    private readonly access: StorageAccess,
+  ) {
     this.loaded = writer.load("files").then((saved) => {
       for (const [path, file] of saved) this.files.set(path, file as StoredFile)
     })
   }
 
   service(): StorageService {
-    return { ref: (path = "") => this.ref(normalizePath(path)) }
+    return {
+      ref: (path = "") => this.ref(normalizePath(path)),
+      pictureAddress: (address) => this.pictureAddress(address),
+    }
+  }
+
+  server(): ServerStorage {
+    return {
+      save: async (path, content) => {
+        await this.loaded
+        this.store(normalizePath(path), { ...content, size: base64Size(content.base64), token: generateId() })
+      },
+      onUpload: (step) => {
+        this.uploadSteps.add(step)
+        return () => void this.uploadSteps.delete(step)
+      },
+    }
+  }
+
+  // Nothing serves the storage host's addresses here: the layer answers them from its own files.
+  private async pictureAddress(address: string): Promise<string | null> {
+    const path = storedPathOf(address)
+    if (path === null) return address
+    await this.loaded
+    const file = this.files.get(normalizePath(path))
+    return file ? dataAddress(file) : null
+  }
+
+  private store(path: string, file: StoredFile): void {
+    this.files.set(path, file)
+    this.writer.set("files", path, file)
   }
 
   private ref(fullPath: string): StorageReference {
@@ -96,15 +148,23 @@ export class LocalStorage {
         await this.loaded
         const file = this.files.get(fullPath)
         if (!file) throw storageError("storage/object-not-found", `No object at ${fullPath}`)
-        return `data:${file.contentType};base64,${file.base64}#alt=media&token=${file.token}`
+        return `${dataAddress(file)}#alt=media&token=${file.token}`
       },
       delete: async () => {
+        await this.authorize(fullPath, this.access.currentUid())
         await this.loaded
         if (!this.files.delete(fullPath)) throw storageError("storage/object-not-found", `No object at ${fullPath}`)
         this.writer.set("files", fullPath, undefined)
       },
     }
     return reference
+  }
+
+  private async authorize(path: string, uid: string | null): Promise<void> {
+    if (!uid) throw storageError("storage/unauthenticated", "Sign in to write to storage")
+    if (!(await mayWriteObject(path, uid, this.access.readDocument))) {
+      throw storageError("storage/unauthorized", `Not allowed to write ${path}`)
+    }
   }
 
   private upload(
@@ -119,28 +179,31 @@ export class LocalStorage {
       complete?: () => void
     }>()
     const notify = () => observers.forEach((observer) => observer.next?.(snapshot))
+    const uid = this.access.currentUid()
 
     const done = (async () => {
       if (!ref.fullPath) throw storageError("storage/invalid-argument", "An upload needs a path")
-      const { base64, contentType } = await content
+      await this.authorize(ref.fullPath, uid)
+      const { base64, contentType: givenType } = await content
       await this.loaded
       const size = base64Size(base64)
+      const contentType = metadata?.contentType ?? givenType ?? "application/octet-stream"
+      if (!isAcceptedPicture(contentType, size)) {
+        const limit = `${MAX_PICTURE_BYTES / (1024 * 1024)} MB`
+        throw storageError(
+          "storage/unauthorized",
+          `Only PNG, JPEG, GIF, WebP or HEIC pictures up to ${limit} can be uploaded`,
+        )
+      }
       snapshot = { ...snapshot, totalBytes: size }
       for (let step = 1; step <= PROGRESS_STEPS; step++) {
         await new Promise((resolve) => setTimeout(resolve, 0))
         snapshot = { ...snapshot, bytesTransferred: Math.round((size * step) / PROGRESS_STEPS) }
         notify()
       }
-      const file: StoredFile = {
-        base64,
-        size,
-        contentType: metadata?.contentType ?? contentType ?? "application/octet-stream",
-        token: generateId(),
-      }
-      for (const path of [ref.fullPath, resizedPath(ref.fullPath)]) {
-        this.files.set(path, file)
-        this.writer.set("files", path, file)
-      }
+      this.store(ref.fullPath, { base64, size, contentType, token: generateId() })
+      // The back end's work on the file (its resized copy) is part of the upload.
+      for (const step of this.uploadSteps) await step(ref.fullPath, { base64, contentType })
       snapshot = { ...snapshot, state: "success" }
       notify()
       observers.forEach((observer) => observer.complete?.())

@@ -39,9 +39,35 @@ export interface StorageReference {
 }
 
 export interface StorageError extends Error {
-  code: "storage/object-not-found" | "storage/unknown" | "storage/invalid-argument"
+  code:
+    | "storage/object-not-found"
+    | "storage/unknown"
+    | "storage/invalid-argument"
+    | "storage/unauthenticated"
+    | "storage/unauthorized"
 }
 
 export interface StorageService {
   ref(path?: string): StorageReference
+  /**
+   * The address a picture is drawn from: a public address of this storage becomes one the device can
+   * load, or null when nothing is stored there; addresses of other hosts come back as they are.
+   */
+  pictureAddress(address: string): Promise<string | null>
+}
+
+/** A file as the back end stores it: no upload, no progress, no resized copy. */
+export interface StoredFileContent {
+  contentType: string
+  base64: string
+}
+
+/** Work on an uploaded file that finishes before its upload reports success. */
+export type UploadStep = (path: string, content: StoredFileContent) => Promise<void>
+
+/** Full-rights storage for the local back end. */
+export interface ServerStorage {
+  save(path: string, content: StoredFileContent): Promise<void>
+  /** Runs `step` after each upload, before the upload succeeds; returns the function that removes it. */
+  onUpload(step: UploadStep): () => void
 }

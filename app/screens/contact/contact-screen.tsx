@@ -19,7 +19,7 @@ import { validate } from "app/utils/validation"
 import { htmlText, isBlankHtml } from "./message-html"
 import { RichTextField } from "./rich-text-field"
 import { sanitizeHtml } from "./sanitize-html"
-import { pickSupportPicture } from "./support-picture"
+import { pickSupportPicture } from "app/services/device/support-picture"
 
 const MESSAGE_PLACEHOLDER_TX = "contact.message.placeholder"
 const ignore = () => undefined

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
 import { platform, resetPlatform } from "app/platform"
-import { renderScreen, signedInUser } from "app/screens/auth/screen-harness.test-utils"
+import { renderScreen, signedInUser } from "test/support/render-screen"
 import { windowWidth } from "app/utils/window"
 import { IntroductionScreen } from "./introduction-screen"
 

@@ -5,7 +5,7 @@ import type { WorldDocuments } from "./documents"
 import { NEWS_SUBJECTS, TOWNS } from "./names"
 import type { Random } from "./random"
 import type { ScoutSeed } from "./scouts"
-import { DAY, HOUR, MINUTE, iso } from "./time"
+import { DAY, HOUR, MINUTE, iso } from "../time"
 
 const DEMO_LEAGUE_SIZE = 12
 

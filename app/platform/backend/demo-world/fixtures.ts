@@ -3,7 +3,7 @@ import type { ClubSeed } from "./clubs"
 import { HOME_COUNTRY } from "./competitions"
 import type { PlayerSeed } from "./players"
 import type { Random } from "./random"
-import { HOUR, MINUTE, dayId, iso, localTime } from "./time"
+import { HOUR, MINUTE, dayId, iso, localTime } from "../time"
 
 export type MatchState = "Played" | "Playing" | "Fixture"
 

@@ -4,7 +4,7 @@ import type { WorldDocuments } from "./documents"
 import { contestant, type FixtureSeed } from "./fixtures"
 import { generalPlayer, type PlayerSeed } from "./players"
 import type { Random } from "./random"
-import { DAY, dayId, iso } from "./time"
+import { DAY, dayId, iso } from "../time"
 import { Timestamp } from "app/platform/database/values"
 
 function record(

@@ -1,6 +1,6 @@
 import { contestant, type FixtureSeed } from "./fixtures"
 import type { Random } from "./random"
-import { HOUR, iso } from "./time"
+import { HOUR, iso } from "../time"
 import type { WorldDocuments } from "./documents"
 
 const INDEX_TYPES = ["goalkeeping", "defending", "passing", "attacking", "shooting", "possession"]

@@ -4,7 +4,7 @@ import { generalClub, type ClubSeed } from "./clubs"
 import { COUNTRIES, HOME_COUNTRY } from "./competitions"
 import { FEMALE_FIRST_NAMES, LAST_NAMES, MALE_FIRST_NAMES, TOWNS } from "./names"
 import type { Random } from "./random"
-import { DAY } from "./time"
+import { DAY } from "../time"
 
 // One club's squad: at least two of each of the four positions the first-squad pick asks for.
 const SQUAD_POSITIONS: Position[] = [

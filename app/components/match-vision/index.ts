@@ -1,0 +1,2 @@
+export * from "./match-vision"
+export * from "./match-vision-modal"

@@ -1,0 +1,32 @@
+import React from "react"
+import { render, screen } from "@testing-library/react-native"
+import { svgIcons } from "../icon/registry"
+import { PlayerForm } from "./player-form"
+
+const glyphs = () =>
+  screen.UNSAFE_root.findAll((node) => [...svgIcons.values()].includes(node.type as never)).map(
+    (node) => [...svgIcons.entries()].find(([, glyph]) => glyph === node.type)?.[0],
+  )
+
+describe("PlayerForm", () => {
+  it.each([
+    [2.5, "+3", "ChevronDoubleUp"],
+    [-2.5, "-3", "ChevronDoubleDown"],
+    [0.4, "+0", "ChevronDoubleUp"],
+    [-7.4, "-7", "ChevronDoubleDown"],
+  ])("shows form %p as %p with %s", (form, text, glyph) => {
+    render(<PlayerForm form={form} />)
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(glyphs()).toEqual([glyph])
+  })
+
+  it.each([
+    [0, ["Minus"]],
+    [null, []],
+    [undefined, []],
+  ])("shows form %p as the glyphs %p and no number", (form, expected) => {
+    render(<PlayerForm form={form} />)
+    expect(glyphs()).toEqual(expected)
+    expect(screen.queryByText(/\d/)).toBeNull()
+  })
+})

@@ -1,0 +1,48 @@
+import React from "react"
+import { Text as NativeText } from "react-native"
+import { screen } from "@testing-library/react-native"
+import { gameStore, renderWithStore } from "test/support/game-store"
+import { boostImages } from "../player-boost/player-boost"
+import { PlayerName, type NamedPlayer } from "./player-name"
+
+const store = () => gameStore({ clubs: [{ id: "c1", name: "Club One", shortName: "ONE", leagueId: "l1" }] })
+const player: NamedPlayer = {
+  matchName: "J. Doe",
+  firstName: "John",
+  lastName: "Doe",
+  club: { id: "c1" },
+  leagueId: "l1",
+}
+
+describe("PlayerName", () => {
+  it.each([
+    [player, false, "J. Doe"],
+    [player, true, "John Doe"],
+    [{ ...player, firstName: null }, true, "Doe"],
+    [{ matchName: "Solo" }, true, "Solo"],
+  ])("names %p (full name %p) as %p", (record, fullName, text) => {
+    renderWithStore(<PlayerName player={record} fullName={fullName} />, store())
+    const name = screen.getByText(text)
+    expect(name.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true })
+  })
+
+  it("adds the club badge and the league boost on request", () => {
+    renderWithStore(<PlayerName player={player} withBadges />, store())
+    expect(screen.getByTestId("club-badge-c1")).toBeTruthy()
+    const pictures = screen.UNSAFE_root.findAll((node) => node.props.source === boostImages.get(1.1))
+    expect(pictures.length).toBeGreaterThan(0)
+  })
+
+  it("draws no badges by default and nothing without a player", () => {
+    renderWithStore(<PlayerName player={player} />, store())
+    expect(screen.queryByTestId("club-badge-c1")).toBeNull()
+    screen.unmount()
+    renderWithStore(<PlayerName player={null} />, store())
+    expect(screen.UNSAFE_queryAllByType(NativeText)).toHaveLength(0)
+  })
+
+  it("lets the caller's text properties win", () => {
+    renderWithStore(<PlayerName player={player} preset="header1Bold" numberOfLines={2} />, store())
+    expect(screen.getByText("J. Doe").props.numberOfLines).toBe(2)
+  })
+})

@@ -1,0 +1,21 @@
+import { Nav, Navigators } from "./routes"
+
+/** A route of the root navigator with the nested screens its parameters name. */
+export interface GameRoute {
+  name: string
+  params: object
+}
+
+const app = (params: object): GameRoute => ({ name: Nav.App, params })
+const searchTab = (screen: string, params: object) =>
+  app({ screen: Nav.Game, params: { screen: Navigators.Search, params: { screen, params } } })
+
+/** The player profile, a modal of the app stack. */
+export const playerRoute = (playerId: string) => app({ screen: Nav.Player, params: { playerId } })
+
+/** The transfer screen, where the stake is set and the trade confirmed. */
+export const transferRoute = (playerId: string) => app({ screen: Nav.Transfer, params: { playerId } })
+
+export const clubRoute = (clubId: string) => searchTab(Nav.Club, { clubId })
+export const leagueRoute = (leagueId?: string) => searchTab(Nav.League, { leagueId })
+export const countryRoute = (countryId: string) => searchTab(Nav.Country, { countryId })

@@ -1,0 +1,103 @@
+import { MemoryBackend } from "app/platform/persistence/memory-backend"
+import type { AreaChanges, PersistenceArea } from "app/platform/persistence/types"
+
+import { MirroredKeyValueStore } from "./mirrored-store"
+import { memoryTextStorage, prefixedStore } from "./stores"
+
+/** Browser storage that refuses writes while it is full, as at the quota. */
+class FullableBackend extends MemoryBackend {
+  full = false
+
+  async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
+    if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError")
+    return super.write(changes)
+  }
+}
+
+async function opened(backend: MemoryBackend, legacy?: ReturnType<typeof prefixedStore>) {
+  const store = new MirroredKeyValueStore(backend, legacy)
+  await store.loaded
+  return store
+}
+
+const contents = (store: MirroredKeyValueStore) =>
+  Object.fromEntries(store.getAllKeys().map((key) => [key, store.getString(key)]))
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe("the synchronous key-value store written through to browser storage", () => {
+  it("answers at once from memory and writes a burst of changes within a frame as one write", async () => {
+    const backend = new FullableBackend()
+    const store = await opened(backend)
+    for (let n = 0; n < 50; n++) store.set("root", JSON.stringify({ n }))
+    store.set("NAVIGATION_STATE", "{}")
+    store.delete("NAVIGATION_STATE")
+    expect(store.getString("root")).toBe('{"n":49}')
+    expect(backend.writes).toBe(0)
+    await jest.advanceTimersByTimeAsync(20)
+    expect(backend.writes).toBe(1)
+    expect(contents(await opened(backend))).toEqual({ root: '{"n":49}' })
+  })
+
+  it("keeps a failed write pending and retries it until storage takes it, newest value winning", async () => {
+    const backend = new FullableBackend()
+    const store = await opened(backend)
+    store.set("root", "first")
+    await jest.advanceTimersByTimeAsync(20)
+    backend.full = true
+    store.set("root", "second")
+    store.set("other", "kept")
+    await jest.advanceTimersByTimeAsync(5_000)
+    expect(contents(await opened(backend))).toEqual({ root: "first" })
+    expect(store.getString("root")).toBe("second")
+    store.set("root", "third")
+    backend.full = false
+    await jest.advanceTimersByTimeAsync(30_000)
+    expect(contents(await opened(backend))).toEqual({ root: "third", other: "kept" })
+  })
+
+  it.each([
+    ["a value set", (store: MirroredKeyValueStore) => store.set("root", "new"), { root: "new", keep: "old" }],
+    ["a key deleted", (store: MirroredKeyValueStore) => store.delete("root"), { keep: "old" }],
+    ["everything cleared", (store: MirroredKeyValueStore) => store.clearAll(), {}],
+  ])("lets %s before loading finished win over the stored values", async (_, change, expected) => {
+    const backend = new FullableBackend()
+    const first = await opened(backend)
+    first.set("root", "old")
+    first.set("keep", "old")
+    await first.flush()
+
+    const second = new MirroredKeyValueStore(backend)
+    change(second)
+    await second.loaded
+    expect(contents(second)).toEqual(expected)
+    await second.flush()
+    expect(contents(await opened(backend))).toEqual(expected)
+  })
+
+  it("moves the values an earlier version kept in local storage, and clears them there once stored", async () => {
+    const legacy = prefixedStore(memoryTextStorage(), "korvel.kv/")
+    legacy.set("root", '{"appStore":{}}')
+    const backend = new FullableBackend()
+    backend.full = true
+    const store = await opened(backend, legacy)
+    expect(store.getString("root")).toBe('{"appStore":{}}')
+    await jest.advanceTimersByTimeAsync(20)
+    expect(legacy.getAllKeys()).toEqual(["root"])
+    backend.full = false
+    await jest.advanceTimersByTimeAsync(1_000)
+    expect(legacy.getAllKeys()).toEqual([])
+    expect(contents(await opened(backend))).toEqual({ root: '{"appStore":{}}' })
+  })
+
+  it("starts empty and still saves when the stored values cannot be read", async () => {
+    const backend = new FullableBackend()
+    jest.spyOn(backend, "load").mockRejectedValueOnce(new Error("blocked"))
+    const store = await opened(backend)
+    expect(store.getAllKeys()).toEqual([])
+    store.set("root", "{}")
+    await store.flush()
+    expect(contents(await opened(backend))).toEqual({ root: "{}" })
+  })
+})

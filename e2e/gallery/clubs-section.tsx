@@ -1,0 +1,57 @@
+import React from "react"
+import { observer } from "mobx-react-lite"
+import { ClubBadge } from "app/components/club-badge"
+import { ClubName } from "app/components/club-name"
+import { CountryIcon } from "app/components/country-icon"
+import { IsLiveDot } from "app/components/is-live-dot"
+import { Placement } from "app/constants/placement"
+import { useStores } from "app/models/root-store/root-store-context"
+import { registerGameSection, useDemoClubs } from "./game-frame"
+import { Sample, SampleRow } from "./gallery-section"
+
+const ClubsSection = observer(function ClubsSection() {
+  const clubs = useDemoClubs(4)
+  const { leagueStore } = useStores()
+  const country = [...leagueStore.data.values()][0]?.countryId
+  return (
+    <>
+      <SampleRow>
+        {clubs.map((club) => (
+          <Sample key={club.id} label={`ClubBadge ${club.shortName}`}>
+            <ClubBadge club={club} withName />
+          </Sample>
+        ))}
+        {clubs[0] && (
+          <Sample label="small, no colours">
+            <ClubBadge club={clubs[0]} size="small" withClubColors={false} />
+          </Sample>
+        )}
+      </SampleRow>
+      <SampleRow>
+        {clubs.map((club) => (
+          <Sample key={club.id} label="ClubName">
+            <ClubName club={club} preset="header3" />
+          </Sample>
+        ))}
+        {clubs[0] && (
+          <Sample label="left, no position">
+            <ClubName club={clubs[0]} placement={Placement.Left} withPosition={false} />
+          </Sample>
+        )}
+        <Sample label="ClubName TBD">
+          <ClubName clubId="unknown" />
+        </Sample>
+      </SampleRow>
+      <SampleRow>
+        <Sample label="IsLiveDot">
+          <IsLiveDot isLive />
+        </Sample>
+        <Sample label="CountryIcon">
+          <CountryIcon id={country} />
+        </Sample>
+      </SampleRow>
+    </>
+  )
+})
+
+registerGameSection("clubs", "Club widgets", ClubsSection)

@@ -1,0 +1,95 @@
+import React from "react"
+import { observer } from "mobx-react-lite"
+import { View } from "react-native"
+import { Position } from "app/constants/positions"
+import { InvestedCoins } from "app/components/invested-coins"
+import { NumberFormat } from "app/components/number-format"
+import { PlayerBoost } from "app/components/player-boost"
+import { PlayerForm } from "app/components/player-form"
+import { PlayerName } from "app/components/player-name"
+import { Points } from "app/components/points"
+import { PositionBadge, PositionBadges } from "app/components/position-badge"
+import { ScoutRating } from "app/components/scout-rating"
+import { useStores } from "app/models/root-store/root-store-context"
+import { registerGameSection, useDemoClubs } from "./game-frame"
+import { Sample, SampleRow } from "./gallery-section"
+
+const PlayersSection = observer(function PlayersSection() {
+  const [club] = useDemoClubs(1)
+  const { playerStore } = useStores()
+  const player = club ? playerStore.data.get([...club.players.keys()][0]) : undefined
+  return (
+    <>
+      <SampleRow>
+        <Sample label="NumberFormat 10000">
+          <NumberFormat value={10000} preset="header3" />
+        </Sample>
+        <Sample label="NumberFormat 1234.567">
+          <NumberFormat value={1234.567} suffix=" xp" preset="header3" />
+        </Sample>
+        {[12, 0, -7, "5"].map((value) => (
+          <Sample key={String(value)} label={`Points ${value}`}>
+            <Points value={value} suffix="%" preset="header3" />
+          </Sample>
+        ))}
+      </SampleRow>
+      <SampleRow>
+        <Sample label="InvestedCoins 25">
+          <InvestedCoins value={25} />
+        </Sample>
+        <Sample label="InvestedCoins fixtures">
+          <InvestedCoins value={1500} fixturesLayout />
+        </Sample>
+        <Sample label="InvestedCoins empty">
+          <InvestedCoins />
+        </Sample>
+      </SampleRow>
+      <SampleRow>
+        {[2.5, 0.4, 0, -2.5, null].map((form) => (
+          <Sample key={String(form)} label={`form ${form}`} width={56}>
+            <PlayerForm form={form} />
+          </Sample>
+        ))}
+      </SampleRow>
+      <SampleRow>
+        {[1, 1.1, 1.2, 1.3, 1.15].map((boost) => (
+          <Sample key={boost} label={`boost ${boost}`}>
+            <PlayerBoost boost={boost} />
+          </Sample>
+        ))}
+      </SampleRow>
+      <SampleRow>
+        {Object.values(Position).map((position) => (
+          <Sample key={position} label={position}>
+            <PositionBadge position={position} />
+          </Sample>
+        ))}
+        <Sample label="normal size">
+          <PositionBadge position={Position.Striker} size="normal" />
+        </Sample>
+        <Sample label="PositionBadges">
+          <PositionBadges positions={[Position.Defender, Position.WingBack, Position.Midfielder]} />
+        </Sample>
+      </SampleRow>
+      <SampleRow>
+        <Sample label="ScoutRating 72" width={120}>
+          <View style={{ width: 100 }}>
+            <ScoutRating potential={{ tip: 72 }} withTitle />
+          </View>
+        </Sample>
+        {player && (
+          <Sample label="PlayerName with badges" width={180}>
+            <PlayerName player={player} withBadges />
+          </Sample>
+        )}
+        {player && (
+          <Sample label="PlayerName full" width={180}>
+            <PlayerName player={player} fullName />
+          </Sample>
+        )}
+      </SampleRow>
+    </>
+  )
+})
+
+registerGameSection("players", "Player widgets", PlayersSection)
