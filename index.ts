@@ -1,4 +1,5 @@
-import "react-native-gesture-handler"
+// The gesture system comes first on phones (the web needs only its root view, gesture-root.ts).
+import "./app/navigators/gesture-root"
 import type { ComponentType } from "react"
 import { AppRegistry } from "react-native"
 import { registerRootComponent } from "expo"
@@ -7,6 +8,9 @@ import { registerRootComponent } from "expo"
 if (process.env.EXPO_PUBLIC_WIDGET_GALLERY === "1") {
   // The widget gallery is a test-only page, built only when its variable is set.
   registerRootComponent(require("./e2e/gallery").default)
+} else if (process.env.EXPO_PUBLIC_BENCH_PAGE === "state-tree") {
+  // A page of the web benchmark, built only by `npm run bench:web`.
+  registerRootComponent(require("./bench/web/state-tree-page").default)
 } else {
   // The handlers come first: the system may start the script in the background for a push message.
   const { onBackgroundEvent } = require("./app/hooks/notifications/background-events")

@@ -3,7 +3,7 @@ import { act, renderHook } from "@testing-library/react-native"
 import { Nav, Navigators } from "app/constants/routes"
 import * as navigation from "app/navigators/navigation-utilities"
 import { platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import { useAuthDynamicLinks } from "./use-auth-dynamic-links"
 import { useDynamicLinks } from "./use-dynamic-links"

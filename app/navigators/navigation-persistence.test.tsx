@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { NAVIGATION_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { Nav } from "app/constants/routes"
 import { platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { storage } from "app/utils/storage"
 
 import { useBackButtonHandler } from "./back-button"

@@ -12,6 +12,7 @@ import type { LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createKeyValueStores, type TextStorage } from "./key-value/stores"
+import type { KeyValueService } from "./key-value/types"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import { createLocalMessaging } from "./messaging/local-messaging"
@@ -33,6 +34,8 @@ export interface PlatformEnvironment {
   linkEvents?: PlatformLinkEvents
   /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
   textStorage?: TextStorage
+  /** Key-value stores of the device's own (phones); given, `textStorage` is not used. */
+  keyValue?: KeyValueService
   /** bcrypt cost of stored passwords (default 10). */
   hashRounds?: number
 }
@@ -44,6 +47,8 @@ export interface PlatformInstance {
   serverAuth: ServerAuth
   serverStorage: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
+  /** Makes every callable wait for `prepare` first (a back end loaded when first needed). */
+  beforeEachCall(prepare: () => Promise<void>): void
   deviceControls: LocalDeviceControls | null
   /** Resolves once the synchronous key-value store holds its saved values. */
   keyValueLoaded: Promise<void>
@@ -53,7 +58,10 @@ export interface PlatformInstance {
 
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
-  const keyValue = createKeyValueStores(environment.textStorage, environment.persistence)
+  // A device's own stores persist by themselves; the browser's and memory's are built here.
+  const keyValue = environment.keyValue
+    ? { service: environment.keyValue, loaded: Promise.resolve(), flush: async () => {} }
+    : createKeyValueStores(environment.textStorage, environment.persistence)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
   const serverAuth = auth.server()
@@ -94,6 +102,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     serverAuth,
     serverStorage: storage.server(),
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
+    beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,
     flush: () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {}),

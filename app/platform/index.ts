@@ -1,4 +1,5 @@
-import { startLocalBackend } from "./backend"
+import { onAppHidden } from "./app-hidden"
+import { startBackend } from "./backend-start"
 import { createPlatformInstance, type PlatformInstance } from "./create"
 import type { LocalDeviceControls } from "./device/types"
 import { defaultEnvironment } from "./environment"
@@ -8,22 +9,22 @@ import type { Platform } from "./types"
 // Fresh instances are for tests, where full-cost password hashing only slows them down.
 const TEST_HASH_ROUNDS = 4
 
+let showFirstScreen = () => {}
+const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
+
 let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
-startLocalBackend(current)
+startBackend(current, firstScreen)
 
 /** The current service instances; one stable object, so it may be imported anywhere. */
 export const platform: Platform = { ...current.services }
 
-// Batched writes still pending when the page goes away are written at once.
-if (typeof window !== "undefined" && typeof document !== "undefined" && window.addEventListener) {
-  window.addEventListener("pagehide", () => void current.flush())
-  document.addEventListener("visibilitychange", () => document.visibilityState === "hidden" && void current.flush())
-}
+// Batched writes still pending when the app goes away are written at once; a failed one stays pending.
+onAppHidden(() => void current.flush().catch(() => undefined))
 
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
   current = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
-  startLocalBackend(current)
+  startBackend(current, Promise.resolve())
   Object.assign(platform, current.services)
 }
 
@@ -56,12 +57,17 @@ export function deviceControls(): LocalDeviceControls | null {
   return current.deviceControls
 }
 
+/** Tells the layer that the app's first screen is up, so that the work it holds back until then may start. */
+export function firstScreenShown(): void {
+  showFirstScreen()
+}
+
 /** Resolves once the synchronous key-value store holds its saved values (at once where it has no storage behind it). */
 export function keyValueLoaded(): Promise<void> {
   return current.keyValueLoaded
 }
 
-/** Writes every pending change to browser storage (the layer batches them). */
+/** Writes every pending change to the device's or browser's storage (the layer batches them). */
 export function flushPlatform(): Promise<void> {
   return current.flush()
 }
@@ -77,6 +83,7 @@ export type * from "./crash-reports/types"
 export type * from "./database/types"
 export type * from "./device/types"
 export type * from "./functions/types"
+export type * from "./functions/contract"
 export type * from "./key-value/types"
 export type * from "./links/types"
 export type * from "./messaging/types"

@@ -16,7 +16,7 @@ import { useAnimatedProgress } from "app/hooks/behaviour/use-animated-progress"
 import { useImageRef } from "app/hooks/use-image-ref"
 import { useUploadImage } from "app/hooks/use-upload-image"
 import { platform } from "app/platform"
-import type { StorageReference } from "app/platform/storage/types"
+import type { StorageReference } from "app/platform"
 import { color } from "app/theme"
 
 export enum AvatarPickerSize {

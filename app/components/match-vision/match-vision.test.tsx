@@ -8,7 +8,7 @@ import { RemoteConfigProvider } from "app/context/remote-config-context"
 import { FixtureModel, type Fixture } from "app/models/fixture-store/fixture"
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"
 import { platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import * as pages from "app/services/match-vision/match-vision-widget"
 
 import { MATCH_VISION_HEIGHT, MATCH_VISION_MIN_HEIGHT, MatchVision } from "./match-vision"

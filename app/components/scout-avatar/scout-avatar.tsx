@@ -7,7 +7,7 @@ import { Icon, IconSize } from "app/components/icon"
 import { useImageRef } from "app/hooks/use-image-ref"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
-import type { StorageReference } from "app/platform/storage/types"
+import type { StorageReference } from "app/platform"
 import { color, spacing } from "app/theme"
 
 export interface AvatarScout {

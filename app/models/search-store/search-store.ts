@@ -1,6 +1,6 @@
 import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
 import { getRandomInt } from "app/constants/random-int"
-import type { SearchRecord, SearchResponse } from "app/platform/search/types"
+import type { SearchRecord, SearchResponse } from "app/platform"
 import { searchByType } from "app/services/search/search-by-type"
 import { kindTerm, rangeTerm } from "app/services/search/search-filters"
 import { withRootStore } from "../extensions/with-root-store"

@@ -1,12 +1,12 @@
 import type { AuthService, ServerAuth } from "app/platform/auth/types"
 import type { Database } from "app/platform/database/types"
-import type { CallableHandler, CallableRegistration } from "app/platform/functions/types"
+import type { CallableContext, CallableHandler, CallableRegistration } from "app/platform/functions/types"
 import type { ServerStorage } from "app/platform/storage/types"
 import { ensureAccount, mirrorProfile } from "./accounts"
 import { CALLABLES } from "./callables"
 import type { BackendContext } from "./context"
 import { ensureDemoWorld } from "./demo-world"
-import { payloadOf } from "./payload"
+import { payloadOf, type Payload } from "./payload"
 import { startPictureRenditions } from "./picture-renditions"
 import { SerialQueue } from "./serial-queue"
 import { freeLeaguePlaces } from "./scout-leagues"
@@ -42,6 +42,9 @@ export interface LocalBackend {
   stop(): void
 }
 
+// Registered by name, each handler gets whatever the caller sent; it reads its fields through the payload helpers.
+type AnyHandler = (context: BackendContext, payload: Payload, caller: CallableContext) => unknown
+
 // Jobs that fail are dropped: a trade left pending is picked up again at the next start.
 const ignore = () => undefined
 
@@ -72,7 +75,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     },
   }
 
-  for (const [name, handler] of Object.entries(CALLABLES)) {
+  for (const [name, handler] of Object.entries(CALLABLES) as [string, AnyHandler][]) {
     host.registerCallable(name, (payload, caller) =>
       queue.run(async () => handler(context, payloadOf(payload), caller)),
     )
@@ -95,7 +98,8 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),
   ]
   const ready = queue.run(async () => {
-    if (options.demoWorld ?? DEMO_WORLD_AT_START) await ensureDemoWorld(context.db, context.now(), host.serverStorage)
+    if (options.demoWorld ?? DEMO_WORLD_AT_START)
+      await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
     await resumePendingTrades(context)
   })
   ready.catch(ignore)

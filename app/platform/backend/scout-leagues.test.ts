@@ -1,7 +1,7 @@
 import { FieldValue, platform, serverDatabase } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import type { LocalBackend } from "./index"
-import { PASSWORD, call, contents, read, signUp, startBackend } from "./test-support"
+import { PASSWORD, call, contents, read, signUp, startBackend } from "test/support/backend"
 
 const CREATE = "api-http-leagues-create"
 const JOIN = "api-http-leagues-join"

@@ -41,9 +41,14 @@ export function resizedPath(path: string): string {
   return dot > slash ? `${path.slice(0, dot)}${RESIZED_SUFFIX}${path.slice(dot)}` : `${path}${RESIZED_SUFFIX}`
 }
 
+// Bytes are turned into text a slice at a time: one character at a time takes seconds for a photo.
+const SLICE_BYTES = 0x8000
+
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = ""
-  for (const byte of bytes) binary += String.fromCharCode(byte)
+  for (let start = 0; start < bytes.length; start += SLICE_BYTES) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE_BYTES))
+  }
   return btoa(binary)
 }
 

@@ -1,6 +1,5 @@
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
-import type { OutboxMail } from "app/platform/auth/types"
 
 import { Button } from "app/components/button"
 import { Spinner } from "app/components/spinner"
@@ -8,7 +7,14 @@ import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { translate } from "app/i18n/translate"
 import { color, spacing } from "app/theme"
-import { hasLocalOutbox, newestMail, openResetMail, openVerificationMail, type MailKind } from "./local-outbox"
+import {
+  hasLocalOutbox,
+  newestMail,
+  openResetMail,
+  openVerificationMail,
+  type MailKind,
+  type OutboxMail,
+} from "app/services/session/local-outbox"
 import { masksPassword } from "./password-masking"
 import { useBusyAction } from "./use-busy-action"
 

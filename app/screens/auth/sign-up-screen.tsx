@@ -17,7 +17,7 @@ import { asFieldErrors, firstError, type FieldErrors } from "app/utils/form-erro
 import { LoginPrompt } from "./login-prompt"
 import { masksPassword } from "./password-masking"
 import { splashBackground } from "./pictures"
-import { registerAccount } from "./sign-up-registration"
+import { registerAccount } from "app/services/session/sign-up-registration"
 import { SignUpClosed } from "./sign-up-closed"
 import { SocialLogins } from "./social-logins"
 import { useBusyAction } from "./use-busy-action"

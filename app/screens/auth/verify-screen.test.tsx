@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { platform, resetPlatform } from "app/platform"
 import * as callables from "app/services/functions/callables"
 import type { RootStore } from "app/models"
-import { renderScreen, signedInUser } from "./screen-harness.test-utils"
+import { renderScreen, signedInUser } from "test/support/render-screen"
 import { VerifyScreen } from "./verify-screen"
 
 const EMAIL = "new@korvel.app"

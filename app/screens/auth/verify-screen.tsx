@@ -8,8 +8,8 @@ import { Text } from "app/components/text"
 import { useAuthorization } from "app/context/auth-context"
 import { useIntervalWhen } from "app/hooks/behaviour/use-interval-when"
 import { useStores } from "app/hooks/use-stores"
-import { platform } from "app/platform"
 import { generateEmailVerificationLink } from "app/services/functions/callables"
+import { currentAccount, reloadCurrentAccount } from "app/services/session/account"
 import { color, spacing } from "app/theme"
 import { LocalOutboxLink } from "./local-outbox-link"
 import { useBusyAction } from "./use-busy-action"
@@ -48,12 +48,12 @@ export const VerifyScreen = observer(function VerifyScreen() {
   // Read from the service, not the drawn snapshot: after a sign-out the flag is reset while this screen
   // is still shown, and sending then would set it again for the next account.
   useEffect(() => {
-    const account = platform.auth.currentUser
+    const account = currentAccount()
     if (!appStore.hasSentVerifiedEmail && account && !account.emailVerified) void send()
   })
 
   // The reload makes the auth state report the verified address, which swaps this stack for the app.
-  useIntervalWhen(() => void platform.auth.currentUser?.reload().catch(ignore), VERIFY_POLL_MS, !verified)
+  useIntervalWhen(() => void reloadCurrentAccount().catch(ignore), VERIFY_POLL_MS, !verified)
 
   const [signingOut, signOut] = useBusyAction(() => appStore.logout().catch(ignore))
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { i18nConfig } from "app/i18n/i18n"
 import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import { SUPPORT_OUTBOX } from "app/platform/backend/support"
-import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "app/screens/auth/screen-harness.test-utils"
+import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { ContactScreen } from "./contact-screen"
 
 jest.mock("@react-navigation/native", () => ({

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models"
 import { platform, registerCallable, resetPlatform } from "app/platform"
-import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "app/screens/auth/screen-harness.test-utils"
+import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { color, palette } from "app/theme"
 import { SettingsScreen } from "./settings-screen"
 

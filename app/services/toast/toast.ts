@@ -9,6 +9,8 @@ export interface ToastOptions {
   text1?: string
   text2?: string
   autoHide?: boolean
+  /** Where the toast shows; the host's default (the top) when not given. */
+  position?: "top" | "bottom"
   onPress?: () => void
 }
 
