@@ -2,6 +2,7 @@
 const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const globals = require("globals")
+const { layerZones, LAYER_EXEMPT } = require("./scripts/import-layers")
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,5 +24,12 @@ module.exports = defineConfig([
     rules: {
       "import/no-unresolved": "off",
     },
+  },
+  {
+    // Imports run downward through the layers of docs/architecture.md; tests stand outside them.
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    ignores: LAYER_EXEMPT,
+    settings: { "import/resolver": { typescript: { project: "./tsconfig.json" } } },
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones }] },
   },
 ])

@@ -7,6 +7,9 @@ import { registerRootComponent } from "expo"
 if (process.env.EXPO_PUBLIC_WIDGET_GALLERY === "1") {
   // The widget gallery is a test-only page, built only when its variable is set.
   registerRootComponent(require("./e2e/gallery").default)
+} else if (process.env.EXPO_PUBLIC_BENCH_PAGE === "state-tree") {
+  // A page of the web benchmark, built only by `npm run bench:web`.
+  registerRootComponent(require("./bench/web/state-tree-page").default)
 } else {
   // The handlers come first: the system may start the script in the background for a push message.
   const { onBackgroundEvent } = require("./app/hooks/notifications/background-events")

@@ -24,6 +24,6 @@ module.exports = {
   setupFiles: ["<rootDir>/test/setup-env.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join("|")}))`],
-  moduleNameMapper: { "^app/(.*)$": "<rootDir>/app/$1" },
+  moduleNameMapper: { "^app/(.*)$": "<rootDir>/app/$1", "^test/(.*)$": "<rootDir>/test/$1" },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
 }

@@ -15,7 +15,7 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { AppNavigator } from "app/navigators/app-navigator"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { deviceControls, platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 
 import { AppRoot, navigationTracing } from "./app"

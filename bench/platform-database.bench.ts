@@ -4,7 +4,11 @@ import { resetPlatform, serverDatabase } from "app/platform"
 import { createDatabaseViews } from "app/platform/database/local-database"
 import { createPersistentStore } from "app/platform/database/persistent-store"
 import { IndexedDbBackend } from "app/platform/persistence/indexed-db-backend"
+import { SqliteBackend } from "app/platform/persistence/sqlite-backend"
+import type { PersistenceBackend } from "app/platform/persistence/types"
 import { PersistenceWriter } from "app/platform/persistence/writer"
+
+import { sqliteReady } from "../test/native-modules/expo-sqlite"
 
 const DOCUMENTS = 10_000
 const DIVISIONS = ["division_1", "division_2", "division_3", "division_4", "division_5"]
@@ -77,8 +81,12 @@ describe("local database", () => {
     unsubscribes.forEach((unsubscribe) => unsubscribe())
   })
 
-  it("browser persistence of 10,000 documents (IndexedDB, batched)", async () => {
-    const backend = new IndexedDbBackend(new IDBFactory())
+  it.each<[string, () => PersistenceBackend]>([
+    ["browser persistence (IndexedDB stand-in)", () => new IndexedDbBackend(new IDBFactory())],
+    ["phone persistence (SQLite in WebAssembly)", () => new SqliteBackend()],
+  ])("%s of 10,000 documents, batched", async (label, createBackend) => {
+    await sqliteReady
+    const backend = createBackend()
     const writer = new PersistenceWriter(backend)
     const { store, ready } = createPersistentStore(writer)
     const { server } = createDatabaseViews(store, ready, () => null)
@@ -97,7 +105,7 @@ describe("local database", () => {
     await reloaded.ready
     const loadMs = now() - loadStarted
     console.log(
-      `persistence: 10,000 writes saved in ${saveMs.toFixed(0)} ms, one later write in ${oneMs.toFixed(1)} ms, ` +
+      `${label}: 10,000 writes saved in ${saveMs.toFixed(0)} ms, one later write in ${oneMs.toFixed(1)} ms, ` +
         `reload of 10,000 documents in ${loadMs.toFixed(0)} ms`,
     )
     expect(reloaded.store.get("scouts/s1")?.data.rosterName).toBe("Renamed")

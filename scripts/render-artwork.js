@@ -73,6 +73,16 @@ const artwork = [
     201,
     105,
   ]),
+  // Kits, division cards
+  ["app/components/kit/shading.svg", "app/components/kit/shading.png", 390, 390],
+  ["app/components/kit/shading-orig.svg", "app/components/kit/shading-orig.png", 390, 390],
+  ...[1, 2, 3, 4, 5].map((division) => [
+    `app/assets/images/divisions/Div-${division}-number.svg`,
+    `app/assets/images/divisions/Div-${division}-number.png`,
+    1200,
+    900,
+  ]),
+  ["app/assets/images/sponsors/sponsor-logo.svg", "app/assets/images/sponsors/sponsor-logo.png", 300, 60],
 ]
 
 // Pictures named on the command line are rendered alone: node scripts/render-artwork.js <picture>...

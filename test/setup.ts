@@ -16,3 +16,22 @@ jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
   return { WebView: View, default: View }
 })
+
+// The phone's storage modules have no native side under test: stand-ins take their place at the package
+// boundary, so the stores built on them run unchanged (see test/native-modules).
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock("expo-sqlite", () => require("./native-modules/expo-sqlite"))
+jest.mock("react-native-mmkv", () => require("./native-modules/react-native-mmkv"))
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+)
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The test preset's platform reports React Native 1000.0, so libraries that look at the version take
+// the old road (the drawer, for one, asks for the deprecated InteractionManager); it reports the real
+// one here, for every module registry a test makes.
+jest.mock("react-native/Libraries/Utilities/NativePlatformConstantsIOS", () => {
+  const [major, minor, patch] = jest.requireActual("react-native/package.json").version.split(".").map(Number)
+  const constants = { reactNativeVersion: { major, minor, patch, prerelease: undefined } }
+  return { __esModule: true, default: { getConstants: () => constants } }
+})

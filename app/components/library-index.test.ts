@@ -21,6 +21,7 @@ const names = [
   ...["FixtureEventDisplay", "GoalEvent", "CardEvent", "FixtureTimeDisplay", "MatchBadge", "MatchDayFilters"],
   ...["MatchDayResultToggle", "MatchVision", "MatchVisionModal", "HiddenDiamondsOverlay", "LeagueLockedHeader"],
   ...["LeagueUnlockModal", "UnlockedAtText", "Diamonds", "Stadium"],
+  ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon", "StoredImage"],
 ]
 
 describe("component library index", () => {

@@ -7,6 +7,10 @@ export enum ScoutLeagueSections {
   EMPTY_LEAGUE = "empty_league",
 }
 
+/** Most members a scout league takes, and most leagues one scout may be in. */
+export const SCOUT_LEAGUE_MAX_MEMBERS = 40
+export const SCOUT_LEAGUE_MAX_JOINED = 5
+
 /** Exclusive upper bounds of the place percentage (100 × place / members). */
 export const SCOUT_LEAGUE_SECTION_TOP_MAX_PERCENT = 10
 export const SCOUT_LEAGUE_SECTION_CHASING_MAX_PERCENT = 60

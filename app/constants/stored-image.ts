@@ -14,3 +14,20 @@ export function imageSource(folder: Bucket | string, name: string, suffix = "@3x
   const segment = (text: string) => encodeURIComponent(String(text ?? ""))
   return { uri: `${STORAGE_URL}/${segment(folder)}%2F${segment(name)}${suffix}.png?alt=media` }
 }
+
+/** The storage path of the picture that `imageSource` addresses with the same arguments. */
+export function storedImagePath(folder: Bucket | string, name: string, suffix = "@3x"): string {
+  return `${folder}/${name}${suffix}.png`
+}
+
+/** The storage path a public address names; null for an address outside the storage host. */
+export function storedPathOf(address: string): string | null {
+  const prefix = `${STORAGE_URL}/`
+  if (!address.startsWith(prefix)) return null
+  const [encoded] = address.slice(prefix.length).split("?")
+  try {
+    return decodeURIComponent(encoded)
+  } catch {
+    return null
+  }
+}

@@ -4,7 +4,7 @@ import { Text } from "react-native"
 
 import { platform, resetPlatform } from "app/platform"
 import type { AuthUser } from "app/platform/auth/types"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { storage } from "app/utils/storage"
 
 import { AuthProvider, AuthStatus, useAuthorization } from "./auth-context"

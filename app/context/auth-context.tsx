@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react"
 
 import { platform } from "app/platform"
-import type { AuthUser } from "app/platform/auth/types"
+import type { AuthUser } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
 import { onSignIn, onSignOut } from "app/services/session/session"
 

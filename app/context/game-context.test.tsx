@@ -2,7 +2,7 @@ import React from "react"
 import { act, render, renderHook, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
 
-import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { resetPlatform } from "app/platform"

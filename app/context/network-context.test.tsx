@@ -4,8 +4,8 @@ import { Text } from "react-native"
 
 import { NetworkStatus } from "app/constants/network"
 import { deviceControls, platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
-import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { settle } from "test/support/settle"
+import { withInsets } from "test/support/safe-area"
 
 import { NetworkProvider, useNetwork } from "./network-context"
 

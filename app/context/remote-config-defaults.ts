@@ -1,3 +1,5 @@
+import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "app/constants/scout-leagues"
+
 /** The defaults registered with the remote-configuration service, keyed by service key. */
 export const remoteConfigDefaults = {
   feature_chat_enabled: false,
@@ -29,8 +31,8 @@ export const remoteConfigDefaults = {
   division_5_first: 1500,
   division_5_second: 1000,
   division_5_third: 500,
-  scout_league_max_members: 40,
-  scout_league_max_joined: 5,
+  scout_league_max_members: SCOUT_LEAGUE_MAX_MEMBERS,
+  scout_league_max_joined: SCOUT_LEAGUE_MAX_JOINED,
   experience_player_buy: 5,
   experience_player_sold: 5,
   experience_visit_daily: 5,

@@ -3,7 +3,7 @@ import { act, render, renderHook } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 
 import { platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import { configureRemoteConfig, fetchRemoteConfig, remoteConfigContextDefaults, serviceKeyOf } from "./remote-config"
 import {

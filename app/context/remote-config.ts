@@ -1,3 +1,4 @@
+import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "app/constants/scout-leagues"
 import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
 
@@ -80,8 +81,8 @@ export const remoteConfigContextDefaults: RemoteConfigState = {
   division5First: 15,
   division5Second: 10,
   division5Third: 5,
-  scoutLeagueMaxMembers: 40,
-  scoutLeagueMaxJoined: 5,
+  scoutLeagueMaxMembers: SCOUT_LEAGUE_MAX_MEMBERS,
+  scoutLeagueMaxJoined: SCOUT_LEAGUE_MAX_JOINED,
   experiencePlayerBuy: 5,
   experiencePlayerSold: 5,
   experienceVisitDaily: 5,

@@ -2,10 +2,12 @@ import { act } from "@testing-library/react-native"
 import { platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import { NewsFeed } from "app/models/news-store/news-article"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
-import { chunked, listenToIds } from "app/services/database/chunked-listeners"
+import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
+import { listenToIds } from "app/services/database/chunked-listeners"
 import * as chats from "app/services/database/chats"
 import { playersRef } from "app/services/database/references"
-import { flush, renderDataHook } from "./testing/render-data-hook"
+import { chunked } from "app/utils/lists"
+import { flush, renderDataHook } from "test/support/render-data-hook"
 import { useClubId, usePlayerId, useScoutId } from "./use-route-ids"
 import { useFetchClub } from "./use-fetch-records"
 import { useScoutRank } from "./use-scout-rank"
@@ -51,7 +53,7 @@ describe("chunked listeners for long id lists", () => {
     [11, [10, 1]],
     [25, [10, 10, 5]],
   ])("split %i ids into groups of %j", (count, sizes) => {
-    expect(chunked(ids("p", count)).map((chunk) => chunk.length)).toEqual(sizes)
+    expect(chunked(ids("p", count), FIRESTORE_IN_QUERY_LIMIT).map((chunk) => chunk.length)).toEqual(sizes)
   })
 
   it("hear every document of every group and close all groups at once", async () => {

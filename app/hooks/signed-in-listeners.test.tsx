@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react-native"
 import { deviceControls, platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
-import { flush, renderDataHook } from "./testing/render-data-hook"
+import { flush, renderDataHook } from "test/support/render-data-hook"
 import { useSubscribeToActiveRound } from "./use-subscribe-to-active-round"
 import { useSubscribeToCurrentUser } from "./use-subscribe-to-current-user"
 import { useSubscribeToLeagues } from "./use-subscribe-to-leagues"
@@ -10,7 +10,12 @@ import { useSubscribeToScoutAchievements } from "./use-subscribe-to-scout-achiev
 import { useSubscribeToScoutRound } from "./use-subscribe-to-scout-round"
 import { useSubscribeToScoutShortList } from "./use-subscribe-to-scout-short-list"
 
-jest.mock("app/navigators/navigation-utilities", () => ({ navigate: jest.fn() }))
+// No navigation container here: the stores that open screens wait for one that never becomes ready.
+jest.mock("app/navigators/navigation-utilities", () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: () => false },
+  whenNavigationReady: () => () => undefined,
+}))
 
 const UID = "u1"
 const db = () => serverDatabase()

@@ -3,7 +3,7 @@ import { act, renderHook } from "@testing-library/react-native"
 import { Nav, Navigators } from "app/constants/routes"
 import * as navigation from "app/navigators/navigation-utilities"
 import { platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import { useAuthDynamicLinks } from "./use-auth-dynamic-links"
 import { useDynamicLinks } from "./use-dynamic-links"
@@ -59,6 +59,21 @@ describe("dynamic link functions", () => {
     act(() => platform.links.receive("korvel://league/4"))
     act(() => platform.links.receive("https://www.korvel.app/auth/signup?ref=mail"))
     expect(navigate.mock.calls).toEqual([leagueScreen("4"), [Nav.SignUp, undefined]])
+  })
+
+  it.each([
+    ["a path climbing out of the collection", "..%2F..%2Fusers%2Fu1"],
+    ["a parent-path id", ".."],
+    ["a NUL character", "l1%00"],
+    ["an id longer than any document id", "x".repeat(129)],
+    ["markup", "%3Cb%3E"],
+  ])("opens nothing for a league link with %s", async (_case, id) => {
+    jest.spyOn(platform.links, "getInitialLink").mockResolvedValue({ url: `https://korvel.app/league/${id}` })
+    renderHook(() => useDynamicLinks())
+    await act(settle)
+    act(() => platform.links.receive(`korvel://league/${id}`))
+    expect(navigateWhenReady).not.toHaveBeenCalled()
+    expect(navigate).not.toHaveBeenCalled()
   })
 
   it("stops listening when the component goes away", async () => {

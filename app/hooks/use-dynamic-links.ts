@@ -1,10 +1,11 @@
 import { Nav, Navigators } from "app/constants/routes"
+import { isLinkId } from "app/utils/link-ids"
 
 import { useLinkRoute, type LinkRoute } from "./use-link-route"
 
-// The league screen needs its id, which the link's path carries.
+// The league screen needs its id, which the link's path carries; one that could name another path opens nothing.
 const leagueRoute: LinkRoute = ([area, leagueId]) =>
-  area === "league" && leagueId
+  area === "league" && isLinkId(leagueId)
     ? {
         name: Nav.App,
         params: {

@@ -1,6 +1,6 @@
 import { useEffect } from "react"
 import { platform } from "app/platform"
-import type { NotificationEvent } from "app/platform/messaging/types"
+import type { NotificationEvent } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
 import { toastNotify } from "app/services/toast/toast"
 import { ignore } from "./ignore"

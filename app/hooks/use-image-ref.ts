@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react"
-import type { StorageReference } from "app/platform/storage/types"
+import type { StorageReference } from "app/platform"
 import { makeCancellablePromise } from "app/utils/cancellable"
 import { ignore } from "./ignore"
 

@@ -2,7 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { act } from "@testing-library/react-native"
 import { platform, resetPlatform } from "app/platform"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
-import { renderDataHook } from "./testing/render-data-hook"
+import { renderDataHook } from "test/support/render-data-hook"
 import { LOAD_ME_TIMEOUT_MS, useLoadMe } from "./use-load-me"
 import { useStores } from "./use-stores"
 

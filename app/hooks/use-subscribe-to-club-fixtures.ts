@@ -1,5 +1,5 @@
 import { useEffect } from "react"
-import type { OrderByDirection } from "app/platform/database/types"
+import type { OrderByDirection } from "app/platform"
 import { fixturesRef } from "app/services/database/references"
 import { extractCollection } from "app/utils/records"
 import { ignore } from "./ignore"

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from "react"
-import type { DocumentSnapshot } from "app/platform/database/types"
-import type { Unsubscribe } from "app/platform/shared/types"
+import type { DocumentSnapshot, Unsubscribe } from "app/platform"
 import { clubsRef, documentIn } from "app/services/database/references"
 import { extractItem } from "app/utils/records"
 import { ignore } from "./ignore"

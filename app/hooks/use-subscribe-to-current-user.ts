@@ -4,7 +4,7 @@ import { logGameAttributes, setUserProperties } from "app/services/analytics/ana
 import { documentIn, scoutDoc, usersRef } from "app/services/database/references"
 import { recordError } from "app/services/errors/record-error"
 import { extractItem } from "app/utils/records"
-import type { DocumentData } from "app/platform/database/types"
+import type { DocumentData } from "app/platform"
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

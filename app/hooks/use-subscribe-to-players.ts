@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from "react"
-import type { Unsubscribe } from "app/platform/shared/types"
+import type { Unsubscribe } from "app/platform"
 import { documentIn, playersRef } from "app/services/database/references"
 import { extractItem } from "app/utils/records"
 import { ignore } from "./ignore"

@@ -1,9 +1,8 @@
+import { STARTING_COINS } from "app/constants/coins"
 import { MIN_ROSTER_LENGTH } from "app/constants/roster"
 import { Tips } from "app/constants/tips"
 import type { AppStore } from "app/models/app-store/app-store"
 import { useTip } from "./use-tip"
-
-const STARTING_COINS = 500
 
 function due({ scout, rootStore }: AppStore): boolean {
   return rootStore.rosterStore.size >= MIN_ROSTER_LENGTH && scout?.wallet?.coins === STARTING_COINS

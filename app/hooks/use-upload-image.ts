@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react"
 
 import { platform } from "app/platform"
-import type { UploadTask } from "app/platform/storage/types"
+import type { UploadTask } from "app/platform"
 import { getErrorMessage } from "app/utils/misc"
 
 export interface UploadState {

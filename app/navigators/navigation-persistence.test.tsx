@@ -7,10 +7,11 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { NAVIGATION_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { Nav } from "app/constants/routes"
 import { platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { storage } from "app/utils/storage"
 
 import { useBackButtonHandler } from "./back-button"
+import { linking } from "./linking/linking"
 import { useNavigationPersistence } from "./navigation-persistence"
 import { navigate, navigationRef } from "./navigation-utilities"
 
@@ -41,6 +42,29 @@ function Root({ canExit = () => false }: { canExit?: (name: string) => boolean }
           getId={({ params }) => (params as any)?.playerId}
         />
         <Stack.Screen name={Nav.ScoutLeagueJoin} component={screen("join")} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}
+
+const App = createNativeStackNavigator()
+
+/** The root of the app as links reach it: the account screens, and the app stack with the join screen. */
+function LinkedRoot() {
+  const { onNavigationStateChange } = useNavigationPersistence(NAVIGATION_PERSISTENCE_KEY)
+  const AppStack = () => (
+    <App.Navigator>
+      <App.Screen name={Nav.Introduction} component={screen("introduction")} />
+      <App.Screen name={Nav.ScoutLeagueJoin} component={screen("join")} />
+    </App.Navigator>
+  )
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator>
+        <Stack.Screen name={Nav.App} component={AppStack} />
+        <Stack.Screen name={Nav.ResetPassword} component={screen("reset")} />
+        <Stack.Screen name={Nav.SignUp} component={screen("signup")} />
+        <Stack.Screen name={Nav.Verify} component={screen("verify")} />
       </Stack.Navigator>
     </NavigationContainer>
   )
@@ -78,6 +102,23 @@ describe("useNavigationPersistence", () => {
     expect(text).toContain("l1")
     expect(text).not.toContain("secret")
     expect(text).not.toContain("ann@example.com")
+  })
+
+  it.each([
+    ["a league invite", "korvel://scout-league/L1/join/Inv1teT0ken", Nav.ScoutLeagueJoin, ["Inv1teT0ken"]],
+    ["a password reset", "https://korvel.app/reset-passsword/ResetC0de", Nav.ResetPassword, ["ResetC0de"]],
+    ["a sign-up", "korvel://signup/S1gnupT0ken", Nav.SignUp, ["S1gnupT0ken"]],
+    ["an address check", "korvel://verify/ann%40example.com", Nav.Verify, ["ann@example.com", "ann%40example.com"]],
+  ])("keeps the secrets of %s link out of the saved state, its path included", async (_case, url, route, secrets) => {
+    render(<LinkedRoot />)
+    await act(settle)
+    await act(async () => platform.links.receive(url, { dynamic: false }))
+    await act(settle)
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route)
+    const text = JSON.stringify(saved())
+    expect(text).toContain(route)
+    for (const secret of secrets) expect(text).not.toContain(secret)
+    expect(JSON.stringify(views())).not.toContain(secrets[0])
   })
 
   it("a state saved by an earlier run does not change where the next run starts", () => {

@@ -5,7 +5,7 @@ import { screenView } from "app/services/analytics/analytics"
 import { storage } from "app/utils/storage"
 
 import { getActiveRoute, type AnyNavigationState } from "./navigation-utilities"
-import { withoutPrivateParams } from "./private-params"
+import { withoutPrivateParams, withoutPrivateState } from "./private-params"
 
 export interface NavigationPersistence {
   onNavigationStateChange: (state?: NavigationState) => void
@@ -35,7 +35,7 @@ export function useNavigationPersistence(key: string): NavigationPersistence {
         const route = getActiveRoute(state)
         if (!route?.name || route.name === lastRouteName.current) return
         void screenView(route.name, route.name, withoutPrivateParams(route.params))
-        storage.save(key, withoutPrivateParams(state))
+        storage.save(key, withoutPrivateState(state))
         lastRouteName.current = route.name
       } catch {
         // logging and saving never stop navigation

@@ -12,6 +12,7 @@ import type { LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createKeyValueStores, type TextStorage } from "./key-value/stores"
+import type { KeyValueService } from "./key-value/types"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import { createLocalMessaging } from "./messaging/local-messaging"
@@ -22,6 +23,7 @@ import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
 import { configuredSearchIndices } from "./search/indices"
 import { createLocalSearch } from "./search/local-search"
 import { LocalStorage } from "./storage/local-storage"
+import type { ServerStorage } from "./storage/types"
 import type { Platform } from "./types"
 
 export interface PlatformEnvironment {
@@ -32,6 +34,8 @@ export interface PlatformEnvironment {
   linkEvents?: PlatformLinkEvents
   /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
   textStorage?: TextStorage
+  /** Key-value stores of the device's own (phones); given, `textStorage` is not used. */
+  keyValue?: KeyValueService
   /** bcrypt cost of stored passwords (default 10). */
   hashRounds?: number
 }
@@ -41,6 +45,7 @@ export interface PlatformInstance {
   services: Platform
   serverDatabase: Database
   serverAuth: ServerAuth
+  serverStorage: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
   deviceControls: LocalDeviceControls | null
   /** Resolves once the synchronous key-value store holds its saved values. */
@@ -51,7 +56,10 @@ export interface PlatformInstance {
 
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
-  const keyValue = createKeyValueStores(environment.textStorage, environment.persistence)
+  // A device's own stores persist by themselves; the browser's and memory's are built here.
+  const keyValue = environment.keyValue
+    ? { service: environment.keyValue, loaded: Promise.resolve(), flush: async () => {} }
+    : createKeyValueStores(environment.textStorage, environment.persistence)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
   const serverAuth = auth.server()
@@ -64,16 +72,17 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     () => writer.flush(),
   )
   const callables = new CallableRegistry(() => authService, serverAuth)
+  const storage = new LocalStorage(writer, {
+    currentUid: () => authService.currentUser?.uid ?? null,
+    readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
+  })
   const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const services: Platform = {
     keyValue: keyValue.service,
     auth: authService,
     database: databases.client,
     functions: callables.service(),
-    storage: new LocalStorage(writer, {
-      currentUid: () => authService.currentUser?.uid ?? null,
-      readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
-    }).service(),
+    storage: storage.service(),
     messaging: createLocalMessaging(),
     notifications: createLocalNotifications(),
     inAppMessaging: createLocalInAppMessaging(),
@@ -89,6 +98,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     services,
     serverDatabase: databases.server,
     serverAuth,
+    serverStorage: storage.server(),
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,

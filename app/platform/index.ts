@@ -1,3 +1,4 @@
+import { onAppHidden } from "./app-hidden"
 import { startLocalBackend } from "./backend"
 import { createPlatformInstance, type PlatformInstance } from "./create"
 import type { LocalDeviceControls } from "./device/types"
@@ -14,11 +15,8 @@ startLocalBackend(current)
 /** The current service instances; one stable object, so it may be imported anywhere. */
 export const platform: Platform = { ...current.services }
 
-// Batched writes still pending when the page goes away are written at once.
-if (typeof window !== "undefined" && typeof document !== "undefined" && window.addEventListener) {
-  window.addEventListener("pagehide", () => void current.flush())
-  document.addEventListener("visibilitychange", () => document.visibilityState === "hidden" && void current.flush())
-}
+// Batched writes still pending when the app goes away are written at once; a failed one stays pending.
+onAppHidden(() => void current.flush().catch(() => undefined))
 
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
@@ -30,6 +28,11 @@ export function resetPlatform(): void {
 /** The database with full rights, for the local back end: no access rules apply. */
 export function serverDatabase() {
   return current.serverDatabase
+}
+
+/** Storage with full rights, for the local back end's own files (the demo world's pictures). */
+export function serverStorage() {
+  return current.serverStorage
 }
 
 /** Account administration for the local back end. */
@@ -56,7 +59,7 @@ export function keyValueLoaded(): Promise<void> {
   return current.keyValueLoaded
 }
 
-/** Writes every pending change to browser storage (the layer batches them). */
+/** Writes every pending change to the device's or browser's storage (the layer batches them). */
 export function flushPlatform(): Promise<void> {
   return current.flush()
 }
@@ -72,6 +75,7 @@ export type * from "./crash-reports/types"
 export type * from "./database/types"
 export type * from "./device/types"
 export type * from "./functions/types"
+export type * from "./functions/contract"
 export type * from "./key-value/types"
 export type * from "./links/types"
 export type * from "./messaging/types"

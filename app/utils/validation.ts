@@ -2,7 +2,7 @@ import validate from "validate.js"
 
 import { GC_REGION } from "app/config/build-settings"
 import { translate } from "app/i18n/translate"
-import { platform } from "app/platform"
+import { platform, type CallableAnswer, type CallableName, type CallablePayload } from "app/platform"
 
 type Attributes = Record<string, unknown>
 type Validator = (value: unknown, options: any, key: string, attributes: Attributes) => unknown
@@ -28,9 +28,15 @@ const isTakenAnswer = (error: unknown) => (error as { code?: unknown } | null)?.
 
 // The check succeeds when the name is free and is refused as "already-exists" when it is taken; any
 // other failure (offline, a time-out) says nothing about the name, so it asks the user to try again.
+const USERNAME_EXISTS = "api-http-user-usernameExists" satisfies CallableName
+
+type UsernamePayload = CallablePayload<typeof USERNAME_EXISTS>
+type UsernameAnswer = CallableAnswer<typeof USERNAME_EXISTS>
+
 const usernameExists: Validator = async (value) => {
   try {
-    await platform.functions.inRegion(GC_REGION).httpsCallable("api-http-user-usernameExists")({ username: value })
+    const functions = platform.functions.inRegion(GC_REGION)
+    await functions.httpsCallable<UsernamePayload, UsernameAnswer>(USERNAME_EXISTS)({ username: value as string })
     return undefined
   } catch (error) {
     return isTakenAnswer(error) ? "already exists" : whole(translate("validation.usernameUnchecked"))

@@ -1,7 +1,7 @@
 import React from "react"
 import { Image, StyleSheet } from "react-native"
 import { render, screen } from "@testing-library/react-native"
-import { withInsets } from "../screen/safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { BootSplash } from "./boot-splash"
 
 describe("BootSplash", () => {

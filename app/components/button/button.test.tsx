@@ -98,6 +98,29 @@ describe("Button", () => {
     expect(right).toMatchObject({ stroke: color.buttonSecondaryText, strokeWidth: 2, width: 14 })
   })
 
+  // The slot of a ready widget: the nearest view around it placed absolutely.
+  const slotOf = (text: string) => {
+    let node = screen.getByText(text).parent
+    while (node && StyleSheet.flatten(node.props.style)?.position !== "absolute") node = node.parent
+    return StyleSheet.flatten(node?.props.style)
+  }
+
+  it.each([
+    ["the preset's padding", {}, spacing[2] + spacing[2]],
+    ["the compact padding", { compact: true }, spacing[1] + spacing[2]],
+    ["a caller's horizontal padding", { style: { paddingHorizontal: 20 } }, 20 + spacing[2]],
+    [
+      "a caller's own left and right padding",
+      { style: { paddingLeft: 0, paddingRight: 30 } },
+      [spacing[2], 30 + spacing[2]],
+    ],
+  ])("puts the icon slots spacing[2] inside %s, so a wide glyph keeps off the edge", (_, props, inset) => {
+    const [left, right] = Array.isArray(inset) ? inset : [inset, inset]
+    render(<Button text="Go" icon={<NativeText>L</NativeText>} rightIcon={<NativeText>R</NativeText>} {...props} />)
+    expect(slotOf("L")).toMatchObject({ position: "absolute", width: 0, left })
+    expect(slotOf("R")).toMatchObject({ position: "absolute", width: 0, right })
+  })
+
   it("draws a ready widget given as icon unchanged", () => {
     render(<Button text="Go" icon={<NativeText>*</NativeText>} iconSize={40} iconColor="#000" />)
     expect(screen.getByText("*")).toBeTruthy()

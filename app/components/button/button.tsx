@@ -47,9 +47,23 @@ const styles = StyleSheet.create({
   spinner: { paddingHorizontal: spacing[3] },
   // Zero-width slots at the edges: the glyph overhangs, so the label stays centred on the whole button.
   slot: { position: "absolute", top: 0, bottom: 0, width: 0, alignItems: "center", justifyContent: "center" },
-  left: { left: spacing[2] },
-  right: { right: spacing[2] },
 })
+
+const SLOT_MARGIN = spacing[2]
+
+/**
+ * Where the slots stand: `spacing[2]` inside the button's own padding. An absolute view is placed from
+ * the padding's outer edge, so the padding is added here, or a glyph wider than the margin would
+ * reach the button's edge.
+ */
+function slotInsets(style: StyleProp<ViewStyle>) {
+  const { padding, paddingHorizontal, paddingLeft, paddingRight } = StyleSheet.flatten(style) ?? {}
+  const side = (own: unknown) => {
+    const value = own ?? paddingHorizontal ?? padding
+    return SLOT_MARGIN + (typeof value === "number" ? value : 0)
+  }
+  return { left: { left: side(paddingLeft) }, right: { right: side(paddingRight) } }
+}
 
 function EdgeIcon({ icon, size, stroke }: { icon: string | ReactElement; size: number; stroke?: string }) {
   return typeof icon === "string" ? <Icon icon={icon} size={size} strokeWidth={2} stroke={stroke} /> : icon
@@ -82,15 +96,12 @@ export function Button({
   const content = children ?? (
     <Text tx={tx} txOptions={txOptions} text={text} style={[label, compact && styles.compactLabel, textStyle]} />
   )
+  const frame = [viewPresetOf(preset), disabled && styles.disabled, compact && styles.compact, style]
+  const insets = slotInsets(frame)
   return (
-    <TouchableOpacity
-      {...rest}
-      disabled={disabled}
-      onPress={handlePress}
-      style={[viewPresetOf(preset), disabled && styles.disabled, compact && styles.compact, style]}
-    >
+    <TouchableOpacity {...rest} disabled={disabled} onPress={handlePress} style={frame}>
       {icon !== undefined && (
-        <View style={[styles.slot, styles.left]}>
+        <View style={[styles.slot, insets.left]}>
           <EdgeIcon icon={icon} size={iconSize} stroke={iconColor ?? labelColour} />
         </View>
       )}
@@ -106,7 +117,7 @@ export function Button({
         )}
       </View>
       {rightIcon !== undefined && (
-        <View style={[styles.slot, styles.right]}>
+        <View style={[styles.slot, insets.right]}>
           <EdgeIcon icon={rightIcon} size={iconSize} stroke={labelColour} />
         </View>
       )}

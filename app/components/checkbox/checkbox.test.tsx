@@ -1,5 +1,8 @@
 import React from "react"
+import Svg from "react-native-svg"
+import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import { color } from "app/theme"
 
 import { Checkbox } from "./checkbox"
 
@@ -14,6 +17,19 @@ describe("Checkbox", () => {
     expect(screen.getByRole("checkbox")).not.toBeChecked()
     fireEvent.press(screen.getByTestId("remember"))
     expect(onToggle).toHaveBeenLastCalledWith(true)
+  })
+
+  it("draws a white tick on the primary fill while ticked, and neither while not", () => {
+    render(<Checkbox value text="Remember me" />)
+    expect(StyleSheet.flatten(screen.getByTestId("checkbox-fill").props.style)).toMatchObject({
+      width: 16,
+      height: 16,
+      backgroundColor: color.primary,
+    })
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ stroke: color.palette.white, width: 12 })
+    screen.rerender(<Checkbox value={false} text="Remember me" />)
+    expect(screen.queryByTestId("checkbox-fill")).toBeNull()
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull()
   })
 
   it("without a handler does not respond to presses", () => {

@@ -1,9 +1,10 @@
 import React from "react"
-import { Image, StyleSheet } from "react-native"
+import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { colord } from "colord"
 import { Nav, Navigators } from "app/constants/routes"
 import * as navigation from "app/navigators/navigation-utilities"
+import { StoredImage } from "../stored-image/stored-image"
 import { ClubBadge } from "./club-badge"
 
 const club = {
@@ -44,13 +45,13 @@ describe("ClubBadge", () => {
     ["small", 15],
   ] as const)("draws the %s crest %p wide, the stored crest when the club has none", (size, width) => {
     render(<ClubBadge club={club} size={size} />)
-    const crest = screen.UNSAFE_getByType(Image)
+    const crest = screen.UNSAFE_getByType(StoredImage)
     expect(StyleSheet.flatten(crest.props.style)).toMatchObject({ width, height: width })
     expect(crest.props.source.uri).toContain("clubs%2Fc9@3x.png")
   })
 
   it("draws the club's own crest address", () => {
     render(<ClubBadge club={{ ...club, imageSource: { uri: "https://example.test/crest.png" } }} />)
-    expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe("https://example.test/crest.png")
+    expect(screen.UNSAFE_getByType(StoredImage).props.source.uri).toBe("https://example.test/crest.png")
   })
 })

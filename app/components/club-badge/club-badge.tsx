@@ -1,5 +1,5 @@
 import React, { memo } from "react"
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 import type { Colord } from "colord"
 import { Bucket } from "app/constants/bucket"
 import { clubRoute } from "app/constants/game-routes"
@@ -7,6 +7,7 @@ import { formatColor } from "app/models/types/color-type"
 import { navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
 import { imageSource, type ImageSource } from "app/utils/images"
+import { StoredImage } from "../stored-image/stored-image"
 import { Text } from "../text/text"
 
 type ColorValue = Colord | string | null | undefined
@@ -72,7 +73,11 @@ export const ClubBadge = memo(function ClubBadge({
       style={[styles.badge, background !== undefined && { backgroundColor: background }, style]}
       testID={`club-badge-${club.id}`}
     >
-      <Image source={crestSource(club)} style={size === "small" ? styles.small : styles.medium} resizeMode="contain" />
+      <StoredImage
+        source={crestSource(club)}
+        style={size === "small" ? styles.small : styles.medium}
+        resizeMode="contain"
+      />
       {withName && (
         <Text
           preset="header4SemiBold"

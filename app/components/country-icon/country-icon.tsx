@@ -1,8 +1,9 @@
 import React from "react"
-import { Image, StyleSheet } from "react-native"
+import { StyleSheet } from "react-native"
 import { Bucket } from "app/constants/bucket"
 import { color } from "app/theme"
 import { imageSource } from "app/utils/images"
+import { StoredImage } from "../stored-image/stored-image"
 
 export interface CountryIconProps {
   id?: string | null
@@ -16,5 +17,5 @@ const styles = StyleSheet.create({
 
 /** A small round picture of a country. */
 export function CountryIcon({ id }: CountryIconProps) {
-  return <Image source={imageSource(Bucket.COUNTRIES, id ?? "", "")} style={styles.icon} resizeMode="cover" />
+  return <StoredImage source={imageSource(Bucket.COUNTRIES, id ?? "", "")} style={styles.icon} resizeMode="cover" />
 }

@@ -2,7 +2,7 @@ import React from "react"
 import { StyleSheet } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { deviceControls, resetPlatform } from "app/platform"
 import { color } from "app/theme"
 import { startOfDay } from "app/utils/dates"

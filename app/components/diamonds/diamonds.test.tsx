@@ -1,7 +1,7 @@
 import React from "react"
 import { screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { RootStoreModel } from "app/models/root-store/root-store"
 
 import { Diamonds } from "./diamonds"

@@ -1,9 +1,9 @@
 import React from "react"
 import { act, screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { deviceControls, resetPlatform, serverDatabase } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { startOfDay } from "app/utils/dates"
 
 import { FixtureIcon } from "./fixture-icon"

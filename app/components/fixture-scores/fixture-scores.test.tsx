@@ -1,8 +1,8 @@
 import React from "react"
 import { fireEvent, screen, within } from "@testing-library/react-native"
 
-import { fullFixture, KICK_OFF, matchdayFixture, type Details } from "app/components/testing/fixtures"
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { fullFixture, KICK_OFF, matchdayFixture, type Details } from "test/support/fixtures"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { clubRoute } from "app/constants/game-routes"
 import { FixtureModel } from "app/models/fixture-store/fixture"
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"

@@ -1,11 +1,11 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { fullFixture, matchdayFixture } from "app/components/testing/fixtures"
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { fullFixture, matchdayFixture } from "test/support/fixtures"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { toastRequestError, toastSubscribe } from "app/services/toast/toast"
 import { color } from "app/theme"
 

@@ -2,7 +2,7 @@ import React from "react"
 import { StyleSheet } from "react-native"
 import { screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { RootStoreModel } from "app/models/root-store/root-store"
 import { color } from "app/theme"
 

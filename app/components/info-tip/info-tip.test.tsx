@@ -2,7 +2,7 @@ import React from "react"
 import { StyleSheet, Text as NativeText } from "react-native"
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { toastNotify } from "app/services/toast/toast"
 
 import { InfoTip } from "./info-tip"

@@ -1,7 +1,7 @@
 import React from "react"
 import { act, screen } from "@testing-library/react-native"
 
-import { renderScout, SCOUT_ID, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 
 import { LeagueLockedHeader } from "./league-locked-header"

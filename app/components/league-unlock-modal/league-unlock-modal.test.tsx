@@ -1,11 +1,11 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { AchievementStatus } from "app/constants/achievements"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 import { registerCallable, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { toastRequestError } from "app/services/toast/toast"
 
 import { LeagueUnlockModal } from "./league-unlock-modal"

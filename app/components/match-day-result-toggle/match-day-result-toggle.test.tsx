@@ -2,7 +2,7 @@ import React from "react"
 import { fireEvent, screen } from "@testing-library/react-native"
 
 import { MatchDayFilters } from "app/components/match-day-filters"
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { Nav, Navigators } from "app/constants/routes"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color } from "app/theme"

@@ -4,7 +4,7 @@ import { fireEvent, screen } from "@testing-library/react-native"
 
 import { ChatTab } from "app/components/chat-tab"
 import { Preview } from "app/components/preview"
-import { renderScout, SCOUT_ID, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { Nav } from "app/constants/routes"
 import { navigate } from "app/navigators/navigation-utilities"
 

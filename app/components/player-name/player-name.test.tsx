@@ -1,7 +1,7 @@
 import React from "react"
 import { Text as NativeText } from "react-native"
 import { screen } from "@testing-library/react-native"
-import { gameStore, renderWithStore } from "app/hooks/testing/game-store"
+import { gameStore, renderWithStore } from "test/support/game-store"
 import { boostImages } from "../player-boost/player-boost"
 import { PlayerName, type NamedPlayer } from "./player-name"
 

@@ -1,7 +1,7 @@
 import React from "react"
 import { screen } from "@testing-library/react-native"
 
-import { renderScout, SCOUT_ID, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { en } from "app/i18n/en"
 
 import { ScoutLeagueComment } from "./scout-league-comment"

@@ -1,9 +1,9 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderScout, SCOUT_ID, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { deviceControls, platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import { ScoutLeagueInvite } from "./scout-league-invite"
 

@@ -5,12 +5,12 @@ import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
 import { ScoutLeagueEmpty } from "app/components/scout-league-empty"
-import { renderScout, SCOUT_ID, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { Nav, Navigators } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { navigate } from "app/navigators/navigation-utilities"
 import { registerCallable, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import { ScoutLeagueSummarys } from "./scout-league-summarys"
 

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native"
 import moment from "moment-timezone"
 import { screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "app/components/testing/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { color } from "app/theme"
 
 import { ScoutStatus } from "./scout-status"

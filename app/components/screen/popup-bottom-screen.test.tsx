@@ -2,7 +2,7 @@ import React from "react"
 import { Text } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { PopupBottomScreen } from "./popup-bottom-screen"
-import { withInsets } from "./safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 
 const mockGoBack = jest.fn()
 jest.mock("@react-navigation/native", () => ({ useNavigation: () => ({ goBack: mockGoBack }) }))

@@ -11,7 +11,7 @@ import {
 } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 import { color } from "app/theme"
-import { withInsets } from "./safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { Screen, type ScreenProps } from "./screen"
 const picture = { uri: "https://example.com/stadium.png" }
 

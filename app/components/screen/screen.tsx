@@ -36,6 +36,8 @@ export interface ScreenProps {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Above the content, so a body pulled up under the header never covers its buttons.
+  header: { zIndex: 1 },
   picture: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, width: "100%", height: "100%" },
   bottomPicture: { position: "absolute", left: 0, right: 0, bottom: 0, width: "100%", height: 550 },
 })
@@ -95,7 +97,7 @@ function FixedScreen(props: ScreenProps) {
   return (
     <Frame props={props} outer={presets.fixed.outer} bottomPicture={!!props.customDisplay}>
       <View style={[presets.fixed.inner, insetStyle, props.style]}>
-        {props.header && <View>{props.header}</View>}
+        {props.header && <View style={styles.header}>{props.header}</View>}
         {props.children}
         {props.footer && <View>{props.footer}</View>}
       </View>

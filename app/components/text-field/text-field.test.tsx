@@ -95,11 +95,13 @@ describe("TextField", () => {
 
   describe("read-only", () => {
     it.each([
-      ["no value", undefined, "Password", true],
-      ["an empty value", "", "", true],
-      ["a value", "ada", "ada", false],
-    ])("with %s shows the matching text", (_, value, shown, grey) => {
-      render(<TextField editable={false} value={value} placeholderTx="login.password.placeholder" />)
+      // An empty field holds an invisible character, so it keeps one line's height like the others.
+      ["no value", undefined, "login.password.placeholder", "Password", true],
+      ["no value and no placeholder", undefined, undefined, "\u200b", true],
+      ["an empty value", "", "login.password.placeholder", "\u200b", true],
+      ["a value", "ada", "login.password.placeholder", "ada", false],
+    ])("with %s shows the matching text", (_, value, placeholderTx, shown, grey) => {
+      render(<TextField editable={false} value={value} placeholderTx={placeholderTx} />)
       expect(screen.queryByRole("textbox")).toBeNull()
       expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0)
       const text = screen.UNSAFE_getByType(NativeText)

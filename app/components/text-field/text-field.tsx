@@ -86,7 +86,9 @@ export function TextField({
               ref={forwardedRef}
             />
           ) : (
-            <Text style={[styles.input, textInputStyle, !value && styles.emptyValue]}>{value ?? shownPlaceholder}</Text>
+            <Text style={[styles.input, textInputStyle, !value && styles.emptyValue]} testID={inputProps.testID}>
+              {(value ?? shownPlaceholder) || EMPTY_LINE}
+            </Text>
           )}
           {children}
         </View>
@@ -101,6 +103,9 @@ export function TextField({
     </FieldFrame>
   )
 }
+
+// A read-only field with nothing to show keeps the height of one line, as a field with text has.
+const EMPTY_LINE = "\u200b"
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing[2], gap: spacing[2] },

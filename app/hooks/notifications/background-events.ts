@@ -1,5 +1,5 @@
 import { platform } from "app/platform"
-import type { NotificationEvent, RemoteMessage } from "app/platform/messaging/types"
+import type { NotificationEvent, RemoteMessage } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
 
 import { openMessageRoute } from "../open-message-route"

@@ -1,6 +1,6 @@
 import { isOpenableRoute } from "app/models/notification-store/notification-routes"
 import { navigateWhenReady } from "app/navigators/navigation-utilities"
-import type { LocalNotification, RemoteMessage } from "app/platform/messaging/types"
+import type { LocalNotification, RemoteMessage } from "app/platform"
 import { markRead } from "app/services/database/users"
 import { color } from "app/theme"
 import { parseNotificationParams } from "app/utils/notifications"

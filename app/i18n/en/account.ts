@@ -135,6 +135,8 @@ export const verify = {
   text1: "We have sent you an email with a link to verify your address. Open it to start playing.",
   text2: "Check your spam folder, or send the link again.",
   send: "Send again",
+  sent: "A new link is on its way to {{email}}.",
+  sendFailed: "The link could not be sent. Check your connection and try again.",
 }
 
 export const settings = {
@@ -212,6 +214,12 @@ export const competition = {
   header: "Competition",
 }
 
+export const pageUnavailable = {
+  title: "This page cannot be shown right now",
+  body: "It could not be reached. Check your connection and try again.",
+  retry: "Try again",
+}
+
 export const termsConditions = {
   header: "Terms & Conditions",
   title: "Terms & Conditions",
@@ -271,4 +279,6 @@ export const localOutbox = {
   },
   setPassword: "Set the new password",
   passwordChanged: "Your password has been changed. Log in with the new one.",
+  opening: "Opening the e-mail…",
+  continuing: "Taking you into the app…",
 }

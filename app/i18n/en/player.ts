@@ -216,6 +216,7 @@ export const kitChooser = {
   ok: "OK",
   complete: "Complete",
   select: "Select a kit",
+  noKit: "[kit has no value]",
 }
 
 export const scoutProfileScreen = {

@@ -25,7 +25,7 @@ export enum TransactionType {
 }
 
 /** What a trade resolves to: the back end's record, or the failure when the call failed. */
-export type TradeResult = TradeRecord & { type: TransactionType; error?: unknown }
+export type TradeResult = Omit<TradeRecord, "type"> & { type: TransactionType; error?: unknown }
 
 export const TRACKING_STATUSES = [
   "unavailable",

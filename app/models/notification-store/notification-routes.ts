@@ -1,5 +1,6 @@
 import { Nav, Navigators } from "app/constants/routes"
 import { navigate } from "app/navigators/navigation-utilities"
+import { hasOnlyLinkIdParams } from "app/utils/link-ids"
 
 // Notifications come from outside the app, so they may only open screens that show something:
 // nothing that trades, leaves, edits or signs in or out.
@@ -49,9 +50,14 @@ function arePlainParams(params: unknown, depth: number): boolean {
   })
 }
 
-/** Whether a notification may open this route with these parameters. */
+/** Whether a notification may open this route with these parameters: plain ones, and ids that name one document. */
 export function isOpenableRoute(routeName: unknown, params?: unknown): routeName is string {
-  return typeof routeName === "string" && OPENABLE_ROUTES.has(routeName) && arePlainParams(params, 0)
+  return (
+    typeof routeName === "string" &&
+    OPENABLE_ROUTES.has(routeName) &&
+    arePlainParams(params, 0) &&
+    hasOnlyLinkIdParams(params)
+  )
 }
 
 /** Opens a notification's route when it is one that notifications may open; any other is ignored. */

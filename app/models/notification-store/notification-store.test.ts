@@ -182,6 +182,20 @@ describe("isOpenableRoute", () => {
     ["Scout", { params: { rank: Infinity } }, false],
     ["App", { screen: "Login" }, false],
     [undefined, {}, false],
+    ["MatchDay", { params: { matchDayId: 1700000000000 } }, true],
+    ["Scout", { params: { scoutId: "../../users/u1" } }, false],
+    ["Scout", { params: { id: ".." } }, false],
+    ["MessageScreen", { params: { id: "c1\u0000" } }, false],
+    ["Player", { params: { playerId: "x".repeat(129) } }, false],
+    ["Player", { params: { playerId: "x".repeat(128) } }, true],
+    [
+      "App",
+      {
+        screen: "Game",
+        params: { screen: "SearchNavigator", params: { screen: "League", params: { leagueId: "a/b" } } },
+      },
+      false,
+    ],
   ])("%s with %j: %s", (route, params, expected) => {
     expect(isOpenableRoute(route, params)).toBe(expected)
   })

@@ -1,3 +1,4 @@
+import { playerInactive } from "app/constants/trade-rules"
 import { color } from "app/theme/color"
 import { percentAway, roundHalfUp } from "app/utils/numbers"
 import { PlayerStatus } from "./player-enums"
@@ -15,7 +16,7 @@ export interface PlayerStatusInput {
 export function playerStatus({ absentScores, injury, active }: PlayerStatusInput): PlayerStatus {
   if (absentScores > DEGRADING_ABSENT_SCORES) return PlayerStatus.Degradating
   if (injury) return PlayerStatus.Injured
-  if (active === "no") return PlayerStatus.Inactive
+  if (playerInactive(active)) return PlayerStatus.Inactive
   return PlayerStatus.Active
 }
 

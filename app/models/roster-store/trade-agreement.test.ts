@@ -8,7 +8,7 @@ import { RootStoreModel, type RootStore } from "app/models"
 import { serverDatabase } from "app/platform"
 import type { LocalBackend } from "app/platform/backend"
 import type { PlayerSeed } from "app/platform/backend/demo-world/players"
-import { call, demoWorld, read, signUp, startBackend } from "app/platform/backend/test-support"
+import { call, demoWorld, read, signUp, startBackend } from "test/support/backend"
 
 const BUY = "api-http-buy-onPlayer"
 const SELL = "api-http-sell-onPlayer"

@@ -4,7 +4,7 @@ import { parseDivisionSetId } from "app/constants/division-rules"
 import { getScoutLeagueSection } from "app/constants/scout-league-rules"
 import { ScoutLeagueSections } from "app/constants/scout-leagues"
 import { platform } from "app/platform"
-import type { StorageReference } from "app/platform/storage/types"
+import type { StorageReference } from "app/platform"
 import {
   DivisionLeaderboardResult,
   DivisionPositionRow,

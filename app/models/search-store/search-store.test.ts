@@ -155,6 +155,21 @@ describe("paging", () => {
     expect(searchStore.results.player.length).toBe(27)
   })
 
+  it.each([
+    [0, true],
+    [19, true],
+    [20, false],
+  ])("after a first page of %p hits, is on the last page: %p", async (count, last) => {
+    await writePlayers(count)
+    const { searchStore } = newStore()
+    await searchStore.search()
+    expect(searchStore.isLastPage).toBe(last)
+    const initIndex = jest.spyOn(platform.search, "initIndex")
+    await searchStore.searchNextPage()
+    expect(initIndex).toHaveBeenCalledTimes(last ? 0 : 1)
+    expect(searchStore.results.player).toHaveLength(count)
+  })
+
   it("asks a failed page again and keeps what it held", async () => {
     await writePlayers(25)
     const { searchStore } = newStore()

@@ -1,6 +1,6 @@
 import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
 import { getRandomInt } from "app/constants/random-int"
-import type { SearchRecord, SearchResponse } from "app/platform/search/types"
+import type { SearchRecord, SearchResponse } from "app/platform"
 import { searchByType } from "app/services/search/search-by-type"
 import { kindTerm, rangeTerm } from "app/services/search/search-filters"
 import { withRootStore } from "../extensions/with-root-store"
@@ -175,6 +175,8 @@ export const SearchStoreModel = types
       search: flow(function* search(): Flow {
         const kind = self.type
         yield* request(true, pageRequest, (response, list) => {
+          // A short first page is the only one: there is no next page to ask for.
+          if (response.hits.length < self.hitsPerPage) self.isLastPage = true
           list.replace(storeHits(response.hits, kind))
         })
       }),

@@ -5,7 +5,14 @@ import { LOAD_ME_TIMEOUT_MS } from "app/hooks/use-load-me"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { resetPlatform, serverDatabase } from "app/platform"
 
-import { flush, renderSignedIn, seedActiveRound, seedSignedInScout, shownChain, UID } from "../testing/render-signed-in"
+import {
+  flush,
+  renderSignedIn,
+  seedActiveRound,
+  seedSignedInScout,
+  shownChain,
+  UID,
+} from "test/support/render-signed-in"
 
 jest.mock("app/components/boot-splash/boot-splash", () => {
   const { View } = jest.requireActual("react-native")

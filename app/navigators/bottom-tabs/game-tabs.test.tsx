@@ -2,7 +2,7 @@ import React from "react"
 import { Dimensions, StyleSheet } from "react-native"
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 
-import { withInsets } from "app/components/screen/safe-area.test-utils"
+import { withInsets } from "test/support/safe-area"
 import { Nav, Navigators } from "app/constants/routes"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
@@ -10,7 +10,7 @@ import { resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
 
 import { AppStack } from "../app-stack/app-stack"
-import { flush, renderSignedIn, seedSignedInScout, shownChain } from "../testing/render-signed-in"
+import { flush, renderSignedIn, seedSignedInScout, shownChain } from "test/support/render-signed-in"
 import { tabBarBottomPadding } from "./animated-tab-bar"
 import { TabItem, tabLabelOf } from "./tab-item"
 
@@ -138,7 +138,14 @@ describe("the tab bar", () => {
         itemWidth={75}
       />
     )
-    render(withInsets(<>{[item(0), item(1)]}</>))
+    render(
+      withInsets(
+        <>
+          {item(0)}
+          {item(1)}
+        </>,
+      ),
+    )
     const font = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily
     expect(font("Alpha")).toBe("Rajdhani-SemiBold")
     expect(font("Beta")).toBe("Rajdhani-Regular")

@@ -9,7 +9,7 @@ import * as navigation from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
 
 import { AppStack } from "../app-stack/app-stack"
-import { flush, renderSignedIn, seedSignedInScout, seedUnreadNotification, UID } from "../testing/render-signed-in"
+import { flush, renderSignedIn, seedSignedInScout, seedUnreadNotification, UID } from "test/support/render-signed-in"
 
 let store: RootStore
 
@@ -63,7 +63,8 @@ describe("the side menu", () => {
 
   it("opens its entries' routes: how to play as the in-app guide, the profile row the editor", async () => {
     await renderApp()
-    const opened = jest.spyOn(navigation, "navigate")
+    // Only the calls are asked for: the editor's screen is not part of this stack yet.
+    const opened = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
     fireEvent.press(screen.getByTestId(`menu-${Nav.Startup}`))
     expect(opened).toHaveBeenLastCalledWith(Nav.Startup, { isInApp: true })
     fireEvent.press(screen.getByTestId(`menu-${Nav.Contact}`))

@@ -2,7 +2,8 @@ import type { NavigationState, PartialState } from "@react-navigation/native"
 
 import { Nav, Navigators } from "app/constants/routes"
 
-import { isLinkId } from "./link-ids"
+import { isLinkId } from "app/utils/link-ids"
+
 import { linking, linkPrefixes, pathFromLinkState } from "./linking"
 
 type LinkState = PartialState<NavigationState> | NavigationState

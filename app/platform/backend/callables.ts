@@ -1,3 +1,4 @@
+import type { CallableAnswer, CallableName, CallablePayload } from "app/platform/functions/contract"
 import type { CallableContext } from "app/platform/functions/types"
 import { ensureAccount } from "./accounts"
 import { deleteAccount } from "./account-deletion"
@@ -15,11 +16,22 @@ import { unlockArea, unlockLeague } from "./unlocks"
 import { checkUsername } from "./user-names"
 import { recordPlayerViews } from "./views"
 
-type Handler = (context: BackendContext, payload: Payload, caller: CallableContext) => Promise<unknown> | unknown
+/** The handler of one callable: it reads the caller's payload by the contract's field names. */
+export type Handler<Name extends CallableName> = (
+  context: BackendContext,
+  payload: Payload<CallablePayload<Name>>,
+  caller: CallableContext,
+) => Promise<CallableAnswer<Name>> | CallableAnswer<Name>
 
 /** Calls of a signed-in scout; the account's documents are made first if a sign-in has not yet. */
 const signedIn =
-  (handler: (context: BackendContext, uid: string, payload: Payload) => Promise<unknown>): Handler =>
+  <Name extends CallableName>(
+    handler: (
+      context: BackendContext,
+      uid: string,
+      payload: Payload<CallablePayload<Name>>,
+    ) => Promise<CallableAnswer<Name>>,
+  ): Handler<Name> =>
   async (context, payload, caller) => {
     const uid = callerOf(caller)
     await ensureAccount(context, uid)
@@ -28,8 +40,8 @@ const signedIn =
 
 const uidOrNull = (caller: CallableContext) => caller.auth?.uid ?? null
 
-/** The twenty callable functions the app calls, by name. */
-export const CALLABLES: Record<string, Handler> = {
+/** The twenty callable functions the app calls, by name: one handler for each name of the contract. */
+export const CALLABLES: { [Name in CallableName]: Handler<Name> } = {
   "api-http-app-version": () => appVersion(),
   "api-http-email-generatePasswordResetLink": (context, payload) => sendPasswordResetLink(context, payload),
   "api-http-email-generateVerificationLink": (context, payload, caller) =>

@@ -1,4 +1,5 @@
 import { FieldValue } from "app/platform/database/values"
+import type { CallablePayload } from "app/platform/functions/contract"
 import { addRewards, planAchievements } from "./achievements"
 import { readScout, type BackendContext } from "./context"
 import { refuse } from "./errors"
@@ -16,7 +17,12 @@ const FRIEND_ACHIEVEMENTS: Record<number, string> = {
 const withoutId = ({ id: _id, ...fields }: { id: string; [field: string]: unknown }) => fields
 
 /** Follows or unfollows a scout; returns both scouts' documents as they are after the change. */
-export async function changeFollow(context: BackendContext, uid: string, payload: Payload, follow: boolean) {
+export async function changeFollow(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-scout-follow">>,
+  follow: boolean,
+) {
   const scoutId = documentId(payload, "scoutId")
   if (scoutId === uid) refuse("invalid-argument", "A scout cannot follow themselves")
   // Both scouts must exist.

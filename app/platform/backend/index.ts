@@ -1,12 +1,14 @@
 import type { AuthService, ServerAuth } from "app/platform/auth/types"
 import type { Database } from "app/platform/database/types"
-import type { CallableHandler, CallableRegistration } from "app/platform/functions/types"
+import type { CallableContext, CallableHandler, CallableRegistration } from "app/platform/functions/types"
+import type { ServerStorage } from "app/platform/storage/types"
 import { ensureAccount, mirrorProfile } from "./accounts"
 import { CALLABLES } from "./callables"
 import type { BackendContext } from "./context"
 import { ensureDemoWorld } from "./demo-world"
-import { payloadOf } from "./payload"
+import { payloadOf, type Payload } from "./payload"
 import { SerialQueue } from "./serial-queue"
+import { freeLeaguePlaces } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
 
@@ -18,6 +20,8 @@ export interface BackendHost {
   services: { auth: Pick<AuthService, "onAuthStateChanged"> }
   serverDatabase: Database
   serverAuth: ServerAuth
+  /** Where the demo world keeps its pictures; without it the world has none. */
+  serverStorage?: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
 }
 
@@ -37,6 +41,9 @@ export interface LocalBackend {
   stop(): void
 }
 
+// Registered by name, each handler gets whatever the caller sent; it reads its fields through the payload helpers.
+type AnyHandler = (context: BackendContext, payload: Payload, caller: CallableContext) => unknown
+
 // Jobs that fail are dropped: a trade left pending is picked up again at the next start.
 const ignore = () => undefined
 
@@ -48,7 +55,7 @@ export function currentBackend(): LocalBackend | null {
   return current
 }
 
-/** Starts the back end: the callables, the account and profile triggers, and the trades left pending. */
+/** Starts the back end: the callables, the account, profile and league triggers, and the trades left pending. */
 export function startLocalBackend(host: BackendHost, options: BackendOptions = {}): LocalBackend {
   current?.stop()
   const queue = new SerialQueue()
@@ -67,7 +74,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     },
   }
 
-  for (const [name, handler] of Object.entries(CALLABLES)) {
+  for (const [name, handler] of Object.entries(CALLABLES) as [string, AnyHandler][]) {
     host.registerCallable(name, (payload, caller) =>
       queue.run(async () => handler(context, payloadOf(payload), caller)),
     )
@@ -82,9 +89,14 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
         queue.run(() => mirrorProfile(context, change.doc.id, change.doc.data())).catch(ignore)
       }
     }, ignore),
+    context.db.collection("scout-leagues").onSnapshot((snapshot) => {
+      for (const change of snapshot.docChanges()) {
+        queue.run(() => freeLeaguePlaces(context, change.doc.id)).catch(ignore)
+      }
+    }, ignore),
   ]
   const ready = queue.run(async () => {
-    if (options.demoWorld ?? DEMO_WORLD_AT_START) await ensureDemoWorld(context.db, context.now())
+    if (options.demoWorld ?? DEMO_WORLD_AT_START) await ensureDemoWorld(context.db, context.now(), host.serverStorage)
     await resumePendingTrades(context)
   })
   ready.catch(ignore)

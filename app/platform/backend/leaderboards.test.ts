@@ -1,7 +1,7 @@
 import { Divisions } from "app/constants/divisions"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { monthBounds } from "./time"
-import { call, demoWorld, signUp, startBackend } from "./test-support"
+import { call, demoWorld, signUp, startBackend } from "test/support/backend"
 
 const LEADERBOARD = "api-http-leaderboards-getDivision"
 const POSITION = "api-http-leaderboards-getDivisionPosition"

@@ -1,9 +1,10 @@
 import { Divisions } from "app/constants/divisions"
 import { DEFAULT_POSITION_LIST_AMOUNT } from "app/constants/roster"
+import type { CallablePayload, DivisionPositionRow } from "app/platform/functions/contract"
 import { activeRoundId, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { text, textList, wholeNumber, type Payload } from "./payload"
-import { STARTING_COINS } from "./settings"
+import { STARTING_COINS } from "app/constants/coins"
 
 export interface RankedScore {
   id: string
@@ -79,7 +80,10 @@ export async function standing(context: BackendContext, setId: string): Promise<
 }
 
 /** One page of a table: from `offset`, or around `centerKey` when that scout is ranked. */
-export async function divisionLeaderboard(context: BackendContext, payload: Payload) {
+export async function divisionLeaderboard(
+  context: BackendContext,
+  payload: Payload<CallablePayload<"api-http-leaderboards-getDivision">>,
+) {
   const setId = text(payload, "division", { max: 120 })
   const numScores = wholeNumber(payload, "numScores", { min: 1, max: MAX_PAGE, fallback: DEFAULT_POSITION_LIST_AMOUNT })
   const offset = wholeNumber(payload, "offset", { min: 0, max: 100000, fallback: 0 })
@@ -91,16 +95,19 @@ export async function divisionLeaderboard(context: BackendContext, payload: Payl
   return {
     scores: page,
     total: scores.length,
-    ...(payload.withScouts === true ? { scouts: page.map((score) => scouts.get(score.id)) } : {}),
+    ...(payload.withScouts === true ? { scouts: page.flatMap((score) => scouts.get(score.id) ?? []) } : {}),
   }
 }
 
 /** For each set: [set id, scout id, rank, total, score]; rank and score are null while unranked. */
-export async function divisionPositions(context: BackendContext, payload: Payload) {
+export async function divisionPositions(
+  context: BackendContext,
+  payload: Payload<CallablePayload<"api-http-leaderboards-getDivisionPosition">>,
+) {
   const scoutId = text(payload, "id", { max: 128 })
   const setIds = textList(payload, "divisions", { maxItems: 20, max: 120 })
   return Promise.all(
-    setIds.map(async (setId) => {
+    setIds.map(async (setId): Promise<DivisionPositionRow> => {
       const { scores } = await standing(context, setId)
       const own = scores.find((score) => score.id === scoutId)
       return [setId, scoutId, own?.rank ?? null, scores.length, own?.score ?? null]

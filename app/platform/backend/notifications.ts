@@ -1,4 +1,5 @@
 import { generateId } from "app/platform/shared/ids"
+import type { CallablePayload } from "app/platform/functions/contract"
 import { readScout, type BackendContext } from "./context"
 import { refuse } from "./errors"
 import { documentId, payloadOf, text, textList, type Payload } from "./payload"
@@ -14,7 +15,11 @@ const webAddress = (value: string) => (/^https?:\/\//i.test(value) ? value : "")
  * Puts a chat message into the inboxes of the chat's other members. The caller must belong to the
  * chat and may address only its members; the sender shown is the caller, whatever the payload says.
  */
-export async function sendChatNotification(context: BackendContext, uid: string, payload: Payload) {
+export async function sendChatNotification(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-notifications-send">>,
+) {
   const recipients = [...new Set(textList(payload, "uids", { maxItems: 50, max: 128 }))]
   const route = payloadOf(payload.route)
   const chatId = documentId(payloadOf(route.params), "id")

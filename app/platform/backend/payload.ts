@@ -1,8 +1,13 @@
 import type { CallableContext } from "app/platform/functions/types"
 import { refuse } from "./errors"
 
-/** Whatever the caller sent: nothing in it is trusted until read through the helpers below. */
-export type Payload = Record<string, unknown>
+/**
+ * Whatever the caller sent for a call whose contract payload is `Fields`: nothing in it is trusted
+ * until read through the helpers below, which take only the contract's field names.
+ */
+export type Payload<Fields = Record<string, unknown>> = { readonly [Field in keyof Fields & string]?: unknown }
+
+type FieldOf<Fields> = keyof Fields & string
 
 export function payloadOf(raw: unknown): Payload {
   return raw !== null && typeof raw === "object" && !Array.isArray(raw) ? (raw as Payload) : {}
@@ -14,7 +19,11 @@ export function callerOf(context: CallableContext): string {
   return context.auth.uid
 }
 
-export function text(payload: Payload, field: string, { max = 200, optional = false } = {}): string {
+export function text<Fields>(
+  payload: Payload<Fields>,
+  field: FieldOf<Fields>,
+  { max = 200, optional = false } = {},
+): string {
   const value = payload[field]
   if (optional && (value === undefined || value === null)) return ""
   if (typeof value !== "string" || (!optional && value.trim() === "") || value.length > max) {
@@ -23,9 +32,9 @@ export function text(payload: Payload, field: string, { max = 200, optional = fa
   return value
 }
 
-export function wholeNumber(
-  payload: Payload,
-  field: string,
+export function wholeNumber<Fields>(
+  payload: Payload<Fields>,
+  field: FieldOf<Fields>,
   { min, max, fallback }: { min: number; max: number; fallback?: number },
 ): number {
   const value = payload[field] ?? fallback
@@ -35,7 +44,11 @@ export function wholeNumber(
   return value
 }
 
-export function textList(payload: Payload, field: string, { maxItems = 20, max = 200 } = {}): string[] {
+export function textList<Fields>(
+  payload: Payload<Fields>,
+  field: FieldOf<Fields>,
+  { maxItems = 20, max = 200 } = {},
+): string[] {
   const value = payload[field]
   if (
     !Array.isArray(value) ||
@@ -49,7 +62,7 @@ export function textList(payload: Payload, field: string, { maxItems = 20, max =
 }
 
 /** Document ids name a single path segment: no slash may smuggle in another path. */
-export function documentId(payload: Payload, field: string): string {
+export function documentId<Fields>(payload: Payload<Fields>, field: FieldOf<Fields>): string {
   const id = text(payload, field, { max: 128 })
   if (id.includes("/") || id === "." || id === "..") refuse("invalid-argument", `${field} is not a valid id`)
   return id

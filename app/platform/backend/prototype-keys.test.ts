@@ -1,6 +1,6 @@
 import { platform } from "app/platform"
 import type { LocalBackend } from "./index"
-import { call, contents, read, signUp, startBackend } from "./test-support"
+import { call, contents, read, signUp, startBackend } from "test/support/backend"
 
 let backend: LocalBackend
 let me: string

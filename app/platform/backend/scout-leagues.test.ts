@@ -1,6 +1,7 @@
-import { platform, serverDatabase } from "app/platform"
+import { FieldValue, platform, serverDatabase } from "app/platform"
+import { settle } from "test/support/settle"
 import type { LocalBackend } from "./index"
-import { PASSWORD, call, contents, read, signUp, startBackend } from "./test-support"
+import { PASSWORD, call, contents, read, signUp, startBackend } from "test/support/backend"
 
 const CREATE = "api-http-leagues-create"
 const JOIN = "api-http-leagues-join"
@@ -74,6 +75,66 @@ describe("creating and joining", () => {
   })
 })
 
+describe("places freed", () => {
+  /** A league of the admin's with the friend in it. */
+  async function leagueWithFriend(name?: string) {
+    const league = await createLeague(name)
+    await signInAs("friend@example.com")
+    await call(JOIN, { leagueId: league.id, token: league.token })
+    await signInAs("admin@example.com")
+    return league
+  }
+
+  const afterTriggers = async () => {
+    await settle()
+    await backend.idle()
+  }
+  const leaguesOf = async (uid: string) => Object.keys((await read(`scouts/${uid}`))?.scoutLeagues ?? {})
+  const memberDocs = async (leagueId: string) => Object.keys(await contents([`scout-leagues/${leagueId}/members`]))
+
+  it("when the admin takes a member out", async () => {
+    const { id } = await leagueWithFriend()
+    await platform.database.doc(`scout-leagues/${id}`).update({ [`members.${friend}`]: FieldValue.delete() })
+    await afterTriggers()
+    expect(await leaguesOf(friend)).toEqual([])
+    expect(await leaguesOf(admin)).toEqual([id])
+    expect(await memberDocs(id)).toEqual([`scout-leagues/${id}/members/${admin}`])
+  })
+
+  it("when the admin deletes the league, for every member, so a full list of leagues opens up again", async () => {
+    const leagues = []
+    for (let i = 0; i < 5; i++) leagues.push(await leagueWithFriend(`League ${i}`))
+    await signInAs("friend@example.com")
+    await expect(call(CREATE, { name: "Sixth", colors })).rejects.toMatchObject({ code: "resource-exhausted" })
+
+    await signInAs("admin@example.com")
+    for (const { id } of leagues) await platform.database.doc(`scout-leagues/${id}`).delete()
+    await afterTriggers()
+    expect([await leaguesOf(friend), await leaguesOf(admin)]).toEqual([[], []])
+    expect(await memberDocs(leagues[0].id)).toEqual([])
+    await signInAs("friend@example.com")
+    await expect(call(CREATE, { name: "Sixth", colors })).resolves.toMatchObject({ id: expect.any(String) })
+  })
+
+  it.each([
+    ["is gone", async (id: string) => serverDatabase().doc(`scout-leagues/${id}`).delete()],
+    [
+      "no longer holds the scout",
+      async (id: string) =>
+        serverDatabase()
+          .doc(`scout-leagues/${id}`)
+          .update({ [`members.${friend}`]: FieldValue.delete() }),
+    ],
+  ])("when the scout leaves a league that %s before the back end saw it", async (_case, change) => {
+    const { id } = await leagueWithFriend()
+    backend.stop()
+    await change(id)
+    await signInAs("friend@example.com")
+    await expect(call(LEAVE, { id })).resolves.toBeNull()
+    expect(await leaguesOf(friend)).toEqual([])
+  })
+})
+
 describe("refused league calls write nothing", () => {
   const everything = () => contents(["scout-leagues", "scouts"])
 
@@ -124,9 +185,14 @@ describe("refused league calls write nothing", () => {
     expect(await everything()).toEqual(before)
   })
 
-  it("leaving a league the scout is not in", async () => {
-    const { id } = await createLeague()
+  it.each([
+    ["the scout is not in", async () => (await createLeague()).id, "failed-precondition"],
+    ["that does not exist", async () => "nowhere", "not-found"],
+  ])("leaving a league %s", async (_case, league, code) => {
+    const id = await league()
     await signInAs("friend@example.com")
-    await expect(call(LEAVE, { id })).rejects.toMatchObject({ code: "failed-precondition" })
+    const before = await everything()
+    await expect(call(LEAVE, { id })).rejects.toMatchObject({ code })
+    expect(await everything()).toEqual(before)
   })
 })

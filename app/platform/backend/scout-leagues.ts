@@ -3,11 +3,12 @@ import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
 import { generateId } from "app/platform/shared/ids"
 import { ownValue } from "app/platform/shared/own-keys"
+import type { CallablePayload } from "app/platform/functions/contract"
 import { readScout, timestamp, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { documentId, text, type Payload } from "./payload"
 import { leagueSummary, memberEntry, scoutLeagueDocument, type LeagueColors } from "./scout-league-records"
-import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "./settings"
+import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "app/constants/scout-leagues"
 import { WritePlan } from "./write-plan"
 
 const TOKEN_LENGTH = 32
@@ -46,7 +47,11 @@ function checkRoomToJoin(scout: Scout) {
   }
 }
 
-export async function createScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+export async function createScoutLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-leagues-create">>,
+) {
   const name = text(payload, "name", { max: 40 })
   const description = text(payload, "description", { max: 300, optional: true })
   const image = text(payload, "image", { max: 300, optional: true })
@@ -73,7 +78,11 @@ export async function createScoutLeague(context: BackendContext, uid: string, pa
   return { id }
 }
 
-export async function joinScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+export async function joinScoutLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-leagues-join">>,
+) {
   const leagueId = documentId(payload, "leagueId")
   const token = text(payload, "token", { max: 100 })
   const league = await readLeague(context, leagueId)
@@ -112,20 +121,56 @@ export function planLeave(
     })
 }
 
-export async function leaveScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+/** Plans taking the league off the scout's own list, which counts its places. */
+const planClearEntry = (context: BackendContext, plan: WritePlan, uid: string, leagueId: string) =>
+  plan.update(context.db.doc(`scouts/${uid}`), { [`scoutLeagues.${leagueId}`]: FieldValue.delete() })
+
+export async function leaveScoutLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-leagues-leave">>,
+) {
   const leagueId = documentId(payload, "id")
-  const league = await readLeague(context, leagueId)
-  if (!ownValue(league.members, uid)) refuse("failed-precondition", "Not a member of this league")
-  const plan = new WritePlan().update(context.db.doc(`scouts/${uid}`), {
-    [`scoutLeagues.${leagueId}`]: FieldValue.delete(),
-  })
+  const league = (await context.db.doc(`scout-leagues/${leagueId}`).get()).data()
+  if (!league || !ownValue(league.members, uid)) {
+    // A league deleted, or one its admin took the scout out of, leaves only the scout's own entry to clear.
+    const scout = await readScout(context, uid)
+    if (!ownValue(scout.scoutLeagues, leagueId)) {
+      refuse(league ? "failed-precondition" : "not-found", "Not a member of this league")
+    }
+    await planClearEntry(context, new WritePlan(), uid, leagueId).commit()
+    return null
+  }
+  const plan = planClearEntry(context, new WritePlan(), uid, leagueId)
   planLeave(context, plan, uid, leagueId, league)
   await plan.commit()
   return null
 }
 
+/**
+ * Trigger on a league document: every scout it no longer holds (taken out by its admin, or all of
+ * them when it was deleted) gets its place back, so it can join or create another league.
+ */
+export async function freeLeaguePlaces(context: BackendContext, leagueId: string): Promise<void> {
+  const league = (await context.db.doc(`scout-leagues/${leagueId}`).get()).data()
+  const held = await context.db.collection(`scout-leagues/${leagueId}/members`).get()
+  const gone = held.docs.filter((member) => !league || !ownValue(league.members, member.id))
+  if (gone.length === 0) return
+  const plan = new WritePlan()
+  for (const member of gone) {
+    plan.delete(member.ref)
+    const scout = (await context.db.doc(`scouts/${member.id}`).get()).data()
+    if (ownValue(scout?.scoutLeagues, leagueId)) planClearEntry(context, plan, member.id, leagueId)
+  }
+  await plan.commit()
+}
+
 /** A league by its invite token; only an admin gets the token and link back. */
-export async function findScoutLeague(context: BackendContext, uid: string, payload: Payload) {
+export async function findScoutLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-leagues-find">>,
+) {
   const token = text(payload, "token", { max: 100 })
   const found = await context.db.collection("scout-leagues").where("inviteToken", "==", token).limit(1).get()
   if (found.empty) refuse("not-found", "No league has this token")

@@ -17,8 +17,3 @@ export const DEMO_WORLD_AT_START = (process.env.EXPO_PUBLIC_DEMO_WORLD ?? (under
 /** The lowest app version allowed to run, and the newest one. */
 export const MIN_APP_VERSION = process.env.EXPO_PUBLIC_MIN_APP_VERSION || "1.0.0"
 export const LATEST_APP_VERSION = process.env.EXPO_PUBLIC_LATEST_APP_VERSION || "1.0.0"
-
-/** Game limits the server enforces; they match the remote-configuration defaults the app shows. */
-export const STARTING_COINS = 500
-export const SCOUT_LEAGUE_MAX_MEMBERS = 40
-export const SCOUT_LEAGUE_MAX_JOINED = 5

@@ -6,7 +6,7 @@ import { platform, serverDatabase } from "app/platform"
 import type { PlayerSeed } from "./demo-world/players"
 import type { LocalBackend } from "./index"
 import { pointsReturn } from "app/constants/scoring"
-import { call, contents, demoWorld, read, signUp, startBackend } from "./test-support"
+import { call, contents, demoWorld, read, signUp, startBackend } from "test/support/backend"
 
 const BUY = "api-http-buy-onPlayer"
 const SELL = "api-http-sell-onPlayer"
@@ -136,6 +136,8 @@ describe("refused trades write nothing", () => {
     ["a stake above 25", () => ({ playerId: pick(Position.Defender).id, coins: 26 }), "invalid-argument"],
     ["a stake that is not whole", () => ({ playerId: pick(Position.Defender).id, coins: 2.5 }), "invalid-argument"],
     ["an unknown player", () => ({ playerId: "nobody", coins: 5 }), "not-found"],
+    ["a player id naming another path", () => ({ playerId: "players/x", coins: 5 }), "invalid-argument"],
+    ["no player id", () => ({ coins: 5 }), "invalid-argument"],
     [
       "a player of a locked league",
       () => ({ playerId: pick(Position.Defender, { open: false }).id, coins: 5 }),

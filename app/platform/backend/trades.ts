@@ -3,6 +3,7 @@ import { PositionGroup, positionGroupOf } from "app/constants/positions"
 import { pointsReturn } from "app/constants/scoring"
 import { BuyRefusal, buyRefusal, SellRefusal, sellRefusal } from "app/constants/trade-rules"
 import { latestTrade, TransactionState } from "app/constants/transactions"
+import type { TradePayload, TradeRecord } from "app/platform/functions/contract"
 import type { FunctionsErrorCode } from "app/platform/functions/types"
 import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
@@ -15,24 +16,6 @@ import { refuse } from "./errors"
 import { documentId, wholeNumber, type Payload } from "./payload"
 import { rosterValue, type RosterEntry } from "./roster-value"
 import { WritePlan } from "./write-plan"
-
-/** The trade as the back end records it (trades/<id>), and as buy and sell return it. */
-export interface TradeRecord {
-  id: string
-  type: "buy" | "sell"
-  scoutId: string
-  playerId: string
-  coins: number
-  state: TransactionState
-  ts: string
-  executedAt: string
-  startRating: number
-  multiplier: number
-  player: { id: string; matchName: string | null; leagueId: string | null; rating: number; club?: unknown }
-  /** What a sale returns, fixed at the rating of the moment it was made. */
-  points?: number
-  settled: boolean
-}
 
 const GROUP_WORD: Partial<Record<PositionGroup, string>> = {
   [PositionGroup.GK]: "goalie",
@@ -81,7 +64,7 @@ const SELL_REFUSALS: Record<SellRefusal, [FunctionsErrorCode, string]> = {
   [SellRefusal.PartialStake]: ["invalid-argument", "A sale takes the holding's whole stake"],
 }
 
-function stakeOf(payload: Payload) {
+function stakeOf(payload: Payload<TradePayload>) {
   return wholeNumber(payload, "coins", { min: MIN_COINS, max: MAX_COINS })
 }
 
@@ -139,7 +122,11 @@ function scheduleSettlement(context: BackendContext, trade: TradeRecord) {
   context.later(delay, () => settleTrade(context, trade.id))
 }
 
-export async function buyPlayer(context: BackendContext, uid: string, payload: Payload): Promise<TradeRecord> {
+export async function buyPlayer(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<TradePayload>,
+): Promise<TradeRecord> {
   const playerId = documentId(payload, "playerId")
   const coins = stakeOf(payload)
   const scout = await readScout(context, uid)
@@ -185,7 +172,11 @@ export async function buyPlayer(context: BackendContext, uid: string, payload: P
   return trade
 }
 
-export async function sellPlayer(context: BackendContext, uid: string, payload: Payload): Promise<TradeRecord> {
+export async function sellPlayer(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<TradePayload>,
+): Promise<TradeRecord> {
   const playerId = documentId(payload, "playerId")
   const coins = stakeOf(payload)
   const scout = await readScout(context, uid)

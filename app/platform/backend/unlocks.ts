@@ -1,6 +1,7 @@
 import { LevelUnlockables } from "app/constants/unlocks/level-unlockables"
 import { UnlockAreas, unlockAreasParams } from "app/constants/unlocks/unlock-areas"
 import { FieldValue } from "app/platform/database/values"
+import type { CallablePayload } from "app/platform/functions/contract"
 import { addRewards, planAchievements } from "./achievements"
 import { activeRoundId, readScout, timestamp, type BackendContext } from "./context"
 import { refuse } from "./errors"
@@ -10,7 +11,11 @@ import { WritePlan } from "./write-plan"
 const isArea = (value: string): value is UnlockAreas => (Object.values(UnlockAreas) as string[]).includes(value)
 
 /** Unlocks a data area for the rest of the round: the diamonds are checked and spent. */
-export async function unlockArea(context: BackendContext, uid: string, payload: Payload) {
+export async function unlockArea(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-scout-unlockArea">>,
+) {
   const path = textList(payload, "path", { maxItems: 5, max: 128 })
   const [area] = path
   if (!isArea(area)) refuse("invalid-argument", "Not an unlock area")
@@ -34,7 +39,11 @@ export async function unlockArea(context: BackendContext, uid: string, payload: 
 }
 
 /** Spends a level's league unlock on one league of its groups, so its players can be traded. */
-export async function unlockLeague(context: BackendContext, uid: string, payload: Payload) {
+export async function unlockLeague(
+  context: BackendContext,
+  uid: string,
+  payload: Payload<CallablePayload<"api-http-user-unlockLeague">>,
+) {
   const leagueId = documentId(payload, "leagueId")
   const levelId = documentId(payload, "levelId")
   const scout = await readScout(context, uid)

@@ -1,3 +1,4 @@
+import type { CallablePayload } from "app/platform/functions/contract"
 import type { BackendContext } from "./context"
 import { refuse } from "./errors"
 import { text, type Payload } from "./payload"
@@ -16,7 +17,11 @@ export async function findScoutByUsername(context: BackendContext, username: str
 }
 
 /** Resolves when the name is free (or is the caller's own); rejects with "already-exists" when taken. */
-export async function checkUsername(context: BackendContext, uid: string | null, payload: Payload): Promise<null> {
+export async function checkUsername(
+  context: BackendContext,
+  uid: string | null,
+  payload: Payload<CallablePayload<"api-http-user-usernameExists">>,
+): Promise<null> {
   const username = text(payload, "username", { max: 40 })
   const holder = await findScoutByUsername(context, username)
   if (holder && holder !== uid) refuse("already-exists", "The user name is taken")

@@ -10,7 +10,7 @@ import { platform } from "app/platform"
 import type { Unsubscribe } from "app/platform/shared/types"
 import { createChat, sendChatMessage } from "app/services/database/chats"
 import { generateEmailVerificationLink, sendUserInbox, unlockArea } from "app/services/functions/callables"
-import { PASSWORD, contents, demoWorld, read, signUp, startBackend } from "./test-support"
+import { PASSWORD, contents, demoWorld, read, signUp, startBackend } from "test/support/backend"
 
 const EMAIL = "scout@example.com"
 

@@ -1,6 +1,6 @@
 import { resetPlatform, serverDatabase } from "app/platform"
 import { Random } from "app/platform/backend/demo-world/random"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import type { Database, Query, QuerySnapshot } from "./types"
 

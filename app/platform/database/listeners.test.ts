@@ -1,5 +1,5 @@
 import { resetPlatform, serverDatabase } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 
 import type { Database, DocumentSnapshot, QuerySnapshot } from "./types"
 

@@ -15,6 +15,26 @@ class FlakyBackend extends MemoryBackend {
   }
 }
 
+/** A backend whose writes wait until the test settles each of them, in order, as stored or failed. */
+class HeldBackend extends MemoryBackend {
+  private readonly held: { changes: Map<PersistenceArea, AreaChanges>; settle: (fail: boolean) => void }[] = []
+
+  write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.held.push({
+        changes,
+        settle: (fail) => (fail ? reject(new Error("AbortError")) : super.write(changes).then(resolve, reject)),
+      })
+    })
+  }
+
+  async settleNext(outcome: "stored" | "failed"): Promise<void> {
+    while (this.held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0))
+    this.held.shift()!.settle(outcome === "failed")
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
+
 describe("PersistenceWriter after a failed write", () => {
   it("reports the failure, then writes later batches and the failed one, newest value winning", async () => {
     const backend = new FlakyBackend()
@@ -48,5 +68,28 @@ describe("PersistenceWriter after a failed write", () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+
+  type Outcome = "stored" | "failed"
+  it.each<[string, Outcome, Outcome, number]>([
+    ["a newer batch stored", "failed", "stored", 2],
+    ["a newer batch failed as well", "failed", "failed", 2],
+    ["the older batch stored", "stored", "failed", 2],
+  ])("a failed batch never brings back an older value: %s", async (_case, older, newer, expected) => {
+    const backend = new HeldBackend()
+    const writer = new PersistenceWriter(backend)
+    writer.set("documents", "k", 1)
+    writer.set("documents", "other", "a")
+    const first = writer.flush().catch(() => undefined)
+    writer.set("documents", "k", 2)
+    const second = writer.flush().catch(() => undefined)
+    await backend.settleNext(older)
+    await backend.settleNext(newer)
+    await Promise.all([first, second])
+
+    const last = writer.flush()
+    await backend.settleNext("stored")
+    await last
+    expect(Object.fromEntries(await backend.load("documents"))).toEqual({ k: expected, other: "a" })
   })
 })

@@ -1,6 +1,6 @@
 import { ALGOLIA_INDEX_DESC } from "app/config/search-settings"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { createLocalSearch } from "./local-search"
 
 const INDICES = [

@@ -1,4 +1,6 @@
-import { platform, resetPlatform, serverDatabase } from "app/platform"
+import { STORAGE_URL } from "app/config/build-settings"
+import { imageSource } from "app/constants/stored-image"
+import { platform, resetPlatform, serverDatabase, serverStorage } from "app/platform"
 
 import { MAX_PICTURE_BYTES } from "./rules"
 import type { UploadTaskSnapshot } from "./types"
@@ -108,5 +110,32 @@ describe("storage rules", () => {
       .ref(`images/${me}/profile.png`)
       .put(new Uint8Array(MAX_PICTURE_BYTES), { contentType: "image/jpeg" })
     await expect(task).resolves.toMatchObject({ state: "success" })
+  })
+})
+
+describe("stored pictures by public address", () => {
+  const address = (path: string) => imageSource(path.split("/")[0], path.split("/")[1], "").uri
+
+  it.each([
+    ["a stored picture", "clubs/c1.png", true],
+    ["a picture nothing was stored at", "clubs/c2.png", false],
+    ["a path that only looks like a stored one", "clubs%2F..%2Fc1.png", false],
+  ])("answers %s", async (_, path, found) => {
+    await serverStorage().save("clubs/c1.png", { contentType: "image/svg+xml", base64: btoa("<svg/>") })
+    const picture = await platform.storage.pictureAddress(`${STORAGE_URL}/${path.replace("/", "%2F")}?alt=media`)
+    expect(picture).toBe(found ? `data:image/svg+xml;base64,${btoa("<svg/>")}` : null)
+  })
+
+  it("answers the address imageSource makes for a stored picture", async () => {
+    await serverStorage().save("country/x1.png", { contentType: "image/png", base64: btoa("png") })
+    await expect(platform.storage.pictureAddress(address("country/x1"))).resolves.toBe(
+      `data:image/png;base64,${btoa("png")}`,
+    )
+  })
+
+  it("gives back the address of another host as it is", async () => {
+    await expect(platform.storage.pictureAddress("https://example.test/a.png")).resolves.toBe(
+      "https://example.test/a.png",
+    )
   })
 })

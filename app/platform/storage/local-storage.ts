@@ -1,12 +1,15 @@
+import { storedPathOf } from "app/constants/stored-image"
 import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { platformError } from "app/platform/shared/errors"
 import { generateId } from "app/platform/shared/ids"
 
 import { isAcceptedPicture, MAX_PICTURE_BYTES, mayWriteObject, type ReadDocument } from "./rules"
 import type {
+  ServerStorage,
   StorageError,
   StorageReference,
   StorageService,
+  StoredFileContent,
   UploadMetadata,
   UploadTask,
   UploadTaskSnapshot,
@@ -17,10 +20,7 @@ export const RESIZED_SUFFIX = "_500x500"
 
 const PROGRESS_STEPS = 4
 
-interface StoredFile {
-  contentType: string
-  /** Base64 of the bytes. */
-  base64: string
+interface StoredFile extends StoredFileContent {
   size: number
   token: string
 }
@@ -40,9 +40,14 @@ export function resizedPath(path: string): string {
   return dot > slash ? `${path.slice(0, dot)}${RESIZED_SUFFIX}${path.slice(dot)}` : `${path}${RESIZED_SUFFIX}`
 }
 
+// Bytes are turned into text a slice at a time: one character at a time takes seconds for a photo.
+const SLICE_BYTES = 0x8000
+
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = ""
-  for (const byte of bytes) binary += String.fromCharCode(byte)
+  for (let start = 0; start < bytes.length; start += SLICE_BYTES) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE_BYTES))
+  }
   return btoa(binary)
 }
 
@@ -69,6 +74,8 @@ export interface StorageAccess {
   readDocument: ReadDocument
 }
 
+const dataAddress = (file: StoredFile) => `data:${file.contentType};base64,${file.base64}`
+
 /**
  * Object storage kept by the layer: uploads report progress and leave the resized copy beside the
  * original. Writes follow the storage rules (`./rules`); reads are open, as the app's pictures are.
@@ -87,7 +94,33 @@ export class LocalStorage {
   }
 
   service(): StorageService {
-    return { ref: (path = "") => this.ref(normalizePath(path)) }
+    return {
+      ref: (path = "") => this.ref(normalizePath(path)),
+      pictureAddress: (address) => this.pictureAddress(address),
+    }
+  }
+
+  server(): ServerStorage {
+    return {
+      save: async (path, content) => {
+        await this.loaded
+        this.store(normalizePath(path), { ...content, size: base64Size(content.base64), token: generateId() })
+      },
+    }
+  }
+
+  // Nothing serves the storage host's addresses here: the layer answers them from its own files.
+  private async pictureAddress(address: string): Promise<string | null> {
+    const path = storedPathOf(address)
+    if (path === null) return address
+    await this.loaded
+    const file = this.files.get(normalizePath(path))
+    return file ? dataAddress(file) : null
+  }
+
+  private store(path: string, file: StoredFile): void {
+    this.files.set(path, file)
+    this.writer.set("files", path, file)
   }
 
   private ref(fullPath: string): StorageReference {
@@ -109,7 +142,7 @@ export class LocalStorage {
         await this.loaded
         const file = this.files.get(fullPath)
         if (!file) throw storageError("storage/object-not-found", `No object at ${fullPath}`)
-        return `data:${file.contentType};base64,${file.base64}#alt=media&token=${file.token}`
+        return `${dataAddress(file)}#alt=media&token=${file.token}`
       },
       delete: async () => {
         await this.authorize(fullPath, this.access.currentUid())
@@ -163,10 +196,7 @@ export class LocalStorage {
         notify()
       }
       const file: StoredFile = { base64, size, contentType, token: generateId() }
-      for (const path of [ref.fullPath, resizedPath(ref.fullPath)]) {
-        this.files.set(path, file)
-        this.writer.set("files", path, file)
-      }
+      for (const path of [ref.fullPath, resizedPath(ref.fullPath)]) this.store(path, file)
       snapshot = { ...snapshot, state: "success" }
       notify()
       observers.forEach((observer) => observer.complete?.())

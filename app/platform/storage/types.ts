@@ -49,4 +49,20 @@ export interface StorageError extends Error {
 
 export interface StorageService {
   ref(path?: string): StorageReference
+  /**
+   * The address a picture is drawn from: a public address of this storage becomes one the device can
+   * load, or null when nothing is stored there; addresses of other hosts come back as they are.
+   */
+  pictureAddress(address: string): Promise<string | null>
+}
+
+/** A file as the back end stores it: no upload, no progress, no resized copy. */
+export interface StoredFileContent {
+  contentType: string
+  base64: string
+}
+
+/** Full-rights storage for the local back end. */
+export interface ServerStorage {
+  save(path: string, content: StoredFileContent): Promise<void>
 }

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Nav } from "app/constants/routes"
 import { platform, registerCallable, resetPlatform } from "app/platform"
 import { ForgotPasswordScreen } from "./forgot-password-screen"
-import { existingAccount, renderScreen, spyOnToasts, toastTexts } from "./screen-harness.test-utils"
+import { existingAccount, renderScreen, spyOnToasts, toastTexts } from "test/support/render-screen"
 
 const mockNavigate = jest.fn()
 jest.mock("@react-navigation/native", () => ({

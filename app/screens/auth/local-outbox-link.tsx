@@ -1,13 +1,20 @@
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
-import type { OutboxMail } from "app/platform/auth/types"
 
 import { Button } from "app/components/button"
+import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { translate } from "app/i18n/translate"
 import { color, spacing } from "app/theme"
-import { hasLocalOutbox, newestMail, openResetMail, openVerificationMail, type MailKind } from "./local-outbox"
+import {
+  hasLocalOutbox,
+  newestMail,
+  openResetMail,
+  openVerificationMail,
+  type MailKind,
+  type OutboxMail,
+} from "app/services/session/local-outbox"
 import { masksPassword } from "./password-masking"
 import { useBusyAction } from "./use-busy-action"
 
@@ -82,16 +89,26 @@ export function LocalOutboxLink({ email, kind }: LocalOutboxLinkProps) {
   })
 
   if (!hasLocalOutbox()) return null
+  // An applied verification link swaps this screen for the app once the account's documents are in,
+  // which takes a moment: the wait shows until then.
+  const moving = outcome === "localOutbox.opened" && kind === "verifyEmail"
   return (
     <View style={styles.column}>
-      <Text
-        tx="localOutbox.open"
-        centered
-        style={styles.link}
-        accessibilityRole="link"
-        testID="localOutboxOpen"
-        onPress={busy ? undefined : () => void open()}
-      />
+      {busy || moving ? (
+        <View style={styles.waiting} testID="localOutboxBusy" accessibilityRole="progressbar">
+          <Spinner size="small" />
+          <Text tx={busy ? "localOutbox.opening" : "localOutbox.continuing"} />
+        </View>
+      ) : (
+        <Text
+          tx="localOutbox.open"
+          centered
+          style={styles.link}
+          accessibilityRole="link"
+          testID="localOutboxOpen"
+          onPress={() => void open()}
+        />
+      )}
       {resetMail && (
         <ResetMail
           mail={resetMail}
@@ -108,6 +125,7 @@ export function LocalOutboxLink({ email, kind }: LocalOutboxLinkProps) {
 
 const styles = StyleSheet.create({
   column: { gap: spacing[3], marginTop: spacing[3] },
+  waiting: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: spacing[2] },
   link: { color: color.buttonLive, textDecorationLine: "underline", paddingVertical: spacing[2] },
   mail: { gap: spacing[2], padding: spacing[3], borderRadius: spacing[2], backgroundColor: color.backgroundMedium },
 })

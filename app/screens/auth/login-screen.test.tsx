@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Nav } from "app/constants/routes"
 import { platform, resetPlatform } from "app/platform"
 import { LoginScreen } from "./login-screen"
-import { existingAccount, PASSWORD, renderScreen } from "./screen-harness.test-utils"
+import { existingAccount, PASSWORD, renderScreen } from "test/support/render-screen"
 
 const mockNavigate = jest.fn()
 jest.mock("@react-navigation/native", () => ({

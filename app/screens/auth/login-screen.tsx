@@ -8,7 +8,7 @@ import { Padded, Screen } from "app/components/screen"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { Nav } from "app/constants/routes"
-import { platform } from "app/platform"
+import { signInWithEmail } from "app/services/session/account"
 import { color, spacing } from "app/theme"
 import { validate } from "app/utils/validation"
 import { loginConstraints } from "./auth-constraints"
@@ -37,7 +37,7 @@ export function LoginScreen() {
   // A successful sign-in replaces this whole stack, so nothing follows it here.
   const [busy, signIn] = useBusyAction(async (values: LoginForm) => {
     try {
-      await platform.auth.signInWithEmailAndPassword(values.emailAddress, values.password)
+      await signInWithEmail(values.emailAddress, values.password)
     } catch (error) {
       setErrorKey(errorKeyOf(error))
     }

@@ -5,12 +5,12 @@ import { Button } from "app/components/button"
 import { Icon, IconSize } from "app/components/icon"
 import { Text } from "app/components/text"
 import { WEBSITE_URL } from "app/config/site-settings"
-import { platform } from "app/platform"
+import { openExternalUrl } from "app/services/device/device"
 import { recordError } from "app/services/errors/record-error"
 import { spacing } from "app/theme"
 import { LoginPrompt } from "./login-prompt"
 
-const openPreRegistration = () => platform.links.openURL(WEBSITE_URL).catch(recordError)
+const openPreRegistration = () => openExternalUrl(WEBSITE_URL).catch(recordError)
 
 /** Shown in place of the sign-up form while sign-ups are switched off. */
 export function SignUpClosed() {

@@ -3,7 +3,7 @@ import { Platform } from "react-native"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { platform, resetPlatform } from "app/platform"
-import { renderScreen, spyOnToasts, toastTexts } from "./screen-harness.test-utils"
+import { renderScreen, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { SocialLogins } from "./social-logins"
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "reac
 import { Button } from "app/components/button"
 import { spacing } from "app/theme"
 import { useBusyAction } from "./use-busy-action"
-import { appleCredential, googleCredential, signInWithProvider } from "./social-sign-in"
+import { appleCredential, googleCredential, signInWithProvider } from "app/services/session/social-sign-in"
 
 interface SocialButtonProps {
   signup: boolean

@@ -2,8 +2,9 @@ import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { platform, resetPlatform } from "app/platform"
+import * as callables from "app/services/functions/callables"
 import type { RootStore } from "app/models"
-import { renderScreen, signedInUser } from "./screen-harness.test-utils"
+import { renderScreen, signedInUser } from "test/support/render-screen"
 import { VerifyScreen } from "./verify-screen"
 
 const EMAIL = "new@korvel.app"
@@ -39,6 +40,43 @@ describe("VerifyScreen", () => {
     fireEvent.press(screen.getByTestId("verifySend"))
     await waitFor(() => expect(screen.getByTestId("verifySend")).not.toBeDisabled())
     expect(verificationMails()).toHaveLength(1)
+  })
+
+  it.each([
+    ["sent", undefined, "A new link is on its way to new@korvel.app."],
+    ["could not be sent", new Error("offline"), "The link could not be sent. Check your connection and try again."],
+  ])("says after a tap that the link %s", async (_, failure, message) => {
+    store.appStore.setHasSentVerifiedEmail(true)
+    if (failure) jest.spyOn(callables, "generateEmailVerificationLink").mockRejectedValue(failure)
+    drawVerify()
+    expect(screen.queryByTestId("verifySendOutcome")).toBeNull()
+    fireEvent.press(screen.getByTestId("verifySend"))
+    expect(await screen.findByTestId("verifySendOutcome")).toHaveTextContent(message)
+  })
+
+  it("reports nothing for the link it requests by itself", async () => {
+    drawVerify()
+    await waitFor(() => expect(verificationMails()).toHaveLength(1))
+    await act(async () => undefined)
+    expect(screen.queryByTestId("verifySendOutcome")).toBeNull()
+  })
+
+  it("shows the outbox link busy while it opens the mail, and waiting until the app takes over", async () => {
+    drawVerify()
+    await waitFor(() => expect(verificationMails()).toHaveLength(1))
+    let finish: () => void = () => undefined
+    const openLink = platform.auth.openLink.bind(platform.auth)
+    jest
+      .spyOn(platform.auth, "openLink")
+      .mockImplementation(
+        (link, password) => new Promise((resolve) => (finish = () => resolve(openLink(link, password)))),
+      )
+    fireEvent.press(screen.getByTestId("localOutboxOpen"))
+    expect(screen.getByTestId("localOutboxBusy")).toHaveTextContent("Opening the e-mail…")
+    expect(screen.queryByTestId("localOutboxOpen")).toBeNull()
+    await act(async () => finish())
+    expect(await screen.findByText("E-mail opened: its link has been applied.")).toBeTruthy()
+    expect(screen.getByTestId("localOutboxBusy")).toHaveTextContent("Taking you into the app…")
   })
 
   it("reloads the account every second while the address is not verified", async () => {

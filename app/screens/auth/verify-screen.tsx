@@ -8,13 +8,15 @@ import { Text } from "app/components/text"
 import { useAuthorization } from "app/context/auth-context"
 import { useIntervalWhen } from "app/hooks/behaviour/use-interval-when"
 import { useStores } from "app/hooks/use-stores"
-import { platform } from "app/platform"
 import { generateEmailVerificationLink } from "app/services/functions/callables"
+import { currentAccount, reloadCurrentAccount } from "app/services/session/account"
 import { color, spacing } from "app/theme"
 import { LocalOutboxLink } from "./local-outbox-link"
 import { useBusyAction } from "./use-busy-action"
 
 const VERIFY_POLL_MS = 1000
+
+type SendOutcome = "verify.sent" | "verify.sendFailed"
 const ignore = () => undefined
 
 export const VerifyScreen = observer(function VerifyScreen() {
@@ -23,25 +25,35 @@ export const VerifyScreen = observer(function VerifyScreen() {
   const email = authUser?.email ?? ""
   const verified = authUser?.emailVerified ?? false
   const [sending, setSending] = useState(false)
+  const [sendOutcome, setSendOutcome] = useState<SendOutcome>()
 
   // The flag is set before the request, so the automatic send happens once per flag, not per drawing.
-  const sendLink = useCallback(async () => {
-    setSending(true)
-    appStore.setHasSentVerifiedEmail(true)
-    await generateEmailVerificationLink({ emailAddress: email }).catch(ignore)
-    setSending(false)
-  }, [appStore, email])
+  // The automatic send is what the first section already announces; only a tap reports its outcome.
+  const sendLink = useCallback(
+    async (tapped = false) => {
+      setSending(true)
+      if (tapped) setSendOutcome(undefined)
+      appStore.setHasSentVerifiedEmail(true)
+      const sent = await generateEmailVerificationLink({ emailAddress: email }).then(
+        () => true,
+        () => false,
+      )
+      if (tapped) setSendOutcome(sent ? "verify.sent" : "verify.sendFailed")
+      setSending(false)
+    },
+    [appStore, email],
+  )
   const [, send] = useBusyAction(sendLink)
 
   // Read from the service, not the drawn snapshot: after a sign-out the flag is reset while this screen
   // is still shown, and sending then would set it again for the next account.
   useEffect(() => {
-    const account = platform.auth.currentUser
+    const account = currentAccount()
     if (!appStore.hasSentVerifiedEmail && account && !account.emailVerified) void send()
   })
 
   // The reload makes the auth state report the verified address, which swaps this stack for the app.
-  useIntervalWhen(() => void platform.auth.currentUser?.reload().catch(ignore), VERIFY_POLL_MS, !verified)
+  useIntervalWhen(() => void reloadCurrentAccount().catch(ignore), VERIFY_POLL_MS, !verified)
 
   const [signingOut, signOut] = useBusyAction(() => appStore.logout().catch(ignore))
 
@@ -77,8 +89,17 @@ export const VerifyScreen = observer(function VerifyScreen() {
               testID="verifySend"
               loading={sending}
               disabled={sending}
-              onPress={() => void send()}
+              onPress={() => void send(true)}
             />
+            {sendOutcome && (
+              <Text
+                tx={sendOutcome}
+                txOptions={{ email }}
+                centered
+                style={sendOutcome === "verify.sendFailed" && styles.failed}
+                testID="verifySendOutcome"
+              />
+            )}
             <LocalOutboxLink email={email} kind="verifyEmail" />
           </View>
           <View style={styles.section} />
@@ -92,4 +113,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.backgroundDark },
   body: { flex: 1 },
   section: { flex: 1, justifyContent: "center", gap: spacing[3] },
+  failed: { color: color.error },
 })

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { i18nConfig } from "app/i18n/i18n"
 import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import { SUPPORT_OUTBOX } from "app/platform/backend/support"
-import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "app/screens/auth/screen-harness.test-utils"
+import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { ContactScreen } from "./contact-screen"
 
 jest.mock("@react-navigation/native", () => ({
@@ -69,6 +69,20 @@ describe("ContactScreen for a visitor", () => {
     ])
     expect(toastTexts()).toEqual([SENT])
     expect(screen.getByTestId("contactMessage").props.value).toBe("")
+  })
+
+  it.each([
+    ["an entity", "&lt;b&gt;", "<div>&amp;lt;b&amp;gt;</div>"],
+    ["an ampersand", "Tom & Jerry", "<div>Tom &amp; Jerry</div>"],
+    ["an escaped ampersand", "Tom &amp; Jerry", "<div>Tom &amp;amp; Jerry</div>"],
+    ["a numeric entity in bold", "**&#60;script&#62;**", "<div><b>&amp;#60;script&amp;#62;</b></div>"],
+  ])("sends %s as it was typed", async (_case, typed, message) => {
+    renderScreen(<ContactScreen />)
+    type("contactEmail", "visitor@korvel.app")
+    type("contactMessage", typed)
+    send()
+    await settled()
+    expect(await supportMails()).toEqual([expect.objectContaining({ message })])
   })
 
   it("keeps the message and shows the support toast when sending fails", async () => {

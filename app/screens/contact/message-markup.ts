@@ -1,4 +1,4 @@
-import { escapeText } from "./sanitize-html"
+import { escapeTyped } from "./sanitize-html"
 
 // The message field is a plain text input, so the toolbar writes light marks into the text and the
 // message is turned into HTML from them: **bold**, _italic_, "• " and "1. " list lines, picture lines.
@@ -54,7 +54,7 @@ export function insertPicture(text: string, { start, end }: Selection, address: 
 }
 
 const inline = (line: string) =>
-  escapeText(line)
+  escapeTyped(line)
     .replace(/\*\*(.+?)\*\*/g, "<b>$1</b>")
     .replace(/(^|[^\w])_(.+?)_(?=$|[^\w])/g, "$1<i>$2</i>")
 
@@ -76,7 +76,7 @@ export function markupToHtml(text: string): string {
     const picture = PICTURE_LINE.exec(line.trim())
     if (bullet) pushItem("ul", inline(bullet[1]))
     else if (numbered) pushItem("ol", inline(numbered[1]))
-    else if (picture) blocks.push({ kind: "line", html: `<img src="${escapeText(picture[1])}">` })
+    else if (picture) blocks.push({ kind: "line", html: `<img src="${escapeTyped(picture[1])}">` })
     else blocks.push({ kind: "line", html: line.trim() ? `<div>${inline(line)}</div>` : "<div><br></div>" })
   }
   return blocks

@@ -25,18 +25,18 @@ const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))
 
 const ENTITY = /^&(#\d+|#x[0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/
 
-/** Text as it may stand between tags: markup characters escaped, entities already written kept. */
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" }
+
+/** Text of HTML as it may stand between tags: markup characters escaped, entities already written kept. */
 export function escapeText(text: string): string {
-  let out = ""
-  for (let i = 0; i < text.length; i++) {
-    const char = text[i]
-    if (char === "&") out += ENTITY.test(text.slice(i)) ? "&" : "&amp;"
-    else if (char === "<") out += "&lt;"
-    else if (char === ">") out += "&gt;"
-    else if (char === '"') out += "&quot;"
-    else out += char
-  }
-  return out
+  return text.replace(/[&<>"]/g, (char, index: number) =>
+    char === "&" && ENTITY.test(text.slice(index)) ? "&" : ESCAPES[char],
+  )
+}
+
+/** Typed text as HTML: every markup character escaped, "&" of an entity too, so it reads as it was typed. */
+export function escapeTyped(text: string): string {
+  return text.replace(/[&<>"]/g, (char) => ESCAPES[char])
 }
 
 const decodeEntities = (value: string) =>

@@ -5,7 +5,7 @@ import Toast from "react-native-toast-message"
 
 import { NAVIGATION_PERSISTENCE_KEY, ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { deviceControls, platform, resetPlatform } from "app/platform"
-import { settle } from "app/platform/test-support/helpers"
+import { settle } from "test/support/settle"
 import { storage } from "app/utils/storage"
 
 import { ErrorBoundary, type CatchErrors } from "./error-boundary"

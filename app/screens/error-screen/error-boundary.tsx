@@ -1,8 +1,8 @@
 import React, { Component, type ErrorInfo, type ReactNode } from "react"
 
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
-import { platform } from "app/platform"
-import { recordError } from "app/services/errors/record-error"
+import { reloadApp } from "app/services/device/device"
+import { recordError, reportError } from "app/services/errors/record-error"
 import { storage } from "app/utils/storage"
 
 import { ErrorComponent, type BuildKind } from "./error-component"
@@ -33,14 +33,14 @@ export class ErrorBoundary extends Component<Props, State> {
     this.setState({ error, errorInfo })
     recordError(error)
     // Once more directly, with where it was caught.
-    platform.crashReports.captureException(error, { componentStack: errorInfo.componentStack })
+    reportError(error, { componentStack: errorInfo.componentStack })
   }
 
   // The saved tree may be what breaks the drawing, so the next start begins without it.
   resetError = (): void => {
     storage.remove(ROOT_STATE_PERSISTENCE_KEY)
     this.setState({ error: null, errorInfo: null })
-    platform.device.reloadApp().catch(recordError)
+    reloadApp().catch(recordError)
   }
 
   isEnabled(): boolean {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from "react-native"
 import { WebView } from "react-native-webview"
 
 import { color } from "app/theme"
+import { PageUnavailable } from "./page-unavailable"
 
 export interface PageWebViewProps {
   uri: string
@@ -14,19 +15,36 @@ export interface PageWebViewProps {
 
 /** A web page in a transparent web view that scrolls inside the screen and can play video full screen. */
 export function PageWebView({ uri, width, height, loading }: PageWebViewProps) {
+  const [attempt, setAttempt] = useState(0)
   const [loaded, setLoaded] = useState(false)
+  const [failed, setFailed] = useState(false)
+  const retry = () => {
+    setFailed(false)
+    setLoaded(false)
+    setAttempt((count) => count + 1)
+  }
   return (
     <TouchableWithoutFeedback>
       <View style={{ width, height }} testID="pageWebView">
-        <WebView
-          source={{ uri }}
-          style={styles.page}
-          onLoadEnd={() => setLoaded(true)}
-          allowsFullscreenVideo
-          scrollEnabled
-          nestedScrollEnabled
-        />
-        {!loaded && loading}
+        {failed ? (
+          <PageUnavailable onRetry={retry} />
+        ) : (
+          <>
+            <WebView
+              key={attempt}
+              source={{ uri }}
+              style={styles.page}
+              onLoadEnd={() => setLoaded(true)}
+              // An unreachable site, or an answer that is an error page, shows the app's own state.
+              onError={() => setFailed(true)}
+              onHttpError={() => setFailed(true)}
+              allowsFullscreenVideo
+              scrollEnabled
+              nestedScrollEnabled
+            />
+            {!loaded && loading}
+          </>
+        )}
       </View>
     </TouchableWithoutFeedback>
   )

@@ -1,7 +1,7 @@
 import React from "react"
 import { screen } from "@testing-library/react-native"
 
-import { renderScreen } from "app/screens/auth/screen-harness.test-utils"
+import { renderScreen } from "test/support/render-screen"
 import { RulesScreen } from "./rules-screen"
 
 jest.mock("@react-navigation/native", () => ({

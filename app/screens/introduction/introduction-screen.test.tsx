@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
 import { platform, resetPlatform } from "app/platform"
-import { renderScreen, signedInUser } from "app/screens/auth/screen-harness.test-utils"
+import { renderScreen, signedInUser } from "test/support/render-screen"
 import { windowWidth } from "app/utils/window"
 import { IntroductionScreen } from "./introduction-screen"
 
@@ -17,7 +17,8 @@ const settleOn = async (slide: number) => {
   fireEvent.scroll(screen.getByTestId("introductionCarousel"), {
     nativeEvent: { contentOffset: { x: slide * windowWidth(), y: 0 } },
   })
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+  // The carousel settles 120 ms after the scroll; the pagination's dots then move for 200 ms.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
 }
 const slideEvents = () =>
   platform.analytics.events.map((event) => event.name).filter((name) => name.startsWith("introduction"))

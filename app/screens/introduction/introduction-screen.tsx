@@ -53,7 +53,7 @@ export const IntroductionScreen = observer(function IntroductionScreen() {
       }
     >
       <View style={styles.holder}>
-        <SlideCarousel onSettle={onSettle} />
+        <SlideCarousel onSettle={onSettle} underTallHeader={isVisitor} />
         <Pagination dots={DOTS} activeIdx={slideIndex} />
       </View>
     </Screen>

@@ -11,10 +11,12 @@ const SETTLE_MS = 120
 
 export interface SlideCarouselProps {
   onSettle: (index: number) => void
+  /** Pulls the slides up into the room a tall header leaves below its title. */
+  underTallHeader?: boolean
 }
 
 /** Pages across the window one slide at a time, without looping; neighbours shrink as they slide away. */
-export function SlideCarousel({ onSettle }: SlideCarouselProps) {
+export function SlideCarousel({ onSettle, underTallHeader = false }: SlideCarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(0))
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(settleTimer.current), [])
@@ -39,7 +41,7 @@ export function SlideCarousel({ onSettle }: SlideCarouselProps) {
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={styles.carousel}
+      style={[styles.carousel, underTallHeader && styles.pulledUp]}
       testID="introductionCarousel"
     >
       {INTRODUCTION_SLIDES.map(({ Component }, index) => {
@@ -66,6 +68,7 @@ export function SlideCarousel({ onSettle }: SlideCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { maxHeight: 640, marginTop: -25 },
+  carousel: { maxHeight: 640 },
+  pulledUp: { marginTop: -25 },
   page: { width: SLIDE_WIDTH },
 })

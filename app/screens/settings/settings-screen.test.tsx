@@ -1,10 +1,13 @@
 import React from "react"
+import { StyleSheet, Switch } from "react-native"
+import { getSnapshot } from "mobx-state-tree"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models"
 import { platform, registerCallable, resetPlatform } from "app/platform"
-import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "app/screens/auth/screen-harness.test-utils"
+import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
+import { color, palette } from "app/theme"
 import { SettingsScreen } from "./settings-screen"
 
 const mockNavigate = jest.fn()
@@ -36,6 +39,30 @@ describe("SettingsScreen", () => {
     expect(screen.getByText(EMAIL)).toBeTruthy()
     expect(screen.getByTestId("settingsSwitch-tipsEnabled").props.value).toBe(true)
     expect(screen.getByTestId("settingsSwitch-pushNotifications").props.value).toBe(false)
+  })
+
+  it("draws every switch with the theme's thumb on the mid-grey and brand-blue tracks", () => {
+    renderScreen(<SettingsScreen />, { store })
+    const switches = screen.UNSAFE_getAllByType(Switch)
+    expect(switches).toHaveLength(6)
+    for (const { props } of switches) {
+      expect(props).toMatchObject({
+        trackColor: { false: palette.midGrey, true: palette.brandBlue },
+        thumbColor: color.backgroundLight,
+        activeThumbColor: color.backgroundLight,
+      })
+    }
+  })
+
+  it.each([
+    ["a scout without a user name", undefined, "Username", palette.midGrey],
+    ["a scout with one", "ada_scout", "ada_scout", color.text],
+  ])("shows %s in the user-name field", (_, username, shown, textColor) => {
+    store.appStore.setUser({ ...getSnapshot(store.appStore.user!), username })
+    renderScreen(<SettingsScreen />, { store })
+    const field = screen.getByTestId("settingsUsername")
+    expect(field).toHaveTextContent(shown)
+    expect(StyleSheet.flatten(field.props.style).color).toBe(textColor)
   })
 
   it("names each switch with its row's text", () => {

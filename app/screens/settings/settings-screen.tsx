@@ -13,14 +13,16 @@ import { Nav } from "app/constants/routes"
 import { translate } from "app/i18n/translate"
 import { useLoadMe } from "app/hooks/use-load-me"
 import { useStores } from "app/hooks/use-stores"
-import { platform } from "app/platform"
 import { useBusyAction } from "app/screens/auth/use-busy-action"
+import { currentAccount } from "app/services/session/account"
 import { color, palette, spacing } from "app/theme"
 import { DeleteAccountConfirmation } from "./delete-account-confirmation"
 import { SETTING_SWITCHES, settingsFormOf, type SettingsForm, type SettingSwitch } from "./settings-form"
 
 const ignore = () => undefined
 const TRACK_COLORS = { false: palette.midGrey, true: palette.brandBlue }
+// The theme's thumb, on and off; react-native-web takes the "on" thumb from a prop of its own.
+const THUMB = { thumbColor: color.backgroundLight, activeThumbColor: color.backgroundLight }
 
 function SwitchRow({
   field,
@@ -38,6 +40,7 @@ function SwitchRow({
         value={value}
         onValueChange={onChange}
         trackColor={TRACK_COLORS}
+        {...THUMB}
         style={styles.switch}
         testID={`settingsSwitch-${field}`}
         accessibilityLabel={translate(`settings.${field}`)}
@@ -60,7 +63,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
 
   // The account's own address goes along, so the store leaves it as it is and saves only the form.
   const [saving, save] = useBusyAction(async (values: SettingsForm) => {
-    await appStore.updateSettings(platform.auth.currentUser?.email ?? "", values).catch(ignore)
+    await appStore.updateSettings(currentAccount()?.email ?? "", values).catch(ignore)
   })
   // On success the sign-out swaps this stack for the log-in screens; on failure the form comes back.
   const [deleting, deleteAccount] = useBusyAction(() => appStore.deleteAccount().catch(ignore))
@@ -75,13 +78,15 @@ export const SettingsScreen = observer(function SettingsScreen() {
           <Spinner padded testID="settingsSpinner" />
         ) : (
           <>
-            <TextField editable={false} icon="UserCircle" value={form.username ?? ""} testID="settingsUsername" />
+            {/* A scout who has not set up a profile yet has no user name: the field says what it is for. */}
             <TextField
               editable={false}
-              icon="Inbox"
-              value={platform.auth.currentUser?.email ?? ""}
-              testID="settingsEmail"
+              icon="UserCircle"
+              value={form.username || undefined}
+              placeholderTx="signup.username.placeholder"
+              testID="settingsUsername"
             />
+            <TextField editable={false} icon="Inbox" value={currentAccount()?.email ?? ""} testID="settingsEmail" />
             <Pressable
               onPress={() => navigation.navigate(Nav.ForgotPassword)}
               accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { AnalyticsEvents } from "app/constants/analytics-events"
 import { getNumericDivision } from "app/constants/division-rules"
 import { platform } from "app/platform"
-import type { EventParams } from "app/platform/analytics/types"
+import type { EventParams } from "app/platform"
 
 /** Logs a custom event; callers do not wait, the result rejects on failure. */
 export function analyticsEvent(name: string, params?: EventParams): Promise<void> {

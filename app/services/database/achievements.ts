@@ -1,4 +1,4 @@
-import type { DocumentSnapshot } from "app/platform/database/types"
+import type { DocumentSnapshot } from "app/platform"
 import { extractCollection } from "app/utils/records"
 import { scoutDoc } from "./references"
 

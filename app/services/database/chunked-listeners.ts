@@ -1,14 +1,7 @@
 import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
 import { FieldPath } from "app/platform"
-import type { CollectionReference, QuerySnapshot, SnapshotErrorHandler } from "app/platform/database/types"
-import type { Unsubscribe } from "app/platform/shared/types"
-
-/** The items in consecutive chunks of at most `size`, in order. */
-export function chunked<T>(items: readonly T[], size = FIRESTORE_IN_QUERY_LIMIT): T[][] {
-  const chunks: T[][] = []
-  for (let start = 0; start < items.length; start += size) chunks.push(items.slice(start, start + size))
-  return chunks
-}
+import type { CollectionReference, QuerySnapshot, SnapshotErrorHandler, Unsubscribe } from "app/platform"
+import { chunked } from "app/utils/lists"
 
 /**
  * Live listeners on the documents of a collection by id: one "in" query per chunk of ids, since one
@@ -20,7 +13,7 @@ export function listenToIds(
   next: (snapshot: QuerySnapshot) => void,
   error?: SnapshotErrorHandler,
 ): Unsubscribe {
-  const closers = chunked(ids).map((chunk) =>
+  const closers = chunked(ids, FIRESTORE_IN_QUERY_LIMIT).map((chunk) =>
     collection.where(FieldPath.documentId(), "in", chunk).onSnapshot(next, error),
   )
   return () => closers.forEach((close) => close())

@@ -1,7 +1,7 @@
 import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
 import { FieldValue } from "app/platform"
-import type { Query } from "app/platform/database/types"
-import { chunked } from "./chunked-listeners"
+import type { Query } from "app/platform"
+import { chunked } from "app/utils/lists"
 import { documentIn, fixturesRef } from "./references"
 import { DocumentRecord, readRecord, readRecords } from "./records"
 
@@ -61,7 +61,9 @@ const byDayThenId = (a: DocumentRecord, b: DocumentRecord) =>
 export async function getNextRosterFixtures(clubIds: string[], day: number) {
   const ids = [...new Set(clubIds)]
   if (ids.length <= FIRESTORE_IN_QUERY_LIMIT) return ids.length === 0 ? [] : nextRosterFixtures(ids, day)
-  const found = (await Promise.all(chunked(ids).map((chunk) => nextRosterFixtures(chunk, day)))).flat()
+  const found = (
+    await Promise.all(chunked(ids, FIRESTORE_IN_QUERY_LIMIT).map((chunk) => nextRosterFixtures(chunk, day)))
+  ).flat()
   const unique = [...new Map(found.map((fixture) => [fixture.id, fixture])).values()]
   return unique.sort(byDayThenId).slice(0, ROSTER_FIXTURES)
 }

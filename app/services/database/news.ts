@@ -1,4 +1,4 @@
-import type { Query } from "app/platform/database/types"
+import type { Query } from "app/platform"
 import { documentIn, newsRef } from "./references"
 import { readRecord, readRecords } from "./records"
 

@@ -1,5 +1,5 @@
 import { FieldPath, platform } from "app/platform"
-import type { CollectionReference, Database, DocumentReference } from "app/platform/database/types"
+import type { CollectionReference, Database, DocumentReference } from "app/platform"
 
 // Every handle follows the platform's current database, so a platform swapped by a reset (tests)
 // is picked up by references made when this module was loaded.

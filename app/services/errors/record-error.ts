@@ -2,10 +2,10 @@ import { platform } from "app/platform"
 import { toastSupport } from "app/services/toast/toast"
 import { isCancellation } from "app/utils/cancellable"
 
-/** Sends an exception to crash reporting only; never fails. */
-export function reportError(error: unknown): void {
+/** Sends an exception to crash reporting only, with where it was caught when known; never fails. */
+export function reportError(error: unknown, context?: Record<string, unknown>): void {
   try {
-    platform.crashReports.captureException(error)
+    platform.crashReports.captureException(error, context)
   } catch {
     // reporting is best effort
   }

@@ -1,5 +1,6 @@
 import { GC_REGION } from "app/config/build-settings"
 import { registerCallable, resetPlatform } from "app/platform"
+import { CALLABLES } from "app/platform/backend/callables"
 import * as exported from "./callables"
 
 const callables: Record<string, unknown> = { ...exported }
@@ -49,6 +50,13 @@ const cases: Case[] = [
 
 it("has twenty callables", () => {
   expect(new Set(cases.map(([, name]) => name)).size).toBe(20)
+})
+
+it("calls exactly the callables the back end registers", () => {
+  const called = Object.values(callables).flatMap((value) =>
+    typeof value === "function" && "callableName" in value ? [value.callableName] : [],
+  )
+  expect([...called].sort()).toEqual(Object.keys(CALLABLES).sort())
 })
 
 it.each(cases)("%s calls %s in the configured region with its payload", async (exported, name, payload) => {

@@ -1,6 +1,6 @@
 import { ALGOLIA_INDEX_ASC, ALGOLIA_INDEX_ROOT, SORTED_SEARCH_INDICES } from "app/config/search-settings"
 import { platform } from "app/platform"
-import type { SearchOptions, SearchResponse } from "app/platform/search/types"
+import type { SearchOptions, SearchResponse } from "app/platform"
 
 export interface SearchByTypeOptions {
   /** A player sort direction ("rating_asc", "rating_desc", "form_asc", "form_desc"). */

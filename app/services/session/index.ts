@@ -1,1 +1,5 @@
 export * from "./session"
+export * from "./account"
+export * from "./local-outbox"
+export * from "./sign-up-registration"
+export * from "./social-sign-in"

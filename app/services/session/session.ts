@@ -1,5 +1,5 @@
 import { platform } from "app/platform"
-import type { AuthUser } from "app/platform/auth/types"
+import type { AuthUser } from "app/platform"
 import { storage } from "app/utils/storage"
 import { recordError } from "app/services/errors/record-error"
 

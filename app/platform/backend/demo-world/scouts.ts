@@ -1,3 +1,4 @@
+import { STARTING_COINS } from "app/constants/coins"
 import { Divisions } from "app/constants/divisions"
 import { AllKitDesignValues, SCOUT_DEFAULT_COLORS } from "app/constants/kits"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
@@ -24,7 +25,6 @@ export interface ScoutSeed {
 }
 
 const SCOUTS_PER_DIVISION = 60
-const STARTING_COINS = 500
 
 function squad(random: Random, players: PlayerSeed[], now: number, round: RoundBounds) {
   const size = random.int(3, MAX_ROSTER_LENGTH)

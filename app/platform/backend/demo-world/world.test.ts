@@ -1,4 +1,6 @@
+import { Bucket } from "app/constants/bucket"
 import { Divisions } from "app/constants/divisions"
+import { imageSource } from "app/constants/stored-image"
 import { POSITION_GROUP_BOUNDARY, Position } from "app/constants/positions"
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
 import { LeagueGroups, leagueGroups } from "app/constants/unlocks/league-groups"
@@ -13,10 +15,11 @@ import {
   ScoutLeagueModel,
   ScoutModel,
 } from "app/models"
-import { serverDatabase } from "app/platform"
+import { platform, resetPlatform, serverDatabase, serverStorage } from "app/platform"
 import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
-import { call, demoWorld, signUp, startBackend } from "../test-support"
+import { call, demoWorld, signUp, startBackend } from "test/support/backend"
 import { dayId } from "../time"
+import { loadDemoWorld } from "./index"
 import { generateDemoWorld } from "./world"
 
 const NOW = Date.UTC(2027, 2, 14, 15, 0)
@@ -60,6 +63,30 @@ describe("the demo world", () => {
       expect(root.playerStore.data.size).toBe(demoWorld().players.length)
       expect(root.leagueStore.matchDayIds).toContain(dayId(Date.now()))
     })
+  })
+
+  it("serves a crest per club, a logo per league and a picture per country where their records point", async () => {
+    resetPlatform()
+    const world = generateDemoWorld(7, NOW)
+    await loadDemoWorld(serverDatabase(), world, serverStorage())
+    const docs = async (collection: string) => (await serverDatabase().collection(collection).get()).docs
+    const addresses = [
+      ...(await docs("clubs")).map(
+        (doc) => ClubModel.create({ id: doc.id, ...doc.data() } as SnapshotIn<typeof ClubModel>).imageSource.uri,
+      ),
+      ...(await docs("leagues")).map(
+        (doc) => LeagueModel.create({ id: doc.id, ...doc.data() } as SnapshotIn<typeof LeagueModel>).imageSource.uri,
+      ),
+      ...(await docs("countries")).map((doc) => imageSource(Bucket.COUNTRIES, doc.id, "").uri),
+    ]
+    expect(addresses).toHaveLength(world.clubs.length + 5 + 10)
+    for (const address of addresses) {
+      const picture = await platform.storage.pictureAddress(address)
+      expect(picture).toMatch(/^data:image\/svg\+xml;base64,/)
+      expect(atob(picture!.split(",")[1])).toMatch(/^<svg [^]*<\/svg>$/)
+    }
+    const player = world.players[0]
+    await expect(platform.storage.pictureAddress(imageSource(Bucket.PLAYERS, player.id).uri)).resolves.toBeNull()
   })
 
   it("has at least six pickable players of each position the first squad asks for", () => {

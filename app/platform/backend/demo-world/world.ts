@@ -1,11 +1,12 @@
 import { writeDemoChat, writeDemoScoutLeague, writeNews } from "./community"
 import { generateClubs, type ClubSeed } from "./clubs"
-import { COMPETITIONS } from "./competitions"
+import { COMPETITIONS, COUNTRIES } from "./competitions"
 import { WorldDocuments, type WorldDocument } from "./documents"
 import { generateFixtures, type FixtureSeed } from "./fixtures"
 import { settleStandings, writeClubs, writeCountries, writeLeague, writeMatchDays } from "./football"
 import { writePlayerHistory } from "./history"
 import { TOWNS } from "./names"
+import { worldPictures, type WorldPicture } from "./pictures"
 import { generatePlayers, type PlayerSeed } from "./players"
 import { Random } from "./random"
 import { generateScouts, type ScoutSeed } from "./scouts"
@@ -16,6 +17,7 @@ const EARLIER_ROUNDS = 3
 
 export interface DemoWorld {
   documents: WorldDocument[]
+  pictures: WorldPicture[]
   activeRoundId: string
   players: PlayerSeed[]
   clubs: ClubSeed[]
@@ -74,5 +76,16 @@ export function generateDemoWorld(seed = DEMO_WORLD_SEED, now = Date.now()): Dem
   const chat = writeDemoChat(random, documents, scouts, now)
   for (const scout of scouts) documents.add(`scouts/${scout.id}`, scout.doc)
 
-  return { documents: documents.list, activeRoundId: active.id, players, clubs, fixtures, scouts, scoutLeague, chat }
+  const pictures = worldPictures(clubs, COMPETITIONS, COUNTRIES)
+  return {
+    documents: documents.list,
+    pictures,
+    activeRoundId: active.id,
+    players,
+    clubs,
+    fixtures,
+    scouts,
+    scoutLeague,
+    chat,
+  }
 }

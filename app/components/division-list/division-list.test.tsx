@@ -1,0 +1,185 @@
+import React from "react"
+import { FlatList } from "react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { observable, runInAction } from "mobx"
+import { Divisions } from "app/constants/divisions"
+import { Nav, Navigators } from "app/constants/routes"
+import type { Division } from "app/models/division-store/division"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import * as navigation from "app/navigators/navigation-utilities"
+import { DivisionList } from "./division-list"
+
+type Page = { scores?: { id: string; rank: number; score: number }[]; lastRef?: unknown }
+
+/** A table whose two fetches answer when the test says so. */
+function fakeDivision(root: RootStore, { own = false, total = 0 } = {}) {
+  const ranked: { args: unknown; answer: (page: Page) => Promise<void> }[] = []
+  const inactive: { args: unknown[]; answer: (page: Page) => Promise<void> }[] = []
+  const table = observable({
+    simpleId: Divisions.DIVISON_3,
+    total,
+    scores: observable.map<string, object>(),
+    promotionRank: 0,
+    get relegationRank() {
+      return this.total + 1
+    },
+    isScoutDivision: own,
+    get orderedScores() {
+      return [...this.scores.values()].sort((a: any, b: any) => a.rank - b.rank)
+    },
+  })
+  const merge = (page: Page) =>
+    runInAction(() => {
+      for (const score of page.scores ?? []) {
+        root.scoutStore.putScout(score.id, { username: score.id, rosterName: score.id, division: Divisions.DIVISON_3 })
+        const entry = {
+          ...score,
+          get isPromoted() {
+            return false
+          },
+          get isRelegated() {
+            return false
+          },
+          get isInactive() {
+            return score.rank > table.total
+          },
+        }
+        table.scores.set(score.id, entry)
+      }
+    })
+  const deferred = <T,>(push: (answer: (page: Page) => Promise<void>) => void) =>
+    new Promise<T>((resolve) =>
+      push(async (page) => {
+        merge(page)
+        resolve(page as T)
+        await Promise.resolve()
+      }),
+    )
+  Object.assign(table, {
+    fetchDivisionLeaderboard: jest.fn((args) => deferred((answer) => ranked.push({ args, answer }))),
+    fetchInactiveScouts: jest.fn((...args: unknown[]) => deferred((answer) => inactive.push({ args, answer }))),
+  })
+  return { division: table as unknown as Division, ranked, inactive }
+}
+
+const scores = (from: number, count: number, rank = (i: number) => i) =>
+  Array.from({ length: count }, (_, i) => ({ id: `s${from + i}`, rank: rank(from + i), score: 100 - i }))
+
+const list = () => screen.getByTestId("division-list")
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached())
+const pullToRefresh = () => act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh())
+const answer = async (call: { answer: (page: Page) => Promise<void> }, page: Page) => {
+  await act(() => call.answer(page))
+}
+
+function draw(division: Division, root: RootStore, props: object = {}) {
+  return render(
+    <RootStoreProvider value={root}>
+      <DivisionList division={division} round={{ id: "R" }} {...props} />
+    </RootStoreProvider>,
+  )
+}
+
+let root: RootStore
+beforeEach(() => {
+  root = RootStoreModel.create({})
+})
+
+describe("DivisionList paging", () => {
+  it.each([
+    ["the own division offers Search", true],
+    ["another division does not", false],
+  ])("shows the empty text after an empty ranked and an empty inactive page; %s", async (_, own) => {
+    const navigate = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
+    const { division, ranked, inactive } = fakeDivision(root, { own })
+    draw(division, root)
+    expect(ranked[0].args).toEqual({ id: "R_division_3", offset: 0, numScores: 10 })
+    expect(screen.queryByText("No scout has entered this round")).toBeNull()
+    await answer(ranked[0], { scores: [] })
+    expect(inactive[0].args).toEqual([10, undefined])
+    await answer(inactive[0], { scores: [] })
+    expect(screen.getByText("No scout has entered this round")).toBeTruthy()
+    expect(!!screen.queryByText("Search")).toBe(own)
+    if (own) {
+      fireEvent.press(screen.getByText("Search"))
+      expect(navigate).toHaveBeenCalledWith(Nav.App, {
+        screen: Nav.Game,
+        params: { screen: Navigators.Search, params: { screen: Nav.Search, params: {} } },
+      })
+    }
+    navigate.mockRestore()
+  })
+
+  it("asks for the next ranked page after a full one, and turns to the inactive scouts once that is empty", async () => {
+    const { division, ranked, inactive } = fakeDivision(root, { total: 10 })
+    draw(division, root)
+    await answer(ranked[0], { scores: scores(1, 10) })
+    expect(inactive).toHaveLength(0)
+    expect(screen.getAllByTestId(/^division-row-s/)).toHaveLength(10)
+    reachEnd()
+    expect(ranked[1].args).toEqual({ id: "R_division_3", offset: 10, numScores: 10 })
+    await answer(ranked[1], { scores: [] })
+    expect(inactive[0].args).toEqual([10, undefined])
+  })
+
+  it("reads no more inactive scouts after a short page, and drops end-of-list events while a page loads", async () => {
+    const { division, ranked, inactive } = fakeDivision(root, { total: 2 })
+    draw(division, root, { numScores: 5 })
+    await answer(ranked[0], { scores: scores(1, 2) })
+    reachEnd()
+    reachEnd()
+    expect(inactive).toHaveLength(1)
+    await answer(inactive[0], { scores: scores(10, 5, () => 3), lastRef: "c1" })
+    reachEnd()
+    expect(inactive[1].args).toEqual([5, "c1"])
+    await answer(inactive[1], { scores: scores(20, 2, () => 3), lastRef: "c2" })
+    reachEnd()
+    expect(inactive).toHaveLength(2)
+    expect(ranked).toHaveLength(1)
+    expect(screen.getAllByTestId(/^division-row-s/)).toHaveLength(9)
+  })
+
+  it("refreshes the ranked page at the current offset and goes on from the kept inactive cursor", async () => {
+    const { division, ranked, inactive } = fakeDivision(root, { total: 3 })
+    draw(division, root, { numScores: 3 })
+    await answer(ranked[0], { scores: scores(1, 3) })
+    reachEnd()
+    await answer(ranked[1], { scores: [] })
+    await answer(inactive[0], { scores: scores(10, 3, () => 4), lastRef: "c1" })
+    pullToRefresh()
+    expect(ranked[2].args).toEqual({ id: "R_division_3", offset: 3, numScores: 3 })
+    expect(list().props.refreshControl.props.refreshing).toBe(true)
+    reachEnd()
+    expect(ranked).toHaveLength(3)
+    await answer(ranked[2], { scores: [] })
+    expect(inactive[1].args).toEqual([3, "c1"])
+  })
+
+  it("starts no refresh while the caller is loading, and shows its refresh indicator meanwhile", async () => {
+    const { division, ranked } = fakeDivision(root)
+    draw(division, root, { loading: true })
+    await answer(ranked[0], { scores: scores(1, 10) })
+    pullToRefresh()
+    expect(ranked).toHaveLength(1)
+    expect(list().props.refreshControl.props.refreshing).toBe(true)
+  })
+
+  it("drops the answer of a page asked for a round it has moved on from", async () => {
+    const { division, ranked, inactive } = fakeDivision(root)
+    const view = draw(division, root)
+    view.rerender(
+      <RootStoreProvider value={root}>
+        <DivisionList division={division} round={{ id: "R2" }} />
+      </RootStoreProvider>,
+    )
+    expect(ranked[1].args).toEqual({ id: "R2_division_3", offset: 0, numScores: 10 })
+    await answer(ranked[0], { scores: [] })
+    expect(inactive).toHaveLength(0)
+    reachEnd()
+    expect(ranked).toHaveLength(2)
+    await answer(ranked[1], { scores: scores(1, 10) })
+    reachEnd()
+    expect(ranked[2].args).toEqual({ id: "R2_division_3", offset: 10, numScores: 10 })
+  })
+})

@@ -1,0 +1,110 @@
+import React, { type ReactElement } from "react"
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { Nav, Navigators } from "app/constants/routes"
+import { Button } from "app/components/button"
+import { DivisionRow } from "app/components/division-row"
+import { Padded } from "app/components/screen"
+import { Spinner } from "app/components/spinner"
+import { Text } from "app/components/text"
+import { UNTOUCHED_WALLET_COINS, type Division } from "app/models/division-store/division"
+import type { DivisionScore } from "app/models/division-store/division-score"
+import { useStores } from "app/models/root-store/root-store-context"
+import { navigate } from "app/navigators/navigation-utilities"
+import { color } from "app/theme"
+import { useDivisionPages } from "./use-division-pages"
+
+export interface DivisionListProps {
+  division: Division
+  round: { id: string } | null | undefined
+  offset?: number
+  numScores?: number
+  header?: ReactElement | null
+  loading?: boolean
+}
+
+const SEARCH_TAB = {
+  screen: Nav.Game,
+  params: { screen: Navigators.Search, params: { screen: Nav.Search, params: {} } },
+}
+
+/** True while a scout has not started: the round's coins untouched and no squad. */
+export function hasNotStarted(
+  scout:
+    { wallet?: { coins?: number } | null; totalRosterValue: number; rosterPlayerIds: readonly string[] } | undefined,
+) {
+  return (
+    !!scout &&
+    scout.wallet?.coins === UNTOUCHED_WALLET_COINS &&
+    scout.totalRosterValue === 0 &&
+    scout.rosterPlayerIds.length === 0
+  )
+}
+
+/** A division's table of one round, read page by page as the user scrolls, with pull to refresh. */
+export const DivisionList = observer(function DivisionList({
+  division,
+  round,
+  offset = 0,
+  numScores = 10,
+  header = null,
+  loading = false,
+}: DivisionListProps) {
+  const { appStore, scoutStore } = useStores()
+  const { pageLoading, refreshing, onEndReached, onRefresh } = useDivisionPages({
+    division,
+    round,
+    offset,
+    numScores,
+    loading,
+  })
+  const rows = division.orderedScores.filter((score) => scoutStore.get(score.id) !== undefined)
+  const dimmed = hasNotStarted(appStore.scout)
+  const { promotionRank } = division
+  const hasScores = division.scores.size > 0
+
+  const renderItem = ({ item }: { item: DivisionScore }) => (
+    <>
+      <DivisionRow division={division} score={item} isNotActive={dimmed} />
+      {promotionRank > 0 && item.rank === promotionRank && (
+        <View style={styles.promotionLine} testID="promotion-line" />
+      )}
+    </>
+  )
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(score) => score.id}
+      renderItem={renderItem}
+      ListHeaderComponent={hasScores ? header : null}
+      ListFooterComponent={
+        pageLoading ? (
+          <Padded vertical>
+            <Spinner size={30} testID="division-list-loading" />
+          </Padded>
+        ) : null
+      }
+      ListEmptyComponent={
+        hasScores || refreshing || loading || pageLoading ? null : (
+          <Padded>
+            <Text preset="header3" tx="divisionScreen.empty" centered />
+            {division.isScoutDivision && (
+              <Button tx="divisionScreen.search" onPress={() => navigate(Nav.App, SEARCH_TAB)} />
+            )}
+          </Padded>
+        )
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl refreshing={refreshing || loading} onRefresh={onRefresh} tintColor={color.text} />
+      }
+      testID="division-list"
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  promotionLine: { height: 2, backgroundColor: color.promoted },
+})

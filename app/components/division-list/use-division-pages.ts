@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+import { getDivisionSetId } from "app/constants/division-rules"
+import type { Division } from "app/models/division-store/division"
+
+export interface DivisionPagesOptions {
+  division: Division
+  round: { id: string } | null | undefined
+  offset: number
+  numScores: number
+  /** The caller's own loading state: no refresh starts while it is on. */
+  loading: boolean
+}
+
+interface Paging {
+  pageOffset: number
+  phase: "ranked" | "inactive"
+  cursor: unknown
+  exhausted: boolean
+}
+
+const isShort = (scores: unknown[] | undefined, numScores: number) => (scores?.length ?? 0) < numScores
+
+/**
+ * Pages through a division's table: ranked scores by offset, then, once they run out, the inactive
+ * scouts by cursor. At most one page is in flight; answers for inputs the list has left are dropped.
+ */
+export function useDivisionPages({ division, round, offset, numScores, loading }: DivisionPagesOptions) {
+  const [pageLoading, setPageLoading] = useState(false)
+  const [refreshing, setRefreshing] = useState(false)
+  const busy = useRef(false)
+  const paging = useRef<Paging>({ pageOffset: offset, phase: "ranked", cursor: undefined, exhausted: false })
+  // Bumped when the inputs change or the list goes away; a page answered under an older value is dropped.
+  const generation = useRef(0)
+  const setId = getDivisionSetId(division.simpleId, round)
+
+  const fetchInactive = useCallback(
+    async (mine: number) => {
+      const held = paging.current
+      if (held.exhausted) return
+      const page = await division.fetchInactiveScouts(numScores, held.cursor)
+      if (mine !== generation.current) return
+      if (page.lastRef) held.cursor = page.lastRef
+      if (isShort(page.scores, numScores)) held.exhausted = true
+    },
+    [division, numScores],
+  )
+
+  const fetchRanked = useCallback(
+    async (mine: number) => {
+      const held = paging.current
+      const page = await division.fetchDivisionLeaderboard({ id: setId, offset: held.pageOffset, numScores })
+      if (mine !== generation.current) return
+      if (!isShort(page.scores, numScores)) return
+      held.phase = "inactive"
+      await fetchInactive(mine)
+    },
+    [division, setId, numScores, fetchInactive],
+  )
+
+  const run = useCallback(async (work: (mine: number) => Promise<void>, setFlag: (on: boolean) => void) => {
+    const mine = generation.current
+    busy.current = true
+    setFlag(true)
+    try {
+      await work(mine)
+    } catch {
+      // the state stays as it was
+    } finally {
+      if (mine === generation.current) {
+        busy.current = false
+        setFlag(false)
+      }
+    }
+  }, [])
+
+  useEffect(() => {
+    generation.current += 1
+    paging.current = { pageOffset: offset, phase: "ranked", cursor: undefined, exhausted: false }
+    busy.current = false
+    void run(fetchRanked, setPageLoading)
+    return () => {
+      generation.current += 1
+      // A refresh of the inputs left behind ends with them.
+      setRefreshing(false)
+    }
+  }, [offset, run, fetchRanked])
+
+  const onEndReached = useCallback(() => {
+    if (busy.current) return
+    const held = paging.current
+    if (held.phase === "ranked") {
+      held.pageOffset += numScores
+      void run(fetchRanked, setPageLoading)
+    } else if (!held.exhausted) {
+      void run(fetchInactive, setPageLoading)
+    }
+  }, [numScores, run, fetchRanked, fetchInactive])
+
+  const onRefresh = useCallback(() => {
+    if (busy.current || loading) return
+    paging.current.phase = "ranked"
+    void run(fetchRanked, setRefreshing)
+  }, [loading, run, fetchRanked])
+
+  return { pageLoading, refreshing, onEndReached, onRefresh }
+}

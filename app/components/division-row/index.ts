@@ -1,0 +1,2 @@
+export * from "./division-row"
+export * from "./zone-icon"

@@ -1,0 +1,2 @@
+export * from "./division-summary"
+export * from "./division-pictures"

@@ -1,0 +1,58 @@
+import React, { useState } from "react"
+import { Animated, StyleSheet, View } from "react-native"
+import { Button } from "app/components/button"
+import type { SwatchRecord } from "app/components/swatch"
+import { Text } from "app/components/text"
+import { spacing } from "app/theme"
+import { COLOR_SLOTS, ColorId } from "./kit-context"
+import { KitColorBox } from "./kit-color-box"
+import { KitColorPanel } from "./kit-color-panel"
+import { KitPreview } from "./kit-preview"
+
+export interface ColorPickerProps {
+  colors: SwatchRecord[]
+  onChange: (slot: ColorId, colour: string) => void
+  onDone: () => void
+}
+
+const FADE_MS = 300
+
+/** The colour mode: the preview, the three slots, OK, and the panel of the slot being set. */
+export function ColorPicker({ colors, onChange, onDone }: ColorPickerProps) {
+  const [slot, setSlot] = useState(ColorId.Primary)
+  const [open, setOpen] = useState(false)
+  const [fade] = useState(() => new Animated.Value(0))
+  const fadeTo = (toValue: number) =>
+    Animated.timing(fade, { toValue, duration: FADE_MS, useNativeDriver: false }).start()
+
+  const showPanel = (id: ColorId) => {
+    setSlot(id)
+    setOpen(true)
+    fadeTo(1)
+  }
+  const hidePanel = () => {
+    fadeTo(0)
+    setOpen(false)
+  }
+
+  return (
+    <View>
+      <View style={styles.column}>
+        <Text preset="header3SemiBold" tx="kitChooser.chooseKit" />
+        <KitPreview />
+        <View style={styles.slots}>
+          {COLOR_SLOTS.map((id) => (
+            <KitColorBox key={id} id={id} onPress={showPanel} />
+          ))}
+        </View>
+      </View>
+      <Button tx="common.ok" preset="primary" onPress={onDone} testID="kit-colours-done" />
+      <KitColorPanel id={slot} offset={fade} open={open} colors={colors} onHide={hidePanel} onChange={onChange} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { overflow: "hidden", paddingBottom: spacing[2] },
+  slots: { height: 100, flexDirection: "row", alignItems: "center", justifyContent: "center" },
+})

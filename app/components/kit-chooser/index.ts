@@ -1,0 +1,7 @@
+export * from "./kit-chooser"
+export * from "./kit-context"
+export * from "./design-selector"
+export * from "./kit-preview"
+export * from "./color-picker"
+export * from "./kit-color-box"
+export * from "./kit-color-panel"

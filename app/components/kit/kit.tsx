@@ -1,0 +1,44 @@
+import React from "react"
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import type { Colord } from "colord"
+import { defaultKit } from "app/constants/default-kit"
+import { shirtDrawings } from "./drawings"
+import type { ShirtProps } from "./shirt-frame"
+
+const shading = require("./shading.png")
+const collarShading = require("./shading-orig.png")
+
+export interface KitProps extends Omit<ShirtProps, "primary" | "secondary" | "tertiary" | "style"> {
+  design?: string | null
+  primary?: Colord | null
+  secondary?: Colord | null
+  tertiary?: Colord | null
+  size?: number
+  style?: StyleProp<ViewStyle>
+}
+
+/** The shading laid over a design: collared shirts fold differently. */
+export function kitShading(design: string) {
+  return design.includes("Collar") ? collarShading : shading
+}
+
+const colorText = (value: Colord | null | undefined, fallback: Colord) => (value ?? fallback).toHex()
+
+/** One kit: the design's shirt in its three colours under the shading; an unknown design draws nothing. */
+export function Kit({ design, primary, secondary, tertiary, size, style, ...drawingProps }: KitProps) {
+  const Shirt = design ? shirtDrawings.get(design) : undefined
+  if (!design || !Shirt) return null
+  return (
+    <View style={[{ width: size, height: size }, style]} testID="kit">
+      {/* The drawings are fixed at load, so a lookup never makes a new component type. */}
+      {React.createElement(Shirt, {
+        ...drawingProps,
+        style: StyleSheet.absoluteFill,
+        primary: colorText(primary, defaultKit.primary),
+        secondary: colorText(secondary, defaultKit.secondary),
+        tertiary: colorText(tertiary, defaultKit.tertiary),
+      })}
+      <Image source={kitShading(design)} resizeMode="contain" style={StyleSheet.absoluteFill} testID="kit-shading" />
+    </View>
+  )
+}

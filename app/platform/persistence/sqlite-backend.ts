@@ -1,0 +1,74 @@
+import { openDatabaseAsync, type SQLiteDatabase } from "expo-sqlite"
+
+import { chunked } from "app/utils/lists"
+
+import type { AreaChanges, PersistenceArea, PersistenceBackend } from "./types"
+
+const DATABASE_NAME = "korvel-platform.db"
+
+const SCHEMA = `
+  PRAGMA journal_mode = WAL;
+  CREATE TABLE IF NOT EXISTS entries (
+    area TEXT NOT NULL,
+    key TEXT NOT NULL,
+    value TEXT NOT NULL,
+    PRIMARY KEY (area, key)
+  ) WITHOUT ROWID;
+`
+
+// Several rows go in one statement, so a burst costs a few calls across the bridge rather than one per row;
+// three values a row stays under the 999 bound values that every SQLite build accepts.
+const ROWS_PER_STATEMENT = 300
+
+async function put(database: SQLiteDatabase, area: PersistenceArea, rows: [string, unknown][]): Promise<void> {
+  for (const chunk of chunked(rows, ROWS_PER_STATEMENT)) {
+    await database.runAsync(
+      `INSERT OR REPLACE INTO entries (area, key, value) VALUES ${chunk.map(() => "(?, ?, ?)").join(", ")}`,
+      chunk.flatMap(([key, value]) => [area, key, JSON.stringify(value)]),
+    )
+  }
+}
+
+async function remove(database: SQLiteDatabase, area: PersistenceArea, keys: string[]): Promise<void> {
+  for (const chunk of chunked(keys, ROWS_PER_STATEMENT)) {
+    await database.runAsync(`DELETE FROM entries WHERE area = ? AND key IN (${chunk.map(() => "?").join(", ")})`, [
+      area,
+      ...chunk,
+    ])
+  }
+}
+
+/** The layer's data on a phone: one SQLite table of JSON texts by area and key, each batch one transaction. */
+export class SqliteBackend implements PersistenceBackend {
+  private readonly database: Promise<SQLiteDatabase>
+
+  constructor() {
+    this.database = openDatabaseAsync(DATABASE_NAME).then(async (database) => {
+      await database.execAsync(SCHEMA)
+      return database
+    })
+  }
+
+  async load(area: PersistenceArea): Promise<Map<string, unknown>> {
+    const database = await this.database
+    const rows = await database.getAllAsync<{ key: string; value: string }>(
+      "SELECT key, value FROM entries WHERE area = ?",
+      [area],
+    )
+    return new Map(rows.map((row) => [row.key, JSON.parse(row.value)]))
+  }
+
+  // All or nothing: a failed batch leaves the stored data as it was, and the writer tries it again. The writer
+  // sends one batch at a time, so the transaction needs no connection of its own.
+  async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
+    const database = await this.database
+    await database.withTransactionAsync(async () => {
+      for (const [area, entries] of changes) {
+        const stored = [...entries].filter(([, value]) => value !== undefined)
+        const deleted = [...entries.keys()].filter((key) => entries.get(key) === undefined)
+        await put(database, area, stored)
+        await remove(database, area, deleted)
+      }
+    })
+  }
+}

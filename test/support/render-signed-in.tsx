@@ -1,0 +1,79 @@
+import React from "react"
+import { act, render } from "@testing-library/react-native"
+import { NavigationContainer } from "@react-navigation/native"
+
+import { withInsets } from "test/support/safe-area"
+import { AuthContext, AuthStatus } from "app/context/auth-context"
+import type { RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import { navigationRef } from "app/navigators/navigation-utilities"
+import { serverDatabase, Timestamp } from "app/platform"
+import type { AuthUser } from "app/platform/auth/types"
+import { settle } from "test/support/settle"
+
+import { AppStack } from "app/navigators/app-stack/app-stack"
+
+export const UID = "u1"
+
+const set = (path: string, data: Record<string, unknown>) => serverDatabase().doc(path).set(data)
+
+/** A scout's documents and an active round, as the back end would have written them. */
+export async function seedSignedInScout({ hasCompleteProfile = true, round = true } = {}) {
+  await set(`users/${UID}`, { username: "ann", rosterName: "Ann FC", hasCompleteProfile })
+  await set(`scouts/${UID}`, { username: "ann", rosterName: "Ann FC", division: "division_2", wallet: { coins: 1234 } })
+  if (round) await seedActiveRound()
+}
+
+export async function seedActiveRound() {
+  await set("rounds/r1", {
+    active: true,
+    startDate: "2026-05-01T00:00:00.000Z",
+    endDate: "2026-05-31T23:59:59.000Z",
+  })
+}
+
+export async function seedUnreadNotification(id: string) {
+  await set(`users/${UID}/notifications/${id}`, {
+    unread: true,
+    read: false,
+    timestamp: Timestamp.fromMillis(Date.now()).toMillis(),
+    scope: "messages",
+  })
+}
+
+/** The app stack in a navigation container, for a verified user whose account is `UID`. */
+export function renderSignedIn(store: RootStore, ui = <AppStack />) {
+  const auth = { authUser: { uid: UID, emailVerified: true } as AuthUser, status: AuthStatus.SIGN_IN, authToken: "t" }
+  return render(
+    withInsets(
+      <RootStoreProvider value={store}>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+        </AuthContext.Provider>
+      </RootStoreProvider>,
+    ),
+  )
+}
+
+// The tab view lets go of the screen it left 32 ms after it first shows and after every switch.
+const TAB_VIEW_SETTLED_MS = 50
+
+/** Lets listener deliveries, lazy screens, redraws and the tab view's last step after a switch run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 4; turn++) await settle()
+    await new Promise((resolve) => setTimeout(resolve, TAB_VIEW_SETTLED_MS))
+  })
+}
+
+/** The route names from the root navigator to the screen shown. */
+export function shownChain(): string[] {
+  const chain: string[] = []
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState()
+  while (state) {
+    const route: { name: string; state?: unknown } = state.routes[state.index ?? 0]
+    chain.push(route.name)
+    state = route.state as typeof state
+  }
+  return chain
+}
