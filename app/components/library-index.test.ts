@@ -22,6 +22,14 @@ const names = [
   ...["MatchDayResultToggle", "MatchVision", "MatchVisionModal", "HiddenDiamondsOverlay", "LeagueLockedHeader"],
   ...["LeagueUnlockModal", "UnlockedAtText", "Diamonds", "Stadium"],
   ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon", "StoredImage"],
+  ...["SearchBox", "SearchResultList", "SearchListFooter", "PlayerSearchList", "ClubSearchList"],
+  ...["LeagueSearchList", "CountrySearchList", "PlayerRow", "PlayersHeader", "ClubRow", "ClubsHeader", "ClubHeader"],
+  ...["LeagueRow", "LeagueHeader", "CountryRow", "CountryHeader", "flags", "ClubSelect", "ClubSelectList"],
+  ...["OnboardingElementView", "BuyButton", "SellButton", "ShortListButton", "CountDown", "BuySellColumn"],
+  ...["ClubPlayerList", "ClubPlayerRow", "StatBar", "PlayerHeader", "OnboardingMessages", "OnboardingActions"],
+  ...["OnboardingWelcome", "OnboardingSquad", "OnboardingSearch", "OnboardingLeague", "OnboardingClub"],
+  ...["OnboardingPlayerProfile", "OnboardingPlayerTradeIn", "OnboardingPlayerSigned", "OnboardingAcheivement"],
+  ...["OnboardingDivisions", "OnboardingFixtures"],
 ]
 
 describe("component library index", () => {

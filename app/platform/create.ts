@@ -47,6 +47,8 @@ export interface PlatformInstance {
   serverAuth: ServerAuth
   serverStorage: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
+  /** Makes every callable wait for `prepare` first (a back end loaded when first needed). */
+  beforeEachCall(prepare: () => Promise<void>): void
   deviceControls: LocalDeviceControls | null
   /** Resolves once the synchronous key-value store holds its saved values. */
   keyValueLoaded: Promise<void>
@@ -100,6 +102,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     serverAuth,
     serverStorage: storage.server(),
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
+    beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,
     flush: () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {}),

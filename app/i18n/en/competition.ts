@@ -139,11 +139,11 @@ export const scoutLeagueEditScreen = {
 export const home = {
   search: {
     placeholder: {
-      player: "Search players",
-      club: "Search clubs",
-      league: "Search leagues",
-      country: "Search countries",
-      scout: "Search scouts",
+      player: "Player search",
+      club: "Club search",
+      league: "League search",
+      country: "Country search",
+      scout: "Scout search",
     },
   },
 }

@@ -71,6 +71,10 @@ describe("the side menu", () => {
     expect(opened).toHaveBeenLastCalledWith(Nav.Contact, {})
     fireEvent.press(screen.getByTestId("drawer-profile"))
     expect(opened).toHaveBeenLastCalledWith(Nav.ScoutEditor)
+    const avatar = within(screen.getByTestId("drawer-profile"))
+    expect(avatar.getByTestId("scout-avatar-pencil")).toBeTruthy()
+    fireEvent.press(avatar.getByTestId("scout-avatar"))
+    expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.ScoutEditor })
   })
 
   it("shows the scout, the app version and a sign-out button that signs out, a failure ignored", async () => {

@@ -1,9 +1,18 @@
 import { sha256 } from "@noble/hashes/sha2"
-import bcrypt from "bcryptjs"
 import { getRandomBytes } from "expo-crypto"
 
-// bcryptjs needs a random source where the platform offers none of its own.
-bcrypt.setRandomFallback((length) => Array.from(getRandomBytes(length)))
+import { loadPasswordHashing } from "app/platform/shared/libraries"
+
+let hasher: ReturnType<typeof loadPasswordHashing> | undefined
+
+function bcrypt() {
+  hasher ??= loadPasswordHashing().then((library) => {
+    // bcryptjs needs a random source where the platform offers none of its own.
+    library.setRandomFallback((length) => Array.from(getRandomBytes(length)))
+    return library
+  })
+  return hasher
+}
 
 /** A stored account: the password only as a bcrypt hash (of its SHA-256 digest, see `hashPassword`). */
 export interface Account {
@@ -39,12 +48,13 @@ function digestOf(password: string): string {
   return btoa(String.fromCharCode(...digest))
 }
 
-export function hashPassword(password: string, rounds: number): Promise<string> {
-  return bcrypt.hash(digestOf(password), rounds).then((hash) => DIGEST_MARK + hash)
+export async function hashPassword(password: string, rounds: number): Promise<string> {
+  return DIGEST_MARK + (await (await bcrypt()).hash(digestOf(password), rounds))
 }
 
-export function passwordMatches(password: string, hash: string): Promise<boolean> {
-  if (hash.startsWith(DIGEST_MARK)) return bcrypt.compare(digestOf(password), hash.slice(DIGEST_MARK.length))
+export async function passwordMatches(password: string, hash: string): Promise<boolean> {
+  const library = await bcrypt()
+  if (hash.startsWith(DIGEST_MARK)) return library.compare(digestOf(password), hash.slice(DIGEST_MARK.length))
   // An account from before the digest signs in as it always did.
-  return bcrypt.compare(password, hash)
+  return library.compare(password, hash)
 }
