@@ -22,6 +22,14 @@ import "./guide-section"
 import "./kits-section"
 import "./divisions-section"
 import "./scout-editor-section"
+// Scout status, friends leagues, chat, pitch, fixtures, match vision and unlocks
+import "./status-section"
+import "./scout-leagues-section"
+import "./chat-section"
+import "./pitch-section"
+import "./fixtures-section"
+import "./match-vision-section"
+import "./unlocks-section"
 
 function GalleryPage() {
   return (
