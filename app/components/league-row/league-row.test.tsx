@@ -5,7 +5,7 @@ import { Levels } from "app/constants/levels"
 import { OnboardingElement } from "app/constants/onboarding"
 import { Nav, Navigators } from "app/constants/routes"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
-import { gameStore, renderWithStore } from "app/hooks/testing/game-store"
+import { gameStore, renderWithStore } from "test/support/game-store"
 import { color } from "app/theme"
 import { LeagueRow } from "./league-row"
 

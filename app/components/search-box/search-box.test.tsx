@@ -1,6 +1,6 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { gameStore, renderWithStore } from "app/hooks/testing/game-store"
+import { gameStore, renderWithStore } from "test/support/game-store"
 import { SearchType } from "app/models/search-store/search-enums"
 import { resetPlatform } from "app/platform"
 import { SearchBox } from "./search-box"
