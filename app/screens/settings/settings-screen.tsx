@@ -86,12 +86,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
               placeholderTx="signup.username.placeholder"
               testID="settingsUsername"
             />
-            <TextField
-              editable={false}
-              icon="Inbox"
-              value={currentAccount()?.email ?? ""}
-              testID="settingsEmail"
-            />
+            <TextField editable={false} icon="Inbox" value={currentAccount()?.email ?? ""} testID="settingsEmail" />
             <Pressable
               onPress={() => navigation.navigate(Nav.ForgotPassword)}
               accessibilityRole="button"
