@@ -1,4 +1,5 @@
-import "react-native-gesture-handler"
+// The gesture system comes first on phones (the web needs only its root view, gesture-root.ts).
+import "./app/navigators/gesture-root"
 import type { ComponentType } from "react"
 import { AppRegistry } from "react-native"
 import { registerRootComponent } from "expo"

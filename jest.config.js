@@ -24,6 +24,12 @@ module.exports = {
   setupFiles: ["<rootDir>/test/setup-env.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join("|")}))`],
-  moduleNameMapper: { "^app/(.*)$": "<rootDir>/app/$1", "^test/(.*)$": "<rootDir>/test/$1" },
+  moduleNameMapper: {
+    "^app/(.*)$": "<rootDir>/app/$1",
+    "^test/(.*)$": "<rootDir>/test/$1",
+    // The same swaps as the bundler's (metro.config.js).
+    "^moment-timezone$": "<rootDir>/app/utils/time-zones/moment.js",
+    "^make-plural$": "<rootDir>/app/i18n/plural-rules.ts",
+  },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
 }

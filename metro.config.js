@@ -1,3 +1,4 @@
+const path = require("path")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
@@ -12,8 +13,16 @@ function isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform) {
   )
 }
 
+// Packages whose data the app needs only a part of, swapped on every platform for modules of its own
+// (Jest swaps the same, jest.config.js): the zone data of the years shown, the plural rules of its languages.
+const SWAPPED = {
+  "moment-timezone": path.join(__dirname, "app/utils/time-zones/moment.js"),
+  "make-plural": path.join(__dirname, "app/i18n/plural-rules.ts"),
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform)) return { type: "empty" }
+  if (SWAPPED[moduleName]) return { type: "sourceFile", filePath: SWAPPED[moduleName] }
   return context.resolveRequest(context, moduleName, platform)
 }
 

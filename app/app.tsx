@@ -3,7 +3,6 @@ import "app/i18n/i18n"
 import React, { useCallback, useEffect, useState } from "react"
 import { StyleSheet } from "react-native"
 import { useFonts } from "expo-font"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import Toast from "react-native-toast-message"
 import moment from "moment-timezone"
@@ -24,10 +23,11 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { setupRootStore } from "app/models/root-store/setup-root-store"
 import { AppNavigator, canExit } from "app/navigators/app-navigator"
 import { useBackButtonHandler } from "app/navigators/back-button"
+import { GestureHandlerRootView } from "app/navigators/gesture-root"
 import { linking } from "app/navigators/linking/linking"
 import { useNavigationPersistence } from "app/navigators/navigation-persistence"
 import { navigationRef } from "app/navigators/navigation-utilities"
-import { keyValueLoaded, platform } from "app/platform"
+import { firstScreenShown, keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
 import { toastConfig } from "app/services/toast/toast-config"
@@ -58,6 +58,7 @@ activateFetchedRemoteConfig()
 
 // The container is first ready once its first navigator is drawn: the splash may go then.
 async function onNavigationReady(): Promise<void> {
+  firstScreenShown()
   try {
     navigationTracing.registerNavigationContainer(navigationRef)
     if (platform.device.os === "ios") await wait(IOS_SPLASH_WAIT_MS)

@@ -128,6 +128,56 @@ describe("the signed-in app in the browser", () => {
     await page.getByTestId("tab-bar").waitFor()
   })
 
+  async function openFromMenu(label: string) {
+    await page.goto(session.baseUrl)
+    await page.getByTestId("tab-bar").waitFor()
+    await page.getByTestId("drawer-menu-button").first().click()
+    await text(page, label).click()
+    // let the menu slide out of the pictures
+    await page.waitForTimeout(1000)
+  }
+
+  it("formats the contact message in place, the field keeping its focus and cursor through the toolbar", async () => {
+    await openFromMenu("Contact us")
+    const editor = page.getByTestId("contactMessage")
+    await editor.click()
+    await page.keyboard.type("Hello ")
+    await page.getByTestId("contactBold").click()
+    await page.keyboard.type("bold")
+    await page.getByTestId("contactBold").click()
+    await page.keyboard.type(" and ")
+    await page.getByTestId("contactItalic").click()
+    await page.keyboard.type("italic")
+    expect(await editor.evaluate((node) => node === document.activeElement)).toBe(true)
+    // what the field shows: the words, formatted, and no marks around them
+    expect(await editor.innerText()).toBe("Hello bold and italic")
+    expect(await editor.locator("b").innerText()).toBe("bold")
+    expect(await editor.locator("i").innerText()).toBe("italic")
+    await page.getByTestId("contactNumberedList").click()
+    expect(await editor.locator("ol li").innerText()).toBe("Hello bold and italic")
+    await shot(page, "contact-formatted")
+    await page.getByTestId("contactSend").click()
+    await text(page, "Message has be delivered").waitFor()
+    expect(await page.getByTestId("contactMessage").innerText()).toBe("")
+  })
+
+  it("shows its own state with a retry for an embedded page whose site cannot be reached", async () => {
+    let asked = 0
+    await page.route(/\/terms\?view=app/, (route) => {
+      asked += 1
+      return route.abort("internetdisconnected")
+    })
+    await openFromMenu("Terms & conditions")
+    await text(page, "This page cannot be shown right now").waitFor()
+    expect(await page.locator("iframe").count()).toBe(0)
+    await shot(page, "page-unavailable")
+    await page.getByTestId("pageUnavailableRetry").click()
+    for (let wait = 0; wait < 50 && asked < 2; wait++) await page.waitForTimeout(100)
+    expect(asked).toBe(2)
+    await text(page, "This page cannot be shown right now").waitFor()
+    await page.unroute(/\/terms\?view=app/)
+  })
+
   it("lands a deep-link address of the web build on its screen", async () => {
     await page.goto(`${session.baseUrl}/introduction`)
     await text(page, "Find players with the most ability to improve").waitFor()

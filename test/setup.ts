@@ -26,3 +26,12 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The test preset's platform reports React Native 1000.0, so libraries that look at the version take
+// the old road (the drawer, for one, asks for the deprecated InteractionManager); it reports the real
+// one here, for every module registry a test makes.
+jest.mock("react-native/Libraries/Utilities/NativePlatformConstantsIOS", () => {
+  const [major, minor, patch] = jest.requireActual("react-native/package.json").version.split(".").map(Number)
+  const constants = { reactNativeVersion: { major, minor, patch, prerelease: undefined } }
+  return { __esModule: true, default: { getConstants: () => constants } }
+})

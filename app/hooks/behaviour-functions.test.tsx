@@ -33,6 +33,8 @@ afterEach(() => {
 })
 
 const Stack = createNativeStackNavigator()
+// A screen of the stack that draws nothing of its own.
+const Blank = () => null
 
 describe("useOnboarding", () => {
   let store: RootStore
@@ -55,7 +57,7 @@ describe("useOnboarding", () => {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name={Nav.Search} component={GuidedScreen} />
-            <Stack.Screen name={Nav.Player} component={() => null} />
+            <Stack.Screen name={Nav.Player} component={Blank} />
           </Stack.Navigator>
         </NavigationContainer>
       </RootStoreProvider>,
@@ -245,7 +247,7 @@ describe("useDisableNavigation", () => {
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
-          <Stack.Screen name={Nav.Welcome} component={() => null} />
+          <Stack.Screen name={Nav.Welcome} component={Blank} />
           <Stack.Screen name={Nav.Verify} component={Locked} />
         </Stack.Navigator>
       </NavigationContainer>,

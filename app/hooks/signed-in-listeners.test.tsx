@@ -10,7 +10,12 @@ import { useSubscribeToScoutAchievements } from "./use-subscribe-to-scout-achiev
 import { useSubscribeToScoutRound } from "./use-subscribe-to-scout-round"
 import { useSubscribeToScoutShortList } from "./use-subscribe-to-scout-short-list"
 
-jest.mock("app/navigators/navigation-utilities", () => ({ navigate: jest.fn() }))
+// No navigation container here: the stores that open screens wait for one that never becomes ready.
+jest.mock("app/navigators/navigation-utilities", () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: () => false },
+  whenNavigationReady: () => () => undefined,
+}))
 
 const UID = "u1"
 const db = () => serverDatabase()

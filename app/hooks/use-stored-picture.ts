@@ -12,12 +12,14 @@ const found = new Map<string, string>()
  */
 export function useStoredPicture(source?: ImageSource | null): ImageSource | undefined {
   const address = source?.uri ?? ""
-  const [answer, setAnswer] = useState<{ address: string; uri: string | null }>()
+  const [answer, setAnswer] = useState<{ address: string; uri: string }>()
   useEffect(() => {
     if (!address || found.has(address)) return
     let current = true
+    // A miss changes nothing that is drawn: only a found picture is kept.
     platform.storage.pictureAddress(address).then((uri) => {
-      if (uri) found.set(address, uri)
+      if (!uri) return
+      found.set(address, uri)
       if (current) setAnswer({ address, uri })
     }, ignore)
     return () => {

@@ -11,6 +11,7 @@ import type { AuthUser } from "app/platform/auth/types"
 
 import { AppNavigator, canExit } from "./app-navigator"
 import { navigationRef } from "./navigation-utilities"
+import { flush } from "test/support/render-signed-in"
 
 const user = (emailVerified: boolean) => ({ uid: "u1", emailVerified }) as AuthUser
 
@@ -23,7 +24,8 @@ function signedInStore() {
   return store
 }
 
-function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
+// Waits for what the stack starts once drawn (its lazy screens and the signed-in user's listeners).
+async function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
   render(
     withInsets(
       <RootStoreProvider value={signedInStore()}>
@@ -33,12 +35,13 @@ function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
       </RootStoreProvider>,
     ),
   )
+  await flush()
   return onReady
 }
 
 describe("AppNavigator", () => {
-  it("draws only the boot splash, and no container, while the authentication state is idle", () => {
-    const onReady = renderWith({ authUser: null, status: AuthStatus.IDLE, authToken: null })
+  it("draws only the boot splash, and no container, while the authentication state is idle", async () => {
+    const onReady = await renderWith({ authUser: null, status: AuthStatus.IDLE, authToken: null })
     // The boot splash: the brand mark and the studio logo.
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2)
     expect(navigationRef.isReady()).toBe(false)
@@ -50,8 +53,8 @@ describe("AppNavigator", () => {
     ["a verified user", { authUser: user(true), status: AuthStatus.SIGN_IN, authToken: "t" }, Nav.App],
     ["an unverified user", { authUser: user(false), status: AuthStatus.SIGN_IN, authToken: "t" }, Nav.Verify],
     ["a user without a token", { authUser: user(true), status: AuthStatus.SIGN_IN, authToken: null }, Nav.Welcome],
-  ])("gives %s the right root stack and reports the container ready", (_case, auth, route) => {
-    const onReady = renderWith(auth)
+  ])("gives %s the right root stack and reports the container ready", async (_case, auth, route) => {
+    const onReady = await renderWith(auth)
     expect(navigationRef.getRootState()?.routes[0]?.name).toBe(route)
     expect(onReady).toHaveBeenCalledTimes(1)
   })

@@ -6,7 +6,7 @@ import { Nav } from "app/constants/routes"
 import { AuthStatus, useAuthorization } from "app/context/auth-context"
 import { color } from "app/theme"
 
-import { AppStack } from "./app-stack/app-stack"
+import { AppStack } from "./app-stack/app-stack-loader"
 import { AuthStack } from "./auth-stack"
 import { navigationRef } from "./navigation-utilities"
 import { VerifyStack } from "./verify-stack"

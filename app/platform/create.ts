@@ -11,8 +11,7 @@ import { createMemoryDevice } from "./device/memory-device"
 import type { LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
-import { createKeyValueStores, type TextStorage } from "./key-value/stores"
-import type { KeyValueService } from "./key-value/types"
+import { createKeyValueStores, type KeyValueStores, type TextStorage } from "./key-value/stores"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import { createLocalMessaging } from "./messaging/local-messaging"
@@ -35,7 +34,7 @@ export interface PlatformEnvironment {
   /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
   textStorage?: TextStorage
   /** Key-value stores of the device's own (phones); given, `textStorage` is not used. */
-  keyValue?: KeyValueService
+  keyValue?: KeyValueStores
   /** bcrypt cost of stored passwords (default 10). */
   hashRounds?: number
 }
@@ -47,6 +46,8 @@ export interface PlatformInstance {
   serverAuth: ServerAuth
   serverStorage: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
+  /** Makes every callable wait for `prepare` first (a back end loaded when first needed). */
+  beforeEachCall(prepare: () => Promise<void>): void
   deviceControls: LocalDeviceControls | null
   /** Resolves once the synchronous key-value store holds its saved values. */
   keyValueLoaded: Promise<void>
@@ -56,10 +57,7 @@ export interface PlatformInstance {
 
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
-  // A device's own stores persist by themselves; the browser's and memory's are built here.
-  const keyValue = environment.keyValue
-    ? { service: environment.keyValue, loaded: Promise.resolve(), flush: async () => {} }
-    : createKeyValueStores(environment.textStorage, environment.persistence)
+  const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, environment.persistence)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
   const serverAuth = auth.server()
@@ -100,6 +98,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     serverAuth,
     serverStorage: storage.server(),
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
+    beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,
     flush: () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {}),

@@ -1,5 +1,5 @@
 import { onAppHidden } from "./app-hidden"
-import { startLocalBackend } from "./backend"
+import { startBackend } from "./backend-start"
 import { createPlatformInstance, type PlatformInstance } from "./create"
 import type { LocalDeviceControls } from "./device/types"
 import { defaultEnvironment } from "./environment"
@@ -9,8 +9,11 @@ import type { Platform } from "./types"
 // Fresh instances are for tests, where full-cost password hashing only slows them down.
 const TEST_HASH_ROUNDS = 4
 
+let showFirstScreen = () => {}
+const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
+
 let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
-startLocalBackend(current)
+startBackend(current, firstScreen)
 
 /** The current service instances; one stable object, so it may be imported anywhere. */
 export const platform: Platform = { ...current.services }
@@ -21,7 +24,7 @@ onAppHidden(() => void current.flush().catch(() => undefined))
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
   current = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
-  startLocalBackend(current)
+  startBackend(current, Promise.resolve())
   Object.assign(platform, current.services)
 }
 
@@ -52,6 +55,11 @@ export function registerCallable<Payload, Result>(
 /** Test hooks of the in-memory device; null when the Expo modules serve. */
 export function deviceControls(): LocalDeviceControls | null {
   return current.deviceControls
+}
+
+/** Tells the layer that the app's first screen is up, so that the work it holds back until then may start. */
+export function firstScreenShown(): void {
+  showFirstScreen()
 }
 
 /** Resolves once the synchronous key-value store holds its saved values (at once where it has no storage behind it). */

@@ -15,6 +15,10 @@ import "./forms-section"
 // Game widgets, in the signed-in frame
 import "./clubs-section"
 import "./players-section"
+// Kits, divisions and the scout's identity
+import "./kits-section"
+import "./divisions-section"
+import "./scout-editor-section"
 
 function GalleryPage() {
   return (

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from "react"
 import { render } from "@testing-library/react-native"
+import { withInsets } from "test/support/safe-area"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 
@@ -42,7 +43,9 @@ export function squadEntry(playerId: string, positionGroup: string, fields: Fiel
   return { playerId, clubId: `club-${playerId}`, leagueId: "l1", positionGroup, coins: 5, rating: 50, ...fields }
 }
 
-/** Draws a widget over the store. */
+/** Draws a widget over the store, inside a safe-area provider. */
 export function renderWithStore(ui: ReactElement, store: RootStore) {
-  return render(<RootStoreProvider value={store}>{ui}</RootStoreProvider>)
+  const tree = (element: ReactElement) => withInsets(<RootStoreProvider value={store}>{element}</RootStoreProvider>)
+  const view = render(tree(ui))
+  return { ...view, rerender: (element: ReactElement) => view.rerender(tree(element)) }
 }

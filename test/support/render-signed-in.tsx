@@ -55,10 +55,14 @@ export function renderSignedIn(store: RootStore, ui = <AppStack />) {
   )
 }
 
-/** Lets listener deliveries, lazy screens and redraws run. */
+// The tab view lets go of the screen it left 32 ms after it first shows and after every switch.
+const TAB_VIEW_SETTLED_MS = 50
+
+/** Lets listener deliveries, lazy screens, redraws and the tab view's last step after a switch run. */
 export async function flush(): Promise<void> {
   await act(async () => {
     for (let turn = 0; turn < 4; turn++) await settle()
+    await new Promise((resolve) => setTimeout(resolve, TAB_VIEW_SETTLED_MS))
   })
 }
 

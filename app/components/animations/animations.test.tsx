@@ -8,8 +8,16 @@ import { TickerFlash } from "./ticker-flash"
 describe("animations", () => {
   let timing: jest.SpyInstance
 
+  // The runs are asked for, not played: each one ends at once, so none is still moving after its test.
   beforeEach(() => {
-    timing = jest.spyOn(Animated, "timing")
+    timing = jest.spyOn(Animated, "timing").mockImplementation(
+      () =>
+        ({
+          start: (done?: Animated.EndCallback) => done?.({ finished: true }),
+          stop: () => undefined,
+          reset: () => undefined,
+        }) as Animated.CompositeAnimation,
+    )
   })
 
   afterEach(() => timing.mockRestore())

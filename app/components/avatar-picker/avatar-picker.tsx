@@ -82,7 +82,11 @@ export function AvatarPicker({
           style={[styles.overlay, { width: diameter, height: diameter, borderRadius: diameter, opacity: dim }]}
         />
         {upload.uploading && (
-          <View pointerEvents="none" style={[styles.progress, { width: diameter, height: diameter }]}>
+          <View
+            pointerEvents="none"
+            style={[styles.progress, { width: diameter, height: diameter }]}
+            testID="avatar-picker-progress"
+          >
             <ProgressBar progress={upload.progress} style={styles.bar} />
           </View>
         )}

@@ -1,7 +1,7 @@
 import React from "react"
-import { StyleSheet } from "react-native"
+import { Platform, StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import DateTimePicker from "@react-native-community/datetimepicker"
+import DateTimePicker, { type AndroidNativeProps } from "@react-native-community/datetimepicker"
 
 import { color } from "app/theme"
 
@@ -33,10 +33,34 @@ describe("DateField", () => {
     expect(shownText("17/05/2000").color).toBe(color.text)
     fireEvent.press(screen.getByTestId("date-field"))
     expect(wheel().props).toMatchObject({ value: BIRTHDAY, maximumDate: MAX, display: "spinner", locale: "en" })
-    act(() => wheel().props.onChange({ type: "set" }, new Date(2001, 0, 2)))
+    act(() => wheel().props.onValueChange({ type: "set" }, new Date(2001, 0, 2)))
     expect(onDateChange).not.toHaveBeenCalled()
     fireEvent.press(screen.getByTestId("date-picker-done"))
     expect(onDateChange).toHaveBeenCalledWith(new Date(2001, 0, 2))
+  })
+
+  describe("on Android", () => {
+    const os = Platform.OS
+    beforeEach(() => {
+      Platform.OS = "android"
+    })
+    afterEach(() => {
+      Platform.OS = os
+    })
+
+    it.each([
+      ["a chosen date reports it", (dialog: AndroidNativeProps) => dialog.onValueChange!({} as never, MAX), [MAX]],
+      ["a dismissed dialog reports nothing", (dialog: AndroidNativeProps) => dialog.onDismiss!(), undefined],
+    ])("closes the dialog: %s", (_, answer, reported) => {
+      const onDateChange = jest.fn()
+      render(<DateField value={BIRTHDAY} text="17/05/2000" onDateChange={onDateChange} />)
+      expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull()
+      fireEvent.press(screen.getByTestId("date-field"))
+      act(() => answer(wheel().props as AndroidNativeProps))
+      expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull()
+      if (reported) expect(onDateChange).toHaveBeenCalledWith(...reported)
+      else expect(onDateChange).not.toHaveBeenCalled()
+    })
   })
 
   it("passes the caller's other inputs to the picker, winning over its own", () => {

@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { Platform } from "react-native"
-import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker"
+import DateTimePicker from "@react-native-community/datetimepicker"
 
 import { PickerSheet } from "app/components/picker-sheet"
 import { color } from "app/theme"
@@ -10,17 +10,17 @@ import type { DatePickerProps } from "./date-picker.types"
 // Android: the system's date dialog, which reports the chosen date as it closes.
 function DateDialog({ value, open, onClose, onDateChange, maximumDate, minimumDate, pickerProps }: DatePickerProps) {
   if (!open) return null
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    onClose()
-    if (event.type === "set" && date) onDateChange?.(date)
-  }
   return (
     <DateTimePicker
       value={value}
       mode="date"
       maximumDate={maximumDate}
       minimumDate={minimumDate}
-      onChange={onChange}
+      onValueChange={(_, date) => {
+        onClose()
+        onDateChange?.(date)
+      }}
+      onDismiss={onClose}
       {...pickerProps}
     />
   )
@@ -43,7 +43,7 @@ function DateWheel({ value, open, onClose, onDateChange, maximumDate, minimumDat
         locale="en"
         maximumDate={maximumDate}
         minimumDate={minimumDate}
-        onChange={(_, date) => date && setWheelDate(date)}
+        onValueChange={(_, date) => setWheelDate(date)}
         {...pickerProps}
       />
     </PickerSheet>

@@ -40,10 +40,9 @@ export const ScoutAvatar = observer(function ScoutAvatar({
 }: ScoutAvatarProps) {
   const { appStore } = useStores()
   const uploadTime = scout?.profileImageUploadTime
-  // A new reference, and so a new fetch, for another scout or a new upload only.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const imageRef = useMemo(() => scout?.imageRef, [scout, uploadTime])
-  const [{ uri }] = useImageRef(imageRef)
+  // One reference per scout; a new upload time fetches its address again.
+  const imageRef = useMemo(() => scout?.imageRef, [scout])
+  const [{ uri }] = useImageRef(imageRef, uploadTime)
   const address = withUploadTime(uri, uploadTime)
   const editable = isEditable && appStore.isMe(scout)
   const avatar = (

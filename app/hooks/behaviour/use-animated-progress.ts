@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react"
+import { useEffect, useRef, useState } from "react"
 import { Animated, Easing, Platform, type EasingFunction } from "react-native"
 
 interface AnimatedProgressOptions {
@@ -16,7 +16,11 @@ const EASE_IN_OUT = Easing.inOut(Easing.ease)
 export function useAnimatedProgress(target: number, options: AnimatedProgressOptions): Animated.Value {
   const { duration, initial = 0, easing = EASE_IN_OUT, nativeDriver = false } = options
   const [progress] = useState(() => new Animated.Value(initial))
+  // The target the value last set out for: a value already there has nowhere to move.
+  const headingFor = useRef(initial)
   useEffect(() => {
+    if (headingFor.current === target) return
+    headingFor.current = target
     const animation = Animated.timing(progress, {
       toValue: target,
       duration,

@@ -64,6 +64,26 @@ describe("RosterEntryModel latestTransaction", () => {
   })
 })
 
+describe("RosterEntryModel pendingTransaction", () => {
+  const at = (state: TransactionState, ts: string) => ({ id: state, state, ts })
+  it.each([
+    ["no trades", [], null],
+    ["a latest buy still pending", [at(TransactionState.BUY_PENDING, "2024-03-02T00:00:00Z")], "buy-pending"],
+    [
+      "a sale pending after the purchase",
+      [at(TransactionState.BOUGHT, "2024-03-01T00:00:00Z"), at(TransactionState.SALE_PENDING, "2024-03-02T00:00:00Z")],
+      "sale-pending",
+    ],
+    [
+      "an older pending buy under a later settled one",
+      [at(TransactionState.BUY_PENDING, "2024-03-01T00:00:00Z"), at(TransactionState.BOUGHT, "2024-03-02T00:00:00Z")],
+      null,
+    ],
+  ])("with %s is %p", (_, transactions, state) => {
+    expect(entryWith({ transactions }).pendingTransaction?.state ?? null).toBe(state)
+  })
+})
+
 it("cannot be stored with a position group outside the five", () => {
   expect(() => entryWith({ positionGroup: "X" as never })).toThrow()
 })

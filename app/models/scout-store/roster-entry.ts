@@ -1,7 +1,7 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree"
 import { PositionGroup } from "app/constants/positions"
 import { percentChange, pointsReturn } from "app/constants/scoring"
-import { latestTrade } from "app/constants/transactions"
+import { latestTrade, TransactionState } from "app/constants/transactions"
 import { MomentDateModel } from "../types/moment-date"
 import { RosterTransaction, RosterTransactionModel } from "./roster-transaction"
 
@@ -31,6 +31,14 @@ export const RosterEntryModel = types
     },
     percentChange(currentRating: number): number {
       return percentChange(currentRating, self.rating)
+    },
+  }))
+  .views((self) => ({
+    /** The latest trade while the server has not yet carried it out; none otherwise. */
+    get pendingTransaction(): RosterTransaction | null {
+      const latest = self.latestTransaction
+      const pending = latest?.state === TransactionState.BUY_PENDING || latest?.state === TransactionState.SALE_PENDING
+      return pending ? latest : null
     },
     pointsReturn(currentRating: number, stake: number = self.coins ?? 0): number {
       return pointsReturn(self, currentRating, stake)

@@ -2,10 +2,11 @@ import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 
-import { Avatar } from "app/components/avatar"
+import { ScoutAvatar } from "app/components/scout-avatar"
 import { Text } from "app/components/text"
 import { Nav } from "app/constants/routes"
 import type { User } from "app/models/app-store/user"
+import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
 
@@ -13,6 +14,7 @@ const AVATAR_SIZE = 60
 
 /** The signed-in scout at the top of the side menu; a tap opens the profile editor. */
 export const DrawerProfile = observer(function DrawerProfile({ user }: { user: User }) {
+  const { appStore } = useStores()
   return (
     <Pressable
       style={styles.row}
@@ -20,7 +22,7 @@ export const DrawerProfile = observer(function DrawerProfile({ user }: { user: U
       accessibilityRole="button"
       testID="drawer-profile"
     >
-      <Avatar size={AVATAR_SIZE} isScout source={user.avatarUrl ? { uri: user.avatarUrl } : undefined} />
+      <ScoutAvatar scout={appStore.scout} size={AVATAR_SIZE} />
       <View style={styles.names}>
         <Text preset="header2SemiBold" numberOfLines={1} ellipsizeMode="tail" text={user.username} />
         <Text preset="header4" text={user.rosterName} />

@@ -63,13 +63,18 @@ describe("the side menu", () => {
 
   it("opens its entries' routes: how to play as the in-app guide, the profile row the editor", async () => {
     await renderApp()
-    const opened = jest.spyOn(navigation, "navigate")
+    // Only the calls are asked for: the editor's screen is not part of this stack yet.
+    const opened = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
     fireEvent.press(screen.getByTestId(`menu-${Nav.Startup}`))
     expect(opened).toHaveBeenLastCalledWith(Nav.Startup, { isInApp: true })
     fireEvent.press(screen.getByTestId(`menu-${Nav.Contact}`))
     expect(opened).toHaveBeenLastCalledWith(Nav.Contact, {})
     fireEvent.press(screen.getByTestId("drawer-profile"))
     expect(opened).toHaveBeenLastCalledWith(Nav.ScoutEditor)
+    const avatar = within(screen.getByTestId("drawer-profile"))
+    expect(avatar.getByTestId("scout-avatar-pencil")).toBeTruthy()
+    fireEvent.press(avatar.getByTestId("scout-avatar"))
+    expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.ScoutEditor })
   })
 
   it("shows the scout, the app version and a sign-out button that signs out, a failure ignored", async () => {
@@ -96,6 +101,16 @@ describe("the app's header", () => {
     fireEvent.press(screen.getByTestId("coin-modal-button"))
     expect(game).toHaveBeenCalledWith({ screen: "SearchNavigator", params: { screen: Nav.Search, params: {} } })
     expect(screen.queryByText("You've 500 coins to invest")).toBeNull()
+  })
+
+  it("shows the round and the scout's level after the menu button", async () => {
+    await renderApp()
+    const status = within(screen.getAllByTestId("scout-status")[0])
+    // The seeded round starts at midnight UTC on 1 May, the end of April west of UTC.
+    const month = new Date("2026-05-01T00:00:00.000Z").getMonth() + 1
+    expect(status.getByText(`Round ${month}`)).toBeTruthy()
+    expect(status.getByText("LVL 1")).toBeTruthy()
+    expect(status.getByText("0xp")).toBeTruthy()
   })
 
   it("stands over the not-found screen, with the menu button and the coins", async () => {

@@ -36,6 +36,8 @@ beforeEach(async () => {
   store = RootStoreModel.create({})
 })
 
+afterEach(() => jest.restoreAllMocks())
+
 async function renderApp(published: Record<string, boolean> = {}, profile = { hasCompleteProfile: true }) {
   await seedSignedInScout(profile)
   platform.remoteConfig.publish(
@@ -56,6 +58,14 @@ async function open(name: string, params?: object) {
   await flush()
 }
 
+// The navigation kit reports on the console a screen that the stack does not hold; where a test
+// opens one on purpose, the report is caught and asked for instead of printed.
+const REFUSED = /The 'state' or 'screen' passed in the params couldn't be applied/
+function catchRefusals() {
+  const reports = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  return () => reports.mock.calls.filter(([message]) => REFUSED.test(String(message))).length
+}
+
 const shownName = () => navigationRef.getCurrentRoute()?.name
 const mainStack = () => navigationRef.getRootState()!.routes[0].state!
 
@@ -70,9 +80,11 @@ describe("routes behind remote switches", () => {
     ["scout leagues off", Nav.ScoutLeagueCreate, false, { featureScoutLeagues: false }],
   ])("with %s, %s opens: %s", async (_, route, opens, published) => {
     await renderApp(published)
+    const refusals = catchRefusals()
     await open(route, { id: "c1", leagueId: "l1" })
     expect(shownName() === route).toBe(opens)
     expect(mainStack().routeNames?.includes(route)).toBe(opens)
+    expect(refusals()).toBe(opens ? 0 : 1)
   })
 })
 
@@ -107,8 +119,10 @@ describe("the profile set-up", () => {
     expect(mainStack().routeNames).toEqual([Nav.CompleteProfileScoutEditor, Nav.CompleteProfileStartup])
     expect(begun).toHaveBeenCalledTimes(1)
     expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(false)
+    const refusals = catchRefusals()
     await open(Nav.Settings)
     expect(shownName()).toBe(Nav.CompleteProfileScoutEditor)
+    expect(refusals()).toBe(1)
   })
 
   it("lets in-app messages show once, not on every drawing", async () => {

@@ -1,10 +1,20 @@
-import bcrypt from "bcryptjs"
+import { sha256 } from "@noble/hashes/sha2"
 import { getRandomBytes } from "expo-crypto"
 
-// bcryptjs needs a random source where the platform offers none of its own.
-bcrypt.setRandomFallback((length) => Array.from(getRandomBytes(length)))
+import { loadPasswordHashing } from "app/platform/shared/libraries"
 
-/** A stored account: the password only as a bcrypt hash. */
+let hasher: ReturnType<typeof loadPasswordHashing> | undefined
+
+function bcrypt() {
+  hasher ??= loadPasswordHashing().then((library) => {
+    // bcryptjs needs a random source where the platform offers none of its own.
+    library.setRandomFallback((length) => Array.from(getRandomBytes(length)))
+    return library
+  })
+  return hasher
+}
+
+/** A stored account: the password only as a bcrypt hash (of its SHA-256 digest, see `hashPassword`). */
 export interface Account {
   uid: string
   email: string
@@ -28,10 +38,23 @@ export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email.trim())
 }
 
-export function hashPassword(password: string, rounds: number): Promise<string> {
-  return bcrypt.hash(password, rounds)
+// bcrypt reads only the first 72 bytes of what it hashes. Hashing the digest of the whole password
+// instead lets every byte count; the mark tells these hashes from those of accounts made before.
+const DIGEST_MARK = "sha256:"
+
+function digestOf(password: string): string {
+  const digest = sha256(new TextEncoder().encode(password))
+  // As text, for bcrypt stops at a NUL byte, which raw digest bytes may hold.
+  return btoa(String.fromCharCode(...digest))
 }
 
-export function passwordMatches(password: string, hash: string): Promise<boolean> {
-  return bcrypt.compare(password, hash)
+export async function hashPassword(password: string, rounds: number): Promise<string> {
+  return DIGEST_MARK + (await (await bcrypt()).hash(digestOf(password), rounds))
+}
+
+export async function passwordMatches(password: string, hash: string): Promise<boolean> {
+  const library = await bcrypt()
+  if (hash.startsWith(DIGEST_MARK)) return library.compare(digestOf(password), hash.slice(DIGEST_MARK.length))
+  // An account from before the digest signs in as it always did.
+  return library.compare(password, hash)
 }

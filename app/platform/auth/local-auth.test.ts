@@ -189,3 +189,44 @@ describe("e-mail change", () => {
     await expect(user.updateEmail(EMAIL)).rejects.toMatchObject({ code: "auth/email-already-in-use" })
   })
 })
+
+describe("long passwords", () => {
+  // Two passwords alike in their first 72 bytes, where bcrypt alone would stop reading.
+  const ascii = "x".repeat(72)
+  const euros = "€".repeat(24)
+  type SetPassword = (password: string) => Promise<unknown>
+  const ways: [string, SetPassword][] = [
+    ["sign-up", (password) => auth().createUserWithEmailAndPassword(EMAIL, password)],
+    [
+      "reset",
+      async (password) => {
+        await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+        await auth().sendPasswordResetEmail(EMAIL)
+        await auth().confirmPasswordReset(auth().outbox.latest(EMAIL, "resetPassword")!.code, password)
+      },
+    ],
+    [
+      "change",
+      async (password) => {
+        const { user } = await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+        await user.updatePassword(password)
+      },
+    ],
+  ]
+
+  const starts: [string, string][] = [
+    ["72 letters", ascii],
+    ["24 euro signs", euros],
+  ]
+  it.each(ways.flatMap(([way, set]) => starts.map(([start, prefix]) => [way, start, set, prefix] as const)))(
+    "set by %s and alike in their first %s count in full",
+    async (_way, _start, set, prefix) => {
+      await set(`${prefix}-mine`)
+      await auth().signOut()
+      await expect(auth().signInWithEmailAndPassword(EMAIL, `${prefix}-other`)).rejects.toMatchObject({
+        code: "auth/wrong-password",
+      })
+      await expect(auth().signInWithEmailAndPassword(EMAIL, `${prefix}-mine`)).resolves.toBeDefined()
+    },
+  )
+})

@@ -7,6 +7,7 @@ import { CALLABLES } from "./callables"
 import type { BackendContext } from "./context"
 import { ensureDemoWorld } from "./demo-world"
 import { payloadOf, type Payload } from "./payload"
+import { startPictureRenditions } from "./picture-renditions"
 import { SerialQueue } from "./serial-queue"
 import { freeLeaguePlaces } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
@@ -94,9 +95,11 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
         queue.run(() => freeLeaguePlaces(context, change.doc.id)).catch(ignore)
       }
     }, ignore),
+    ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),
   ]
   const ready = queue.run(async () => {
-    if (options.demoWorld ?? DEMO_WORLD_AT_START) await ensureDemoWorld(context.db, context.now(), host.serverStorage)
+    if (options.demoWorld ?? DEMO_WORLD_AT_START)
+      await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
     await resumePendingTrades(context)
   })
   ready.catch(ignore)

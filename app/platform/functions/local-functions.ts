@@ -47,6 +47,7 @@ function asCallError(error: unknown): FunctionsError {
 /** Callable functions answered by handlers that the local back end registers by name. */
 export class CallableRegistry {
   private readonly handlers = new Map<string, Registered>()
+  private prepare: () => Promise<void> = async () => {}
 
   constructor(
     private readonly auth: () => AuthService,
@@ -57,12 +58,18 @@ export class CallableRegistry {
     this.handlers.set(name, { handler, region: options.region })
   }
 
+  /** Every call first waits for `prepare`: a back end that registers its handlers when first needed. */
+  beforeEachCall(prepare: () => Promise<void>): void {
+    this.prepare = prepare
+  }
+
   client(region: string): FunctionsClient {
     return {
       region,
       httpsCallable:
         <Payload, Result>(name: string) =>
         async (payload?: Payload) => {
+          await this.prepare()
           const registered = this.handlers.get(name)
           if (!registered || (registered.region && registered.region !== region)) {
             throw functionsError("not-found", `No callable function "${name}" in ${region}`)

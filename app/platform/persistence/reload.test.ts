@@ -1,3 +1,5 @@
+import bcrypt from "bcryptjs"
+
 import { FieldValue, Timestamp } from "app/platform"
 import { createPlatformInstance, type PlatformInstance } from "app/platform/create"
 import { settle } from "test/support/settle"
@@ -68,7 +70,19 @@ describe("persistence across a reload", () => {
     const accounts = [...(await backend.load("accounts")).values()]
     const stored = JSON.stringify(accounts) + JSON.stringify([...(await backend.load("session")).values()])
     expect(stored).not.toContain(PASSWORD)
-    expect(accounts[0]).toMatchObject({ passwordHash: expect.stringMatching(/^\$2[aby]\$/) })
+    expect(accounts[0]).toMatchObject({ passwordHash: expect.stringMatching(/^sha256:\$2[aby]\$/) })
+  })
+
+  it("still signs in an account whose hash was made of the password itself, before digests", async () => {
+    const saved = new MemoryBackend()
+    const account = (await backend.load("accounts")).values().next().value as { uid: string }
+    const passwordHash = await bcrypt.hash(PASSWORD, 4)
+    await saved.write(new Map([["accounts", new Map([[account.uid, { ...account, passwordHash }]])]]))
+    const auth = start(saved).services.auth
+    await expect(auth.signInWithEmailAndPassword(EMAIL, "wrong-one")).rejects.toMatchObject({
+      code: "auth/wrong-password",
+    })
+    await expect(auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).resolves.toBeDefined()
   })
 
   it("saves a burst of writes in one batch of only the changed documents", async () => {

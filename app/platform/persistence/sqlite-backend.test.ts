@@ -50,6 +50,19 @@ describe("SqliteBackend", () => {
     expect(await stored("documents")).toEqual([])
   })
 
+  // The document writer and the key-value store share the backend and write whenever their batches are due.
+  it("stores batches sent at the same time, one after the other", async () => {
+    const backend = new SqliteBackend()
+    await Promise.all([
+      backend.write(changes("documents", [["scouts/s1", { n: 1 }]])),
+      backend.write(changes("keyValue", [["root", "{}"]])),
+      backend.load("documents"),
+      backend.write(changes("documents", [["scouts/s2", { n: 2 }]])),
+    ])
+    expect(await stored("documents")).toEqual(["scouts/s1", "scouts/s2"])
+    expect(await stored("keyValue")).toEqual(["root"])
+  })
+
   it("writes a failed batch not at all, and the writer stores it once the disk has room", async () => {
     const writer = new PersistenceWriter(new SqliteBackend())
     writer.set("documents", "kept", 1)

@@ -1,6 +1,8 @@
-import MiniSearch, { type SearchResult } from "minisearch"
+import type MiniSearch from "minisearch"
+import type { SearchResult } from "minisearch"
 import type { Database, QuerySnapshot } from "app/platform/database/types"
 import { platformError } from "app/platform/shared/errors"
+import { loadTextIndex } from "app/platform/shared/libraries"
 import { parseFilters } from "./filters"
 import { copyRecord, recordKey, SEARCH_SOURCES, TEXT_FIELDS, toSearchRecord } from "./records"
 import type {
@@ -39,12 +41,8 @@ function byAttribute(sort: NonNullable<SearchIndexSettings["sort"]>) {
  */
 class LocalSearch {
   private readonly records = new Map<string, SearchRecord>()
-  private readonly text = new MiniSearch<SearchRecord>({
-    fields: TEXT_FIELDS,
-    idField: "key",
-    extractField: (record, field) =>
-      field === "key" ? recordKey(record.kind, record.objectID) : textOf(record, field),
-  })
+  // The text index and its library are loaded at the first search.
+  private text!: MiniSearch<SearchRecord>
   private following: Promise<void> | undefined
 
   constructor(
@@ -88,20 +86,28 @@ class LocalSearch {
   }
 
   private follow(): Promise<void> {
-    this.following ??= Promise.all(
-      SEARCH_SOURCES.map(
-        ({ collection, kind }) =>
-          new Promise<void>((resolve) => {
-            this.database.collection(collection).onSnapshot(
-              (snapshot) => {
-                this.apply(kind, snapshot)
-                resolve()
-              },
-              () => resolve(),
-            )
-          }),
-      ),
-    ).then(() => undefined)
+    this.following ??= loadTextIndex().then(async (TextIndex) => {
+      this.text = new TextIndex<SearchRecord>({
+        fields: TEXT_FIELDS,
+        idField: "key",
+        extractField: (record, field) =>
+          field === "key" ? recordKey(record.kind, record.objectID) : textOf(record, field),
+      })
+      await Promise.all(
+        SEARCH_SOURCES.map(
+          ({ collection, kind }) =>
+            new Promise<void>((resolve) => {
+              this.database.collection(collection).onSnapshot(
+                (snapshot) => {
+                  this.apply(kind, snapshot)
+                  resolve()
+                },
+                () => resolve(),
+              )
+            }),
+        ),
+      )
+    })
     return this.following
   }
 

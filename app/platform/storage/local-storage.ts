@@ -11,6 +11,7 @@ import type {
   StorageService,
   StoredFileContent,
   UploadMetadata,
+  UploadStep,
   UploadTask,
   UploadTaskSnapshot,
 } from "./types"
@@ -40,9 +41,14 @@ export function resizedPath(path: string): string {
   return dot > slash ? `${path.slice(0, dot)}${RESIZED_SUFFIX}${path.slice(dot)}` : `${path}${RESIZED_SUFFIX}`
 }
 
+// Bytes are turned into text a slice at a time: one character at a time takes seconds for a photo.
+const SLICE_BYTES = 0x8000
+
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = ""
-  for (const byte of bytes) binary += String.fromCharCode(byte)
+  for (let start = 0; start < bytes.length; start += SLICE_BYTES) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE_BYTES))
+  }
   return btoa(binary)
 }
 
@@ -72,11 +78,12 @@ export interface StorageAccess {
 const dataAddress = (file: StoredFile) => `data:${file.contentType};base64,${file.base64}`
 
 /**
- * Object storage kept by the layer: uploads report progress and leave the resized copy beside the
- * original. Writes follow the storage rules (`./rules`); reads are open, as the app's pictures are.
+ * Object storage kept by the layer: uploads report progress, and succeed once the back end's upload
+ * steps (the resized copy) are done. Writes follow the storage rules (`./rules`); reads are open, as the app's pictures are.
  */
 export class LocalStorage {
   private readonly files = new Map<string, StoredFile>()
+  private readonly uploadSteps = new Set<UploadStep>()
   readonly loaded: Promise<void>
 
   constructor(
@@ -100,6 +107,10 @@ export class LocalStorage {
       save: async (path, content) => {
         await this.loaded
         this.store(normalizePath(path), { ...content, size: base64Size(content.base64), token: generateId() })
+      },
+      onUpload: (step) => {
+        this.uploadSteps.add(step)
+        return () => void this.uploadSteps.delete(step)
       },
     }
   }
@@ -190,8 +201,9 @@ export class LocalStorage {
         snapshot = { ...snapshot, bytesTransferred: Math.round((size * step) / PROGRESS_STEPS) }
         notify()
       }
-      const file: StoredFile = { base64, size, contentType, token: generateId() }
-      for (const path of [ref.fullPath, resizedPath(ref.fullPath)]) this.store(path, file)
+      this.store(ref.fullPath, { base64, size, contentType, token: generateId() })
+      // The back end's work on the file (its resized copy) is part of the upload.
+      for (const step of this.uploadSteps) await step(ref.fullPath, { base64, contentType })
       snapshot = { ...snapshot, state: "success" }
       notify()
       observers.forEach((observer) => observer.complete?.())

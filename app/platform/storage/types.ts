@@ -62,7 +62,12 @@ export interface StoredFileContent {
   base64: string
 }
 
+/** Work on an uploaded file that finishes before its upload reports success. */
+export type UploadStep = (path: string, content: StoredFileContent) => Promise<void>
+
 /** Full-rights storage for the local back end. */
 export interface ServerStorage {
   save(path: string, content: StoredFileContent): Promise<void>
+  /** Runs `step` after each upload, before the upload succeeds; returns the function that removes it. */
+  onUpload(step: UploadStep): () => void
 }

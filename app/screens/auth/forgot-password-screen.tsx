@@ -14,7 +14,7 @@ import { toastSupport, toastTryAgain } from "app/services/toast/toast"
 import { spacing } from "app/theme"
 import { validate } from "app/utils/validation"
 import { forgotPasswordConstraints } from "./auth-constraints"
-import { firstError, type FieldErrors } from "./form-errors"
+import { firstError, type FieldErrors } from "app/utils/form-errors"
 import { LocalOutboxLink } from "./local-outbox-link"
 import { useBusyAction } from "./use-busy-action"
 

@@ -16,7 +16,7 @@ import { contact } from "app/services/functions/callables"
 import { toastError, toastSuccess, toastSupport } from "app/services/toast/toast"
 import { color, spacing } from "app/theme"
 import { validate } from "app/utils/validation"
-import { markupToHtml } from "./message-markup"
+import { htmlText, isBlankHtml } from "./message-html"
 import { RichTextField } from "./rich-text-field"
 import { sanitizeHtml } from "./sanitize-html"
 import { pickSupportPicture } from "app/services/device/support-picture"
@@ -26,8 +26,8 @@ const ignore = () => undefined
 const isEmail = (value: string) => !validate({ email: value }, { email: { email: true } })
 
 /** Why the form cannot go yet, as the error toast's texts; nothing when it can. */
-function formProblem(text: string, email: string, isVisitor: boolean) {
-  if (!markupToHtml(text) || text === translate(MESSAGE_PLACEHOLDER_TX))
+function formProblem(message: string, email: string, isVisitor: boolean) {
+  if (isBlankHtml(message) || htmlText(message) === translate(MESSAGE_PLACEHOLDER_TX))
     return { text1: "contact.emptyMessage.text1", text2: "contact.emptyMessage.text2" }
   if (isVisitor && !email) return { text1: "contact.emptyEmail.text1", text2: "contact.emptyEmail.text2" }
   if (isVisitor && !isEmail(email)) return { text1: "contact.invalidEmail.text1", text2: "contact.invalidEmail.text2" }
@@ -39,7 +39,9 @@ export const ContactScreen = observer(function ContactScreen() {
   const user = appStore.user
   const isVisitor = !user
   const [email, setEmail] = useState(() => user?.email ?? "")
-  const [text, setText] = useState("")
+  const [message, setMessage] = useState("")
+  // A new editor after a sent message: it starts empty.
+  const [editorKey, setEditorKey] = useState(0)
   const [pictureAddress, setPictureAddress] = useState<string>()
 
   const [, addPicture] = useBusyAction(async () => {
@@ -48,15 +50,17 @@ export const ContactScreen = observer(function ContactScreen() {
   })
 
   const [sending, send] = useBusyAction(async () => {
-    const problem = formProblem(text, email, isVisitor)
+    const problem = formProblem(message, email, isVisitor)
     if (problem) return toastError(problem)
     try {
       await contact({
         email: isVisitor ? email.trim() : (user?.email ?? ""),
-        message: sanitizeHtml(markupToHtml(text)),
+        message: sanitizeHtml(message),
       })
       toastSuccess({ text1: "contact.success.text1", text2: "contact.success.text2", autoHide: false })
-      setText("")
+      setMessage("")
+      setPictureAddress(undefined)
+      setEditorKey((key) => key + 1)
     } catch (error) {
       recordError(error)
       toastSupport()
@@ -93,8 +97,8 @@ export const ContactScreen = observer(function ContactScreen() {
         </View>
       )}
       <RichTextField
-        value={text}
-        onChange={setText}
+        key={editorKey}
+        onChange={setMessage}
         placeholder={translate(MESSAGE_PLACEHOLDER_TX)}
         pictureAddress={pictureAddress}
         onPickPicture={() => void addPicture()}

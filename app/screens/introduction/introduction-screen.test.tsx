@@ -17,7 +17,8 @@ const settleOn = async (slide: number) => {
   fireEvent.scroll(screen.getByTestId("introductionCarousel"), {
     nativeEvent: { contentOffset: { x: slide * windowWidth(), y: 0 } },
   })
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+  // The carousel settles 120 ms after the scroll; the pagination's dots then move for 200 ms.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
 }
 const slideEvents = () =>
   platform.analytics.events.map((event) => event.name).filter((name) => name.startsWith("introduction"))

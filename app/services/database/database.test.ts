@@ -83,13 +83,20 @@ describe("scouts", () => {
 
 describe("users and notifications", () => {
   it("saveUser merges the given fields without the back end's keys and without absent values", async () => {
-    await seed(`users/${uid}`, { role: "scout", username: "old", availableKits: ["Shirt2"], tipsEnabled: true })
+    await seed(`users/${uid}`, {
+      role: "scout",
+      username: "old",
+      availableKits: ["Shirt2"],
+      availableColors: ["#000000"],
+      tipsEnabled: true,
+    })
     await saveUser({
       id: uid,
       createdAt: 1,
       role: "admin",
       transactions: [],
       availableKits: ["Shirt3"],
+      availableColors: ["#FFD700"],
       fcm: { token: "x" },
       username: "new",
       rosterName: undefined,
@@ -100,6 +107,7 @@ describe("users and notifications", () => {
       role: "scout",
       username: "new",
       availableKits: ["Shirt2"],
+      availableColors: ["#000000"],
       tipsEnabled: true,
       club: null,
     })

@@ -4,7 +4,7 @@ import { readRecord, readRecords, withoutAbsent } from "./records"
 import { documentIn, requireSignedInUid, signedInUid, usersRef } from "./references"
 
 // The back end's fields (and, for `fcm`, the push-token writers') are never written from a user snapshot.
-const BACK_END_KEYS = ["id", "createdAt", "role", "transactions", "availableKits", "fcm"]
+const BACK_END_KEYS = ["id", "createdAt", "role", "transactions", "availableKits", "availableColors", "fcm"]
 
 export async function getUser(uid: string) {
   return readRecord(documentIn(usersRef, uid))

@@ -1,26 +1,39 @@
 import type { Database } from "app/platform/database/types"
 import type { ServerStorage } from "app/platform/storage/types"
+import { nextIdle, runInSlices } from "app/platform/shared/slices"
 import { iso, monthBounds } from "../time"
-import { DEMO_WORLD_SEED, generateDemoWorld, type DemoWorld } from "./world"
+import { DEMO_WORLD_SEED, demoWorldSteps, generateDemoWorld, type DemoWorld } from "./world"
 
 export { generateDemoWorld, type DemoWorld } from "./world"
+
+// Documents written between pauses when the world is loaded in slices.
+const LOAD_CHUNK = 150
+
+/** Where the world's pictures go, and what to wait for between slices of the work. */
+export interface DemoWorldLoading {
+  storage?: ServerStorage
+  pause?: () => Promise<void>
+}
 
 /** Marks a database that holds the demo world, so it is generated only once. */
 export const DEMO_WORLD_MARKER = "backend/demo-world"
 
 /**
  * Writes a world into the database, and its pictures into storage when given (for tests: the demo
- * world of the given seed and day).
+ * world of the given seed and day). With `pause`, it writes a chunk of documents at a time and waits
+ * for `pause` between chunks.
  */
 export async function loadDemoWorld(
   db: Database,
   world: DemoWorld = generateDemoWorld(),
-  storage?: ServerStorage,
+  { storage, pause }: DemoWorldLoading = {},
 ): Promise<DemoWorld> {
-  await Promise.all([
-    ...world.documents.map(({ path, data }) => db.doc(path).set(data)),
-    ...(storage ? world.pictures.map(({ path, content }) => storage.save(path, content)) : []),
-  ])
+  const chunk = pause ? LOAD_CHUNK : world.documents.length
+  for (let start = 0; start < world.documents.length; start += chunk) {
+    if (start > 0) await pause?.()
+    await Promise.all(world.documents.slice(start, start + chunk).map(({ path, data }) => db.doc(path).set(data)))
+  }
+  if (storage) await Promise.all(world.pictures.map(({ path, content }) => storage.save(path, content)))
   await db.doc(DEMO_WORLD_MARKER).set({ seed: DEMO_WORLD_SEED, activeRoundId: world.activeRoundId })
   return world
 }
@@ -41,8 +54,16 @@ async function rollRound(db: Database, now: number): Promise<void> {
   })
 }
 
-/** Generates and loads the demo world unless the database already holds it; keeps its round current. */
-export async function ensureDemoWorld(db: Database, now: number, storage?: ServerStorage): Promise<void> {
+/**
+ * Generates and loads the demo world unless the database already holds it; keeps its round current.
+ * Both run in slices with `pause` between them, so that the page stays responsive meanwhile.
+ */
+export async function ensureDemoWorld(
+  db: Database,
+  now: number,
+  { storage, pause = nextIdle }: DemoWorldLoading = {},
+): Promise<void> {
   if ((await db.doc(DEMO_WORLD_MARKER).get()).exists()) return rollRound(db, now)
-  await loadDemoWorld(db, generateDemoWorld(DEMO_WORLD_SEED, now), storage)
+  const world = await runInSlices(demoWorldSteps(DEMO_WORLD_SEED, now), pause)
+  await loadDemoWorld(db, world, { storage, pause })
 }

@@ -62,14 +62,14 @@ function kit(random: Random) {
   }
 }
 
-/** Several hundred scouts over the five divisions; a few in each have not traded this round. */
-export function generateScouts(
+/** Several hundred scouts over the five divisions; a few in each have not traded this round. Yields after each division. */
+export function* generateScouts(
   random: Random,
   players: PlayerSeed[],
   clubs: ClubSeed[],
   rounds: { active: RoundBounds; earlier: RoundBounds[] },
   now: number,
-): ScoutSeed[] {
+): Generator<void, ScoutSeed[]> {
   const ratings = new Map(players.map((p) => [p.id, p.rating]))
   const usernames = new Set<string>()
   const scouts: ScoutSeed[] = []
@@ -122,6 +122,7 @@ export function generateScouts(
         },
       })
     }
+    yield
   }
   writeEarlierRounds(random, scouts, rounds.earlier)
   writeFollows(random, scouts)

@@ -68,7 +68,7 @@ describe("the demo world", () => {
   it("serves a crest per club, a logo per league and a picture per country where their records point", async () => {
     resetPlatform()
     const world = generateDemoWorld(7, NOW)
-    await loadDemoWorld(serverDatabase(), world, serverStorage())
+    await loadDemoWorld(serverDatabase(), world, { storage: serverStorage() })
     const docs = async (collection: string) => (await serverDatabase().collection(collection).get()).docs
     const addresses = [
       ...(await docs("clubs")).map(

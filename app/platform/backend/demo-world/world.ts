@@ -1,3 +1,5 @@
+import { runAtOnce } from "app/platform/shared/slices"
+
 import { writeDemoChat, writeDemoScoutLeague, writeNews } from "./community"
 import { generateClubs, type ClubSeed } from "./clubs"
 import { COMPETITIONS, COUNTRIES } from "./competitions"
@@ -29,6 +31,11 @@ export interface DemoWorld {
 
 /** The whole demo world for the month of `now`: the same seed and day give the same world. */
 export function generateDemoWorld(seed = DEMO_WORLD_SEED, now = Date.now()): DemoWorld {
+  return runAtOnce(demoWorldSteps(seed, now))
+}
+
+/** Generates the demo world step by step, so that a caller can run it in slices (`runInSlices`). */
+export function* demoWorldSteps(seed = DEMO_WORLD_SEED, now = Date.now()): Generator<void, DemoWorld> {
   const random = new Random(seed)
   const documents = new WorldDocuments()
   const active = monthBounds(now, 0)
@@ -50,28 +57,35 @@ export function generateDemoWorld(seed = DEMO_WORLD_SEED, now = Date.now()): Dem
   const players: PlayerSeed[] = []
   const fixtures: FixtureSeed[] = []
   const squads = new Map<string, PlayerSeed[]>()
-  COMPETITIONS.forEach((competition, index) => {
+  for (const [index, competition] of COMPETITIONS.entries()) {
     const leagueClubs = generateClubs(random, competition, towns)
     for (const club of leagueClubs) {
       const squad = generatePlayers(random, club, now)
       squads.set(club.id, squad)
       players.push(...squad)
+      yield
     }
     const leagueFixtures = generateFixtures(random, index, leagueClubs, squads, now)
+    yield
     settleStandings(random, leagueClubs, leagueFixtures, now)
     writeLeague(documents, competition, leagueClubs, leagueFixtures, now)
     clubs.push(...leagueClubs)
     fixtures.push(...leagueFixtures)
-  })
+    yield
+  }
   writeCountries(documents, COMPETITIONS)
   writeClubs(documents, clubs, squads, now)
   for (const player of players) documents.add(`players/${player.id}`, player.doc)
+  yield
   writePlayerHistory(random, documents, fixtures, active.id)
+  yield
   for (const fixture of fixtures) documents.add(`fixtures/${fixture.id}`, fixture.doc)
   writeMatchDays(documents, fixtures)
   writeNews(random, documents, now)
+  yield
 
-  const scouts = generateScouts(random, players, clubs, { active, earlier }, now)
+  const scouts = yield* generateScouts(random, players, clubs, { active, earlier }, now)
+  yield
   const scoutLeague = writeDemoScoutLeague(random, documents, scouts, now)
   const chat = writeDemoChat(random, documents, scouts, now)
   for (const scout of scouts) documents.add(`scouts/${scout.id}`, scout.doc)

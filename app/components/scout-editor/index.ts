@@ -1,0 +1,2 @@
+export * from "./scout-editor"
+export * from "./scout-editor-constraints"

@@ -1,0 +1,73 @@
+import React from "react"
+import { observer } from "mobx-react-lite"
+import { PlayerStatus } from "app/models/player-store/player-enums"
+import { useStores } from "app/models/root-store/root-store-context"
+import { ClubRow, ClubsHeader } from "../club-row/club-row"
+import { CountryHeader, CountryRow } from "../country-row/country-row"
+import { LeagueRow } from "../league-row/league-row"
+import { PlayerRow, PlayersHeader } from "../player-row/player-row"
+import { SearchResultList } from "./search-result-list"
+
+export interface SearchListProps {
+  /** The search store's hit ids of the list's type, in the order the service returned them. */
+  results: readonly string[]
+}
+
+const fullWidth = { width: "100%" } as const
+const STICKY_HEADER = [0]
+
+/** Player hits in result order; only active players while the advanced search asks for them. */
+export const PlayerSearchList = observer(function PlayerSearchList({ results }: SearchListProps) {
+  const { playerStore, searchStore } = useStores()
+  const players = playerStore.getAll([...results])
+  const data = searchStore.params.showActivePlayers
+    ? players.filter((player) => player.status === PlayerStatus.Active)
+    : players
+  return (
+    <SearchResultList
+      data={data}
+      ListHeaderComponent={<PlayersHeader style={fullWidth} />}
+      stickyHeaderIndices={STICKY_HEADER}
+      renderItem={({ item }) => <PlayerRow id={item.id} item={item} />}
+      testID="player-search-list"
+    />
+  )
+})
+
+export const ClubSearchList = observer(function ClubSearchList({ results }: SearchListProps) {
+  const { clubStore } = useStores()
+  return (
+    <SearchResultList
+      data={clubStore.getAll([...results])}
+      ListHeaderComponent={<ClubsHeader style={fullWidth} />}
+      stickyHeaderIndices={STICKY_HEADER}
+      renderItem={({ item }) => <ClubRow item={item} />}
+      testID="club-search-list"
+    />
+  )
+})
+
+/** League hits, activated ones first, then by order; every held league when there are no hits. */
+export const LeagueSearchList = observer(function LeagueSearchList({ results }: SearchListProps) {
+  const { leagueStore } = useStores()
+  return (
+    <SearchResultList
+      data={leagueStore.getAll([...results])}
+      renderItem={({ item }) => <LeagueRow item={item} />}
+      testID="league-search-list"
+    />
+  )
+})
+
+export const CountrySearchList = observer(function CountrySearchList({ results }: SearchListProps) {
+  const { countryStore } = useStores()
+  return (
+    <SearchResultList
+      data={countryStore.getAll([...results])}
+      ListHeaderComponent={<CountryHeader />}
+      stickyHeaderIndices={STICKY_HEADER}
+      renderItem={({ item }) => <CountryRow item={item} />}
+      testID="country-search-list"
+    />
+  )
+})

@@ -1,0 +1,4 @@
+// Loaded at the first sign-up or sign-in and at the first search, not with the first screen.
+
+export const loadPasswordHashing = () => import("bcryptjs").then((module) => module.default)
+export const loadTextIndex = () => import("minisearch").then((module) => module.default)

@@ -1,0 +1,33 @@
+// Long start-up work runs in short slices with pauses between them, so that the page keeps drawing
+// frames and answering taps while it runs.
+const SLICE_MS = 8
+const IDLE_TIMEOUT_MS = 1000
+
+/** Resolves in a later task: when the page is idle where it can tell, else after the tasks queued now. */
+export function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS })
+    else setTimeout(resolve, 0)
+  })
+}
+
+/** Runs the steps of a generator, pausing once a slice of them has taken about SLICE_MS. */
+export async function runInSlices<T>(steps: Generator<void, T>, pause: () => Promise<void> = nextIdle): Promise<T> {
+  let sliceStarted = performance.now()
+  for (;;) {
+    const step = steps.next()
+    if (step.done) return step.value
+    if (performance.now() - sliceStarted >= SLICE_MS) {
+      await pause()
+      sliceStarted = performance.now()
+    }
+  }
+}
+
+/** Runs the generator's steps at once, for callers that need the result now (tests, benchmarks). */
+export function runAtOnce<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next()
+    if (step.done) return step.value
+  }
+}
