@@ -1,7 +1,10 @@
 import React from "react"
+import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { ClubBadge } from "app/components/club-badge"
 import { ClubName } from "app/components/club-name"
+import { ClubPlayerList } from "app/components/club-player-list"
+import { PlayersHeader } from "app/components/player-row"
 import { CountryIcon } from "app/components/country-icon"
 import { IsLiveDot } from "app/components/is-live-dot"
 import { Placement } from "app/constants/placement"
@@ -50,6 +53,11 @@ const ClubsSection = observer(function ClubsSection() {
           <CountryIcon id={country} />
         </Sample>
       </SampleRow>
+      {clubs[0] && (
+        <View style={{ height: 420 }} testID="gallery-club-players">
+          <ClubPlayerList club={clubs[0]} header={<PlayersHeader noBorder />} />
+        </View>
+      )}
     </>
   )
 })

@@ -79,11 +79,17 @@ function RouteStandIn({ navigation }: NativeStackScreenProps<ParamListBase>) {
 }
 
 // The signed-in user's live data, as the app stack keeps it.
-function Listeners() {
+const Listeners = observer(function Listeners() {
+  const { appStore } = useStores()
   useSubscribeToCurrentUser()
   useSubscribeToActiveRound()
-  useSubscribeToScoutRound()
   useSubscribeToLeagues()
+  // These wait for the user's documents: before them they would sign the gallery scout out after 10 s.
+  return appStore.user && appStore.scout ? <ScoutListeners /> : null
+})
+
+function ScoutListeners() {
+  useSubscribeToScoutRound()
   useSubscribeToScoutShortList()
   useSubscribeToScoutAchievements()
   return null
@@ -158,14 +164,23 @@ export function GameFrame({ page }: GameFrameProps) {
   )
 }
 
-/** True once the gallery scout, its documents, the leagues and an active round are in the store. */
-function useGameReady(): boolean {
+/** What the game sections still wait for: the gallery scout, its documents, the leagues, an active round. */
+function useMissingGameData(): string[] {
   const { appStore, roundStore, leagueStore } = useStores()
-  return !!appStore.user?.rosterName && !!appStore.scout && !!roundStore.activeRound && leagueStore.data.size > 0
+  const missing: [boolean, string][] = [
+    [!appStore.user, "user"],
+    [!appStore.user?.rosterName, "club name"],
+    [!appStore.scout, "scout"],
+    [!roundStore.activeRound, "active round"],
+    [leagueStore.data.size === 0, "leagues"],
+  ]
+  return missing.flatMap(([absent, name]) => (absent ? [name] : []))
 }
 
 const GameReady = observer(function GameReady({ children }: { children: ReactNode }) {
-  if (!useGameReady()) return <Text style={styles.waiting}>Waiting for the gallery scout…</Text>
+  const missing = useMissingGameData()
+  if (missing.length)
+    return <Text style={styles.waiting}>{`Waiting for the gallery scout: ${missing.join(", ")}`}</Text>
   return <GameProvider>{children}</GameProvider>
 })
 
@@ -219,14 +234,19 @@ const styles = StyleSheet.create({
 })
 
 /**
- * The clubs of the first league open to the gallery scout, kept live (with their squads, which the
- * club store hands to the player store); sections take their demo records from here.
+ * The clubs of a league (the first one open to the gallery scout when none is named), kept live with
+ * their squads, which the club store hands to the player store; sections take their demo records here.
  */
-export function useDemoClubs(count: number): Club[] {
+export function useDemoClubs(count: number, leagueId?: string): Club[] {
   const { appStore, leagueStore, clubStore } = useStores()
-  const leagueId = appStore.scout?.availableLeagues?.[0]
-  const league = leagueId ? leagueStore.get(leagueId) : undefined
+  const league = leagueStore.get(leagueId ?? appStore.scout?.availableLeagues?.[0] ?? "")
   const ids = (league?.clubIds.length ? league.clubIds : (league?.contestantIds ?? [])).slice(0, count)
   useSubscribeToClubs(ids)
   return clubStore.getAll(ids)
+}
+
+/** The first league the gallery scout has not opened. */
+export function useLockedLeague() {
+  const { leagueStore } = useStores()
+  return [...leagueStore.data.values()].find((league) => league.hasActivated === false)
 }
