@@ -78,8 +78,9 @@ function RouteStandIn({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return null
 }
 
-// The signed-in user's live data, as the app stack keeps it.
-function Listeners() {
+// The signed-in user's live data, as the app stack keeps it. An observer, as the app stack is: the
+// listeners' wait for the user's documents must see them arrive, or it signs the scout out.
+const Listeners = observer(function Listeners() {
   useSubscribeToCurrentUser()
   useSubscribeToActiveRound()
   useSubscribeToScoutRound()
@@ -87,7 +88,7 @@ function Listeners() {
   useSubscribeToScoutShortList()
   useSubscribeToScoutAchievements()
   return null
-}
+})
 
 // Names the gallery scout's club once its documents exist, so texts that show it have one.
 const ProfileSetup = observer(function ProfileSetup() {
