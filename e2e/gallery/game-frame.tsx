@@ -91,7 +91,8 @@ function RouteStandIn({ navigation, route }: NativeStackScreenProps<ParamListBas
   return null
 }
 
-// The signed-in user's live data, as the app stack keeps it.
+// The signed-in user's live data, as the app stack keeps it. An observer, as the app stack is: the
+// listeners' wait for the user's documents must see them arrive, or it signs the scout out.
 const Listeners = observer(function Listeners() {
   const { appStore } = useStores()
   useSubscribeToCurrentUser()
@@ -106,7 +107,7 @@ function ScoutListeners() {
   useSubscribeToScoutShortList()
   useSubscribeToScoutAchievements()
   return null
-}
+})
 
 // Names the gallery scout's club once its documents exist, so texts that show it have one.
 const ProfileSetup = observer(function ProfileSetup() {
