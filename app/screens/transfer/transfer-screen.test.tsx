@@ -179,7 +179,7 @@ describe("the body and the footer", () => {
     buy.mockRejectedValue(new Error("offline"))
     open()
     fireEvent.press(screen.getByTestId("buy-button"))
-    await settle()
+    await act(() => settle())
     expect(screen.getByTestId("buy-display")).toBeTruthy()
     expect(disabled("buy-button")).toBe(false)
     expect(screen.queryByTestId("transaction-complete")).toBeNull()
@@ -255,7 +255,7 @@ describe("the review prompt", () => {
 
   it("comes once the profitable sale has left the squad", async () => {
     const { store } = await sellAt(60, { k: holding(TransactionState.BOUGHT) })
-    await settle()
+    await act(() => settle())
     expect(await asked()).toBe(false)
     act(() => store.rosterStore.putRoster({}))
     await waitFor(async () => expect(await asked()).toBe(true))
@@ -267,7 +267,7 @@ describe("the review prompt", () => {
   ])("does not come after a sale at %s", async (_case, rating) => {
     const { store } = await sellAt(rating, { k: holding(TransactionState.BOUGHT) })
     act(() => store.rosterStore.putRoster({}))
-    await settle()
+    await act(() => settle())
     expect(await asked()).toBe(false)
   })
 })
