@@ -76,7 +76,7 @@ function open({ coins = 500, player = {}, roster = {}, availableLeagues = [L1] }
 const textOf = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => node.type === "Text" && typeof node.props.children === "string")
+    .findAll((node) => String(node.type) === "Text" && typeof node.props.children === "string")
     .map((node) => node.props.children)
     .join(" ")
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled ?? false
