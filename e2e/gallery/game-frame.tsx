@@ -107,7 +107,7 @@ function ScoutListeners() {
   useSubscribeToScoutShortList()
   useSubscribeToScoutAchievements()
   return null
-})
+}
 
 // Names the gallery scout's club once its documents exist, so texts that show it have one.
 const ProfileSetup = observer(function ProfileSetup() {
