@@ -56,6 +56,12 @@ const artwork = [
     390,
     924,
   ],
+  [
+    "app/assets/images/marketing/group-friends-page.svg",
+    "app/assets/images/marketing/group-friends-page.png",
+    1170,
+    810,
+  ],
   ["app/assets/images/welcome/Card-Page1.svg", "app/assets/images/welcome/Card-Page1.png", 780, 760],
   ["app/assets/images/welcome/page-1-banner.svg", "app/assets/images/welcome/page-1-banner.png", 780, 120],
   ["app/assets/images/welcome/page-2-banner.svg", "app/assets/images/welcome/page-2-banner.png", 780, 120],

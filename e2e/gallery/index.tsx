@@ -13,12 +13,23 @@ import "./picture-section"
 import "./brand-section"
 import "./forms-section"
 // Game widgets, in the signed-in frame
+import "./trade-section"
 import "./clubs-section"
 import "./players-section"
+import "./search-section"
+import "./guide-section"
 // Kits, divisions and the scout's identity
 import "./kits-section"
 import "./divisions-section"
 import "./scout-editor-section"
+// Scout status, friends leagues, chat, pitch, fixtures, match vision and unlocks
+import "./status-section"
+import "./scout-leagues-section"
+import "./chat-section"
+import "./pitch-section"
+import "./fixtures-section"
+import "./match-vision-section"
+import "./unlocks-section"
 
 function GalleryPage() {
   return (

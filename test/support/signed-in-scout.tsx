@@ -1,13 +1,11 @@
 import React, { type ReactElement } from "react"
-import { render } from "@testing-library/react-native"
 import moment from "moment-timezone"
 
-import { AuthContext, AuthStatus } from "app/context/auth-context"
-import type { AuthUser } from "app/platform"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { gameStore, ME, renderWithStore } from "test/support/game-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 
-export const SCOUT_ID = "me"
+export const SCOUT_ID = ME
 
 export interface ScoutSetup {
   xp?: number
@@ -21,7 +19,7 @@ export interface ScoutSetup {
   availableLeagues?: string[]
 }
 
-/** A root store holding a signed-in user, their scout and an active round, as the listeners leave them. */
+/** The game store of a signed-in scout with a wallet, tips setting and an active round ending in `daysLeft`. */
 export function signedInStore({
   xp = 0,
   diamonds = 0,
@@ -32,16 +30,11 @@ export function signedInStore({
   following = [],
   availableLeagues = [],
 }: ScoutSetup = {}): RootStore {
-  const store = RootStoreModel.create({})
-  store.appStore.setUser({ id: SCOUT_ID, username: "ann", rosterName: "Ann FC", tipsEnabled })
-  store.scoutStore.putScout(SCOUT_ID, {
-    username: "ann",
-    rosterName: "Ann FC",
-    division: "division_2",
-    wallet: { coins, diamonds, xp, points },
-    following,
+  const store = gameStore({
     availableLeagues,
+    scout: { username: "ann", rosterName: "Ann FC", wallet: { coins, diamonds, xp, points }, following },
   })
+  store.appStore.setUser({ username: "ann", tipsEnabled })
   if (daysLeft !== null) {
     store.roundStore.addRound({
       id: "r1",
@@ -53,19 +46,9 @@ export function signedInStore({
   return store
 }
 
-/** Draws a widget over the store with its user signed in. */
-export function renderWithStore(store: RootStore, ui: ReactElement) {
-  const uid = store.appStore.user?.id
-  const auth = {
-    authUser: uid ? ({ uid, emailVerified: true } as AuthUser) : null,
-    status: uid ? AuthStatus.SIGN_IN : AuthStatus.SIGN_OUT,
-    authToken: uid ? "token" : null,
-  }
-  const tree = (node: ReactElement) => (
-    <RootStoreProvider value={store}>
-      <AuthContext.Provider value={auth}>{node}</AuthContext.Provider>
-    </RootStoreProvider>
-  )
-  const result = render(tree(ui))
-  return { ...result, rerender: (next: ReactElement) => result.rerender(tree(next)) }
+/** Draws a widget over the store; `rerender` keeps the store around the new tree. */
+export function renderScout(store: RootStore, ui: ReactElement) {
+  const result = renderWithStore(ui, store)
+  const rerender = (next: ReactElement) => result.rerender(<RootStoreProvider value={store}>{next}</RootStoreProvider>)
+  return { ...result, rerender }
 }

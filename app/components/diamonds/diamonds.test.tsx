@@ -1,7 +1,7 @@
 import React from "react"
 import { screen } from "@testing-library/react-native"
 
-import { renderWithStore, signedInStore } from "test/support/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { RootStoreModel } from "app/models/root-store/root-store"
 
 import { Diamonds } from "./diamonds"
@@ -12,13 +12,13 @@ describe("Diamonds", () => {
     ["a value without a user", () => RootStoreModel.create({}), { value: 12 }, "12"],
     ["no value for a signed-in user", signedInStore, {}, ""],
   ])("shows the glyph with %s", (_, makeStore, props, text) => {
-    renderWithStore(makeStore(), <Diamonds {...props} />)
+    renderScout(makeStore(), <Diamonds {...props} />)
     expect(screen.getByTestId("diamonds")).toBeTruthy()
     expect(screen.getByText(text)).toBeTruthy()
   })
 
   it("draws nothing without a value or a user", () => {
-    renderWithStore(RootStoreModel.create({}), <Diamonds />)
+    renderScout(RootStoreModel.create({}), <Diamonds />)
     expect(screen.queryByTestId("diamonds")).toBeNull()
   })
 })

@@ -1,7 +1,7 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { registerCallable, resetPlatform } from "app/platform"
 import { settle } from "test/support/settle"
 
@@ -11,7 +11,7 @@ beforeEach(() => resetPlatform())
 
 describe("FollowButton", () => {
   it("draws nothing for the signed-in scout", () => {
-    renderWithStore(signedInStore(), <FollowButton scout={{ id: SCOUT_ID }} />)
+    renderScout(signedInStore(), <FollowButton scout={{ id: SCOUT_ID }} />)
     expect(screen.queryByTestId("follow-button")).toBeNull()
   })
 
@@ -30,7 +30,7 @@ describe("FollowButton", () => {
         })
       }
       const store = signedInStore({ following })
-      renderWithStore(store, <FollowButton scout={{ id: "other" }} />)
+      renderScout(store, <FollowButton scout={{ id: "other" }} />)
       fireEvent.press(screen.getByText(label))
       await act(settle)
       expect(screen.queryByText(label)).toBeNull()
@@ -49,7 +49,7 @@ describe("FollowButton", () => {
     registerCallable("api-http-scout-follow", async () => {
       throw new Error("internal")
     })
-    renderWithStore(signedInStore(), <FollowButton scout={{ id: "other" }} />)
+    renderScout(signedInStore(), <FollowButton scout={{ id: "other" }} />)
     fireEvent.press(screen.getByText("Follow scout"))
     await act(settle)
     expect(screen.getByText("Follow scout")).toBeTruthy()

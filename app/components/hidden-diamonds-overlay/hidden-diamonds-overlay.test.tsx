@@ -2,7 +2,7 @@ import React from "react"
 import { Text as NativeText } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore, signedInStore } from "test/support/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { Nav } from "app/constants/routes"
 import { UnlockAreas } from "app/constants/unlocks/unlock-areas"
 import { navigate } from "app/navigators/navigation-utilities"
@@ -24,7 +24,7 @@ function draw(
 ) {
   const store = signedInStore({ diamonds })
   store.appStore.setUnlocks(unlocked.map(unlockOf))
-  renderWithStore(
+  renderScout(
     store,
     <HiddenDiamondsOverlay path={FORM} {...props}>
       {content}

@@ -2,7 +2,7 @@ import React from "react"
 import { StyleSheet, Text as NativeText } from "react-native"
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore, signedInStore } from "test/support/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { toastNotify } from "app/services/toast/toast"
 
 import { InfoTip } from "./info-tip"
@@ -12,7 +12,7 @@ jest.mock("app/services/toast/toast", () => ({ toastNotify: jest.fn() }))
 const TIP = { titleTx: "informationTooltips.roundTitle", descriptionTx: "informationTooltips.roundDescription" }
 
 function draw(tipsEnabled: boolean, position?: string) {
-  renderWithStore(
+  renderScout(
     signedInStore({ tipsEnabled }),
     <InfoTip {...TIP} position={position}>
       <NativeText>Round 5</NativeText>

@@ -1,7 +1,7 @@
 import React from "react"
 import { act, screen } from "@testing-library/react-native"
 
-import { renderWithStore, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 
 import { LeagueLockedHeader } from "./league-locked-header"
@@ -13,7 +13,7 @@ function draw(level: number, group: LeagueGroups, props = {}) {
   const store = signedInStore({ xp: XP_AT_LEVEL[level] })
   store.leagueStore.merge([{ id: "l1", type: "league", group, name: "League" }])
   const league = store.leagueStore.get("l1")
-  renderWithStore(store, <LeagueLockedHeader league={league} {...props} />)
+  renderScout(store, <LeagueLockedHeader league={league} {...props} />)
   return store
 }
 
@@ -48,7 +48,7 @@ describe("LeagueLockedHeader", () => {
   })
 
   it("draws nothing before the league record has arrived", () => {
-    renderWithStore(signedInStore(), <LeagueLockedHeader />)
+    renderScout(signedInStore(), <LeagueLockedHeader />)
     expect(screen.queryByTestId("league-locked-header")).toBeNull()
   })
 })

@@ -1,7 +1,7 @@
 import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderWithStore, signedInStore } from "test/support/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { AchievementStatus } from "app/constants/achievements"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 import { registerCallable, resetPlatform } from "app/platform"
@@ -26,7 +26,7 @@ function draw({ withUnlock = true } = {}) {
     })
   }
   const handleClose = jest.fn()
-  renderWithStore(store, <LeagueUnlockModal visible league={store.leagueStore.get("l1")!} handleClose={handleClose} />)
+  renderScout(store, <LeagueUnlockModal visible league={store.leagueStore.get("l1")!} handleClose={handleClose} />)
   return handleClose
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
 
+import { FixtureScores } from "app/components/fixture-scores"
 import { Icon, IconSize } from "app/components/icon"
 import type { Fixture } from "app/models/fixture-store/fixture"
 import { platform } from "app/platform"
@@ -35,6 +36,7 @@ export function MatchVisionModal({ fixture, source, onClose }: MatchVisionModalP
       <View style={styles.screen} testID="match-vision-modal">
         <MatchVisionFrame source={source} style={styles.frame} />
         <View style={styles.header}>
+          <FixtureScores fixture={fixture} />
           <Pressable
             style={styles.close}
             onPress={onClose}

@@ -1,9 +1,10 @@
 import React from "react"
 import { StyleSheet } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { RemoteConfigProvider } from "app/context/remote-config-context"
 import { FixtureModel, type Fixture } from "app/models/fixture-store/fixture"
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"
@@ -32,7 +33,8 @@ const FixtureScreen = observer(function FixtureScreen({ fixture }: { fixture: Fi
 })
 
 async function renderView(fixture: Fixture) {
-  render(
+  renderScout(
+    signedInStore(),
     <RemoteConfigProvider>
       <FixtureScreen fixture={fixture} />
     </RemoteConfigProvider>,
@@ -77,6 +79,7 @@ describe("MatchVision", () => {
     fireEvent.press(screen.getByTestId("match-vision-full-screen"))
     await act(settle)
     expect(screen.getByTestId("match-vision-modal")).toBeTruthy()
+    expect(within(screen.getByTestId("match-vision-modal")).getByText("HOM")).toBeTruthy()
     expect(platform.device.orientationLock).toBe("landscape")
     expect(screen.getByTestId("match-vision-frame").props.source.html).toContain("/match/season1/")
 

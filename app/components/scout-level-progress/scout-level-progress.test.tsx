@@ -2,7 +2,7 @@ import React from "react"
 import { StyleSheet } from "react-native"
 import { screen } from "@testing-library/react-native"
 
-import { renderWithStore, signedInStore } from "test/support/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { Levels } from "app/constants/levels"
 import { RootStoreModel } from "app/models/root-store/root-store"
 
@@ -22,14 +22,14 @@ describe("ScoutLevelProgress", () => {
     [TOP_XP, "LVL 100", `${TOP_XP}xp`, 100],
     [TOP_XP + 5000, "LVL 100", `${TOP_XP + 5000}xp`, 100],
   ])("at %i xp shows %s, %s and a bar filled to %f %%", (xp, level, points, percent) => {
-    renderWithStore(signedInStore({ xp }), <ScoutLevelProgress />)
+    renderScout(signedInStore({ xp }), <ScoutLevelProgress />)
     expect(screen.getByText(level)).toBeTruthy()
     expect(screen.getByText(points)).toBeTruthy()
     expect(parseFloat(filled())).toBeCloseTo(percent, 2)
   })
 
   it("draws nothing without a signed-in scout", () => {
-    renderWithStore(RootStoreModel.create({}), <ScoutLevelProgress />)
+    renderScout(RootStoreModel.create({}), <ScoutLevelProgress />)
     expect(screen.queryByTestId("scout-level-progress")).toBeNull()
   })
 })

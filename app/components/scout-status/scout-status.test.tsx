@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native"
 import moment from "moment-timezone"
 import { screen } from "@testing-library/react-native"
 
-import { renderWithStore, signedInStore } from "test/support/signed-in-scout"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { color } from "app/theme"
 
 import { ScoutStatus } from "./scout-status"
@@ -13,7 +13,7 @@ const timeColour = () => StyleSheet.flatten(screen.getByTestId("round-time-left"
 describe("ScoutStatus", () => {
   it("shows the round of the month it started, the days left and the level", () => {
     const store = signedInStore({ daysLeft: 20 })
-    renderWithStore(store, <ScoutStatus />)
+    renderScout(store, <ScoutStatus />)
     const month = moment().subtract(3, "days").month() + 1
     expect(screen.getByText(`Round ${month}`)).toBeTruthy()
     expect(screen.getByText("20 Days to go")).toBeTruthy()
@@ -29,12 +29,12 @@ describe("ScoutStatus", () => {
     [14, color.positiveValue],
     [25, color.positiveValue],
   ])("with %i days left colours the time left %s", (daysLeft, expected) => {
-    renderWithStore(signedInStore({ daysLeft }), <ScoutStatus />)
+    renderScout(signedInStore({ daysLeft }), <ScoutStatus />)
     expect(timeColour()).toBe(expected)
   })
 
   it("without an active round reads as ended", () => {
-    renderWithStore(signedInStore({ daysLeft: null }), <ScoutStatus />)
+    renderScout(signedInStore({ daysLeft: null }), <ScoutStatus />)
     expect(screen.getByText("This round has ended")).toBeTruthy()
     expect(screen.getByText("Round")).toBeTruthy()
   })

@@ -45,8 +45,8 @@ export const scoutLeagueComments = {
   CV: "Might be worth dusting off the CV.",
   FOR_CHRISTMAS: "Ask for a better scouting network for Christmas.",
   WOODEN_SPOON: "You're in the running for the wooden spoon.",
-  NO_ENTRY: "No entry this round. Sign a player to get in the game!",
-  EMPTY_LEAGUE: "It's lonely at the top. Invite some friends to join your league.",
+  NO_ENTRY: "We're waiting for you to enter the league",
+  EMPTY_LEAGUE: "It's a bit lonely in this league.",
 }
 
 export const scoutLeagueScreen = {
@@ -385,4 +385,8 @@ export const notificationScreen = {
 
 export const messages = {
   header: "Messages",
+  preview: {
+    selected: "selected",
+    delete: "delete",
+  },
 }

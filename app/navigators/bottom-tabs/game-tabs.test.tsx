@@ -1,12 +1,12 @@
 import React from "react"
 import { Dimensions, StyleSheet } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 
 import { withInsets } from "test/support/safe-area"
 import { Nav, Navigators } from "app/constants/routes"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
-import { resetPlatform } from "app/platform"
+import { resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
 
 import { AppStack } from "../app-stack/app-stack"
@@ -50,6 +50,20 @@ const press = async (tab: string) => {
 }
 
 describe("the game's tabs", () => {
+  it("shows today's number of matches on the fixtures tab", async () => {
+    const today = startOfDay().valueOf()
+    const fixture = (id: string) => ({
+      id,
+      utc: { seconds: 1, nanoseconds: 0 },
+      matchDetails: { matchStatus: "Fixture" },
+    })
+    await serverDatabase()
+      .doc(`matchdays/${today}`)
+      .set({ utc: { seconds: 1, nanoseconds: 0 }, fixtures: { a: fixture("a"), b: fixture("b") } })
+    await renderTabs()
+    expect(within(screen.getByTestId(`tab-${Navigators.Fixture}`)).getByText("2")).toBeTruthy()
+  })
+
   it("start on the profile tab, whose item shows the logo and no text; the others their labels", async () => {
     await renderTabs()
     expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile])

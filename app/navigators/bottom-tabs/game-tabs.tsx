@@ -1,6 +1,7 @@
 import React from "react"
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
 
+import { FixtureIcon } from "app/components/fixture-icon"
 import { Icon, IconSize } from "app/components/icon"
 import { Logo, LogoSize } from "app/components/logo"
 import { Nav, Navigators } from "app/constants/routes"
@@ -22,11 +23,15 @@ const glyph = (name: string) =>
     return <Icon icon={name} size={IconSize.Large} stroke={focused ? color.tabActive : color.text} />
   }
 
+function FixturesTabIcon({ focused }: { focused: boolean }) {
+  return <FixtureIcon size={IconSize.Large} stroke={focused ? color.tabActive : color.text} />
+}
+
 /** The tabs in the order of the bar. */
 export const GAME_TABS: readonly GameTabEntry[] = [
   { route: Navigators.Achievements, home: Nav.Achievements, labelTx: "app.tabs.achievements", icon: glyph("Star") },
   { route: Navigators.Search, home: Nav.Search, homeParams: {}, labelTx: "app.tabs.search", icon: glyph("Search") },
   { route: Navigators.Profile, home: Nav.Profile, icon: () => <Logo size={LogoSize.Medium} /> },
-  { route: Navigators.Fixture, home: Nav.MatchDay, labelTx: "app.tabs.fixtures", icon: glyph("Calendar") },
+  { route: Navigators.Fixture, home: Nav.MatchDay, labelTx: "app.tabs.fixtures", icon: FixturesTabIcon },
   { route: Navigators.Tables, home: Nav.Leaderboard, labelTx: "app.tabs.tables", icon: glyph("UserGroup") },
 ]

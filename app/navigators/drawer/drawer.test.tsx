@@ -103,6 +103,16 @@ describe("the app's header", () => {
     expect(screen.queryByText("You've 500 coins to invest")).toBeNull()
   })
 
+  it("shows the round and the scout's level after the menu button", async () => {
+    await renderApp()
+    const status = within(screen.getAllByTestId("scout-status")[0])
+    // The seeded round starts at midnight UTC on 1 May, the end of April west of UTC.
+    const month = new Date("2026-05-01T00:00:00.000Z").getMonth() + 1
+    expect(status.getByText(`Round ${month}`)).toBeTruthy()
+    expect(status.getByText("LVL 1")).toBeTruthy()
+    expect(status.getByText("0xp")).toBeTruthy()
+  })
+
   it("stands over the not-found screen, with the menu button and the coins", async () => {
     await renderApp()
     await act(async () => navigation.navigate(Nav.NotFound))

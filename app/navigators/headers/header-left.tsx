@@ -5,13 +5,14 @@ import { observer } from "mobx-react-lite"
 
 import { CounterIcon } from "app/components/counter-icon"
 import { IconSize } from "app/components/icon"
+import { ScoutStatus } from "app/components/scout-status"
 import { translate } from "app/i18n/translate"
 import { useStores } from "app/models/root-store/root-store-context"
 import { spacing } from "app/theme"
 
 const MENU_HIT_SLOP = 10
 
-/** The side-menu button with the unread count. */
+/** The side-menu button with the unread count, then the round and the scout's level. */
 export const HeaderLeft = observer(function HeaderLeft() {
   const navigation = useNavigation()
   const { notificationStore } = useStores()
@@ -26,10 +27,11 @@ export const HeaderLeft = observer(function HeaderLeft() {
       >
         <CounterIcon icon="Menu" size={IconSize.XLarge} count={notificationStore.unreadCount} />
       </Pressable>
+      <ScoutStatus />
     </View>
   )
 })
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: spacing[2] },
+  row: { flexDirection: "row", alignItems: "center", gap: spacing[2], paddingHorizontal: spacing[2] },
 })

@@ -1,0 +1,29 @@
+import React, { useEffect } from "react"
+import { observer } from "mobx-react-lite"
+
+import { CounterIcon } from "app/components/counter-icon"
+import { useToday } from "app/hooks/use-today"
+import type { MatchdaySnapshotIn } from "app/models/matchday-store/matchday"
+import { useStores } from "app/models/root-store/root-store-context"
+import { readRecord } from "app/services/database/records"
+import { documentIn, matchdayRef } from "app/services/database/references"
+
+export interface FixtureIconProps {
+  size?: number
+  stroke?: string
+}
+
+/** The fixtures tab's calendar with the number of today's matches; it reads each new day's match day once. */
+export const FixtureIcon = observer(function FixtureIcon({ size, stroke = "white" }: FixtureIconProps) {
+  const { matchdayStore } = useStores()
+  const key = String(useToday())
+  useEffect(() => {
+    // A missing or unreadable day simply shows no count.
+    readRecord(documentIn(matchdayRef, key))
+      .then((matchDay) => matchDay && matchdayStore.addMatchDay({ ...(matchDay as MatchdaySnapshotIn), id: key }))
+      .catch(() => undefined)
+  }, [key, matchdayStore])
+  return (
+    <CounterIcon icon="Calendar" size={size} stroke={stroke} count={matchdayStore.matchDays.get(key)?.count ?? 0} />
+  )
+})

@@ -1,0 +1,2 @@
+export * from "./fixture-subscription"
+export * from "./subscription-icon"

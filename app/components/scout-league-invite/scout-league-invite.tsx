@@ -1,0 +1,51 @@
+import React from "react"
+import { StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+
+import { Button } from "app/components/button"
+import { CopyMe } from "app/components/copy-me"
+import { Text } from "app/components/text"
+import { translate } from "app/i18n/translate"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
+import { platform } from "app/platform"
+import { spacing } from "app/theme"
+
+export interface ScoutLeagueInviteProps {
+  league: ScoutLeague
+}
+
+/** The one message the share sheet sends: who invites, the link, and the token for joining in the app. */
+export function inviteMessage(username: string, shortLink: string, inviteToken: string): string {
+  return (
+    `${username} ${translate("scoutLeagueInviteScreen.joinLink")} \n${shortLink} \n\n` +
+    `${translate("scoutLeagueInviteScreen.joinToken")} \n${inviteToken}`
+  )
+}
+
+/** The league's invite link and token for its admins, with a button that shares both. */
+export const ScoutLeagueInvite = observer(function ScoutLeagueInvite({ league }: ScoutLeagueInviteProps) {
+  const user = useStores().appStore.user
+  if (!user || !league.admins.includes(user.id)) return null
+  const shortLink = league.shortLink ?? ""
+  const inviteToken = league.inviteToken ?? ""
+  const share = () => {
+    // A dismissed or failed share leaves nothing to tell.
+    platform.device.share(inviteMessage(user.username ?? "", shortLink, inviteToken)).catch(() => undefined)
+  }
+  return (
+    <View style={styles.panel} testID="scout-league-invite">
+      <Text preset="semiBold" tx="scoutLeagueInviteScreen.copyLink" centered />
+      <CopyMe value={shortLink}>
+        <Text text={shortLink} />
+      </CopyMe>
+      <Text preset="semiBold" tx="scoutLeagueInviteScreen.copyToken" centered />
+      <CopyMe value={inviteToken}>
+        <Text text={inviteToken} centered />
+      </CopyMe>
+      <Button tx="scoutLeagueInviteScreen.share" onPress={share} testID="scout-league-share" />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({ panel: { gap: spacing[2] } })
