@@ -1,4 +1,12 @@
-import React, { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react"
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from "react"
 import { StyleSheet, Text } from "react-native"
 import { observer } from "mobx-react-lite"
 import { getSnapshot } from "mobx-state-tree"
@@ -71,10 +79,15 @@ export function describeRoute(route: RouteLike): string {
 }
 
 // Every screen a widget opens lands here: the frame notes the route, and the stand-in goes back at once.
-function RouteStandIn({ navigation }: NativeStackScreenProps<ParamListBase>) {
+// The stand-in notes its own route: it goes back before the container reports the state it opened in.
+const LastRouteContext = createContext<(route: string) => void>(() => undefined)
+
+function RouteStandIn({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const noteRoute = useContext(LastRouteContext)
   useEffect(() => {
+    noteRoute(describeRoute(route))
     if (navigation.canGoBack()) navigation.goBack()
-  }, [navigation])
+  }, [navigation, route, noteRoute])
   return null
 }
 
@@ -138,16 +151,18 @@ export function GameFrame({ page }: GameFrameProps) {
                 <Text style={styles.lastRoute} testID="gallery-last-route">
                   {signInError ? `sign-in failed: ${signInError}` : `last route: ${lastRoute}`}
                 </Text>
-                <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={GALLERY_ROUTE} component={page} />
-                    <Stack.Screen
-                      name={Nav.App}
-                      component={RouteStandIn}
-                      options={{ presentation: "transparentModal", animation: "none" }}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <LastRouteContext.Provider value={setLastRoute}>
+                  <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name={GALLERY_ROUTE} component={page} />
+                      <Stack.Screen
+                        name={Nav.App}
+                        component={RouteStandIn}
+                        options={{ presentation: "transparentModal", animation: "none" }}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </LastRouteContext.Provider>
               </AuthProvider>
             </NetworkProvider>
             <Toast config={toastConfig} position="bottom" />
