@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 
-/** Signs a new scout up on the web build and verifies the address through the local outbox. */
+/** Signs a new user up in the web build and follows the local verification link. */
 export async function signUpVerified(page: Page, baseUrl: string, email: string, password: string) {
   await page.goto(baseUrl)
   await page.getByTestId("welcomeSignup").click()
