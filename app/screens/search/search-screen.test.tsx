@@ -107,7 +107,11 @@ describe("SearchScreen", () => {
 
   it.each([
     ["the default parameters", false, () => {}],
-    ['"% Down" alone, the default order', false, () => store.searchStore.params.setSortDirection(SortDirection.FormAscending)],
+    [
+      '"% Down" alone, the default order',
+      false,
+      () => store.searchStore.params.setSortDirection(SortDirection.FormAscending),
+    ],
     ['"High/Low"', true, () => store.searchStore.params.setSortDirection(SortDirection.RatingDescending)],
     ["a narrower form range", true, () => store.searchStore.params.setRating(20, 80)],
     ["active players only", true, () => store.searchStore.params.setShowActivePlayers(true)],
