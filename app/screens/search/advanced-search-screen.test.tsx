@@ -16,12 +16,6 @@ import { resetPlatform } from "app/platform"
 import { color } from "app/theme"
 import { storage } from "app/utils/storage"
 
-// The tabs' fades are not under test: their last frames would land after a test's last step.
-jest.mock("app/hooks/behaviour/use-animated-progress", () => {
-  const { Animated } = jest.requireActual("react-native")
-  return { useAnimatedProgress: (target: number) => new Animated.Value(target) }
-})
-
 let store: RootStore
 
 beforeEach(() => {

@@ -12,12 +12,6 @@ import { navigationRef } from "app/navigators/navigation-utilities"
 import { resetPlatform, serverDatabase } from "app/platform"
 import { color } from "app/theme"
 
-// The tabs' fades are not under test: their last frames would land after a test's last step.
-jest.mock("app/hooks/behaviour/use-animated-progress", () => {
-  const { Animated } = jest.requireActual("react-native")
-  return { useAnimatedProgress: (target: number) => new Animated.Value(target) }
-})
-
 const wait = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms))
