@@ -105,9 +105,14 @@ describe("LeagueScreen", () => {
       { name: Nav.Club, params: { clubId: "c15" } },
       { name: Nav.Club, params: { clubId: "c13" } },
     ])
-    // The same club again returns to its screen.
+    // The same club again brings its open screen forward rather than opening another.
     await openInSearchTab(Nav.Club, { clubId: "c15" })
-    expect(searchTabRoutes().map((route) => route.params)).toEqual([undefined, { leagueId: "l1" }, { clubId: "c15" }])
+    expect(searchTabRoutes().map((route) => route.params)).toEqual([
+      undefined,
+      { leagueId: "l1" },
+      { clubId: "c13" },
+      { clubId: "c15" },
+    ])
   })
 
   it.each([
