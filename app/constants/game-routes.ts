@@ -16,6 +16,9 @@ export const playerRoute = (playerId: string) => app({ screen: Nav.Player, param
 /** The transfer screen, where the stake is set and the trade confirmed. */
 export const transferRoute = (playerId: string) => app({ screen: Nav.Transfer, params: { playerId } })
 
+/** The search screen of the search tab. */
+export const searchRoute = () => searchTab(Nav.Search, {})
+
 export const clubRoute = (clubId: string) => searchTab(Nav.Club, { clubId })
 export const leagueRoute = (leagueId?: string) => searchTab(Nav.League, { leagueId })
 export const countryRoute = (countryId: string) => searchTab(Nav.Country, { countryId })
