@@ -14,6 +14,8 @@ import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/intro
 import { NotFoundScreenLoader } from "app/screens/not-found/loaders"
 import { SettingsScreenLoader } from "app/screens/settings/loaders"
 // Player and transfer screens
+import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
+import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
 
 // Each screen reads params of its own.
@@ -36,4 +38,6 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.CompleteProfileStartup]: StartupScreenLoader,
   // Player and transfer screens
   [Nav.Transfer]: TransferScreenLoader,
+  [Nav.Player]: PlayerScreenLoader,
+  [Nav.PlayerRatingExp]: PlayerRatingExpScreenLoader,
 }
