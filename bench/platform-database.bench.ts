@@ -8,7 +8,7 @@ import { SqliteBackend } from "app/platform/persistence/sqlite-backend"
 import type { PersistenceBackend } from "app/platform/persistence/types"
 import { PersistenceWriter } from "app/platform/persistence/writer"
 
-import { sqliteReady } from "../test/native-modules/expo-sqlite"
+import { sqliteReady } from "test/native-modules/expo-sqlite"
 
 const DOCUMENTS = 10_000
 const DIVISIONS = ["division_1", "division_2", "division_3", "division_4", "division_5"]

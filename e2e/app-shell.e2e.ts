@@ -110,8 +110,19 @@ describe("the signed-in app in the browser", () => {
     expect(await editor.locator("b").innerText()).toBe("bold")
     expect(await editor.locator("i").innerText()).toBe("italic")
     await page.getByTestId("contactNumberedList").click()
-    expect(await editor.locator("ol li").innerText()).toBe("Hello bold and italic")
+    await page.keyboard.type("!")
+    // the list keeps the cursor where it was, at the end
+    expect(await editor.locator("ol li").innerText()).toBe("Hello bold and italic!")
     await shot(page, "contact-formatted")
+    // another page's markup pasted in arrives as its text
+    await editor.evaluate((node) => {
+      const data = new DataTransfer()
+      data.setData("text/html", '<h1 style="color: red">Pasted</h1>')
+      data.setData("text/plain", " Pasted")
+      node.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }))
+    })
+    expect(await editor.innerText()).toBe("Hello bold and italic! Pasted")
+    expect(await editor.locator("h1, [style*=red]").count()).toBe(0)
     await page.getByTestId("contactSend").click()
     await text(page, "Message has be delivered").waitFor()
     expect(await page.getByTestId("contactMessage").innerText()).toBe("")

@@ -12,15 +12,6 @@ const names = [
   ...["FriendsLeagueSponsor", "Logo", "LogoSize"],
   // game widgets
   ...["NumberFormat", "Points", "InvestedCoins", "PlayerForm", "PlayerName", "PlayerBoost", "PositionBadge"],
-  ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon"],
-  // scout status, friends leagues, chat rows, pitch, fixtures, match vision, unlocks
-  ...["ScoutStatus", "ScoutLevelProgress", "GlobalRoundIndicator", "InfoTip", "FollowHeader", "FollowButton"],
-  ...["ScoutSearchBox", "ScoutSelect", "ScoutLeagueSummarys", "ScoutLeagueSummary", "ScoutLeagueComment"],
-  ...["ScoutLeagueEmpty", "ScoutLeagueInvite", "MessagePreview", "Preview", "ChatTab", "Pitch"],
-  ...["DaySelector", "FixtureIcon", "FixtureScores", "FixtureSubscription", "SubscriptionIcon"],
-  ...["FixtureEventDisplay", "GoalEvent", "CardEvent", "FixtureTimeDisplay", "MatchBadge", "MatchDayFilters"],
-  ...["MatchDayResultToggle", "MatchVision", "MatchVisionModal", "HiddenDiamondsOverlay", "LeagueLockedHeader"],
-  ...["LeagueUnlockModal", "UnlockedAtText", "Diamonds", "Stadium"],
   ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon", "StoredImage"],
   ...["SearchBox", "SearchResultList", "SearchListFooter", "PlayerSearchList", "ClubSearchList"],
   ...["LeagueSearchList", "CountrySearchList", "PlayerRow", "PlayersHeader", "ClubRow", "ClubsHeader", "ClubHeader"],
@@ -30,6 +21,15 @@ const names = [
   ...["OnboardingWelcome", "OnboardingSquad", "OnboardingSearch", "OnboardingLeague", "OnboardingClub"],
   ...["OnboardingPlayerProfile", "OnboardingPlayerTradeIn", "OnboardingPlayerSigned", "OnboardingAcheivement"],
   ...["OnboardingDivisions", "OnboardingFixtures"],
+  ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon"],
+  // scout status, friends leagues, chat rows, pitch, fixtures, match vision, unlocks
+  ...["ScoutStatus", "ScoutLevelProgress", "GlobalRoundIndicator", "InfoTip", "FollowHeader", "FollowButton"],
+  ...["ScoutSearchBox", "ScoutSelect", "ScoutLeagueSummarys", "ScoutLeagueSummary", "ScoutLeagueComment"],
+  ...["ScoutLeagueEmpty", "ScoutLeagueInvite", "MessagePreview", "Preview", "ChatTab", "Pitch"],
+  ...["DaySelector", "FixtureIcon", "FixtureScores", "FixtureSubscription", "SubscriptionIcon"],
+  ...["FixtureEventDisplay", "GoalEvent", "CardEvent", "FixtureTimeDisplay", "MatchBadge", "MatchDayFilters"],
+  ...["MatchDayResultToggle", "MatchVision", "MatchVisionModal", "HiddenDiamondsOverlay", "LeagueLockedHeader"],
+  ...["LeagueUnlockModal", "UnlockedAtText", "Diamonds", "Stadium"],
 ]
 
 describe("component library index", () => {

@@ -8,11 +8,10 @@ import { createPersistentStore } from "./database/persistent-store"
 import type { Database } from "./database/types"
 import { createExpoDevice } from "./device/expo-device"
 import { createMemoryDevice } from "./device/memory-device"
-import type { LocalDeviceControls } from "./device/types"
+import type { DeviceService, LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
-import { createKeyValueStores, type TextStorage } from "./key-value/stores"
-import type { KeyValueService } from "./key-value/types"
+import { createKeyValueStores, type KeyValueStores, type TextStorage } from "./key-value/stores"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import { createLocalMessaging } from "./messaging/local-messaging"
@@ -35,7 +34,7 @@ export interface PlatformEnvironment {
   /** Backing of the key-value stores: localStorage in the browser; omitted, memory. */
   textStorage?: TextStorage
   /** Key-value stores of the device's own (phones); given, `textStorage` is not used. */
-  keyValue?: KeyValueService
+  keyValue?: KeyValueStores
   /** bcrypt cost of stored passwords (default 10). */
   hashRounds?: number
 }
@@ -56,12 +55,15 @@ export interface PlatformInstance {
   flush(): Promise<void>
 }
 
+// Writes still pending (say, the removal of the saved tree before a reset) are stored before a reload.
+function reloadingAfterWrites(device: DeviceService, flush: () => Promise<void>): DeviceService {
+  const reload = () => device.reloadApp()
+  return { ...device, reloadApp: () => flush().then(reload, reload) }
+}
+
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
-  // A device's own stores persist by themselves; the browser's and memory's are built here.
-  const keyValue = environment.keyValue
-    ? { service: environment.keyValue, loaded: Promise.resolve(), flush: async () => {} }
-    : createKeyValueStores(environment.textStorage, environment.persistence)
+  const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, environment.persistence)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
   const serverAuth = auth.server()
@@ -74,6 +76,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     () => writer.flush(),
   )
   const callables = new CallableRegistry(() => authService, serverAuth)
+  const flush = () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {})
   const storage = new LocalStorage(writer, {
     currentUid: () => authService.currentUser?.uid ?? null,
     readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
@@ -93,7 +96,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     crashReports: createLocalCrashReports(),
     attribution: createLocalAttribution(),
     links: createLocalLinks(environment.linkEvents ?? createMemoryLinkEvents()),
-    device: memoryDevice?.device ?? createExpoDevice(),
+    device: memoryDevice?.device ?? reloadingAfterWrites(createExpoDevice(), flush),
     search: createLocalSearch(databases.server, configuredSearchIndices()),
   }
   return {
@@ -105,6 +108,6 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,
-    flush: () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {}),
+    flush,
   }
 }

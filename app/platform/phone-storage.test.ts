@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
-import { sqliteDevice, sqliteReady } from "../../test/native-modules/expo-sqlite"
-import { mmkvDevice } from "../../test/native-modules/react-native-mmkv"
+import { sqliteDevice, sqliteReady } from "test/native-modules/expo-sqlite"
+import { mmkvDevice } from "test/native-modules/react-native-mmkv"
 import { createPlatformInstance, type PlatformInstance } from "./create"
 import { FieldValue, Timestamp } from "./database/values"
 import { phoneStorage } from "./phone-storage"
@@ -11,8 +11,11 @@ const PASSWORD = "secret1"
 const SETTINGS = '{"app":{"language":"en"}}'
 
 /** A platform as the phone starts it, over whatever the device already holds. */
-function start(): PlatformInstance {
-  return createPlatformInstance({ device: "memory", hashRounds: 4, ...phoneStorage() })
+async function start(): Promise<PlatformInstance> {
+  const instance = createPlatformInstance({ device: "memory", hashRounds: 4, ...phoneStorage() })
+  // The app draws nothing before the key-value store has loaded.
+  await instance.keyValueLoaded
+  return instance
 }
 
 async function play(first: PlatformInstance): Promise<string> {
@@ -45,8 +48,8 @@ describe.each([
   afterEach(() => jest.restoreAllMocks())
 
   it("brings back the accounts, the session, the outbox, the documents and the settings", async () => {
-    const uid = await play(start())
-    const second = start()
+    const uid = await play(await start())
+    const second = await start()
 
     await second.services.auth.ready()
     expect(second.services.auth.currentUser?.uid).toBe(uid)
@@ -60,13 +63,13 @@ describe.each([
   })
 
   it("keeps the accounts and documents through sign-out's clear of the settings", async () => {
-    const first = start()
+    const first = await start()
     const uid = await play(first)
     await first.services.auth.signOut()
     first.services.keyValue.sync.clearAll()
     await first.flush()
 
-    const second = start()
+    const second = await start()
     await second.services.auth.ready()
     expect(second.services.auth.currentUser).toBeNull()
     expect(second.services.keyValue.sync.getAllKeys()).toEqual([])

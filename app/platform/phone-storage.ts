@@ -1,8 +1,9 @@
 import type { PlatformEnvironment } from "./create"
-import { createDeviceKeyValueService } from "./key-value/device-stores"
+import { createDeviceKeyValueStores } from "./key-value/device-stores"
 import { SqliteBackend } from "./persistence/sqlite-backend"
 
 /** Where a phone keeps the layer's data: settings in MMKV and AsyncStorage, everything else in SQLite. */
 export function phoneStorage(): Required<Pick<PlatformEnvironment, "keyValue" | "persistence">> {
-  return { keyValue: createDeviceKeyValueService(), persistence: new SqliteBackend() }
+  const persistence = new SqliteBackend()
+  return { persistence, keyValue: createDeviceKeyValueStores(persistence) }
 }

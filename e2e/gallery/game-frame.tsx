@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -10,7 +11,7 @@ import React, {
 import { StyleSheet, Text } from "react-native"
 import { observer } from "mobx-react-lite"
 import { getSnapshot } from "mobx-state-tree"
-import { NavigationContainer, type NavigationState, type ParamListBase } from "@react-navigation/native"
+import { NavigationContainer, type ParamListBase } from "@react-navigation/native"
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
@@ -78,25 +79,31 @@ export function describeRoute(route: RouteLike): string {
   return `${names.join(" > ")}${rest}`
 }
 
-// Every screen a widget opens lands here: the frame notes the route, and the stand-in goes back at once.
-// The stand-in notes its own route: it goes back before the container reports the state it opened in.
-const LastRouteContext = createContext<(route: string) => void>(() => undefined)
+const NoteRoute = createContext<(route: RouteLike) => void>(() => undefined)
 
+// Every screen a widget opens lands here: it names itself to the frame's line and goes back at once.
 function RouteStandIn({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const noteRoute = useContext(LastRouteContext)
+  const note = useContext(NoteRoute)
   useEffect(() => {
-    noteRoute(describeRoute(route))
+    note(route)
     if (navigation.canGoBack()) navigation.goBack()
-  }, [navigation, route, noteRoute])
+  }, [navigation, route, note])
   return null
 }
 
-// The signed-in user's live data, as the app stack keeps it.
-function Listeners() {
+// The signed-in user's live data, as the app stack keeps it. An observer, as the app stack is: the
+// listeners' wait for the user's documents must see them arrive, or it signs the scout out.
+const Listeners = observer(function Listeners() {
+  const { appStore } = useStores()
   useSubscribeToCurrentUser()
   useSubscribeToActiveRound()
-  useSubscribeToScoutRound()
   useSubscribeToLeagues()
+  // These wait for the user's documents: before them they would sign the gallery scout out after 10 s.
+  return appStore.user && appStore.scout ? <ScoutListeners /> : null
+})
+
+function ScoutListeners() {
+  useSubscribeToScoutRound()
   useSubscribeToScoutShortList()
   useSubscribeToScoutAchievements()
   return null
@@ -134,10 +141,7 @@ export function GameFrame({ page }: GameFrameProps) {
     signInGalleryScout().catch((error: Error) => setSignInError(error.message))
   }, [])
 
-  const onStateChange = (state: NavigationState | undefined) => {
-    const route = state?.routes[state.index]
-    if (route && route.name !== GALLERY_ROUTE) setLastRoute(describeRoute(route))
-  }
+  const noteRoute = useCallback((route: RouteLike) => setLastRoute(describeRoute(route)), [])
 
   return (
     <RootStoreProvider value={store}>
@@ -151,8 +155,8 @@ export function GameFrame({ page }: GameFrameProps) {
                 <Text style={styles.lastRoute} testID="gallery-last-route">
                   {signInError ? `sign-in failed: ${signInError}` : `last route: ${lastRoute}`}
                 </Text>
-                <LastRouteContext.Provider value={setLastRoute}>
-                  <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                <NoteRoute.Provider value={noteRoute}>
+                  <NavigationContainer ref={navigationRef}>
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
                       <Stack.Screen name={GALLERY_ROUTE} component={page} />
                       <Stack.Screen
@@ -162,7 +166,7 @@ export function GameFrame({ page }: GameFrameProps) {
                       />
                     </Stack.Navigator>
                   </NavigationContainer>
-                </LastRouteContext.Provider>
+                </NoteRoute.Provider>
               </AuthProvider>
             </NetworkProvider>
             <Toast config={toastConfig} position="bottom" />
@@ -173,14 +177,23 @@ export function GameFrame({ page }: GameFrameProps) {
   )
 }
 
-/** True once the gallery scout, its documents, the leagues and an active round are in the store. */
-function useGameReady(): boolean {
+/** What the game sections still wait for: the gallery scout, its documents, the leagues, an active round. */
+function useMissingGameData(): string[] {
   const { appStore, roundStore, leagueStore } = useStores()
-  return !!appStore.user?.rosterName && !!appStore.scout && !!roundStore.activeRound && leagueStore.data.size > 0
+  const missing: [boolean, string][] = [
+    [!appStore.user, "user"],
+    [!appStore.user?.rosterName, "club name"],
+    [!appStore.scout, "scout"],
+    [!roundStore.activeRound, "active round"],
+    [leagueStore.data.size === 0, "leagues"],
+  ]
+  return missing.flatMap(([absent, name]) => (absent ? [name] : []))
 }
 
 const GameReady = observer(function GameReady({ children }: { children: ReactNode }) {
-  if (!useGameReady()) return <Text style={styles.waiting}>Waiting for the gallery scout…</Text>
+  const missing = useMissingGameData()
+  if (missing.length)
+    return <Text style={styles.waiting}>{`Waiting for the gallery scout: ${missing.join(", ")}`}</Text>
   return <GameProvider>{children}</GameProvider>
 })
 
@@ -234,14 +247,19 @@ const styles = StyleSheet.create({
 })
 
 /**
- * The clubs of the first league open to the gallery scout, kept live (with their squads, which the
- * club store hands to the player store); sections take their demo records from here.
+ * The clubs of a league (the first one open to the gallery scout when none is named), kept live with
+ * their squads, which the club store hands to the player store; sections take their demo records here.
  */
-export function useDemoClubs(count: number): Club[] {
+export function useDemoClubs(count: number, leagueId?: string): Club[] {
   const { appStore, leagueStore, clubStore } = useStores()
-  const leagueId = appStore.scout?.availableLeagues?.[0]
-  const league = leagueId ? leagueStore.get(leagueId) : undefined
+  const league = leagueStore.get(leagueId ?? appStore.scout?.availableLeagues?.[0] ?? "")
   const ids = (league?.clubIds.length ? league.clubIds : (league?.contestantIds ?? [])).slice(0, count)
   useSubscribeToClubs(ids)
   return clubStore.getAll(ids)
+}
+
+/** The first league the gallery scout has not opened. */
+export function useLockedLeague() {
+  const { leagueStore } = useStores()
+  return [...leagueStore.data.values()].find((league) => league.hasActivated === false)
 }

@@ -13,8 +13,11 @@ import "./picture-section"
 import "./brand-section"
 import "./forms-section"
 // Game widgets, in the signed-in frame
+import "./trade-section"
 import "./clubs-section"
 import "./players-section"
+import "./search-section"
+import "./guide-section"
 // Kits, divisions and the scout's identity
 import "./kits-section"
 import "./divisions-section"

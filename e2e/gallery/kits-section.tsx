@@ -31,7 +31,7 @@ const ChooserSample = observer(function ChooserSample() {
   const [saveHidden, setSaveHidden] = useState(false)
   const [saved, setSaved] = useState<KitRecord>()
   return (
-    <View style={{ width: "100%", maxWidth: 420, gap: 8 }}>
+    <View style={{ width: 360, gap: 8 }}>
       <KitChooser
         kit={kit}
         availableKits={selectableKitDesigns(appStore.user?.availableKits)}

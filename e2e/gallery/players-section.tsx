@@ -6,7 +6,9 @@ import { InvestedCoins } from "app/components/invested-coins"
 import { NumberFormat } from "app/components/number-format"
 import { PlayerBoost } from "app/components/player-boost"
 import { PlayerForm } from "app/components/player-form"
+import { PlayerHeader } from "app/components/player-header"
 import { PlayerName } from "app/components/player-name"
+import { StatBar } from "app/components/stat-bar"
 import { Points } from "app/components/points"
 import { PositionBadge, PositionBadges } from "app/components/position-badge"
 import { ScoutRating } from "app/components/scout-rating"
@@ -88,6 +90,28 @@ const PlayersSection = observer(function PlayersSection() {
           </Sample>
         )}
       </SampleRow>
+      <SampleRow>
+        <Sample label="StatBar 40 / 55" width={170}>
+          <View style={{ width: 160 }}>
+            <StatBar type="Passing" percentage={40} pastPercentage={55} diff={-15} />
+          </View>
+        </Sample>
+        <Sample label="StatBar 60 / 45" width={170}>
+          <View style={{ width: 160 }}>
+            <StatBar type="Shooting" percentage={60} pastPercentage={45} diff={15} />
+          </View>
+        </Sample>
+      </SampleRow>
+      {player && (
+        <SampleRow>
+          <Sample label="PlayerHeader" width={170}>
+            <PlayerHeader player={player} />
+          </Sample>
+          <Sample label="PlayerHeader with rating" width={170}>
+            <PlayerHeader player={player} withRating />
+          </Sample>
+        </SampleRow>
+      )}
     </>
   )
 })

@@ -110,7 +110,7 @@ describe("DivisionRow", () => {
   ])("%s", (_, scoutId, call) => {
     const navigate = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
     drawRow(scoutId, 4)
-    fireEvent.press(screen.getByTestId("division-row-names"))
+    fireEvent.press(screen.getByTestId("division-names"))
     expect(navigate).toHaveBeenCalledWith(...call)
     navigate.mockRestore()
   })
@@ -118,7 +118,7 @@ describe("DivisionRow", () => {
   it("does nothing for a scout whose record is not loaded", () => {
     const navigate = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
     drawRow("unknown", 4)
-    fireEvent.press(screen.getByTestId("division-row-names"))
+    fireEvent.press(screen.getByTestId("division-names"))
     expect(navigate).not.toHaveBeenCalled()
     navigate.mockRestore()
   })

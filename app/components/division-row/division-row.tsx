@@ -68,7 +68,7 @@ export const DivisionRow = observer(function DivisionRow({ division, score, isNo
       testID={`division-row-${score.id}`}
       leftColumns={[
         <ListColumn key="rank">
-          <Icon {...zone} testID="division-row-zone" />
+          <Icon {...zone} testID="division-zone" />
           {!score.isInactive && <Rank score={score} style={textStyle} />}
         </ListColumn>,
       ]}
@@ -79,7 +79,7 @@ export const DivisionRow = observer(function DivisionRow({ division, score, isNo
       ]}
     >
       <PrimaryColumn>
-        <Pressable onPress={openScout} accessibilityRole="link" testID="division-row-names">
+        <Pressable onPress={openScout} accessibilityRole="link" testID="division-names">
           <RosterNameKit scout={scout} withKit textStyle={textStyle} />
         </Pressable>
       </PrimaryColumn>

@@ -25,7 +25,7 @@ export function KitColorPanel({ id, offset, open, colors, onHide, onChange }: Ki
       pointerEvents={open ? "auto" : "none"}
       testID={open ? "kit-color-panel-open" : "kit-color-panel"}
     >
-      <View style={styles.row}>
+      <View style={styles.swatches}>
         <ColorSwatches
           swatches={colors}
           selectedSwatches={[slotColor(kit, id)]}
@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
     backgroundColor: color.backgroundDark,
     justifyContent: "center",
   },
+  // As wide as the panel, so the swatches scroll inside it.
+  swatches: { width: "100%" },
   row: { alignItems: "center", justifyContent: "center" },
   ok: {
     width: 40,

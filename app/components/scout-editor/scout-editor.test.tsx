@@ -1,5 +1,6 @@
 import React from "react"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { withInsets } from "test/support/safe-area"
 import { Divisions } from "app/constants/divisions"
 import { AdvancedKitDesign, BasicKitDesign } from "app/constants/kits"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
@@ -37,9 +38,11 @@ beforeEach(() => {
 
 function drawEditor(onSave = jest.fn(async () => undefined)) {
   render(
-    <RootStoreProvider value={root}>
-      <ScoutEditor onSave={onSave} />
-    </RootStoreProvider>,
+    withInsets(
+      <RootStoreProvider value={root}>
+        <ScoutEditor onSave={onSave} />
+      </RootStoreProvider>,
+    ),
   )
   return onSave
 }

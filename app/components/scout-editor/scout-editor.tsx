@@ -7,11 +7,13 @@ import { Bucket } from "app/constants/bucket"
 import { selectableKitColors, selectableKitDesigns } from "app/constants/kit-choices"
 import { AvatarPicker } from "app/components/avatar-picker"
 import { Button } from "app/components/button"
+import { ClubSelect } from "app/components/club-select"
 import { DateField } from "app/components/date-field"
 import { KitChooser, type KitRecord } from "app/components/kit-chooser"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import type { User, UserSnapshotOut } from "app/models/app-store/user"
+import type { Club } from "app/models/club-store/club"
 import { useStores } from "app/models/root-store/root-store-context"
 import { recordError } from "app/services/errors/record-error"
 import { translate } from "app/i18n/translate"
@@ -48,6 +50,12 @@ const TEXT_FIELDS: { field: TextFieldName; icon: string }[] = [
 export const profileUploadPath = (userId: string) => `/${Bucket.IMAGES}/${userId}/profile.png`
 
 const snapshotOf = (user: User) => getSnapshot(user) as UserSnapshotOut
+
+/** A chosen club as the user record keeps it: its names and its colours as colour texts. */
+export function clubFormOf(club: Club): ScoutEditorFields["club"] {
+  const { id, name, officialName, shortName } = club
+  return { id, name, officialName, shortName, colors: getSnapshot(club.colors) }
+}
 
 function formFields(user: UserSnapshotOut): ScoutEditorFields {
   const { username, rosterName, rosterStadium, dob, club, kit } = user
@@ -127,6 +135,8 @@ export const ScoutEditor = observer(function ScoutEditor({ onSave }: ScoutEditor
         onDateChange={(date) => change({ dob: moment(date).toISOString() })}
         error={firstError(errors, "dob")}
       />
+      {/* The field shows the stored club by its name and crest, which the user's record has as well. */}
+      <ClubSelect value={user.club as unknown as Club | null} onSelect={(club) => change({ club: clubFormOf(club) })} />
       <KitChooser
         kit={fields.kit}
         availableKits={selectableKitDesigns(user.availableKits)}

@@ -38,10 +38,14 @@ describe("Screen", () => {
     expect(flat(keyboardView().style).backgroundColor).toBe(color.backgroundDark)
   })
 
-  it("scrolls only with the scroll preset, without an indicator and with the refresh control", () => {
+  it("scrolls only with the scroll preset, without an indicator, with the refresh control, and lets taps through to buttons under the keyboard", () => {
     const refreshControl = <RefreshControl refreshing={false} />
     renderScreen({ preset: "scroll", refreshControl, style: { padding: 4 } })
-    expect(scrollView()!.props).toMatchObject({ showsVerticalScrollIndicator: false, refreshControl })
+    expect(scrollView()!.props).toMatchObject({
+      showsVerticalScrollIndicator: false,
+      refreshControl,
+      keyboardShouldPersistTaps: "handled",
+    })
     expect(flat(scrollView()!.props.contentContainerStyle)).toMatchObject({ alignItems: "stretch", padding: 4 })
   })
 

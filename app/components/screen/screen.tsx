@@ -115,6 +115,9 @@ function ScrollingScreen(props: ScreenProps) {
           contentContainerStyle={[presets.scroll.inner, props.style]}
           refreshControl={props.refreshControl}
           showsVerticalScrollIndicator={false}
+          // A tap on a button in the content reaches it with the keyboard left up, so a field that
+          // has the focus keeps it (the message editor's toolbar, a form's send button).
+          keyboardShouldPersistTaps="handled"
         >
           {props.children}
         </ScrollView>

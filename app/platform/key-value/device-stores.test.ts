@@ -1,10 +1,16 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
-import { sqliteDevice, sqliteReady } from "../../../test/native-modules/expo-sqlite"
-import { mmkvDevice } from "../../../test/native-modules/react-native-mmkv"
-import { createDeviceKeyValueService } from "./device-stores"
-import { sqliteKeyValueStore } from "./sqlite-store"
-import type { SyncKeyValueStore } from "./types"
+import { sqliteDevice, sqliteReady } from "test/native-modules/expo-sqlite"
+import { mmkvDevice } from "test/native-modules/react-native-mmkv"
+import { SqliteBackend } from "../persistence/sqlite-backend"
+import { createDeviceKeyValueStores } from "./device-stores"
+
+/** The stores as the phone opens them at start, over what the device already holds. */
+async function open() {
+  const stores = createDeviceKeyValueStores(new SqliteBackend())
+  await stores.loaded
+  return stores
+}
 
 beforeAll(() => sqliteReady)
 beforeEach(async () => {
@@ -12,20 +18,21 @@ beforeEach(async () => {
   mmkvDevice.wipe()
   await AsyncStorage.clear()
 })
+afterEach(() => jest.restoreAllMocks())
 
-function withoutMmkv(): jest.SpyInstance {
-  mmkvDevice.setInstalled(false)
-  return jest.spyOn(console, "warn").mockImplementation(() => undefined)
-}
+describe.each([
+  ["MMKV", true],
+  ["SQLite, where MMKV is missing", false],
+])("the synchronous store on %s", (_, mmkvInstalled) => {
+  beforeEach(() => {
+    if (mmkvInstalled) return
+    mmkvDevice.setInstalled(false)
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  })
 
-const syncStores: [string, () => SyncKeyValueStore][] = [
-  ["MMKV", () => createDeviceKeyValueService().sync],
-  ["SQLite", () => sqliteKeyValueStore()],
-]
-
-describe.each(syncStores)("the synchronous store on %s", (_, open) => {
-  it("reads back what it stored, overwritten and deleted, from a store opened again", () => {
-    const store = open()
+  it("reads back what it stored, overwritten and deleted, after a restart", async () => {
+    const stores = await open()
+    const store = stores.service.sync
     expect(store.getString("missing")).toBeUndefined()
     store.set("root", '{"a":1}')
     store.set("root", '{"a":2}')
@@ -33,8 +40,9 @@ describe.each(syncStores)("the synchronous store on %s", (_, open) => {
     store.set("gone", "x")
     store.delete("gone")
     store.delete("never-there")
+    await stores.flush()
 
-    const reopened = open()
+    const reopened = (await open()).service.sync
     expect(reopened.getString("root")).toBe('{"a":2}')
     expect(reopened.getString("navigation")).toBe("")
     expect(reopened.getString("gone")).toBeUndefined()
@@ -42,35 +50,40 @@ describe.each(syncStores)("the synchronous store on %s", (_, open) => {
   })
 
   it("clears only itself, not the asynchronous store", async () => {
-    const store = open()
-    await createDeviceKeyValueService().async.setItem("rateAppKey", "{}")
-    store.set("root", "{}")
-    store.clearAll()
-    store.set("after", "1")
-    expect(open().getAllKeys()).toEqual(["after"])
-    expect(await createDeviceKeyValueService().async.getItem("rateAppKey")).toBe("{}")
+    const stores = await open()
+    await stores.service.async.setItem("rateAppKey", "{}")
+    stores.service.sync.set("root", "{}")
+    stores.service.sync.clearAll()
+    stores.service.sync.set("after", "1")
+    await stores.flush()
+
+    const reopened = await open()
+    expect(reopened.service.sync.getAllKeys()).toEqual(["after"])
+    expect(await reopened.service.async.getItem("rateAppKey")).toBe("{}")
   })
 })
 
 describe("the synchronous store where MMKV is missing", () => {
-  it("says so in the log and keeps its values in SQLite across a restart", () => {
-    const warn = withoutMmkv()
-    createDeviceKeyValueService().sync.set("root", '{"a":1}')
+  it("says so in the log and keeps its values in the layer's SQLite store", async () => {
+    mmkvDevice.setInstalled(false)
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const stores = await open()
+    stores.service.sync.set("root", '{"a":1}')
+    await stores.flush()
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("MMKV is not in this build"))
-    expect(createDeviceKeyValueService().sync.getString("root")).toBe('{"a":1}')
-    expect(sqliteKeyValueStore().getString("root")).toBe('{"a":1}')
+    expect((await new SqliteBackend().load("keyValue")).get("root")).toBe('{"a":1}')
   })
 })
 
 describe("the asynchronous store on AsyncStorage", () => {
   it("keeps its keys apart from other users of AsyncStorage and clears only its own", async () => {
     await AsyncStorage.setItem("other-module", "kept")
-    const store = createDeviceKeyValueService().async
+    const store = (await open()).service.async
     await store.setItem("rateAppKey", '{"done":true}')
     await store.setItem("seen", "1")
     await store.removeItem("seen")
 
-    const reopened = createDeviceKeyValueService().async
+    const reopened = (await open()).service.async
     expect(await reopened.getItem("rateAppKey")).toBe('{"done":true}')
     expect(await reopened.getItem("seen")).toBeNull()
     expect(await reopened.getAllKeys()).toEqual(["rateAppKey"])

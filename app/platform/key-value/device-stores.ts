@@ -1,8 +1,10 @@
 import { createMMKV } from "react-native-mmkv"
 
+import type { PersistenceBackend } from "../persistence/types"
 import { asyncStorageStore } from "./async-storage-store"
-import { sqliteKeyValueStore } from "./sqlite-store"
-import type { KeyValueService, SyncKeyValueStore } from "./types"
+import { MirroredKeyValueStore } from "./mirrored-store"
+import type { KeyValueStores } from "./stores"
+import type { SyncKeyValueStore } from "./types"
 
 // An MMKV instance of its own: its `clearAll` wipes this store's files and nothing else.
 const MMKV_ID = "korvel.kv"
@@ -18,18 +20,18 @@ function mmkvStore(): SyncKeyValueStore {
   }
 }
 
-// MMKV's native module exists only in a development or store build; Expo Go lacks it. The store then
-// lives in SQLite, slower but still kept on the device, and the log says why.
-function syncStore(): SyncKeyValueStore {
+/**
+ * Both key-value stores kept on the phone. MMKV's native module exists only in a development or store
+ * build, not in Expo Go: there the synchronous store is held in memory and written through to the layer's
+ * own storage (`persistence`), and the log says why.
+ */
+export function createDeviceKeyValueStores(persistence: PersistenceBackend): KeyValueStores {
+  const async = asyncStorageStore()
   try {
-    return mmkvStore()
+    return { service: { sync: mmkvStore(), async }, loaded: Promise.resolve(), flush: async () => {} }
   } catch (error) {
     console.warn(`MMKV is not in this build (${String(error)}); the key-value store is kept in SQLite instead.`)
-    return sqliteKeyValueStore()
+    const sync = new MirroredKeyValueStore(persistence)
+    return { service: { sync, async }, loaded: sync.loaded, flush: () => sync.flush() }
   }
-}
-
-/** Both key-value stores kept on the phone. */
-export function createDeviceKeyValueService(): KeyValueService {
-  return { sync: syncStore(), async: asyncStorageStore() }
 }

@@ -1,4 +1,4 @@
-import { sqliteDevice, sqliteReady } from "../../../test/native-modules/expo-sqlite"
+import { sqliteDevice, sqliteReady } from "test/native-modules/expo-sqlite"
 import { SqliteBackend } from "./sqlite-backend"
 import type { AreaChanges, PersistenceArea } from "./types"
 import { PersistenceWriter } from "./writer"
@@ -48,6 +48,19 @@ describe("SqliteBackend", () => {
     expect(await stored("accounts")).toEqual(["u1"])
     expect(await stored("session")).toEqual(["current"])
     expect(await stored("documents")).toEqual([])
+  })
+
+  // The document writer and the key-value store share the backend and write whenever their batches are due.
+  it("stores batches sent at the same time, one after the other", async () => {
+    const backend = new SqliteBackend()
+    await Promise.all([
+      backend.write(changes("documents", [["scouts/s1", { n: 1 }]])),
+      backend.write(changes("keyValue", [["root", "{}"]])),
+      backend.load("documents"),
+      backend.write(changes("documents", [["scouts/s2", { n: 2 }]])),
+    ])
+    expect(await stored("documents")).toEqual(["scouts/s1", "scouts/s2"])
+    expect(await stored("keyValue")).toEqual(["root"])
   })
 
   it("writes a failed batch not at all, and the writer stores it once the disk has room", async () => {

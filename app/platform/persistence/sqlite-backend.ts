@@ -41,34 +41,45 @@ async function remove(database: SQLiteDatabase, area: PersistenceArea, keys: str
 /** The layer's data on a phone: one SQLite table of JSON texts by area and key, each batch one transaction. */
 export class SqliteBackend implements PersistenceBackend {
   private readonly database: Promise<SQLiteDatabase>
+  // One connection runs one thing at a time: the document writer and the key-value store both write here, and
+  // a transaction begun while another is open would fail, or a read inside it see rows that may yet roll back.
+  private queue: Promise<unknown>
 
   constructor() {
     this.database = openDatabaseAsync(DATABASE_NAME).then(async (database) => {
       await database.execAsync(SCHEMA)
       return database
     })
+    this.queue = this.database
   }
 
-  async load(area: PersistenceArea): Promise<Map<string, unknown>> {
-    const database = await this.database
-    const rows = await database.getAllAsync<{ key: string; value: string }>(
-      "SELECT key, value FROM entries WHERE area = ?",
-      [area],
-    )
-    return new Map(rows.map((row) => [row.key, JSON.parse(row.value)]))
-  }
-
-  // All or nothing: a failed batch leaves the stored data as it was, and the writer tries it again. The writer
-  // sends one batch at a time, so the transaction needs no connection of its own.
-  async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
-    const database = await this.database
-    await database.withTransactionAsync(async () => {
-      for (const [area, entries] of changes) {
-        const stored = [...entries].filter(([, value]) => value !== undefined)
-        const deleted = [...entries.keys()].filter((key) => entries.get(key) === undefined)
-        await put(database, area, stored)
-        await remove(database, area, deleted)
-      }
+  load(area: PersistenceArea): Promise<Map<string, unknown>> {
+    return this.inTurn(async (database) => {
+      const rows = await database.getAllAsync<{ key: string; value: string }>(
+        "SELECT key, value FROM entries WHERE area = ?",
+        [area],
+      )
+      return new Map(rows.map((row) => [row.key, JSON.parse(row.value)]))
     })
+  }
+
+  // All or nothing: a failed batch leaves the stored data as it was, and its writer tries it again.
+  write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
+    return this.inTurn((database) =>
+      database.withTransactionAsync(async () => {
+        for (const [area, entries] of changes) {
+          const stored = [...entries].filter(([, value]) => value !== undefined)
+          const deleted = [...entries.keys()].filter((key) => entries.get(key) === undefined)
+          await put(database, area, stored)
+          await remove(database, area, deleted)
+        }
+      }),
+    )
+  }
+
+  private inTurn<T>(task: (database: SQLiteDatabase) => Promise<T>): Promise<T> {
+    const done = this.queue.then(() => this.database).then(task)
+    this.queue = done.catch(() => undefined)
+    return done
   }
 }

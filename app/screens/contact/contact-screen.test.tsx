@@ -2,7 +2,7 @@ import React from "react"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { i18nConfig } from "app/i18n/i18n"
-import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { deviceControls, platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import { SUPPORT_OUTBOX } from "app/platform/backend/support"
 import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { ContactScreen } from "./contact-screen"
@@ -85,6 +85,12 @@ describe("ContactScreen for a visitor", () => {
     expect(await supportMails()).toEqual([expect.objectContaining({ message })])
   })
 
+  it("offers no picture action, as storage takes pictures from signed-in users only", () => {
+    renderScreen(<ContactScreen />)
+    expect(screen.getByTestId("contactBold")).toBeTruthy()
+    expect(screen.queryByTestId("contactPicture")).toBeNull()
+  })
+
   it("keeps the message and shows the support toast when sending fails", async () => {
     registerCallable("api-http-support-contact", () => Promise.reject(new Error("offline")))
     renderScreen(<ContactScreen />)
@@ -108,6 +114,24 @@ describe("ContactScreen for a signed-in user", () => {
     expect(await supportMails()).toEqual([
       expect.objectContaining({ from: "ada@korvel.app", uid, message: "<div>Hello</div>" }),
     ])
+  })
+
+  it("inserts a picture uploaded into the user's own folder", async () => {
+    const { store, uid } = await signedInUser("ada@korvel.app")
+    const picture = { uri: "data:image/png;base64,iVBORw0KGgo=", width: 1, height: 1 }
+    deviceControls()!.setPickedImage({ canceled: false, assets: [picture] })
+    const paths = jest.spyOn(platform.storage, "ref")
+    renderScreen(<ContactScreen />, { store })
+    fireEvent.press(screen.getByTestId("contactPicture"))
+    await waitFor(() => expect(screen.getByTestId("contactMessage").props.value).toContain("[picture]("))
+    expect(paths.mock.calls.map(([path]) => path)).toEqual([
+      expect.stringMatching(new RegExp(`^/images/${uid}/support/\\d+$`)),
+    ])
+    send()
+    await settled()
+    expect((await supportMails())[0].message).toMatch(
+      /^<img src="data:image\/png;base64,iVBORw0KGgo=#alt=media&amp;token=/,
+    )
   })
 
   it("sends an empty address when the user's document holds none", async () => {

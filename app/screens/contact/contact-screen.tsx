@@ -45,7 +45,8 @@ export const ContactScreen = observer(function ContactScreen() {
   const [pictureAddress, setPictureAddress] = useState<string>()
 
   const [, addPicture] = useBusyAction(async () => {
-    const address = await pickSupportPicture(user?.id).catch(ignore)
+    if (!user) return
+    const address = await pickSupportPicture(user.id).catch(ignore)
     if (address) setPictureAddress(address)
   })
 
@@ -101,7 +102,8 @@ export const ContactScreen = observer(function ContactScreen() {
         onChange={setMessage}
         placeholder={translate(MESSAGE_PLACEHOLDER_TX)}
         pictureAddress={pictureAddress}
-        onPickPicture={() => void addPicture()}
+        // Storage takes pictures from signed-in users only, so a visitor's toolbar has none to offer.
+        onPickPicture={isVisitor ? undefined : () => void addPicture()}
         testID="contactMessage"
       />
       <Button

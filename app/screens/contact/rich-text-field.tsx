@@ -12,7 +12,8 @@ export interface RichTextFieldProps {
   placeholder: string
   /** Each new address is inserted once, as a picture at the cursor. */
   pictureAddress?: string
-  onPickPicture: () => void
+  /** Without it the toolbar has no picture action. */
+  onPickPicture?: () => void
   testID?: string
 }
 
@@ -48,7 +49,7 @@ export function RichTextField({ onChange, placeholder, pictureAddress, onPickPic
   }, [pictureAddress])
 
   const onAction = (action: ToolAction) => {
-    if (action === "picture") return onPickPicture()
+    if (action === "picture") return onPickPicture?.()
     if (action === "bold") return apply(wrapSelection(text, selection, "**"))
     if (action === "italic") return apply(wrapSelection(text, selection, "_"))
     apply(prefixLines(text, selection, action === "numberedList"))
@@ -56,7 +57,7 @@ export function RichTextField({ onChange, placeholder, pictureAddress, onPickPic
 
   return (
     <View style={styles.box}>
-      <RichTextToolbar onAction={onAction} />
+      <RichTextToolbar onAction={onAction} pictures={onPickPicture !== undefined} />
       <ScrollView style={styles.scroll} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <TextInput
           multiline

@@ -6,6 +6,7 @@ import type { RichTextFieldProps } from "./rich-text-field"
 import { isBlankHtml } from "./message-html"
 import { richTextStyles as styles } from "./rich-text-styles"
 import { RichTextToolbar, type ToolAction } from "./rich-text-toolbar"
+import { sameSelection, selectText, textSelectionIn } from "./text-selection.web"
 
 const COMMANDS: Record<Exclude<ToolAction, "picture">, string> = {
   bold: "bold",
@@ -81,9 +82,15 @@ export function RichTextField({ onChange, placeholder, pictureAddress, onPickPic
     selection.addRange(range)
   }
 
+  // Some commands (the lists) rebuild the nodes and leave the cursor at the start; it goes back to
+  // where it was. It is put back only when moved, as placing it anew drops a bold or italic just
+  // switched on for the next letters.
   const run = (command: string, argument?: string) => {
     focusAtCursor()
+    const node = editor.current
+    const before = node ? textSelectionIn(node) : undefined
     document.execCommand(command, false, argument)
+    if (node && before && !sameSelection(before, textSelectionIn(node))) selectText(node, before)
     report()
   }
 
@@ -93,11 +100,16 @@ export function RichTextField({ onChange, placeholder, pictureAddress, onPickPic
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pictureAddress])
 
-  const onAction = (action: ToolAction) => (action === "picture" ? onPickPicture() : run(COMMANDS[action]))
+  const onAction = (action: ToolAction) => (action === "picture" ? onPickPicture?.() : run(COMMANDS[action]))
 
   return (
     <View style={styles.box}>
-      <RichTextToolbar onAction={onAction} active={active} toolProps={KEEP_FOCUS} />
+      <RichTextToolbar
+        onAction={onAction}
+        active={active}
+        toolProps={KEEP_FOCUS}
+        pictures={onPickPicture !== undefined}
+      />
       <ScrollView style={styles.scroll} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <View>
           {blank && (
@@ -115,6 +127,11 @@ export function RichTextField({ onChange, placeholder, pictureAddress, onPickPic
             "data-testid": testID,
             style: editorStyle,
             onInput: report,
+            // Pasted text comes in plain: another page's markup and styles stay out of the message.
+            onPaste: (event: ClipboardEvent) => {
+              event.preventDefault()
+              document.execCommand("insertText", false, event.clipboardData?.getData("text/plain") ?? "")
+            },
           })}
         </View>
       </ScrollView>

@@ -26,13 +26,16 @@ export interface RichTextToolbarProps {
   active?: ReadonlySet<ToolAction>
   /** Extra inputs of each tool's frame (the browser's editor keeps its focus through them). */
   toolProps?: object
+  /** Whether the picture action is offered (default true). */
+  pictures?: boolean
 }
 
 /** The editor's five actions, in their order: bold, italic, bulleted list, numbered list, picture. */
-export function RichTextToolbar({ onAction, active, toolProps }: RichTextToolbarProps) {
+export function RichTextToolbar({ onAction, active, toolProps, pictures = true }: RichTextToolbarProps) {
+  const tools = pictures ? TOOLS : TOOLS.filter(({ action }) => action !== "picture")
   return (
     <View style={styles.toolbar}>
-      {TOOLS.map(({ action, testID, face }) => (
+      {tools.map(({ action, testID, face }) => (
         <View key={action} {...toolProps}>
           <Pressable
             style={[styles.tool, active?.has(action) && styles.active]}

@@ -1,0 +1,109 @@
+import React from "react"
+import { ActivityIndicator, FlatList } from "react-native"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
+import { act, screen } from "@testing-library/react-native"
+import { gameStore, renderWithStore } from "test/support/game-store"
+import type { RootStore } from "app/models/root-store/root-store"
+import { RequestState } from "app/models/types/request-state"
+import { LeagueSearchList, PlayerSearchList } from "./search-lists"
+
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}))
+
+const players = (count: number, injured = 0) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `p${index}`,
+    matchName: `Player ${index}`,
+    rating: 50,
+    ...(index < injured ? { injury: { type: "General", startDate: Date.now() } } : {}),
+  }))
+
+function drawPlayers(store: RootStore) {
+  renderWithStore(<PlayerSearchList results={store.searchStore.results.player} />, store)
+  return screen.UNSAFE_getByType(FlatList)
+}
+
+function setSearch(store: RootStore, fields: object) {
+  applySnapshot(store.searchStore, { ...getSnapshot(store.searchStore), ...fields })
+}
+
+function storeWith(count: number, { query = "", state = RequestState.Done, injured = 0 } = {}) {
+  const store = gameStore({ players: players(count, injured) })
+  setSearch(store, {
+    query,
+    state,
+    results: { ...getSnapshot(store.searchStore).results, player: players(count).map((p) => p.id) },
+  })
+  return store
+}
+
+const rows = () => screen.queryAllByTestId(/^player-row-/).length
+
+describe("search result lists", () => {
+  it.each([
+    ["while a search is on its way", RequestState.Pending, 0],
+    ["once it is done", RequestState.Done, 1],
+    ["after a failure", RequestState.Error, 1],
+  ])("asks for the next page at the end %s: %p times", (_, state, pages) => {
+    const store = storeWith(20, { state })
+    const nextPage = jest
+      .spyOn(store.searchStore, "searchNextPage")
+      .mockImplementation((() => Promise.resolve()) as never)
+    const list = drawPlayers(store)
+    act(() => list.props.onEndReached())
+    expect(nextPage).toHaveBeenCalledTimes(pages)
+  })
+
+  it("loads nothing more at the end after a short page", async () => {
+    const store = storeWith(5)
+    setSearch(store, { isLastPage: true })
+    const request = jest.spyOn(store.searchStore, "searchNextPage")
+    const list = drawPlayers(store)
+    await act(async () => list.props.onEndReached())
+    expect(request).toHaveBeenCalledTimes(1)
+    expect(store.searchStore.state).toBe(RequestState.Done)
+    expect(store.searchStore.results.player).toHaveLength(5)
+  })
+
+  it.each([
+    ["a query that found nothing", 0, "zzz", RequestState.Done, 'No search results found for "zzz"'],
+    ["no query", 0, "", RequestState.Done, null],
+    ["rows", 3, "a", RequestState.Done, null],
+  ])("shows for %s the footer %p", (_, count, query, state, text) => {
+    drawPlayers(storeWith(count, { query, state }))
+    expect(screen.queryByText(/No search results/)?.props.children ?? null).toBe(text)
+    expect(rows()).toBe(count)
+  })
+
+  it("shows the spinner in the footer while a search runs", () => {
+    drawPlayers(storeWith(0, { query: "a", state: RequestState.Pending }))
+    expect(screen.queryByText(/No search results/)).toBeNull()
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1)
+  })
+
+  it("keeps only active players when the advanced search asks for them", () => {
+    const store = storeWith(20, { injured: 5 })
+    store.searchStore.params.setShowActivePlayers(true)
+    const shown = drawPlayers(store).props.data as { id: string }[]
+    expect(shown).toHaveLength(15)
+    expect(shown[0].id).toBe("p5")
+  })
+
+  it("lists every held league without hits, open ones first, then by order", () => {
+    const store = gameStore({
+      availableLeagues: ["c"],
+      leagues: [
+        { id: "a", type: "men", name: "A", order: 1 },
+        { id: "b", type: "men", name: "B", order: 2 },
+        { id: "c", type: "men", name: "C", order: 3 },
+      ],
+    })
+    store.searchStore.setQuery("nothing")
+    renderWithStore(<LeagueSearchList results={[]} />, store)
+    const ids = screen.getAllByTestId(/^league-row-/).map((row) => row.props.testID)
+    expect(ids.filter((id) => id !== "league-row-lock")).toEqual(["league-row-c", "league-row-a", "league-row-b"])
+    expect(screen.queryByText(/No search results/)).toBeNull()
+  })
+})
