@@ -3,6 +3,8 @@ import type { ComponentType } from "react"
 import { Navigators } from "app/constants/routes"
 
 import { SearchStack } from "./search-stack"
+// Tables tab
+import { TablesStack } from "./tables-stack"
 
 export type GameTab =
   Navigators.Achievements | Navigators.Search | Navigators.Profile | Navigators.Fixture | Navigators.Tables
@@ -10,4 +12,6 @@ export type GameTab =
 /** The stack behind each tab, registered as each lands; a tab without its stack opens NotFound. */
 export const TAB_STACKS: Partial<Record<GameTab, ComponentType>> = {
   [Navigators.Search]: SearchStack,
+  // Tables tab
+  [Navigators.Tables]: TablesStack,
 }
