@@ -175,10 +175,13 @@ describe("the scout's avatar in the app's side menu", () => {
     await page.getByText("Oopps! Page not found", { exact: true }).first().waitFor()
     await completeProfile(page, session.baseUrl, email)
     await page.goto(session.baseUrl)
-    await page.getByTestId("tab-bar").waitFor().catch(async (error) => {
-      await shot(page, "side-menu-failed")
-      throw error
-    })
+    await page
+      .getByTestId("tab-bar")
+      .waitFor()
+      .catch(async (error) => {
+        await shot(page, "side-menu-failed")
+        throw error
+      })
     await page.getByTestId("drawer-menu-button").first().click()
     const profile = page.getByTestId("drawer-profile")
     await profile.getByTestId("scout-avatar-pencil").waitFor()
