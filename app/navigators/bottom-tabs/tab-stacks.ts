@@ -4,6 +4,8 @@ import { Navigators } from "app/constants/routes"
 import { FixturesStack } from "app/screens/fixtures/fixtures-stack"
 
 import { SearchStack } from "./search-stack"
+// Tables tab
+import { TablesStack } from "./tables-stack"
 
 export type GameTab =
   Navigators.Achievements | Navigators.Search | Navigators.Profile | Navigators.Fixture | Navigators.Tables
@@ -12,4 +14,6 @@ export type GameTab =
 export const TAB_STACKS: Partial<Record<GameTab, ComponentType>> = {
   [Navigators.Search]: SearchStack,
   [Navigators.Fixture]: FixturesStack,
+  // Tables tab
+  [Navigators.Tables]: TablesStack,
 }

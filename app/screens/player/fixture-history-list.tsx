@@ -1,6 +1,7 @@
 import React, { useState, type ReactElement } from "react"
-import { Image, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
+import { StoredImage } from "app/components/stored-image"
 import { CircularRating } from "app/components/circular-rating"
 import { Icon, IconSize } from "app/components/icon"
 import { baseTabStyles, Tabs } from "app/components/tabs"
@@ -65,7 +66,7 @@ export function PlayerFixtureHistoryListHeader({ fixture, isExpanded, player }: 
         <Text preset="smallBold" text={scoreLine(fixture, "0")} />
       </View>
       {fixture.contestant ? (
-        <Image source={imageSource(Bucket.CLUBS, fixture.contestant.id)} style={styles.crest} />
+        <StoredImage source={imageSource(Bucket.CLUBS, fixture.contestant.id)} style={styles.crest} />
       ) : null}
       <View style={styles.grow}>
         <Text preset="tiny" text={longDateClock(fixture.ts)} />

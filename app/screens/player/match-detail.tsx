@@ -1,6 +1,7 @@
 import React from "react"
-import { Image, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
+import { StoredImage } from "app/components/stored-image"
 import { Text } from "app/components/text"
 import { Bucket } from "app/constants/bucket"
 import { imageSource } from "app/constants/stored-image"
@@ -33,7 +34,7 @@ export const MatchDetail = observer(function MatchDetail({ fixture }: MatchDetai
   return (
     <View style={styles.line} testID="match-detail">
       {fixture.contestant ? (
-        <Image source={imageSource(Bucket.CLUBS, fixture.contestant.id)} style={styles.crest} />
+        <StoredImage source={imageSource(Bucket.CLUBS, fixture.contestant.id)} style={styles.crest} />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.upper}>

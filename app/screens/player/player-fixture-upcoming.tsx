@@ -1,7 +1,8 @@
 import React from "react"
-import { Image, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 import moment from "moment-timezone"
 import { observer } from "mobx-react-lite"
+import { StoredImage } from "app/components/stored-image"
 import { DaysHoursMinutesLeft } from "app/components/days-hours-minutes-left"
 import { Icon, IconSize } from "app/components/icon"
 import { Spinner } from "app/components/spinner"
@@ -41,7 +42,7 @@ export const PlayerFixtureUpcoming = observer(function PlayerFixtureUpcoming({
         const now = moment()
         return (
           <Pressable key={id} onPress={() => openFixture(id)} style={styles.line} testID="upcoming-fixture">
-            <Image source={opponent.imageSource} style={styles.crest} />
+            <StoredImage source={opponent.imageSource} style={styles.crest} />
             <View style={styles.grow}>
               <Text preset="smallSemiBold">
                 {translate(fixture.isHomeTeam(clubId) ? "common.fixture.home" : "common.fixture.away")} vs{" "}

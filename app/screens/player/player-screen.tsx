@@ -45,7 +45,9 @@ export const PlayerScreen = observer(function PlayerScreen() {
         {player && club && playerId ? (
           <>
             <PlayerCard player={player} />
-            <PlayerTabs playerId={playerId} />
+            <View style={styles.tabs}>
+              <PlayerTabs playerId={playerId} />
+            </View>
           </>
         ) : (
           <Spinner />
@@ -58,5 +60,7 @@ export const PlayerScreen = observer(function PlayerScreen() {
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
+  // The tabs take what the card leaves, and scroll inside it.
+  tabs: { flex: 1, minHeight: 0 },
   footer: { marginTop: spacing[2], paddingHorizontal: spacing[3] },
 })
