@@ -2,7 +2,6 @@ import "app/i18n/i18n"
 
 import React, { useCallback, useEffect, useState } from "react"
 import { StyleSheet } from "react-native"
-import { useFonts } from "expo-font"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import Toast from "react-native-toast-message"
 import moment from "moment-timezone"
@@ -18,6 +17,7 @@ import { useClearNotificationBadge } from "app/hooks/use-clear-notification-badg
 import { useForegroundNotification } from "app/hooks/use-foreground-notification"
 import { useInitialNotification } from "app/hooks/use-initial-notification"
 import { useOpenedFromBackground } from "app/hooks/use-opened-from-background"
+import { useStartFonts } from "app/hooks/use-start-fonts"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { RootStore } from "app/models/root-store/root-store"
 import { setupRootStore } from "app/models/root-store/setup-root-store"
@@ -31,7 +31,6 @@ import { firstScreenShown, keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
 import { toastConfig } from "app/services/toast/toast-config"
-import { fontAssets } from "app/theme/fonts"
 import { wait } from "app/utils/dates"
 
 /** The name under which the root component is registered with the platform. */
@@ -93,7 +92,7 @@ function App() {
   useInitialNotification()
   useOpenedFromBackground()
   const rootStore = useRootStore()
-  const [fontsLoaded, fontError] = useFonts(fontAssets)
+  const fontsReady = useStartFonts()
 
   useEffect(() => {
     platform.device.lockPortrait().catch(() => undefined)
@@ -101,8 +100,7 @@ function App() {
 
   const onReady = useCallback(() => void onNavigationReady(), [])
 
-  // A face that fails to load falls back to the system's; the app still starts.
-  if (!rootStore || !isRestored || !(fontsLoaded || fontError)) return null
+  if (!rootStore || !isRestored || !fontsReady) return null
 
   return (
     <ErrorBoundary catchErrors="always">

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./scout-session"
+import { completeProfile, signUpVerified } from "./new-scout"
 
 // The signed-in app on the production web build, against the local platform layer the browser keeps:
 // a verified scout sees the tabs, and the web build's own addresses open their screens.

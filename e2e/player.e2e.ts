@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified, storedPlayerId } from "./scout-session"
+import { completeProfile, signUpVerified, storedPlayerId } from "./new-scout"
 
 // A new scout opens a footballer's profile by its address, reads the tabs and the form explanation,
 // trades the player in at 11 coins and, once the trade has settled, out again.

@@ -9,6 +9,7 @@ const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
 const { launchChromium } = require("./chromium")
+const { preloadFonts } = require("./preload-fonts")
 const { createServer } = require("./serve-web")
 
 const root = path.join(__dirname, "..")
@@ -19,7 +20,13 @@ const QUIET_MS = 500
 
 const APPS = {
   blank: { cwd: path.join(root, "bench/blank-app"), dir: path.join(output, "blank"), firstScreen: "blank" },
-  korvel: { cwd: root, dir: path.join(root, "dist"), firstScreen: "welcomeLogin", demoWorld: true },
+  korvel: {
+    cwd: root,
+    dir: path.join(root, "dist"),
+    firstScreen: "welcomeLogin",
+    demoWorld: true,
+    after: preloadFonts,
+  },
 }
 const STATE_TREE = { cwd: root, dir: path.join(output, "state-tree"), env: { EXPO_PUBLIC_BENCH_PAGE: "state-tree" } }
 
@@ -36,13 +43,14 @@ function checkBlankVersions() {
   }
 }
 
-function build({ cwd, dir, env = {} }) {
+function build({ cwd, dir, env = {}, after }) {
   const cli = path.join(root, "node_modules/expo/bin/cli")
   execFileSync(process.execPath, [cli, "export", "-p", "web", "--output-dir", dir, "--clear"], {
     cwd,
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, EXPO_OFFLINE: "1", ...env },
   })
+  after?.(dir)
 }
 
 async function serve(dir) {

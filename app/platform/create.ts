@@ -8,7 +8,7 @@ import { createPersistentStore } from "./database/persistent-store"
 import type { Database } from "./database/types"
 import { createExpoDevice } from "./device/expo-device"
 import { createMemoryDevice } from "./device/memory-device"
-import type { LocalDeviceControls } from "./device/types"
+import type { DeviceService, LocalDeviceControls } from "./device/types"
 import { CallableRegistry } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createKeyValueStores, type KeyValueStores, type TextStorage } from "./key-value/stores"
@@ -55,6 +55,12 @@ export interface PlatformInstance {
   flush(): Promise<void>
 }
 
+// Writes still pending (say, the removal of the saved tree before a reset) are stored before a reload.
+function reloadingAfterWrites(device: DeviceService, flush: () => Promise<void>): DeviceService {
+  const reload = () => device.reloadApp()
+  return { ...device, reloadApp: () => flush().then(reload, reload) }
+}
+
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
   const writer = new PersistenceWriter(environment.persistence)
   const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, environment.persistence)
@@ -70,6 +76,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     () => writer.flush(),
   )
   const callables = new CallableRegistry(() => authService, serverAuth)
+  const flush = () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {})
   const storage = new LocalStorage(writer, {
     currentUid: () => authService.currentUser?.uid ?? null,
     readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
@@ -89,7 +96,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     crashReports: createLocalCrashReports(),
     attribution: createLocalAttribution(),
     links: createLocalLinks(environment.linkEvents ?? createMemoryLinkEvents()),
-    device: memoryDevice?.device ?? createExpoDevice(),
+    device: memoryDevice?.device ?? reloadingAfterWrites(createExpoDevice(), flush),
     search: createLocalSearch(databases.server, configuredSearchIndices()),
   }
   return {
@@ -101,6 +108,6 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,
-    flush: () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {}),
+    flush,
   }
 }

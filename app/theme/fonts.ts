@@ -26,3 +26,13 @@ export const fontAssets: Record<Font, number> = {
   [Font.DrukTextWideSuper]: require("@expo-google-fonts/barlow-condensed/900Black/BarlowCondensed_900Black.ttf"),
   [Font.DrukSuperItalic]: require("@expo-google-fonts/barlow-condensed/800ExtraBold_Italic/BarlowCondensed_800ExtraBold_Italic.ttf"),
 }
+
+/** The faces the first screens (the splash and the welcome screen) draw with: the start waits for these only. */
+export const FIRST_SCREEN_FACES: readonly Font[] = [Font.Regular, Font.SemiBold, Font.DrukSuperItalic]
+
+function fontAssetsWhere(keep: (face: Font) => boolean): Partial<Record<Font, number>> {
+  return Object.fromEntries(Object.entries(fontAssets).filter(([face]) => keep(face as Font)))
+}
+
+export const firstScreenFontAssets = fontAssetsWhere((face) => FIRST_SCREEN_FACES.includes(face))
+export const laterFontAssets = fontAssetsWhere((face) => !FIRST_SCREEN_FACES.includes(face))

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { transferRoute } from "app/constants/game-routes"
 import type { PositionGroup } from "app/constants/positions"
+import { playerInactive } from "app/constants/trade-rules"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   pending: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "center", gap: spacing[2] },
 })
 
-export const isInactive = (player?: Pick<TradedPlayer, "active"> | null) => !player || player.active === "no"
+export const isInactive = (player?: Pick<TradedPlayer, "active"> | null) => !player || playerInactive(player.active)
 
 const openTransfer = (playerId: string) => {
   const { name, params } = transferRoute(playerId)

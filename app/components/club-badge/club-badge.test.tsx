@@ -1,10 +1,11 @@
 import React from "react"
 import { StyleSheet } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { colord } from "colord"
 import { Nav, Navigators } from "app/constants/routes"
 import * as navigation from "app/navigators/navigation-utilities"
 import { StoredImage } from "../stored-image/stored-image"
+import { settle } from "test/support/settle"
 import { ClubBadge } from "./club-badge"
 
 const club = {
@@ -50,8 +51,10 @@ describe("ClubBadge", () => {
     expect(crest.props.source.uri).toContain("clubs%2Fc9@3x.png")
   })
 
-  it("draws the club's own crest address", () => {
+  it("draws the club's own crest address", async () => {
     render(<ClubBadge club={{ ...club, imageSource: { uri: "https://example.test/crest.png" } }} />)
     expect(screen.UNSAFE_getByType(StoredImage).props.source.uri).toBe("https://example.test/crest.png")
+    // the stored picture's look-up answers before the test ends
+    await act(() => settle())
   })
 })

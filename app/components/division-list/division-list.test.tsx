@@ -69,8 +69,13 @@ const scores = (from: number, count: number, rank = (i: number) => i) =>
 const list = () => screen.getByTestId("division-list")
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached())
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh())
+// The list draws new rows in batches, 50 ms apart; an answer waits for the rows it brings.
+const LIST_BATCH_MS = 60
 const answer = async (call: { answer: (page: Page) => Promise<void> }, page: Page) => {
-  await act(() => call.answer(page))
+  await act(async () => {
+    await call.answer(page)
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS))
+  })
 }
 
 function draw(division: Division, root: RootStore, props: object = {}) {
