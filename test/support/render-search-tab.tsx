@@ -11,6 +11,12 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { SearchStack } from "app/navigators/bottom-tabs/search-stack"
 import { navigateGame, navigationRef } from "app/navigators/navigation-utilities"
 
+// The search tabs' fades are not under test: their last frames would land after a test's last step.
+jest.mock("app/hooks/behaviour/use-animated-progress", () => {
+  const { Animated } = jest.requireActual("react-native")
+  return { useAnimatedProgress: (target: number) => new Animated.Value(target) }
+})
+
 const Stack = createNativeStackNavigator()
 
 // Screens outside the search tab only show their name and parameters.

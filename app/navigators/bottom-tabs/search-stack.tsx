@@ -16,12 +16,15 @@ import {
 
 const Stack = createNativeStackNavigator()
 
+// The search screen and its filters exist once: opening them again, whatever the parameters, returns to them.
+const single = () => "single"
+
 /** The search tab: search, and the countries, leagues and clubs it opens, one screen per id. */
 export function SearchStack() {
   useScreenLoader(LOADER_GROUPS.SEARCH)
   return (
     <Stack.Navigator initialRouteName={Nav.Search} screenOptions={nativeStackScreenOptions}>
-      <Stack.Screen name={Nav.Search} component={SearchScreenLoader} />
+      <Stack.Screen name={Nav.Search} component={SearchScreenLoader} getId={single} />
       <Stack.Screen name={Nav.Country} component={CountryScreenLoader} getId={byParam("countryId")} />
       <Stack.Screen name={Nav.League} component={LeagueScreenLoader} getId={byParam("leagueId")} />
       <Stack.Screen
@@ -33,6 +36,7 @@ export function SearchStack() {
       <Stack.Screen
         name={Nav.AdvancedSearch}
         component={AdvancedSearchScreenLoader}
+        getId={single}
         options={nativeModalScreenOptions}
       />
     </Stack.Navigator>

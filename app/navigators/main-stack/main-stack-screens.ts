@@ -22,6 +22,8 @@ import {
   ScoutLeagueScreenLoader,
 } from "app/screens/scout-league/loaders"
 // Player and transfer screens
+import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
+import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
 
 // Each screen reads params of its own.
@@ -44,6 +46,8 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.CompleteProfileStartup]: StartupScreenLoader,
   // Player and transfer screens
   [Nav.Transfer]: TransferScreenLoader,
+  [Nav.Player]: PlayerScreenLoader,
+  [Nav.PlayerRatingExp]: PlayerRatingExpScreenLoader,
   // Scout leagues (the create route shows the join screen)
   [Nav.ScoutLeague]: ScoutLeagueScreenLoader,
   [Nav.ScoutLeagueEdit]: ScoutLeagueEditScreenLoader,

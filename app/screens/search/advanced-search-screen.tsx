@@ -28,7 +28,7 @@ export const AdvancedSearchScreen = observer(function AdvancedSearchScreen() {
 
   const apply = async () => {
     try {
-      navigateGame({ screen: Navigators.Search, params: { screen: Nav.Search, params: {} } })
+      navigateGame({ screen: Navigators.Search, params: { screen: Nav.Search, params: {}, pop: true } })
       await searchStore.search()
     } catch {
       toastFailed()

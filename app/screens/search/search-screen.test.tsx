@@ -12,12 +12,6 @@ import { navigationRef } from "app/navigators/navigation-utilities"
 import { resetPlatform, serverDatabase } from "app/platform"
 import { color } from "app/theme"
 
-// The tabs' fades are not under test: their last frames would land after a test's last step.
-jest.mock("app/hooks/behaviour/use-animated-progress", () => {
-  const { Animated } = jest.requireActual("react-native")
-  return { useAnimatedProgress: (target: number) => new Animated.Value(target) }
-})
-
 const wait = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms))
@@ -107,7 +101,11 @@ describe("SearchScreen", () => {
 
   it.each([
     ["the default parameters", false, () => {}],
-    ['"% Down" alone, the default order', false, () => store.searchStore.params.setSortDirection(SortDirection.FormAscending)],
+    [
+      '"% Down" alone, the default order',
+      false,
+      () => store.searchStore.params.setSortDirection(SortDirection.FormAscending),
+    ],
     ['"High/Low"', true, () => store.searchStore.params.setSortDirection(SortDirection.RatingDescending)],
     ["a narrower form range", true, () => store.searchStore.params.setRating(20, 80)],
     ["active players only", true, () => store.searchStore.params.setShowActivePlayers(true)],
