@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core"
 
-// A new scout on the production web build: signed up, verified through the local outbox, and with the
-// profile set-up marked done.
+// Steps shared by the browser flows: a new scout who signs up and verifies, and whose profile is
+// then marked complete.
 
 export async function signUpVerified(page: Page, baseUrl: string, email: string, password: string) {
   await page.goto(baseUrl)
@@ -46,4 +46,33 @@ export async function completeProfile(page: Page, baseUrl: string, email: string
     email,
   )
   expect(marked).toBe(true)
+}
+
+/** The id of a stored player of the league, at the position, who is active; read from the page's documents. */
+export async function storedPlayerId(page: Page, leagueId: string, position: string): Promise<string> {
+  const id = await page.evaluate(
+    ({ leagueId, position }) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open("korvel-platform")
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const all = open.result.transaction("documents").objectStore("documents").getAll()
+          all.onerror = () => reject(all.error)
+          all.onsuccess = () => {
+            const docs = all.result as { path: string; data: Record<string, unknown> }[]
+            const found = docs.find(
+              ({ path, data }) =>
+                /^players\/[^/]+$/.test(path) &&
+                data.leagueId === leagueId &&
+                data.position === position &&
+                data.active === "yes",
+            )
+            resolve(found ? found.path.split("/")[1] : null)
+          }
+        }
+      }),
+    { leagueId, position },
+  )
+  if (!id) throw new Error(`No stored ${position} in league ${leagueId}`)
+  return id
 }

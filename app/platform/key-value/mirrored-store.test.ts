@@ -91,10 +91,25 @@ describe("the synchronous key-value store written through to browser storage", (
     expect(contents(await opened(backend))).toEqual({ root: '{"appStore":{}}' })
   })
 
-  it("starts empty and still saves when the stored values cannot be read", async () => {
+  it.each([
+    [
+      "the stored values cannot be read",
+      (backend: MemoryBackend) => void jest.spyOn(backend, "load").mockRejectedValueOnce(new Error("blocked")),
+      undefined,
+    ],
+    [
+      "local storage refuses access",
+      () => undefined,
+      {
+        getAllKeys: () => {
+          throw new DOMException("denied", "SecurityError")
+        },
+      },
+    ],
+  ])("starts empty and still saves when %s", async (_, breakIt, legacy) => {
     const backend = new FullableBackend()
-    jest.spyOn(backend, "load").mockRejectedValueOnce(new Error("blocked"))
-    const store = await opened(backend)
+    breakIt(backend)
+    const store = await opened(backend, legacy as ReturnType<typeof prefixedStore> | undefined)
     expect(store.getAllKeys()).toEqual([])
     store.set("root", "{}")
     await store.flush()

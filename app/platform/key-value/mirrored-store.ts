@@ -32,11 +32,9 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   ) {
     this.loaded = backend
       .load("keyValue")
-      .then(
-        (stored) => this.adopt(stored, legacy),
-        // Unreadable storage: start empty; this run's writes still go to it.
-        () => undefined,
-      )
+      .then((stored) => this.adopt(stored, legacy))
+      // Unreadable storage: start empty, never hold the start up; this run's writes still go to it.
+      .catch(() => undefined)
       .finally(() => {
         this.isLoaded = true
       })
