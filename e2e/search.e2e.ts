@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core"
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { newScoutWithProfile } from "./new-scout"
 
 // The search tab of a new scout on the production web build, over the demo world the browser keeps.
 
@@ -34,11 +34,7 @@ describe("the search tab in the browser", () => {
   beforeAll(async () => {
     session = await openWebSession()
     page = await session.newPage()
-    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    // The verified account reaches the browser's storage in a batch of its own, just after the screen changes.
-    await page.waitForLoadState("networkidle")
-    await page.waitForTimeout(1500)
-    await completeProfile(page, session.baseUrl, EMAIL)
+    await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
     await page.goto(session.baseUrl)
     await page.getByTestId("tab-bar").waitFor()
   })

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 import { openWebSession, type WebSession } from "../../e2e/browser"
-import { completeProfile, signUpVerified } from "../../e2e/new-scout"
+import { newScoutWithProfile } from "../../e2e/new-scout"
 
 // Typing in the player search of the production web build, over the demo world and 10,000 more
 // players: frame times and long tasks while a 12-letter query is typed at ten keys a second, and
@@ -93,11 +93,7 @@ describe("typing in the player search", () => {
   beforeAll(async () => {
     session = await openWebSession()
     page = await session.newPage()
-    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    // The verified account reaches the browser's storage in a batch of its own, just after the screen changes.
-    await page.waitForLoadState("networkidle")
-    await page.waitForTimeout(1500)
-    await completeProfile(page, session.baseUrl, EMAIL)
+    await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
     await addPlayers(page, session.baseUrl)
     await page.goto(session.baseUrl)
     await page.getByTestId("tab-bar").waitFor()
