@@ -24,9 +24,8 @@ import type { Club } from "app/models/club-store/club"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider, useStores } from "app/models/root-store/root-store-context"
 import { navigationRef } from "app/navigators/navigation-utilities"
-import { platform } from "app/platform"
+import { localBackendReady, platform } from "app/platform"
 import type { AuthError } from "app/platform/auth/types"
-import { currentBackend } from "app/platform/backend"
 import { toastConfig } from "app/services/toast/toast-config"
 import { color } from "app/theme"
 
@@ -46,7 +45,7 @@ const GALLERY_ROUTE = "Gallery"
 
 async function signInGalleryScout(): Promise<void> {
   await platform.auth.ready()
-  await currentBackend()?.ready
+  await localBackendReady()
   if (platform.auth.currentUser) return
   try {
     await platform.auth.signInWithEmailAndPassword(GALLERY_EMAIL, GALLERY_PASSWORD)
