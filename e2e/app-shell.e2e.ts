@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core"
 import { openWebSession, type WebSession } from "./browser"
+import { completeProfile, signUpVerified } from "./new-scout"
 
 // The signed-in app on the production web build, against the local platform layer the browser keeps:
 // a verified scout sees the tabs, and the web build's own addresses open their screens.
@@ -9,51 +10,6 @@ const PASSWORD = "shell-password"
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/app-shell-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
-
-async function signUpVerified(page: Page, baseUrl: string) {
-  await page.goto(baseUrl)
-  await page.getByTestId("welcomeSignup").click()
-  await page.getByTestId("introductionSignup").click()
-  await page.getByTestId("signupTerms").click()
-  await page.getByTestId("signupEmail").fill(EMAIL)
-  await page.getByTestId("signupPassword").fill(PASSWORD)
-  await page.getByTestId("signupPasswordConfirm").fill(PASSWORD)
-  await page.getByTestId("signupSubmit").click()
-  await page.getByTestId("localOutboxOpen").click()
-  await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
-}
-
-// The scout editor and first-squad pick would mark the profile complete; the page's stored user
-// document is marked so directly, while no app runs on the page to write over it.
-async function completeProfile(page: Page, baseUrl: string) {
-  await page.goto("about:blank")
-  await page.goto(`${baseUrl}/favicon.ico`)
-  const marked = await page.evaluate(
-    (email) =>
-      new Promise<boolean>((resolve, reject) => {
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const documents = open.result.transaction("documents", "readwrite").objectStore("documents")
-          const all = documents.openCursor()
-          let found = false
-          all.onsuccess = () => {
-            const cursor = all.result
-            if (!cursor) return resolve(found)
-            const doc = cursor.value as { path: string; data: Record<string, unknown> }
-            if (/^users\/[^/]+$/.test(doc.path) && doc.data.email === email) {
-              found = true
-              cursor.update({ ...doc, data: { ...doc.data, hasCompleteProfile: true } })
-            }
-            cursor.continue()
-          }
-          all.onerror = () => reject(all.error)
-        }
-      }),
-    EMAIL,
-  )
-  expect(marked).toBe(true)
-}
 
 describe("the signed-in app in the browser", () => {
   let session: WebSession
@@ -69,14 +25,14 @@ describe("the signed-in app in the browser", () => {
   })
 
   it("sends a new verified scout to the profile set-up", async () => {
-    await signUpVerified(page, session.baseUrl)
+    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
     await text(page, "Oopps! Page not found").waitFor()
     expect(await page.getByTestId("tab-bar").count()).toBe(0)
     await shot(page, "profile-set-up")
   })
 
   it("shows a scout whose profile is complete the header and the tabs, on the profile tab", async () => {
-    await completeProfile(page, session.baseUrl)
+    await completeProfile(page, session.baseUrl, EMAIL)
     await page.goto(session.baseUrl)
     await page.getByTestId("tab-bar").waitFor()
     for (const label of ["Awards", "Scout", "Fixtures", "Compete"]) await text(page, label).waitFor()

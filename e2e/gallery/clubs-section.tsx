@@ -1,16 +1,31 @@
-import React from "react"
+import React, { useState } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { ClubBadge } from "app/components/club-badge"
 import { ClubName } from "app/components/club-name"
 import { ClubPlayerList } from "app/components/club-player-list"
+import { ClubSelect } from "app/components/club-select"
+import { Text } from "app/components/text"
 import { PlayersHeader } from "app/components/player-row"
 import { CountryIcon } from "app/components/country-icon"
 import { IsLiveDot } from "app/components/is-live-dot"
 import { Placement } from "app/constants/placement"
 import { useStores } from "app/models/root-store/root-store-context"
-import { registerGameSection, useDemoClubs } from "./game-frame"
+import { GalleryScene, registerGameSection, useDemoClubs } from "./game-frame"
 import { Sample, SampleRow } from "./gallery-section"
+
+// The chooser searches over a store of its own; the chosen club is printed under it.
+function ClubChooser() {
+  const [chosen, setChosen] = useState("none")
+  return (
+    <GalleryScene prepare={() => undefined}>
+      <View style={{ marginBottom: 12 }}>
+        <ClubSelect onSelect={(club) => setChosen(`${club.id} ${club.name}`)} />
+        <Text preset="label" text={`onSelect: ${chosen}`} testID="gallery-club-chosen" />
+      </View>
+    </GalleryScene>
+  )
+}
 
 const ClubsSection = observer(function ClubsSection() {
   const clubs = useDemoClubs(4)
@@ -18,6 +33,7 @@ const ClubsSection = observer(function ClubsSection() {
   const country = [...leagueStore.data.values()][0]?.countryId
   return (
     <>
+      <ClubChooser />
       <SampleRow>
         {clubs.map((club) => (
           <Sample key={club.id} label={`ClubBadge ${club.shortName}`}>

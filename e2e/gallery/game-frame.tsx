@@ -1,8 +1,17 @@
-import React, { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react"
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from "react"
 import { StyleSheet, Text } from "react-native"
 import { observer } from "mobx-react-lite"
 import { getSnapshot } from "mobx-state-tree"
-import { NavigationContainer, type NavigationState, type ParamListBase } from "@react-navigation/native"
+import { NavigationContainer, type ParamListBase } from "@react-navigation/native"
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
@@ -24,7 +33,7 @@ import type { Club } from "app/models/club-store/club"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider, useStores } from "app/models/root-store/root-store-context"
 import { navigationRef } from "app/navigators/navigation-utilities"
-import { localBackendReady, platform } from "app/platform"
+import { firstScreenShown, localBackendReady, platform } from "app/platform"
 import type { AuthError } from "app/platform/auth/types"
 import { toastConfig } from "app/services/toast/toast-config"
 import { color } from "app/theme"
@@ -44,6 +53,8 @@ export const GALLERY_PROFILE = {
 const GALLERY_ROUTE = "Gallery"
 
 async function signInGalleryScout(): Promise<void> {
+  // The gallery page is the first screen: the layer may start its back end and demo world now.
+  firstScreenShown()
   await platform.auth.ready()
   await localBackendReady()
   if (platform.auth.currentUser) return
@@ -69,15 +80,20 @@ export function describeRoute(route: RouteLike): string {
   return `${names.join(" > ")}${rest}`
 }
 
-// Every screen a widget opens lands here: the frame notes the route, and the stand-in goes back at once.
-function RouteStandIn({ navigation }: NativeStackScreenProps<ParamListBase>) {
+const NoteRoute = createContext<(route: RouteLike) => void>(() => undefined)
+
+// Every screen a widget opens lands here: it names itself to the frame's line and goes back at once.
+function RouteStandIn({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const note = useContext(NoteRoute)
   useEffect(() => {
+    note(route)
     if (navigation.canGoBack()) navigation.goBack()
-  }, [navigation])
+  }, [navigation, route, note])
   return null
 }
 
-// The signed-in user's live data, as the app stack keeps it.
+// The signed-in user's live data, as the app stack keeps it. An observer, as the app stack is: the
+// listeners' wait for the user's documents must see them arrive, or it signs the scout out.
 const Listeners = observer(function Listeners() {
   const { appStore } = useStores()
   useSubscribeToCurrentUser()
@@ -126,10 +142,7 @@ export function GameFrame({ page }: GameFrameProps) {
     signInGalleryScout().catch((error: Error) => setSignInError(error.message))
   }, [])
 
-  const onStateChange = (state: NavigationState | undefined) => {
-    const route = state?.routes[state.index]
-    if (route && route.name !== GALLERY_ROUTE) setLastRoute(describeRoute(route))
-  }
+  const noteRoute = useCallback((route: RouteLike) => setLastRoute(describeRoute(route)), [])
 
   return (
     <RootStoreProvider value={store}>
@@ -143,16 +156,18 @@ export function GameFrame({ page }: GameFrameProps) {
                 <Text style={styles.lastRoute} testID="gallery-last-route">
                   {signInError ? `sign-in failed: ${signInError}` : `last route: ${lastRoute}`}
                 </Text>
-                <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={GALLERY_ROUTE} component={page} />
-                    <Stack.Screen
-                      name={Nav.App}
-                      component={RouteStandIn}
-                      options={{ presentation: "transparentModal", animation: "none" }}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <NoteRoute.Provider value={noteRoute}>
+                  <NavigationContainer ref={navigationRef}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name={GALLERY_ROUTE} component={page} />
+                      <Stack.Screen
+                        name={Nav.App}
+                        component={RouteStandIn}
+                        options={{ presentation: "transparentModal", animation: "none" }}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </NoteRoute.Provider>
               </AuthProvider>
             </NetworkProvider>
             <Toast config={toastConfig} position="bottom" />

@@ -1,5 +1,5 @@
 import React from "react"
-import { ActivityIndicator, Text as NativeText } from "react-native"
+import { ActivityIndicator, Animated, Text as NativeText } from "react-native"
 import { act, render, screen } from "@testing-library/react-native"
 import moment from "moment-timezone"
 import { Text } from "../text/text"
@@ -58,6 +58,15 @@ describe("CountDown", () => {
     view.rerender(<CountDown date={moment(NOW + 50_000)} />)
     act(() => jest.advanceTimersByTime(1000))
     expect(count()).toEqual(["9"])
+  })
+
+  it("pulses from 1 to 1.4 and back in 500 ms steps, without holding back deferred work", () => {
+    const timing = jest.spyOn(Animated, "timing")
+    render(<CountDown date={moment(NOW + 10_000)} />)
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1.4, duration: 500, isInteraction: false }),
+      expect.objectContaining({ toValue: 1, duration: 500, isInteraction: false }),
+    ])
   })
 
   it("stops its timer when it goes away", () => {

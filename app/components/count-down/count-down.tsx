@@ -60,12 +60,10 @@ export function CountDown({ date, style, children }: CountDownProps) {
   }, [seconds])
 
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.4, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-      ]),
-    )
+    // Not an interaction: an endless one would hold back every list's deferred rendering.
+    const step = (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: PULSE_MS, useNativeDriver: true, isInteraction: false })
+    const pulse = Animated.loop(Animated.sequence([step(1.4), step(1)]))
     pulse.start()
     return () => pulse.stop()
   }, [scale])

@@ -16,12 +16,16 @@ import { PlayerName } from "../player-name/player-name"
 import { HeaderBand, HeaderRow } from "../search-list/header-row"
 import { Text } from "../text/text"
 
+/** Every player row has this height, so long lists can place rows without measuring them. */
+export const PLAYER_ROW_HEIGHT = 64
+
 export interface PlayerRowProps {
   id: string
   item: Player
 }
 
 const styles = StyleSheet.create({
+  row: { height: PLAYER_ROW_HEIGHT, overflow: "hidden" },
   avatar: { paddingHorizontal: spacing[2] },
 })
 
@@ -33,6 +37,7 @@ export const PlayerRow = observer(function PlayerRow({ id, item }: PlayerRowProp
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate(name, params)} testID={`player-row-${id}`}>
       <ListRow
+        style={styles.row}
         leftColumns={[
           <ListColumn key="avatar" style={styles.avatar}>
             <AvatarStatus source={picture ?? null} gender={item.gender} size={40} noBorder background />

@@ -5,7 +5,8 @@ import { useStores } from "app/models/root-store/root-store-context"
 import { ClubRow, ClubsHeader } from "../club-row/club-row"
 import { CountryHeader, CountryRow } from "../country-row/country-row"
 import { LeagueRow } from "../league-row/league-row"
-import { PlayerRow, PlayersHeader } from "../player-row/player-row"
+import { PLAYER_ROW_HEIGHT, PlayerRow, PlayersHeader } from "../player-row/player-row"
+import { spacing } from "app/theme"
 import { SearchResultList } from "./search-result-list"
 
 export interface SearchListProps {
@@ -14,6 +15,14 @@ export interface SearchListProps {
 }
 
 const fullWidth = { width: "100%" } as const
+
+// A row and the gap after it; fixed, so the list places rows without measuring each one.
+const PLAYER_ITEM_LENGTH = PLAYER_ROW_HEIGHT + spacing[2]
+const playerItemLayout = (_: unknown, index: number) => ({
+  length: PLAYER_ITEM_LENGTH,
+  offset: PLAYER_ITEM_LENGTH * index,
+  index,
+})
 const STICKY_HEADER = [0]
 
 /** Player hits in result order; only active players while the advanced search asks for them. */
@@ -29,6 +38,7 @@ export const PlayerSearchList = observer(function PlayerSearchList({ results }: 
       ListHeaderComponent={<PlayersHeader style={fullWidth} />}
       stickyHeaderIndices={STICKY_HEADER}
       renderItem={({ item }) => <PlayerRow id={item.id} item={item} />}
+      getItemLayout={playerItemLayout}
       testID="player-search-list"
     />
   )

@@ -34,6 +34,13 @@ export const SearchResultList = observer(function SearchResultList<T extends { i
       ItemSeparatorComponent={ItemSeperator}
       ListFooterComponent={<SearchListFooter data={data} />}
       onEndReached={onEndReached}
+      // The list follows the scroll every frame and draws a few rows at a time, so a long list of
+      // rich rows keeps its frames short while it fills in ahead of the scroll.
+      scrollEventThrottle={16}
+      initialNumToRender={12}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={16}
+      windowSize={9}
       style={[styles.list, style]}
       {...listProps}
     />

@@ -95,12 +95,14 @@ describe("the app's header", () => {
   it("shows the scout's coins and explains them; the modal's button leads to the search tab", async () => {
     await renderApp()
     expect(within(screen.getByTestId("header-coins")).getByText("1,234")).toBeTruthy()
-    const game = jest.spyOn(navigation, "navigateGame")
+    // Where the button leads is under test, not the search tab itself.
+    const game = jest.spyOn(navigation, "navigateGame").mockImplementation(() => undefined)
     fireEvent.press(screen.getByTestId("header-coins"))
     expect(screen.getByText("You've 500 coins to invest")).toBeTruthy()
     fireEvent.press(screen.getByTestId("coin-modal-button"))
     expect(game).toHaveBeenCalledWith({ screen: "SearchNavigator", params: { screen: Nav.Search, params: {} } })
     expect(screen.queryByText("You've 500 coins to invest")).toBeNull()
+    game.mockRestore()
   })
 
   it("shows the round and the scout's level after the menu button", async () => {

@@ -35,7 +35,7 @@ const slidingOverlay: NativeStackNavigationOptions = {
 const fullScreen = nativeFullscreenModalScreenOptions
 const modal = nativeModalScreenOptions
 
-const byParam =
+export const byParam =
   (name: string) =>
   ({ params }: { params: Params }) => {
     const value = (params as Record<string, unknown> | undefined)?.[name]

@@ -1,0 +1,78 @@
+import type { Page } from "playwright-core"
+
+// Steps shared by the browser flows: a new scout who signs up and verifies, and whose profile is
+// then marked complete.
+
+export async function signUpVerified(page: Page, baseUrl: string, email: string, password: string) {
+  await page.goto(baseUrl)
+  await page.getByTestId("welcomeSignup").click()
+  await page.getByTestId("introductionSignup").click()
+  await page.getByTestId("signupTerms").click()
+  await page.getByTestId("signupEmail").fill(email)
+  await page.getByTestId("signupPassword").fill(password)
+  await page.getByTestId("signupPasswordConfirm").fill(password)
+  await page.getByTestId("signupSubmit").click()
+  await page.getByTestId("localOutboxOpen").click()
+  await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
+}
+
+// The scout editor and first-squad pick would mark the profile complete; the page's stored user
+// document is marked so directly, while no app runs on the page to write over it.
+export async function completeProfile(page: Page, baseUrl: string, email: string) {
+  await page.goto("about:blank")
+  await page.goto(`${baseUrl}/favicon.ico`)
+  const marked = await page.evaluate(
+    (email) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open("korvel-platform")
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const documents = open.result.transaction("documents", "readwrite").objectStore("documents")
+          const all = documents.openCursor()
+          let found = false
+          all.onsuccess = () => {
+            const cursor = all.result
+            if (!cursor) return resolve(found)
+            const doc = cursor.value as { path: string; data: Record<string, unknown> }
+            if (/^users\/[^/]+$/.test(doc.path) && doc.data.email === email) {
+              found = true
+              cursor.update({ ...doc, data: { ...doc.data, hasCompleteProfile: true } })
+            }
+            cursor.continue()
+          }
+          all.onerror = () => reject(all.error)
+        }
+      }),
+    email,
+  )
+  expect(marked).toBe(true)
+}
+
+/** The id of a stored player of the league, at the position, who is active; read from the page's documents. */
+export async function storedPlayerId(page: Page, leagueId: string, position: string): Promise<string> {
+  const id = await page.evaluate(
+    ({ leagueId, position }) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open("korvel-platform")
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const all = open.result.transaction("documents").objectStore("documents").getAll()
+          all.onerror = () => reject(all.error)
+          all.onsuccess = () => {
+            const docs = all.result as { path: string; data: Record<string, unknown> }[]
+            const found = docs.find(
+              ({ path, data }) =>
+                /^players\/[^/]+$/.test(path) &&
+                data.leagueId === leagueId &&
+                data.position === position &&
+                data.active === "yes",
+            )
+            resolve(found ? found.path.split("/")[1] : null)
+          }
+        }
+      }),
+    { leagueId, position },
+  )
+  if (!id) throw new Error(`No stored ${position} in league ${leagueId}`)
+  return id
+}
