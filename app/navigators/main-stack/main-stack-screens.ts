@@ -25,6 +25,8 @@ import {
 import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
+// Inbox
+import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>
@@ -55,4 +57,7 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.ScoutLeagueJoin]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueCreate]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueLeave]: ScoutLeagueLeaveScreenLoader,
+  // Inbox
+  [Nav.Inbox]: InboxScreenLoader,
+  [Nav.LevelUp]: LevelUpScreenLoader,
 }
