@@ -27,6 +27,8 @@ import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
 // Inbox
 import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
+// Chat
+import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>
@@ -60,4 +62,7 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   // Inbox
   [Nav.Inbox]: InboxScreenLoader,
   [Nav.LevelUp]: LevelUpScreenLoader,
+  // Chat
+  [Nav.Messages]: MessagesScreenLoader,
+  [Nav.Message]: MessageScreenLoader,
 }
