@@ -136,7 +136,7 @@ describe("live matches", () => {
         expect(history).toMatchObject({ fxId: "f1", prevRating: 60, matchRating: player.matchRating })
         expect(fixtureHistory).toMatchObject({ fxId: "f1", matchRating: player.matchRating })
         // The player screens read these records through the history models.
-        expect(() => RatingHistoryModel.create({ id: "f1", ...history })).not.toThrow()
+        expect(() => RatingHistoryModel.create({ id: "f1", ...history } as never)).not.toThrow()
         expect(() => FixtureHistoryModel.create({ id: "f1", ...fixtureHistory } as never)).not.toThrow()
         const { rating } = (await read(`players/${player.playerId}`))!
         expect(rating).toBe(history!.rating)
