@@ -65,6 +65,8 @@ describe("the player profile and the transfer screen in the browser", () => {
 
     await text(page, "Stats").click()
     await text(page, "Games").waitFor()
+    // let the tab finish sliding in before the picture
+    await page.waitForTimeout(600)
     await shot(page, "stats-tab")
   })
 
