@@ -68,6 +68,24 @@ describe("the player profile and the transfer screen in the browser", () => {
     await shot(page, "stats-tab")
   })
 
+  it("draws the card and both form graphs within 2 s of the link's page load (median of 5)", async () => {
+    const times: number[] = []
+    for (let run = 0; run < 5; run++) {
+      const started = Date.now()
+      await page.goto(`${session.baseUrl}/player/${playerId}`)
+      await visible(page, "player-card").waitFor()
+      // both graphs of the Form tab hold their points once each shows its markers
+      await page.waitForFunction(() => {
+        const graphs = [...document.querySelectorAll('[data-testid="rating-graph"]')]
+        return graphs.filter((graph) => graph.querySelector('[data-testid="graph-marker"]')).length >= 2
+      })
+      times.push(Date.now() - started)
+    }
+    const median = [...times].sort((a, b) => a - b)[2]
+    console.log(`player page: card and form graphs after ${median} ms (median of 5; ${times.join(", ")} ms)`)
+    expect(median).toBeLessThanOrEqual(2000)
+  })
+
   it("trades the player in at a stake of 11", async () => {
     await page.goto(`${session.baseUrl}/player/${playerId}`)
     await visible(page, "buy-button").click()

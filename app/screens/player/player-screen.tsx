@@ -1,7 +1,6 @@
 import React, { useEffect } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import Toast from "react-native-toast-message"
 import { observer } from "mobx-react-lite"
 import { Screen } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
@@ -12,11 +11,11 @@ import { usePlayerId } from "app/hooks/use-route-ids"
 import { usePlayer } from "app/hooks/use-store-readers"
 import { useStores } from "app/hooks/use-stores"
 import { useSubscribeToPlayer } from "app/hooks/use-subscribe-to-players"
-import { toastConfig } from "app/services/toast/toast-config"
 import { spacing } from "app/theme"
 import { BuySellButtons } from "./buy-sell-buttons"
 import { PlayerCard } from "./player-card"
 import { PlayerTabs } from "./player-tabs"
+import { WithToastHost } from "./with-toast-host"
 
 /** A footballer's profile: the card, the Form, Fixtures and Stats tabs and the trade buttons. */
 export const PlayerScreen = observer(function PlayerScreen() {
@@ -40,7 +39,7 @@ export const PlayerScreen = observer(function PlayerScreen() {
     </View>
   ) : undefined
   return (
-    <View style={styles.full}>
+    <WithToastHost>
       <Screen preset="fixed" footer={footer}>
         {player && club && playerId ? (
           <>
@@ -53,13 +52,11 @@ export const PlayerScreen = observer(function PlayerScreen() {
           <Spinner />
         )}
       </Screen>
-      <Toast config={toastConfig} position="bottom" />
-    </View>
+    </WithToastHost>
   )
 })
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
   // The tabs take what the card leaves, and scroll inside it.
   tabs: { flex: 1, minHeight: 0 },
   footer: { marginTop: spacing[2], paddingHorizontal: spacing[3] },
