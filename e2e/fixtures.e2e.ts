@@ -194,7 +194,9 @@ describe("the Fixtures tab in the browser", () => {
     // The first card is of the top league, which a new scout may trade in.
     await page.goto(`${session.baseUrl}/fixture/${card.id}`)
     await visible(page.getByTestId("fixture-screen")).first().waitFor()
-    await visible(page.getByText("Trade", { exact: true })).first().waitFor()
+    await visible(page.getByText("Trade", { exact: true }))
+      .first()
+      .waitFor()
     await shot(page, "fixture-address")
   })
 })
