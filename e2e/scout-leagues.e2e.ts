@@ -103,6 +103,8 @@ describe("scout leagues in the browser", () => {
     await visible(first, "trophyRoomOpen").click()
     await visible(first, "trophy-room").waitFor()
     await text(first, "Last Place").waitFor()
+    // the room fades in
+    await first.waitForTimeout(600)
     await shot(first, "trophy-room")
   })
 
