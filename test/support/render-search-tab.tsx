@@ -61,6 +61,9 @@ export async function flushScreens(): Promise<void> {
   })
 }
 
+// A list's last batch of cells may still be on its way when a test ends: it lands inside act.
+afterEach(flushScreens)
+
 /** Draws the search tab's stack under the app's nesting, over the store, on the screen named. */
 export async function renderSearchTab(store: RootStore, screen: string = Nav.Search, params: object = {}) {
   const view = renderWithStore(
