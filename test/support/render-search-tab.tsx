@@ -50,8 +50,8 @@ function App() {
   )
 }
 
-// Lists draw their later cells in batches 50 ms apart.
-const LIST_BATCH_MS = 60
+// Lists draw their later cells in batches 50 ms apart; a busy machine can hold one batch back behind the next.
+const LIST_BATCH_MS = 110
 
 /** Lets the lazy screens arrive, the stores' calls answer and the screens and their lists redraw. */
 export async function flushScreens(): Promise<void> {
