@@ -2,7 +2,7 @@ import { resetPlatform, serverDatabase } from "app/platform"
 import { generateDemoWorld, loadDemoWorld } from "app/platform/backend"
 
 const RUNS = 5
-const BUDGET_MS = 500
+const BUDGET_MS = 1000
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 

@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core"
 
-/** Signs a new user up through the welcome screens and verifies the address from the local outbox. */
+// Steps shared by the browser flows: a new scout who signs up and verifies, and whose profile is
+// then marked complete.
+
 export async function signUpVerified(page: Page, baseUrl: string, email: string, password: string) {
   await page.goto(baseUrl)
   await page.getByTestId("welcomeSignup").click()
@@ -20,7 +22,7 @@ export async function completeProfile(page: Page, baseUrl: string, email: string
   await page.goto("about:blank")
   await page.goto(`${baseUrl}/favicon.ico`)
   const marked = await page.evaluate(
-    (address) =>
+    (email) =>
       new Promise<boolean>((resolve, reject) => {
         const open = indexedDB.open("korvel-platform")
         open.onerror = () => reject(open.error)
@@ -32,7 +34,7 @@ export async function completeProfile(page: Page, baseUrl: string, email: string
             const cursor = all.result
             if (!cursor) return resolve(found)
             const doc = cursor.value as { path: string; data: Record<string, unknown> }
-            if (/^users\/[^/]+$/.test(doc.path) && doc.data.email === address) {
+            if (/^users\/[^/]+$/.test(doc.path) && doc.data.email === email) {
               found = true
               cursor.update({ ...doc, data: { ...doc.data, hasCompleteProfile: true } })
             }
@@ -44,6 +46,35 @@ export async function completeProfile(page: Page, baseUrl: string, email: string
     email,
   )
   expect(marked).toBe(true)
+}
+
+/** The id of a stored player of the league, at the position, who is active; read from the page's documents. */
+export async function storedPlayerId(page: Page, leagueId: string, position: string): Promise<string> {
+  const id = await page.evaluate(
+    ({ leagueId, position }) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open("korvel-platform")
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const all = open.result.transaction("documents").objectStore("documents").getAll()
+          all.onerror = () => reject(all.error)
+          all.onsuccess = () => {
+            const docs = all.result as { path: string; data: Record<string, unknown> }[]
+            const found = docs.find(
+              ({ path, data }) =>
+                /^players\/[^/]+$/.test(path) &&
+                data.leagueId === leagueId &&
+                data.position === position &&
+                data.active === "yes",
+            )
+            resolve(found ? found.path.split("/")[1] : null)
+          }
+        }
+      }),
+    { leagueId, position },
+  )
+  if (!id) throw new Error(`No stored ${position} in league ${leagueId}`)
+  return id
 }
 
 /** A verified new scout whose profile counts as complete, stored in the page's browser; no app is left open. */

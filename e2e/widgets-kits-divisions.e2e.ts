@@ -2,6 +2,7 @@ import path from "path"
 import type { Locator, Page } from "playwright-core"
 import { AllKitDesignValues } from "../app/constants/kits"
 import { openWebSession, type WebSession } from "./browser"
+import { completeProfile, signUpVerified } from "./new-scout"
 
 // Kits, division tables and the scout editor on the widget gallery (`npm run build:gallery`), used as a
 // scout would: through the pointer, the keyboard and the file chooser.
@@ -99,7 +100,10 @@ describe("kits, division tables and the scout editor in the browser", () => {
     const cards = section.getByTestId("division-summarys")
     await cards.scrollIntoViewIfNeeded()
     await shot(cards, "cards")
-    await cards.locator('[data-testid^="division-summary-"]').first().click()
+    // A tap in the middle of the carousel presses the card in view.
+    const box = await cards.boundingBox()
+    if (!box) throw new Error("no cards")
+    await page.mouse.click(box.x + box.width / 2, box.y + 40)
     await page
       .getByTestId("gallery-last-route")
       .getByText(/Division/)
@@ -117,7 +121,7 @@ describe("kits, division tables and the scout editor in the browser", () => {
     const own = await username.inputValue()
     await username.fill("")
     await editor.getByText("Complete Profile", { exact: true }).click()
-    await editor.getByText("must be completed").waitFor()
+    await editor.getByText("must be completed").first().waitFor()
     const taken = (await section.getByTestId("gallery-other-scout").textContent())?.trim() ?? ""
     expect(taken).not.toBe("")
     await username.fill(taken)
@@ -144,8 +148,44 @@ describe("kits, division tables and the scout editor in the browser", () => {
     await section.locator('[data-testid="scout-avatar"] img[src*="ts="]').first().waitFor({ state: "attached" })
 
     await username.fill(own)
+    await editor.locator('input[type="date"]').fill("1990-05-01", { force: true })
+    await editor.getByText("May 1, 1990").waitFor()
     await editor.getByText("Complete Profile", { exact: true }).click()
     await expect(section.getByTestId("scout-editor-saved").textContent()).resolves.toContain(`"username":"${own}"`)
     await shot(section, "scout-editor")
+  })
+})
+
+describe("the scout's avatar in the app's side menu", () => {
+  let session: WebSession
+
+  beforeAll(async () => {
+    session = await openWebSession()
+  })
+
+  afterAll(async () => {
+    await session.close()
+  })
+
+  it("shows the avatar with its pencil", async () => {
+    const page = await session.newPage()
+    const email = `avatar-${Date.now()}@korvel.app`
+    await signUpVerified(page, session.baseUrl, email, "avatar-password")
+    // The profile set-up opens once the verified account is stored.
+    await page.getByText("Oopps! Page not found", { exact: true }).first().waitFor()
+    await completeProfile(page, session.baseUrl, email)
+    await page.goto(session.baseUrl)
+    await page
+      .getByTestId("tab-bar")
+      .waitFor()
+      .catch(async (error) => {
+        await shot(page, "side-menu-failed")
+        throw error
+      })
+    await page.getByTestId("drawer-menu-button").first().click()
+    const profile = page.getByTestId("drawer-profile")
+    await profile.getByTestId("scout-avatar-pencil").waitFor()
+    await page.waitForTimeout(1000)
+    await shot(page, "side-menu")
   })
 })

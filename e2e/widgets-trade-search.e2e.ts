@@ -117,7 +117,7 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
   })
 
   it("picks a club in Select a club", async () => {
-    const field = page.getByTestId("club-select")
+    const field = page.getByTestId("gallery-section-clubs").getByTestId("club-select")
     await field.scrollIntoViewIfNeeded()
     await field.getByText("Select a club").waitFor()
     await field.click()

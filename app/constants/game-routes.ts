@@ -16,6 +16,16 @@ export const playerRoute = (playerId: string) => app({ screen: Nav.Player, param
 /** The transfer screen, where the stake is set and the trade confirmed. */
 export const transferRoute = (playerId: string) => app({ screen: Nav.Transfer, params: { playerId } })
 
+/** A fixture's screen in the fixtures tab. */
+export const fixtureRoute = (fixtureId: string) =>
+  app({
+    screen: Nav.Game,
+    params: { screen: Navigators.Fixture, params: { screen: Nav.Fixture, params: { fixtureId } } },
+  })
+
+/** How a player's form is measured; the position is passed along for the screen to use. */
+export const ratingExplainedRoute = (position?: string) => app({ screen: Nav.PlayerRatingExp, params: { position } })
+
 /** The search screen of the search tab. */
 export const searchRoute = () => searchTab(Nav.Search, {})
 

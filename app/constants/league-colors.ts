@@ -21,3 +21,8 @@ export const leagueColors = {
 } as const
 
 export type LeagueColorName = keyof typeof leagueColors
+
+/** The swatches of the league colours, in table order; every one can be chosen. */
+export const leagueColorsValues: { color: string; selectable: boolean }[] = Object.values(leagueColors).map(
+  (value) => ({ color: value, selectable: true }),
+)

@@ -23,6 +23,8 @@ export * from "./use-subscribe-to-players"
 export * from "./use-subscribe-to-roster"
 export * from "./use-subscribe-to-scout-history"
 export * from "./use-subscribe-to-scouts"
+export * from "./use-subscribe-to-scout-league"
+export * from "./use-league-picture"
 
 // App shell
 export * from "./behaviour"

@@ -30,3 +30,28 @@ export function useScoutId(id?: string): string | undefined {
   const fromRoute = useRouteParam("scoutId")
   return id !== undefined ? id : fromRoute
 }
+
+export interface ScoutLeagueParams {
+  leagueId?: string
+  roundId?: string
+}
+
+/** The route parameters of a scout-league screen. */
+export function useScoutLeagueParams(): ScoutLeagueParams {
+  return { leagueId: useRouteParam("leagueId"), roundId: useRouteParam("roundId") }
+}
+
+/** The route parameters of the invite screen. */
+export function useScoutLeagueInviteParams(): Pick<ScoutLeagueParams, "leagueId"> {
+  return { leagueId: useRouteParam("leagueId") }
+}
+
+export interface DivisionParams {
+  divisionId?: string
+  roundId?: string
+}
+
+/** The route parameters of the division screen; a link may leave the round out. */
+export function useDivisionParams(): DivisionParams {
+  return { divisionId: useRouteParam("divisionId"), roundId: useRouteParam("roundId") }
+}

@@ -8,7 +8,8 @@ import { useStores } from "./use-stores"
 
 type ClubRecord = Parameters<ReturnType<typeof useStores>["clubStore"]["addClub"]>[0]
 
-function useClubListener() {
+/** A listener that keeps one club in the club store; returns its closer. */
+export function useClubListener() {
   const { clubStore } = useStores()
   return useCallback(
     (id: string): Unsubscribe =>

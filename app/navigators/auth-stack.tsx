@@ -8,6 +8,7 @@ import { useScreenLoader } from "app/hooks/use-screen-loader"
 import { ContactScreenLoader } from "app/screens/contact/loaders"
 import { AboutScreenLoader, RulesScreenLoader, TermsConditionsScreenLoader } from "app/screens/information/loaders"
 import { IntroductionScreenLoader } from "app/screens/introduction/loaders"
+import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 import {
   ForgotPasswordScreenLoader,
   LoginScreenLoader,
@@ -34,6 +35,7 @@ export function AuthStack() {
       <Stack.Screen name={Nav.Rules} component={RulesScreenLoader} />
       <Stack.Screen name={Nav.TermsConditions} component={TermsConditionsScreenLoader} />
       <Stack.Screen name={Nav.Contact} component={ContactScreenLoader} />
+      <Stack.Screen name={Nav.PlayerRatingExp} component={PlayerRatingExpScreenLoader} />
     </Stack.Navigator>
   )
 }

@@ -44,13 +44,8 @@ describe("getLastMatchDay", () => {
     jest.useFakeTimers().setSystemTime(moment.tz(local, zone).toDate())
   }
 
-  it("keeps the first of next month in a zone behind UTC: its UTC midnight comes before local midnight", () => {
-    at("America/Los_Angeles", "2024-01-31 23:30")
-    expect(getLastMatchDay(ids)).toBe(utcDay("2024-02-01"))
-  })
-
-  it("drops the first of next month in a zone ahead of UTC", () => {
-    at("Asia/Tokyo", "2024-01-31 23:30")
+  it.each(["Asia/Tokyo", "America/Los_Angeles"])("drops the first of next month in %s", (zone) => {
+    at(zone, "2024-01-31 23:30")
     expect(getLastMatchDay(ids)).toBe(utcDay("2024-01-31"))
   })
 

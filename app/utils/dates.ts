@@ -36,9 +36,13 @@ export function countdown(target?: MomentInput | null, now: MomentInput = new Da
   }
 }
 
-/** The month's deadline: the last of the ascending match-day ids that lies before the start of next month. */
+/**
+ * The month's deadline: the last of the ascending match-day ids that lies before the first of next
+ * month. Ids name UTC dates, so the bound is that date's id too: west of UTC the first of next month
+ * is never this month's deadline.
+ */
 export function getLastMatchDay(matchDayIds: readonly number[]): number | undefined {
-  const nextMonth = moment().add(1, "month").startOf("month").valueOf()
+  const nextMonth = startOfDay(moment().add(1, "month").startOf("month")).valueOf()
   const thisMonth = matchDayIds.filter((id) => id < nextMonth)
   return thisMonth[thisMonth.length - 1]
 }

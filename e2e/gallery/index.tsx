@@ -1,6 +1,7 @@
-import React from "react"
+import React, { useEffect } from "react"
 import { ScrollView, StyleSheet, Text } from "react-native"
 import { useFonts } from "expo-font"
+import { firstScreenShown } from "app/platform"
 import { color, fontAssets } from "app/theme"
 import { GameFrame } from "./game-frame"
 import { GallerySection, sections } from "./gallery-section"
@@ -46,6 +47,8 @@ function GalleryPage() {
 // included, inside the frame of a signed-in scout.
 export default function WidgetGallery() {
   const [fontsLoaded] = useFonts(fontAssets)
+  // The gallery is the page's first screen: the local back end (and the gallery scout's sign-in) waits for it.
+  useEffect(() => firstScreenShown(), [])
   if (!fontsLoaded) return null
   return <GameFrame page={GalleryPage} />
 }

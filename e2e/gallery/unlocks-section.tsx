@@ -25,7 +25,7 @@ const FORM = [UnlockAreas.PlayerSeasonForm, "gallery-player"]
 const UNLOCK_ID = "gallery_league_unlock"
 
 const content = (
-  <View style={{ padding: 12, gap: 6 }}>
+  <View style={{ padding: 12, gap: 6, minHeight: 170 }}>
     {["Season form 7.2", "Goals 9 · Assists 4", "Minutes 1,812"].map((line) => (
       <NativeText key={line} style={{ color: color.text }}>
         {line}
@@ -43,12 +43,9 @@ const withDiamonds = (diamonds: number) => (store: RootStore) => {
 const unlocked = (store: RootStore) =>
   store.appStore.setUnlocks([{ path: FORM, diamonds: 5, createdAt: { seconds: 1, nanoseconds: 0 } }])
 
-// The gallery scout is given a league unlock to spend, as reaching level 2 would; the back end keeps it.
-async function grantLeagueUnlock(uid: string) {
-  const ref = serverDatabase().doc(`scouts/${uid}/achievements/${UNLOCK_ID}`)
-  if ((await ref.get()).exists()) return
+const leagueUnlock = () => {
   const now = Timestamp.fromMillis(Date.now())
-  await ref.set({
+  return {
     status: AchievementStatus.Complete,
     unread: false,
     diamonds: 0,
@@ -56,17 +53,33 @@ async function grantLeagueUnlock(uid: string) {
     createdAt: now,
     updatedAt: now,
     unlocks: { [LevelUnlockables.League]: { group: [LeagueGroups.EnglishTierOne, LeagueGroups.EnglishTierTwo] } },
-  })
+  }
+}
+
+// The gallery scout is given a league unlock to spend, as reaching level 2 would: the back end keeps
+// it for the unlock call, and the store holds it as the achievement listener would.
+async function grantLeagueUnlock(uid: string, store: RootStore) {
+  const ref = serverDatabase().doc(`scouts/${uid}/achievements/${UNLOCK_ID}`)
+  if (!(await ref.get()).exists()) await ref.set(leagueUnlock())
+  const held = (await ref.get()).data()
+  if (held)
+    store.achievementStore.add({
+      ...held,
+      id: UNLOCK_ID,
+      createdAt: { seconds: 1, nanoseconds: 0 },
+      updatedAt: { seconds: 1, nanoseconds: 0 },
+    })
 }
 
 const LockedLeague = observer(function LockedLeague() {
-  const { appStore, leagueStore } = useStores()
+  const stores = useStores()
+  const { appStore, leagueStore } = stores
   const uid = appStore.user?.id
   const [leagueId, setLeagueId] = useState<string>()
   const [open, setOpen] = useState(false)
   useEffect(() => {
-    if (uid) grantLeagueUnlock(uid).catch(() => undefined)
-  }, [uid])
+    if (uid) grantLeagueUnlock(uid, stores).catch(() => undefined)
+  }, [uid, stores])
   // The first league the scout has not activated, chosen once so it stays after the unlock.
   const firstLocked = [...leagueStore.data.values()].find((league) => league.hasActivated === false)?.id
   useEffect(() => {

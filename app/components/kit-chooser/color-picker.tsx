@@ -1,8 +1,9 @@
 import React, { useState } from "react"
-import { Animated, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { Button } from "app/components/button"
 import type { SwatchRecord } from "app/components/swatch"
 import { Text } from "app/components/text"
+import { useAnimatedProgress } from "app/hooks/behaviour/use-animated-progress"
 import { spacing } from "app/theme"
 import { COLOR_SLOTS, ColorId } from "./kit-context"
 import { KitColorBox } from "./kit-color-box"
@@ -21,19 +22,14 @@ const FADE_MS = 300
 export function ColorPicker({ colors, onChange, onDone }: ColorPickerProps) {
   const [slot, setSlot] = useState(ColorId.Primary)
   const [open, setOpen] = useState(false)
-  const [fade] = useState(() => new Animated.Value(0))
-  const fadeTo = (toValue: number) =>
-    Animated.timing(fade, { toValue, duration: FADE_MS, useNativeDriver: false }).start()
+  // The panel fades in as it opens and out as it closes, from wherever the fade stands.
+  const fade = useAnimatedProgress(open ? 1 : 0, { duration: FADE_MS })
 
   const showPanel = (id: ColorId) => {
     setSlot(id)
     setOpen(true)
-    fadeTo(1)
   }
-  const hidePanel = () => {
-    fadeTo(0)
-    setOpen(false)
-  }
+  const hidePanel = () => setOpen(false)
 
   return (
     <View>

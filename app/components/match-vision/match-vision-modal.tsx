@@ -41,6 +41,7 @@ export function MatchVisionModal({ fixture, source, onClose }: MatchVisionModalP
             style={styles.close}
             onPress={onClose}
             hitSlop={CLOSE_HIT_SLOP}
+            pressRetentionOffset={CLOSE_HIT_SLOP}
             accessibilityRole="button"
             testID="match-vision-close"
           >

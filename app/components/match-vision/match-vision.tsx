@@ -44,6 +44,7 @@ export const MatchVision = memo(function MatchVision({ fixture }: MatchVisionPro
         <Pressable
           onPress={() => setFullScreen(true)}
           hitSlop={BUTTON_HIT_SLOP}
+          pressRetentionOffset={BUTTON_HIT_SLOP}
           accessibilityRole="button"
           testID="match-vision-full-screen"
         >

@@ -43,7 +43,7 @@ export interface ChatRowProps {
 export function ChatRow({ onPress, avatarUrl, children, corner, testID }: ChatRowProps) {
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
-      <Avatar source={{ uri: avatarUrl ?? "" }} size={CHAT_AVATAR_SIZE} noBorder isScout />
+      <Avatar source={{ uri: avatarUrl ?? "" }} size={CHAT_AVATAR_SIZE} noBorder />
       <View style={styles.texts}>{children}</View>
       <View style={styles.corner}>{corner}</View>
     </Pressable>

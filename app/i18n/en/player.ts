@@ -104,6 +104,14 @@ export const playerScreen = {
   },
 }
 
+// The headings of the Form tab's graphs and the goalkeepers' conceded answers.
+export const playerScreenFixed = {
+  recentForm: "Recent Form",
+  seasonForm: "Season Form",
+  yes: "Yes",
+  no: "No",
+}
+
 export const playerList = {
   player: "Player",
   rating: "Form",

@@ -24,9 +24,15 @@ export const ScoutLeagueStoreModel = types
     },
   }))
   .actions((self) => ({
-    /** Replaces a held league whole: fields the record lacks take their defaults. */
+    /**
+     * Replaces a held league whole: fields the record lacks take their defaults. Only the league's admins
+     * keep its invite token and link; for everyone else they are dropped here, so nothing can draw or share them.
+     */
     add(league: ScoutLeagueSnapshotIn) {
-      self.leagues.put(league)
+      const userId = self.rootStore.appStore?.user?.id
+      const isAdmin = userId !== undefined && (league.admins ?? []).includes(userId)
+      if (isAdmin) self.leagues.put(league)
+      else self.leagues.put({ ...league, inviteToken: undefined, shortLink: undefined })
     },
     remove(id: string) {
       self.leagues.delete(id)
@@ -39,6 +45,12 @@ export const ScoutLeagueStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** A live snapshot of the league's document; the table loaded for it (scores and total) stays. */
+    putDocument(id: string, document: Record<string, unknown>) {
+      const held = self.leagues.get(id)
+      const table = held ? { scores: getSnapshot(held.scores), total: held.total } : {}
+      self.add({ ...document, ...table, id } as ScoutLeagueSnapshotIn)
+    },
     /** Failures reach the caller. */
     createScoutLeague: flow(function* createScoutLeague(payload: ScoutLeaguePayload): Flow<string> {
       const { data } = (yield scoutLeagueCreate(payload)) as { data: { id: string } }

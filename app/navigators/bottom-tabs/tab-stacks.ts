@@ -1,8 +1,11 @@
 import type { ComponentType } from "react"
 
 import { Navigators } from "app/constants/routes"
+import { FixturesStack } from "app/screens/fixtures/fixtures-stack"
 
 import { SearchStack } from "./search-stack"
+// Tables tab
+import { TablesStack } from "./tables-stack"
 
 export type GameTab =
   Navigators.Achievements | Navigators.Search | Navigators.Profile | Navigators.Fixture | Navigators.Tables
@@ -10,4 +13,7 @@ export type GameTab =
 /** The stack behind each tab, registered as each lands; a tab without its stack opens NotFound. */
 export const TAB_STACKS: Partial<Record<GameTab, ComponentType>> = {
   [Navigators.Search]: SearchStack,
+  [Navigators.Fixture]: FixturesStack,
+  // Tables tab
+  [Navigators.Tables]: TablesStack,
 }

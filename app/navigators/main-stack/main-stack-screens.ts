@@ -13,7 +13,17 @@ import {
 import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/introduction/loaders"
 import { NotFoundScreenLoader } from "app/screens/not-found/loaders"
 import { SettingsScreenLoader } from "app/screens/settings/loaders"
+// Scout leagues
+import {
+  ScoutLeagueEditScreenLoader,
+  ScoutLeagueInviteScreenLoader,
+  ScoutLeagueJoinScreenLoader,
+  ScoutLeagueLeaveScreenLoader,
+  ScoutLeagueScreenLoader,
+} from "app/screens/scout-league/loaders"
 // Player and transfer screens
+import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
+import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
 
 // Each screen reads params of its own.
@@ -36,4 +46,13 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.CompleteProfileStartup]: StartupScreenLoader,
   // Player and transfer screens
   [Nav.Transfer]: TransferScreenLoader,
+  [Nav.Player]: PlayerScreenLoader,
+  [Nav.PlayerRatingExp]: PlayerRatingExpScreenLoader,
+  // Scout leagues (the create route shows the join screen)
+  [Nav.ScoutLeague]: ScoutLeagueScreenLoader,
+  [Nav.ScoutLeagueEdit]: ScoutLeagueEditScreenLoader,
+  [Nav.ScoutLeagueInvite]: ScoutLeagueInviteScreenLoader,
+  [Nav.ScoutLeagueJoin]: ScoutLeagueJoinScreenLoader,
+  [Nav.ScoutLeagueCreate]: ScoutLeagueJoinScreenLoader,
+  [Nav.ScoutLeagueLeave]: ScoutLeagueLeaveScreenLoader,
 }

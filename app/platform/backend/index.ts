@@ -6,10 +6,11 @@ import { ensureAccount, mirrorProfile } from "./accounts"
 import { CALLABLES } from "./callables"
 import type { BackendContext } from "./context"
 import { ensureDemoWorld } from "./demo-world"
+import { LIVE_TICK_MS, playLiveMatches } from "./live-matches"
 import { payloadOf, type Payload } from "./payload"
 import { startPictureRenditions } from "./picture-renditions"
 import { SerialQueue } from "./serial-queue"
-import { freeLeaguePlaces } from "./scout-leagues"
+import { freeLeaguePlaces, welcomeToOpenLeagues } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
 
@@ -31,6 +32,8 @@ export interface BackendOptions {
   settleDelayMs?: number
   /** Generate the demo world at start when the database has none. */
   demoWorld?: boolean
+  /** Play today's fixtures on the clock; on wherever the demo world is. */
+  liveMatches?: boolean
 }
 
 export interface LocalBackend {
@@ -88,6 +91,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
       for (const change of snapshot.docChanges()) {
         if (change.type === "removed") continue
         queue.run(() => mirrorProfile(context, change.doc.id, change.doc.data())).catch(ignore)
+        queue.run(() => welcomeToOpenLeagues(context, change.doc.id, change.doc.data())).catch(ignore)
       }
     }, ignore),
     context.db.collection("scout-leagues").onSnapshot((snapshot) => {
@@ -97,12 +101,25 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     }, ignore),
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),
   ]
+  const withWorld = options.demoWorld ?? DEMO_WORLD_AT_START
   const ready = queue.run(async () => {
-    if (options.demoWorld ?? DEMO_WORLD_AT_START)
-      await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
+    if (withWorld) await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
     await resumePendingTrades(context)
   })
   ready.catch(ignore)
+
+  // The live matches tick outside `timers`: `idle()` waits for due work, and this never ends.
+  let liveTimer: ReturnType<typeof setTimeout> | undefined
+  let stopped = false
+  const playOn = () => {
+    queue
+      .run(() => playLiveMatches(context))
+      .catch(ignore)
+      .finally(() => {
+        if (!stopped) liveTimer = setTimeout(playOn, LIVE_TICK_MS)
+      })
+  }
+  if (options.liveMatches ?? withWorld) ready.then(playOn, ignore)
 
   current = {
     context,
@@ -113,6 +130,8 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     },
     stop: () => {
       for (const unsubscribe of unsubscribes) unsubscribe()
+      stopped = true
+      clearTimeout(liveTimer)
       for (const timer of timers) clearTimeout(timer)
       timers.clear()
     },

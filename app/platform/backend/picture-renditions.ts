@@ -1,4 +1,4 @@
-import { resizedPath } from "app/platform/storage/local-storage"
+import { bytesToBase64, resizedPath } from "app/platform/storage/local-storage"
 import type { ServerStorage, StoredFileContent } from "app/platform/storage/types"
 
 /** The side of the square copy the app reads pictures from (`profile_500x500.png`). */
@@ -38,10 +38,7 @@ async function encodePng(canvas: Canvas): Promise<string> {
   const offscreen = canvas as unknown as { convertToBlob?: (options: { type: string }) => Promise<Blob> }
   if (offscreen.convertToBlob) {
     const blob = await offscreen.convertToBlob({ type: "image/png" })
-    const bytes = new Uint8Array(await blob.arrayBuffer())
-    let binary = ""
-    for (const byte of bytes) binary += String.fromCharCode(byte)
-    return btoa(binary)
+    return bytesToBase64(new Uint8Array(await blob.arrayBuffer()))
   }
   const dataUrl = (canvas as unknown as HTMLCanvasElement).toDataURL("image/png")
   return dataUrl.slice(dataUrl.indexOf(",") + 1)

@@ -186,3 +186,33 @@ export async function findScoutLeague(
     createdAt: league.createdAt?.toMillis?.() ?? null,
   }
 }
+
+/**
+ * Trigger on a user document: a scout whose profile has just become complete joins each league open to
+ * newcomers (as a member, never as admin), once: a scout who leaves one is not brought back.
+ */
+export async function welcomeToOpenLeagues(context: BackendContext, uid: string, user: DocumentData) {
+  if (user.hasCompleteProfile !== true) return
+  const open = await context.db.collection("scout-leagues").where("openToNewScouts", "==", true).get()
+  if (open.empty) return
+  const scout = await readScout(context, uid).catch(() => null)
+  if (!scout) return
+  const createdAt = timestamp(context)
+  const plan = new WritePlan()
+  let joined = Object.keys(scout.scoutLeagues ?? {}).length
+  for (const doc of open.docs) {
+    const welcomed = context.db.doc(`scout-leagues/${doc.id}/welcomed/${uid}`)
+    if ((await welcomed.get()).exists()) continue
+    plan.set(welcomed, { createdAt })
+    const league = doc.data()
+    const members = league.members ?? {}
+    const full = Object.keys(members).length >= SCOUT_LEAGUE_MAX_MEMBERS
+    if (ownValue(members, uid) || full || joined >= SCOUT_LEAGUE_MAX_JOINED) continue
+    joined++
+    plan
+      .update(doc.ref, { [`members.${uid}`]: memberEntry(scout, createdAt) })
+      .set(context.db.doc(`scout-leagues/${doc.id}/members/${uid}`), { createdAt })
+      .update(context.db.doc(`scouts/${uid}`), { [`scoutLeagues.${doc.id}`]: leagueSummary(doc.id, league) })
+  }
+  await plan.commit()
+}

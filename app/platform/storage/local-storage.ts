@@ -44,7 +44,7 @@ export function resizedPath(path: string): string {
 // Bytes are turned into text a slice at a time: one character at a time takes seconds for a photo.
 const SLICE_BYTES = 0x8000
 
-function bytesToBase64(bytes: Uint8Array): string {
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = ""
   for (let start = 0; start < bytes.length; start += SLICE_BYTES) {
     binary += String.fromCharCode(...bytes.subarray(start, start + SLICE_BYTES))

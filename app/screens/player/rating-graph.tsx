@@ -1,5 +1,6 @@
 import React from "react"
-import { Image, StyleSheet, useWindowDimensions, View } from "react-native"
+import { StyleSheet, useWindowDimensions, View } from "react-native"
+import { StoredImage } from "app/components/stored-image"
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from "react-native-svg"
 import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { Text } from "app/components/text"
@@ -90,12 +91,9 @@ export function RatingGraph({ points = [], withTime = false, external = false }:
           const { x } = positions[index]
           if (crests[index] && point.contestant) {
             return (
-              <Image
-                key={`crest-${index}`}
-                source={imageSource(Bucket.CLUBS, point.contestant.id)}
-                style={[styles.crest, { left: x - 10, top: labelY }]}
-                testID="graph-crest"
-              />
+              <View key={`crest-${index}`} style={[styles.crest, { left: x - 10, top: labelY }]} testID="graph-crest">
+                <StoredImage source={imageSource(Bucket.CLUBS, point.contestant.id)} style={styles.crestPicture} />
+              </View>
             )
           }
           if (withTime && typeof point.fxTime === "number") {
@@ -130,6 +128,7 @@ export function RatingGraph({ points = [], withTime = false, external = false }:
 const styles = StyleSheet.create({
   box: { alignSelf: "center", overflow: "hidden" },
   crest: { position: "absolute", width: CREST, height: CREST },
+  crestPicture: { width: CREST, height: CREST },
   minute: { position: "absolute", width: 30, fontSize: 10, color: color.text, textAlign: "center" },
   marker: { position: "absolute" },
 })

@@ -1,6 +1,7 @@
 import React from "react"
-import { Image, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
+import { StoredImage } from "app/components/stored-image"
 import { Spinner } from "app/components/spinner"
 import { Bucket } from "app/constants/bucket"
 import { imageSource } from "app/constants/stored-image"
@@ -24,7 +25,7 @@ export const UpcomingFixtures = observer(function UpcomingFixtures({ player, nex
         const opponent = fixtureStore.fixtures.get(id)?.getOpposition(clubId)
         if (!opponent) return null
         return (
-          <Image
+          <StoredImage
             key={id}
             source={imageSource(Bucket.CLUBS, opponent.id)}
             style={styles.crest}

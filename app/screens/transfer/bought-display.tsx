@@ -6,7 +6,6 @@ import { InvestedCoins } from "app/components/invested-coins"
 import { OnboardingScreen } from "app/constants/onboarding"
 import type { TradeResult } from "app/models/app-store/app-store"
 import { useOnboarding } from "app/hooks/use-onboarding"
-import { useStores } from "app/hooks/use-stores"
 import type { Player } from "app/models/player-store/player"
 import { color } from "app/theme"
 import { Figure, ScoutTip, WalletLines } from "./display-parts"
@@ -18,12 +17,11 @@ export interface BoughtDisplayProps {
 
 /** A purchase made: the coins it took and the rating it came in at. */
 export const BoughtDisplay = observer(function BoughtDisplay({ player, transaction }: BoughtDisplayProps) {
-  const { appStore } = useStores()
   useOnboarding(OnboardingScreen.PlayerSigned)
   return (
     <View style={styles.column} testID="bought-display">
       <ScoutTip tx="transfer.scoutBoughtTip" upper />
-      <WalletLines coinsLeft={appStore.scout?.wallet?.coins ?? 0} />
+      <WalletLines />
       <Figure tx="transfer.coinsSpent" testID="coins-spent">
         <InvestedCoins value={transaction.coins} preset="header1Bold" />
       </Figure>

@@ -8,7 +8,6 @@ import { OnboardingElementView } from "app/components/onboarding-element-view"
 import { MAX_COINS, MIN_COINS } from "app/constants/coins"
 import { OnboardingElement, OnboardingScreen } from "app/constants/onboarding"
 import { useOnboarding } from "app/hooks/use-onboarding"
-import { useStores } from "app/hooks/use-stores"
 import type { Player } from "app/models/player-store/player"
 import { color, spacing } from "app/theme"
 import { Figure, PointsFormula, ScoutTip, WalletLines } from "./display-parts"
@@ -25,15 +24,13 @@ const signed = (step: number) => (step > 0 ? `+${step}` : String(step))
 
 /** The stake of a purchase: slider, steps and what the wallet keeps. */
 export const BuyDisplay = observer(function BuyDisplay({ player, coins, setTransferCoins }: BuyDisplayProps) {
-  const { appStore } = useStores()
   useBuyLineupTip(player)
   useOnboarding(OnboardingScreen.PlayerTradeIn)
-  const wallet = appStore.scout?.wallet?.coins ?? 0
   const change = (value: number, step = 0) => setTransferCoins(nextStake(value, step))
   return (
     <View style={styles.column} testID="buy-display">
       <ScoutTip tx="transfer.scoutBuyTip" />
-      <WalletLines coinsLeft={wallet - coins} />
+      <WalletLines stake={coins} />
       <OnboardingElementView id={OnboardingElement.BuyMaxCoins}>
         <Figure tx="transfer.stake" testID="stake">
           <InvestedCoins value={coins} preset="header1Bold" />

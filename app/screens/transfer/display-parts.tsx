@@ -23,12 +23,14 @@ export function ScoutTip({ tx, upper = false }: ScoutTipProps) {
 }
 
 export interface WalletLinesProps {
-  coinsLeft: number
+  /** Coins about to be staked, taken off the wallet (which may go below 0). */
+  stake?: number
 }
 
 /** Coins left after the trade and the squad's size against its room. */
-export const WalletLines = observer(function WalletLines({ coinsLeft }: WalletLinesProps) {
-  const { rosterStore } = useStores()
+export const WalletLines = observer(function WalletLines({ stake = 0 }: WalletLinesProps) {
+  const { appStore, rosterStore } = useStores()
+  const coinsLeft = (appStore.scout?.wallet?.coins ?? 0) - stake
   const room = rosterStore.size + rosterStore.spacesLeft
   return (
     <Row style={styles.wallet}>

@@ -14,13 +14,13 @@ export interface SellDisplayProps {
 
 /** A held player: the rating now against the rating bought at, and what a sale would return. */
 export const SellDisplay = observer(function SellDisplay({ player }: SellDisplayProps) {
-  const { appStore, rosterStore } = useStores()
+  const { rosterStore } = useStores()
   const entry = rosterStore.entryForPlayer(player.id)
   const rating = player.rating ?? 0
   return (
     <View style={styles.column} testID="sell-display">
       <ScoutTip tx="transfer.scoutSellTip" upper />
-      <WalletLines coinsLeft={appStore.scout?.wallet?.coins ?? 0} />
+      <WalletLines />
       <Figure tx="transfer.boughtAt" testID="bought-at">
         <CircularRating
           value={rating}

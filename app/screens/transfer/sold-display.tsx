@@ -5,7 +5,6 @@ import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { NumberFormat } from "app/components/number-format"
 import { percentChange } from "app/constants/scoring"
 import type { TradeResult } from "app/models/app-store/app-store"
-import { useStores } from "app/hooks/use-stores"
 import { color } from "app/theme"
 import { Figure, ScoutTip, WalletLines } from "./display-parts"
 
@@ -21,7 +20,6 @@ function signColour(value: number): string | undefined {
 
 /** A sale made: the rating sold at, its change since the purchase and the points it scored. */
 export const SoldDisplay = observer(function SoldDisplay({ transaction }: SoldDisplayProps) {
-  const { appStore } = useStores()
   const soldAt = transaction.player?.rating ?? 0
   // Without a start rating above 0 the change has no base: it reads 0 %.
   const change = percentChange(soldAt, transaction.startRating ?? 0)
@@ -29,7 +27,7 @@ export const SoldDisplay = observer(function SoldDisplay({ transaction }: SoldDi
   return (
     <View style={styles.column} testID="sold-display">
       <ScoutTip tx="transfer.scoutSellTip" upper />
-      <WalletLines coinsLeft={appStore.scout?.wallet?.coins ?? 0} />
+      <WalletLines />
       <Figure tx="transfer.soldAt" testID="sold-at">
         <CircularRating value={soldAt} size={RatingSize.Large} activeStrokeColor={color.rosterRating} />
       </Figure>

@@ -8,7 +8,9 @@ import { settle } from "test/support/settle"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { Nav } from "app/constants/routes"
 import { TransactionState } from "app/constants/transactions"
+import { GUIDE_DELAY_MS } from "app/hooks/use-onboarding"
 import { RATE_APP_KEY } from "app/hooks/use-rate-app"
+import * as navigation from "app/navigators/navigation-utilities"
 import { platform } from "app/platform"
 import * as callables from "app/services/functions/callables"
 import { nextStake } from "./stake"
@@ -54,13 +56,14 @@ const fullSquad = Object.fromEntries(
 )
 
 interface Setup {
+  onboarded?: boolean
   coins?: number
   player?: Record<string, unknown>
   roster?: Record<string, Record<string, unknown>>
   availableLeagues?: string[]
 }
 
-function open({ coins = 500, player = {}, roster = {}, availableLeagues = [L1] }: Setup = {}) {
+function open({ onboarded = true, coins = 500, player = {}, roster = {}, availableLeagues = [L1] }: Setup = {}) {
   const store = gameStore({
     availableLeagues,
     leagues: LEAGUES,
@@ -68,7 +71,7 @@ function open({ coins = 500, player = {}, roster = {}, availableLeagues = [L1] }
     players: [{ ...PLAYER, ...player }],
     roster,
   })
-  store.appStore.setUser({ username: "ann" })
+  store.appStore.setUser({ username: "ann", hasCompleteOnboarding: onboarded })
   const view = renderStackScreen(Nav.Transfer, TransferScreen, { playerId: "p1" }, store)
   return { store, ...view }
 }
@@ -240,6 +243,16 @@ describe("focus", () => {
     view.uncover()
     expect(screen.getByTestId("buy-display")).toBeTruthy()
     expect(textOf("stake")).toBe("Stake coins (Max. 25) 1")
+  })
+})
+
+describe("the guide", () => {
+  it("opens the trade-in step over the stake of a scout who has not finished it", async () => {
+    const navigate = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
+    open({ onboarded: false })
+    await act(() => new Promise((resolve) => setTimeout(resolve, GUIDE_DELAY_MS + 50)))
+    expect(navigate).toHaveBeenCalledWith(Nav.App, { screen: Nav.Guide, params: { id: "PlayerTradeIn" } })
+    navigate.mockRestore()
   })
 })
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import Toast from "react-native-toast-message"
 import { observer } from "mobx-react-lite"
 import { useFocusEffect } from "@react-navigation/native"
 import { InfoHeader } from "app/components/header"
@@ -14,11 +13,11 @@ import { useStores } from "app/hooks/use-stores"
 import { useSubscribeToPlayer } from "app/hooks/use-subscribe-to-players"
 import { TransactionType } from "app/models/app-store/app-store"
 import { goBack } from "app/navigators/navigation-utilities"
-import { toastConfig } from "app/services/toast/toast-config"
 import { color, spacing } from "app/theme"
 import { TransferBody, type TradeRecordState } from "./transfer-body"
 import { TransferDetail } from "./transfer-detail"
 import { TransferFooter } from "./transfer-footer"
+import { WithToastHost } from "app/screens/player/with-toast-host"
 
 const NO_TRADE: TradeRecordState = {}
 
@@ -52,7 +51,7 @@ export const TransferScreen = observer(function TransferScreen() {
   }
 
   return (
-    <View style={styles.full}>
+    <WithToastHost>
       <Screen
         preset="scroll"
         unsafe
@@ -74,12 +73,10 @@ export const TransferScreen = observer(function TransferScreen() {
           <Spinner />
         )}
       </Screen>
-      <Toast config={toastConfig} position="bottom" />
-    </View>
+    </WithToastHost>
   )
 })
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
   footer: { flexDirection: "row", padding: spacing[3] },
 })

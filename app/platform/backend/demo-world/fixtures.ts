@@ -54,7 +54,7 @@ const TOURNAMENT = (club: ClubSeed) => ({
 })
 
 /** Pairs for one match day by the circle method, so clubs meet different opponents each day. */
-function pairings(clubs: ClubSeed[], round: number): [ClubSeed, ClubSeed][] {
+export function pairings(clubs: ClubSeed[], round: number): [ClubSeed, ClubSeed][] {
   const rest = clubs.slice(1)
   const rotated = [clubs[0], ...rest.slice(round % rest.length), ...rest.slice(0, round % rest.length)]
   const half = rotated.length / 2
@@ -64,7 +64,7 @@ function pairings(clubs: ClubSeed[], round: number): [ClubSeed, ClubSeed][] {
   })
 }
 
-function lineUp(random: Random, squad: PlayerSeed[], minute: number): LineUpEntry[] {
+export function lineUp(random: Random, squad: PlayerSeed[], minute: number): LineUpEntry[] {
   const byGroup = (positions: Position[]) => squad.filter((p) => positions.includes(p.position))
   const starters = [
     ...byGroup([Position.Goalkeeper]).slice(0, 1),
@@ -91,7 +91,7 @@ function period(id: number, start: number, end: number | null) {
   return { id, start: iso(start), ...(end === null ? {} : { end: iso(end) }), lengthMin: 45, lengthSec: 0 }
 }
 
-function matchDetails(fixture: Omit<FixtureSeed, "doc">) {
+export function matchDetails(fixture: Omit<FixtureSeed, "doc">) {
   const { state, kickOff, minute, score } = fixture
   if (state === "Fixture") {
     return {

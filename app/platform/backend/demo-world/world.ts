@@ -75,9 +75,9 @@ export function* demoWorldSteps(seed = DEMO_WORLD_SEED, now = Date.now()): Gener
   }
   writeCountries(documents, COMPETITIONS)
   writeClubs(documents, clubs, squads, now)
+  // The season counts of each player follow from his history, so it is written first.
+  writePlayerHistory(random, documents, { fixtures, clubs, players, squads }, active.id, now)
   for (const player of players) documents.add(`players/${player.id}`, player.doc)
-  yield
-  writePlayerHistory(random, documents, fixtures, active.id)
   yield
   for (const fixture of fixtures) documents.add(`fixtures/${fixture.id}`, fixture.doc)
   writeMatchDays(documents, fixtures)

@@ -1,0 +1,181 @@
+import { Position } from "app/constants/positions"
+import { serverDatabase, Timestamp } from "app/platform"
+import type { DocumentData } from "app/platform/database/types"
+import type { LocalBackend } from "./index"
+import { playLiveMatches } from "./live-matches"
+import { dayId, MINUTE } from "./time"
+import { contents, demoWorld, read, startBackend } from "test/support/backend"
+
+const KICK_OFF = Date.UTC(2027, 0, 1, 12, 0)
+const DAY = dayId(KICK_OFF)
+const FIXTURES = ["f1", "f2"]
+const SQUAD_POSITIONS = [
+  Position.Goalkeeper,
+  Position.Goalkeeper,
+  ...Array(5).fill(Position.Defender),
+  ...Array(5).fill(Position.Midfielder),
+  ...Array(4).fill(Position.Attacker),
+]
+
+let backend: LocalBackend
+let clock = KICK_OFF
+
+const set = (path: string, data: DocumentData) => serverDatabase().doc(path).set(data)
+
+function squad(clubId: string) {
+  return Object.fromEntries(
+    SQUAD_POSITIONS.map((position, i) => {
+      const id = `${clubId}-p${i}`
+      return [id, { id, matchName: `Player ${id}`, position, rating: 60, active: "yes", gender: "M" }]
+    }),
+  )
+}
+
+async function seedDay() {
+  const fixtures: Record<string, DocumentData> = {}
+  for (const id of FIXTURES) {
+    const contestant = [{ id: `${id}-home` }, { id: `${id}-away` }]
+    for (const club of contestant) await set(`clubs/${club.id}`, { leagueId: "l1", players: squad(club.id) })
+    for (const player of Object.values(squad(contestant[0].id)).concat(Object.values(squad(contestant[1].id))))
+      await set(`players/${player.id}`, { rating: 60 })
+    await set(`fixtures/${id}`, {
+      competition: { id: "l1" },
+      contestant,
+      scoring: { multiplier: 1 },
+      utc: new Date(KICK_OFF).toISOString(),
+      liveData: { matchDetails: { matchStatus: "Fixture" } },
+    })
+    fixtures[id] = {
+      id,
+      leagueId: "l1",
+      utc: Timestamp.fromMillis(KICK_OFF),
+      matchDetails: { matchStatus: "Fixture" },
+      contestant,
+    }
+  }
+  await set(`matchdays/${DAY}`, { utc: Timestamp.fromMillis(DAY), fixtureIds: FIXTURES, fixtures })
+}
+
+async function playAt(minutesFromKickOff: number) {
+  clock = KICK_OFF + minutesFromKickOff * MINUTE
+  await playLiveMatches(backend.context)
+}
+
+const fixture = async (id = "f1") => (await read(`fixtures/${id}`))!
+const entry = async (id = "f1") => (await read(`matchdays/${DAY}`))!.fixtures[id]
+const eventsOf = (live: DocumentData) => [...live.goal, ...live.card, ...live.substitute]
+
+beforeEach(async () => {
+  backend = await startBackend()
+  backend.context.now = () => clock
+  await seedDay()
+})
+
+describe("live matches", () => {
+  it("leave a fixture alone before kick-off, then start it with both line-ups", async () => {
+    await playAt(-1)
+    expect((await fixture()).liveData.matchDetails.matchStatus).toBe("Fixture")
+    expect((await fixture()).liveData.lineUp).toBeUndefined()
+    await playAt(0.5)
+    const live = (await fixture()).liveData
+    expect([live.matchDetails.matchStatus, live.matchDetails.matchTime]).toEqual(["Playing", 1])
+    expect(live.lineUp.map((side: DocumentData) => side.contestantId)).toEqual(["f1-home", "f1-away"])
+    for (const side of live.lineUp) {
+      expect(side.player.filter((p: DocumentData) => p.isPlaying)).toHaveLength(11)
+      expect(side.player.filter((p: DocumentData) => !p.isPlaying)).toHaveLength(5)
+    }
+    expect((await entry()).matchDetails.matchStatus).toBe("Playing")
+  })
+
+  it.each([10, 45, 60, 89])(
+    "write the same events and score to the fixture and the day at minute %i",
+    async (minute) => {
+      await playAt(minute - 1)
+      const live = (await fixture()).liveData
+      expect(live.matchDetails.matchTime).toBe(minute)
+      expect((await entry()).matchDetails).toEqual(live.matchDetails)
+      expect(eventsOf(live).every((event) => event.timeMin <= minute)).toBe(true)
+      expect(live.matchDetails.scores.total).toEqual({
+        home: live.goal.filter((goal: DocumentData) => goal.contestantId === "f1-home").length,
+        away: live.goal.filter((goal: DocumentData) => goal.contestantId === "f1-away").length,
+      })
+    },
+  )
+
+  it("change a score or an event of the fixtures in play at least every two minutes", async () => {
+    await playAt(92)
+    const minutes = new Set<number>()
+    for (const id of FIXTURES) eventsOf((await fixture(id)).liveData).forEach((event) => minutes.add(event.timeMin))
+    const sorted = [...minutes].sort((a, b) => a - b)
+    expect(sorted[0]).toBeLessThanOrEqual(2)
+    sorted.slice(1).forEach((minute, i) => expect(minute - sorted[i]).toBeLessThanOrEqual(2))
+  })
+
+  it("plan the same match however often it is played up to the clock", async () => {
+    await playAt(30)
+    const once = (await fixture()).liveData
+    await playAt(10)
+    await playAt(30)
+    expect((await fixture()).liveData).toEqual(once)
+  })
+
+  it("at full time put the match in the histories of those who played, and move their form", async () => {
+    await playAt(95)
+    const live = (await fixture()).liveData
+    expect([live.matchDetails.matchStatus, (await entry()).matchDetails.matchStatus]).toEqual(["Played", "Played"])
+    for (const side of live.lineUp) {
+      for (const player of side.player) {
+        const history = await read(`players/${player.playerId}/ratingHistory/f1`)
+        const fixtureHistory = await read(`players/${player.playerId}/fixtureHistory/f1`)
+        if (player.matchRating === null) {
+          expect([history, fixtureHistory]).toEqual([undefined, undefined])
+          continue
+        }
+        expect(history).toMatchObject({ fxId: "f1", prevRating: 60, matchRating: player.matchRating })
+        expect(fixtureHistory).toMatchObject({ fxId: "f1", matchRating: player.matchRating })
+        const { rating } = (await read(`players/${player.playerId}`))!
+        expect(rating).toBe(history!.rating)
+        expect((await read(`clubs/${side.contestantId}`))!.players[player.playerId].rating).toBe(rating)
+      }
+    }
+    // Form moves two per goal, one per assist, back one per card, and one either way for a high or low match rating.
+    const ratings = live.lineUp.flatMap((side: DocumentData) => side.player)
+    for (const player of ratings.filter((p: DocumentData) => p.matchRating !== null)) {
+      const id = player.playerId
+      const goals = live.goal.filter((goal: DocumentData) => goal.scorerId === id).length
+      const assists = live.goal.filter((goal: DocumentData) => goal.assistPlayerId === id).length
+      const cards = live.card.filter((card: DocumentData) => card.playerId === id).length
+      const byRating = player.matchRating >= 70 ? 1 : player.matchRating < 50 ? -1 : 0
+      expect((await read(`players/${id}`))!.rating).toBe(60 + 2 * goals + assists - cards + byRating)
+    }
+  })
+
+  it("write nothing once a match is over", async () => {
+    await playAt(95)
+    const after = await contents(["fixtures", "matchdays", "players", "clubs"])
+    await playAt(200)
+    expect(await contents(["fixtures", "matchdays", "players", "clubs"])).toEqual(after)
+  })
+})
+
+describe("live matches of the demo world", () => {
+  it("brings every fixture of today up to the clock at once", async () => {
+    backend = await startBackend({ withWorld: true })
+    const now = Date.now()
+    backend.context.now = () => now
+    await playLiveMatches(backend.context)
+    const today = (await read(`matchdays/${dayId(now)}`))!
+    const states = await Promise.all(
+      Object.values(today.fixtures as Record<string, DocumentData>).map(async (day) => {
+        const kickOff = (day.utc as Timestamp).toMillis()
+        const live = (await read(`fixtures/${day.id}`))!.liveData
+        expect(day.matchDetails).toEqual(live.matchDetails)
+        const expected = now < kickOff ? "Fixture" : now - kickOff >= 93 * MINUTE ? "Played" : "Playing"
+        expect(live.matchDetails.matchStatus).toBe(expected)
+        return expected
+      }),
+    )
+    expect(new Set(states)).toEqual(new Set(["Fixture", "Playing", "Played"]))
+    expect(demoWorld().fixtures.length).toBeGreaterThan(0)
+  })
+})

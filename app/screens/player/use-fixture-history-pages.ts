@@ -1,0 +1,65 @@
+import { useCallback, useMemo, useRef, useState } from "react"
+import { useFocusEffect } from "@react-navigation/native"
+import { listenFixtureHistoryPage } from "app/services/database/player-history"
+import type { DocumentRecord } from "app/services/database/records"
+
+export const HISTORY_PAGE_SIZE = 3
+
+/** Page `slot` set to `records`; a page that answers before an earlier one leaves that one empty. */
+function withPage(pages: DocumentRecord[][], slot: number, records: DocumentRecord[]): DocumentRecord[][] {
+  return Array.from({ length: Math.max(pages.length, slot + 1) }, (_, i) => (i === slot ? records : (pages[i] ?? [])))
+}
+
+function uniqueById(records: DocumentRecord[]): DocumentRecord[] {
+  const seen = new Set<string>()
+  return records.filter(({ id }) => !seen.has(id) && Boolean(seen.add(id)))
+}
+
+/**
+ * The player's match history, newest first, page by page while the tab has focus. Each page is a
+ * live listener: a first-page snapshot replaces the whole list (and drops later pages), a later
+ * page's snapshot replaces that page's rows. Losing focus closes every listener.
+ */
+export function useFixtureHistoryPages(playerId?: string): [DocumentRecord[], () => void] {
+  const [pages, setPages] = useState<DocumentRecord[][]>([])
+  const more = useRef<(() => void)[]>([])
+  const closeMore = useCallback(() => {
+    more.current.forEach((close) => close())
+    more.current = []
+  }, [])
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!playerId) return
+      const closeFirst = listenFixtureHistoryPage(playerId, HISTORY_PAGE_SIZE, (records) => {
+        closeMore()
+        setPages([records])
+      })
+      return () => {
+        closeFirst()
+        closeMore()
+      }
+    }, [playerId, closeMore]),
+  )
+
+  const list = useMemo(() => uniqueById(pages.flat()), [pages])
+
+  const loadMore = useCallback(() => {
+    const last = list[list.length - 1]
+    if (!playerId || !last) return
+    const slot = more.current.length + 1
+    let open = true
+    const close = listenFixtureHistoryPage(
+      playerId,
+      HISTORY_PAGE_SIZE,
+      (records) => open && setPages((current) => withPage(current, slot, records)),
+      last.ts,
+    )
+    more.current.push(() => {
+      open = false
+      close()
+    })
+  }, [playerId, list])
+
+  return [list, loadMore]
+}
