@@ -14,6 +14,8 @@ export interface BackendContext {
   settleDelayMs: number
   /** Runs a job later on the back end's queue (trade settlement). */
   later(delayMs: number, job: () => Promise<void>): void
+  /** Whether a new account of the demo world gets its first followers and chat. */
+  welcomeNewAccounts?: boolean
 }
 
 export const timestamp = (context: BackendContext) => Timestamp.fromMillis(context.now())

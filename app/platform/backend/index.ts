@@ -33,6 +33,8 @@ export interface BackendOptions {
   settleDelayMs?: number
   /** Generate the demo world at start when the database has none. */
   demoWorld?: boolean
+  /** Give new accounts their first demo followers and chat; on wherever the demo world starts. */
+  welcomeNewAccounts?: boolean
   /** Play today's fixtures on the clock; on wherever the demo world is. */
   liveMatches?: boolean
 }
@@ -65,7 +67,9 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
   current?.stop()
   const queue = new SerialQueue()
   const timers = new Set<ReturnType<typeof setTimeout>>()
+  const withWorld = options.demoWorld ?? DEMO_WORLD_AT_START
   const context: BackendContext = {
+    welcomeNewAccounts: options.welcomeNewAccounts ?? withWorld,
     db: host.serverDatabase,
     serverAuth: host.serverAuth,
     now: options.now ?? Date.now,
@@ -90,7 +94,8 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
       queue
         .run(async () => {
           // A first network for a new account of the demo world.
-          if (await ensureAccount(context, user.uid)) await welcomeFromDemoScouts(context, user.uid)
+          const isNew = await ensureAccount(context, user.uid)
+          if (isNew && context.welcomeNewAccounts) await welcomeFromDemoScouts(context, user.uid)
         })
         .catch(ignore)
     }),
@@ -109,7 +114,6 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     }, ignore),
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),
   ]
-  const withWorld = options.demoWorld ?? DEMO_WORLD_AT_START
   const ready = queue.run(async () => {
     if (withWorld) await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
     await resumePendingTrades(context)

@@ -7,6 +7,7 @@ const scout = async (id: string) => (await serverDatabase().doc(`scouts/${id}`).
 describe("a new account of the demo world", () => {
   it("is followed by demo scouts, follows two of them and gets a first chat, with no achievement", async () => {
     const backend = await startBackend({ withWorld: true })
+    backend.context.welcomeNewAccounts = true
     const uid = await signUp(backend, "new@korvel.app")
     const own = await scout(uid)
     expect([own.followers.length, own.following.length]).toEqual([3, 2])
@@ -38,6 +39,7 @@ describe("a new account of the demo world", () => {
 
   it("leaves an account outside the demo world alone", async () => {
     const backend = await startBackend()
+    backend.context.welcomeNewAccounts = true
     const uid = await signUp(backend, "plain@korvel.app")
     expect([(await scout(uid)).followers, await docs(`users/${uid}/notifications`)]).toEqual([[], []])
   })
