@@ -76,3 +76,12 @@ export async function storedPlayerId(page: Page, leagueId: string, position: str
   if (!id) throw new Error(`No stored ${position} in league ${leagueId}`)
   return id
 }
+
+/** A verified new scout whose profile counts as complete, stored in the page's browser; no app is left open. */
+export async function newScoutWithProfile(page: Page, baseUrl: string, email: string, password: string) {
+  await signUpVerified(page, baseUrl, email, password)
+  // The verified account reaches the browser's storage in a batch of its own, just after the screen changes.
+  await page.waitForLoadState("networkidle")
+  await page.waitForTimeout(1500)
+  await completeProfile(page, baseUrl, email)
+}

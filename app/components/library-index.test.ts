@@ -22,6 +22,12 @@ const names = [
   ...["OnboardingPlayerProfile", "OnboardingPlayerTradeIn", "OnboardingPlayerSigned", "OnboardingAcheivement"],
   ...["OnboardingDivisions", "OnboardingFixtures"],
   ...["PositionBadges", "ScoutRating", "ClubBadge", "ClubName", "IsLiveDot", "CountryIcon"],
+  // kits, division tables and cards, the scout's identity
+  ...["Kit", "KitLines", "RosterNameKit", "RosterIcon", "KitChooser", "KitContext", "useKitCtx", "ColorId"],
+  ...["DesignSelector", "KitPreview", "ColorPicker", "KitColorBox", "KitColorPanel", "PICKER_HEIGHT", "Shirt4"],
+  ...["DivisionList", "DivisionRow", "Rank", "DivisionMedalists", "DivisionPosition", "DivisionSummary"],
+  ...["DivisionSummarys", "DivisionPromotionBadges", "PromotionBadge", "Prize", "RankBadge", "RankPositions"],
+  ...["AvatarPicker", "AvatarPickerSize", "ScoutAvatar", "ScoutCard", "ScoutEditor", "scoutEditorConstraints"],
   // scout status, friends leagues, chat rows, pitch, fixtures, match vision, unlocks
   ...["ScoutStatus", "ScoutLevelProgress", "GlobalRoundIndicator", "InfoTip", "FollowHeader", "FollowButton"],
   ...["ScoutSearchBox", "ScoutSelect", "ScoutLeagueSummarys", "ScoutLeagueSummary", "ScoutLeagueComment"],

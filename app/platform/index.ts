@@ -13,7 +13,7 @@ let showFirstScreen = () => {}
 const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
 
 let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
-startBackend(current, firstScreen)
+let backendReady = startBackend(current, firstScreen)
 
 /** The current service instances; one stable object, so it may be imported anywhere. */
 export const platform: Platform = { ...current.services }
@@ -24,7 +24,7 @@ onAppHidden(() => void current.flush().catch(() => undefined))
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
   current = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
-  startBackend(current, Promise.resolve())
+  backendReady = startBackend(current, Promise.resolve())
   Object.assign(platform, current.services)
 }
 
@@ -55,6 +55,11 @@ export function registerCallable<Payload, Result>(
 /** Test hooks of the in-memory device; null when the Expo modules serve. */
 export function deviceControls(): LocalDeviceControls | null {
   return current.deviceControls
+}
+
+/** Starts the local back end if it has not started, and resolves once its start-up work (the demo world) is done. */
+export function localBackendReady(): Promise<void> {
+  return backendReady()
 }
 
 /** Tells the layer that the app's first screen is up, so that the work it holds back until then may start. */

@@ -33,7 +33,7 @@ import type { Club } from "app/models/club-store/club"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider, useStores } from "app/models/root-store/root-store-context"
 import { navigationRef } from "app/navigators/navigation-utilities"
-import { firstScreenShown, platform } from "app/platform"
+import { firstScreenShown, localBackendReady, platform } from "app/platform"
 import type { AuthError } from "app/platform/auth/types"
 import { toastConfig } from "app/services/toast/toast-config"
 import { color } from "app/theme"
@@ -56,6 +56,7 @@ async function signInGalleryScout(): Promise<void> {
   // The gallery page is the first screen: the layer may start its back end and demo world now.
   firstScreenShown()
   await platform.auth.ready()
+  await localBackendReady()
   if (platform.auth.currentUser) return
   try {
     await platform.auth.signInWithEmailAndPassword(GALLERY_EMAIL, GALLERY_PASSWORD)

@@ -46,3 +46,20 @@ describe("ScoutLeagueInvite", () => {
     expect(screen.queryByTestId("scout-league-invite")).toBeNull()
   })
 })
+
+describe("ScoutLeagueInvite without a share sheet", () => {
+  it("says the message was copied for a moment", async () => {
+    jest.useFakeTimers()
+    try {
+      jest.spyOn(platform.device, "share").mockResolvedValue({ action: "copied" })
+      draw([SCOUT_ID])
+      fireEvent.press(screen.getByTestId("scout-league-share"))
+      await act(() => Promise.resolve())
+      expect(screen.getByText("Copied")).toBeTruthy()
+      act(() => jest.advanceTimersByTime(2000))
+      expect(screen.getByText("Share")).toBeTruthy()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})

@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 
@@ -10,6 +10,9 @@ import { useStores } from "app/models/root-store/root-store-context"
 import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
 import { platform } from "app/platform"
 import { spacing } from "app/theme"
+
+// Where the message went to the clipboard, Share says so for this long.
+const COPIED_FOR_MS = 2000
 
 export interface ScoutLeagueInviteProps {
   league: ScoutLeague
@@ -26,12 +29,21 @@ export function inviteMessage(username: string, shortLink: string, inviteToken: 
 /** The league's invite link and token for its admins, with a button that shares both. */
 export const ScoutLeagueInvite = observer(function ScoutLeagueInvite({ league }: ScoutLeagueInviteProps) {
   const user = useStores().appStore.user
+  const [copied, setCopied] = useState(false)
+  useEffect(() => {
+    if (!copied) return
+    const timer = setTimeout(() => setCopied(false), COPIED_FOR_MS)
+    return () => clearTimeout(timer)
+  }, [copied])
   if (!user || !league.admins.includes(user.id)) return null
   const shortLink = league.shortLink ?? ""
   const inviteToken = league.inviteToken ?? ""
   const share = () => {
     // A dismissed or failed share leaves nothing to tell.
-    platform.device.share(inviteMessage(user.username ?? "", shortLink, inviteToken)).catch(() => undefined)
+    platform.device
+      .share(inviteMessage(user.username ?? "", shortLink, inviteToken))
+      .then(({ action }) => action === "copied" && setCopied(true))
+      .catch(() => undefined)
   }
   return (
     <View style={styles.panel} testID="scout-league-invite">
@@ -43,7 +55,11 @@ export const ScoutLeagueInvite = observer(function ScoutLeagueInvite({ league }:
       <CopyMe value={inviteToken}>
         <Text text={inviteToken} centered />
       </CopyMe>
-      <Button tx="scoutLeagueInviteScreen.share" onPress={share} testID="scout-league-share" />
+      <Button
+        tx={copied ? "common.copied" : "scoutLeagueInviteScreen.share"}
+        onPress={share}
+        testID="scout-league-share"
+      />
     </View>
   )
 })

@@ -10,7 +10,7 @@ import { LIVE_TICK_MS, playLiveMatches } from "./live-matches"
 import { payloadOf, type Payload } from "./payload"
 import { startPictureRenditions } from "./picture-renditions"
 import { SerialQueue } from "./serial-queue"
-import { freeLeaguePlaces } from "./scout-leagues"
+import { freeLeaguePlaces, refreshLeagueSummaries, welcomeToOpenLeagues } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
 
@@ -91,11 +91,13 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
       for (const change of snapshot.docChanges()) {
         if (change.type === "removed") continue
         queue.run(() => mirrorProfile(context, change.doc.id, change.doc.data())).catch(ignore)
+        queue.run(() => welcomeToOpenLeagues(context, change.doc.id, change.doc.data())).catch(ignore)
       }
     }, ignore),
     context.db.collection("scout-leagues").onSnapshot((snapshot) => {
       for (const change of snapshot.docChanges()) {
         queue.run(() => freeLeaguePlaces(context, change.doc.id)).catch(ignore)
+        queue.run(() => refreshLeagueSummaries(context, change.doc.id)).catch(ignore)
       }
     }, ignore),
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),

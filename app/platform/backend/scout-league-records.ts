@@ -61,6 +61,6 @@ export function leagueSummary(id: string, league: DocumentData) {
     ...(league.colors ? { colors: league.colors } : {}),
     ...(league.image ? { image: league.image } : {}),
     awards: NO_AWARDS,
-    createdAt: league.createdAt,
+    ...(league.createdAt ? { createdAt: league.createdAt } : {}),
   }
 }

@@ -196,3 +196,67 @@ describe("refused league calls write nothing", () => {
     expect(await everything()).toEqual(before)
   })
 })
+
+describe("leagues open to new scouts", () => {
+  async function openLeague(members: number) {
+    await serverDatabase()
+      .doc("scout-leagues/open1")
+      .set({
+        name: "Sunday Scouts",
+        admins: ["founder"],
+        openToNewScouts: true,
+        members: Object.fromEntries(Array.from({ length: members }, (_, i) => [`m${i}`, { id: `m${i}` }])),
+      })
+  }
+  const completeProfile = async () => {
+    await signInAs("friend@example.com")
+    await platform.database.doc(`users/${friend}`).update({ hasCompleteProfile: true })
+    await settle()
+    await backend.idle()
+  }
+
+  it("takes a scout in as a member once the profile is complete, and not again after leaving", async () => {
+    await openLeague(3)
+    await signInAs("friend@example.com")
+    await platform.database.doc(`users/${friend}`).update({ rosterName: "Friend FC" })
+    await backend.idle()
+    expect((await read("scout-leagues/open1"))?.members[friend]).toBeUndefined()
+    await completeProfile()
+    const league = await read("scout-leagues/open1")
+    expect(league?.members[friend]).toMatchObject({ id: friend, rosterName: "Friend FC" })
+    expect(league?.admins).toEqual(["founder"])
+    expect((await read(`scouts/${friend}`))?.scoutLeagues.open1).toMatchObject({ id: "open1" })
+    await call(LEAVE, { id: "open1" })
+    await platform.database.doc(`users/${friend}`).update({ rosterName: "Renamed FC" })
+    await settle()
+    await backend.idle()
+    expect((await read("scout-leagues/open1"))?.members[friend]).toBeUndefined()
+  })
+
+  it("leaves a full league as it is", async () => {
+    await openLeague(40)
+    await completeProfile()
+    expect((await read("scout-leagues/open1"))?.members[friend]).toBeUndefined()
+    expect((await read(`scouts/${friend}`))?.scoutLeagues.open1).toBeUndefined()
+  })
+})
+
+describe("an admin's edit", () => {
+  it("reaches the league summaries of its members", async () => {
+    const { id, token } = await createLeague()
+    await signInAs("friend@example.com")
+    await call(JOIN, { leagueId: id, token })
+    await signInAs("admin@example.com")
+    await platform.database
+      .doc(`scout-leagues/${id}`)
+      .update({ name: "Renamed", image: "/images/scout-league/x/profile" })
+    await settle()
+    await backend.idle()
+    for (const uid of [admin, friend]) {
+      expect((await read(`scouts/${uid}`))?.scoutLeagues[id]).toMatchObject({
+        name: "Renamed",
+        image: "/images/scout-league/x/profile",
+      })
+    }
+  })
+})

@@ -186,3 +186,59 @@ export async function findScoutLeague(
     createdAt: league.createdAt?.toMillis?.() ?? null,
   }
 }
+
+/**
+ * Trigger on a user document: a scout whose profile has just become complete joins each league open to
+ * newcomers (as a member, never as admin), once: a scout who leaves one is not brought back.
+ */
+export async function welcomeToOpenLeagues(context: BackendContext, uid: string, user: DocumentData) {
+  if (user.hasCompleteProfile !== true) return
+  const open = await context.db.collection("scout-leagues").where("openToNewScouts", "==", true).get()
+  if (open.empty) return
+  const scout = await readScout(context, uid).catch(() => null)
+  if (!scout) return
+  const createdAt = timestamp(context)
+  const plan = new WritePlan()
+  let joined = Object.keys(scout.scoutLeagues ?? {}).length
+  for (const doc of open.docs) {
+    const welcomed = context.db.doc(`scout-leagues/${doc.id}/welcomed/${uid}`)
+    if ((await welcomed.get()).exists()) continue
+    plan.set(welcomed, { createdAt })
+    const league = doc.data()
+    const members = league.members ?? {}
+    const full = Object.keys(members).length >= SCOUT_LEAGUE_MAX_MEMBERS
+    if (ownValue(members, uid) || full || joined >= SCOUT_LEAGUE_MAX_JOINED) continue
+    joined++
+    plan
+      .update(doc.ref, { [`members.${uid}`]: memberEntry(scout, createdAt) })
+      .set(context.db.doc(`scout-leagues/${doc.id}/members/${uid}`), { createdAt })
+      .update(context.db.doc(`scouts/${uid}`), { [`scoutLeagues.${doc.id}`]: leagueSummary(doc.id, league) })
+  }
+  await plan.commit()
+}
+
+const SUMMARY_FIELDS = ["name", "colors", "image"] as const
+
+/**
+ * Trigger on a league document: an admin's edit of the name, colours or picture reaches the summary each
+ * member's scout document keeps, which the Compete tab lists.
+ */
+export async function refreshLeagueSummaries(context: BackendContext, leagueId: string): Promise<void> {
+  const league = (await context.db.doc(`scout-leagues/${leagueId}`).get()).data()
+  if (!league) return
+  const plan = new WritePlan()
+  for (const memberId of Object.keys(league.members ?? {})) {
+    const scout = (await context.db.doc(`scouts/${memberId}`).get()).data()
+    const summary = ownValue(scout?.scoutLeagues, leagueId) as DocumentData | undefined
+    if (!summary) continue
+    const changes: Record<string, unknown> = {}
+    for (const field of SUMMARY_FIELDS) {
+      const value = league[field] ?? null
+      if (JSON.stringify(value) !== JSON.stringify(summary[field] ?? null)) {
+        changes[`scoutLeagues.${leagueId}.${field}`] = value === null ? FieldValue.delete() : value
+      }
+    }
+    if (Object.keys(changes).length > 0) plan.update(context.db.doc(`scouts/${memberId}`), changes)
+  }
+  await plan.commit()
+}

@@ -88,6 +88,11 @@ export function createExpoDevice(): DeviceService {
     storeVersion: { needUpdate: async (query) => localStoreAnswer(query) },
     onDayChange: (listener) => days.subscribe(listener),
     share: async (message) => {
+      // A browser without a share sheet gets the message on the clipboard instead.
+      if (Platform.OS === "web" && typeof globalThis.navigator?.share !== "function") {
+        await Clipboard.setStringAsync(message)
+        return { action: "copied" }
+      }
       const result = await Share.share({ message })
       return { action: result.action === Share.dismissedAction ? "dismissed" : "shared" }
     },

@@ -82,7 +82,8 @@ export interface DeviceService {
   }
   /** Fires when the calendar day changes in the device's time zone. */
   onDayChange(listener: () => void): Unsubscribe
-  share(message: string): Promise<{ action: "shared" | "dismissed" }>
+  /** Where there is no share sheet (some browsers) the message is copied to the clipboard instead. */
+  share(message: string): Promise<{ action: "shared" | "dismissed" | "copied" }>
   reloadApp(): Promise<void>
 }
 

@@ -11,8 +11,16 @@ export function nextIdle(): Promise<void> {
   })
 }
 
+/**
+ * Resolves in a later task, so that the page may draw a frame and handle input first. Not idle time:
+ * a page that is never idle (an animation running) would hold the work up for long.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
 /** Runs the steps of a generator, pausing once a slice of them has taken about SLICE_MS. */
-export async function runInSlices<T>(steps: Generator<void, T>, pause: () => Promise<void> = nextIdle): Promise<T> {
+export async function runInSlices<T>(steps: Generator<void, T>, pause: () => Promise<void> = nextTask): Promise<T> {
   let sliceStarted = performance.now()
   for (;;) {
     const step = steps.next()

@@ -27,6 +27,17 @@ export function writeDemoScoutLeague(random: Random, documents: WorldDocuments, 
   })
   for (const member of members.slice(1))
     league.members[member.id] = memberEntry({ id: member.id, ...member.doc }, createdAt)
+  // Earlier rounds of the league left medals and spoons in its members' trophy rooms.
+  for (const entry of Object.values(league.members) as { awards: Record<string, number> }[]) {
+    entry.awards = {
+      gold: random.int(0, 3),
+      silver: random.int(0, 3),
+      bronze: random.int(0, 3),
+      spoon: random.int(0, 2),
+    }
+  }
+  // New scouts are welcomed into it once their profile is complete.
+  Object.assign(league, { openToNewScouts: true })
   documents.add(`scout-leagues/${id}`, league)
   for (const member of members) {
     documents.add(`scout-leagues/${id}/members/${member.id}`, { createdAt })

@@ -1,6 +1,6 @@
 import type { Database } from "app/platform/database/types"
 import type { ServerStorage } from "app/platform/storage/types"
-import { nextIdle, runInSlices } from "app/platform/shared/slices"
+import { nextTask, runInSlices } from "app/platform/shared/slices"
 import { iso, monthBounds } from "../time"
 import { DEMO_WORLD_SEED, demoWorldSteps, generateDemoWorld, type DemoWorld } from "./world"
 
@@ -61,7 +61,7 @@ async function rollRound(db: Database, now: number): Promise<void> {
 export async function ensureDemoWorld(
   db: Database,
   now: number,
-  { storage, pause = nextIdle }: DemoWorldLoading = {},
+  { storage, pause = nextTask }: DemoWorldLoading = {},
 ): Promise<void> {
   if ((await db.doc(DEMO_WORLD_MARKER).get()).exists()) return rollRound(db, now)
   const world = await runInSlices(demoWorldSteps(DEMO_WORLD_SEED, now), pause)

@@ -130,6 +130,11 @@ describe("the demo world", () => {
     expect(feeds).toEqual(new Set(["premier-league", "efl", "womens-football"]))
     const members = scouts.filter((s) => s.doc.scoutLeagues[scoutLeague.id])
     expect(members.length).toBeGreaterThan(1)
+    const league = documents.find((d) => d.path === `scout-leagues/${scoutLeague.id}`)!.data
+    const awards = Object.values(league.members as Record<string, { awards: Record<string, number> }>).flatMap(
+      (member) => Object.values(member.awards),
+    )
+    expect([league.openToNewScouts, awards.some((count) => count > 0)]).toEqual([true, true])
     expect(documents.some((d) => d.path.startsWith("chats/") && d.path.includes("/messages/"))).toBe(true)
   })
 
