@@ -11,7 +11,7 @@ import {
   TermsConditionsScreenLoader,
 } from "app/screens/information/loaders"
 import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/introduction/loaders"
-import { NotFoundScreenLoader } from "app/screens/not-found/loaders"
+import { ScoutEditorScreenLoader } from "app/screens/scout-editor/loaders"
 import { SettingsScreenLoader } from "app/screens/settings/loaders"
 // Scout leagues
 import {
@@ -41,8 +41,9 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.Startup]: StartupScreenLoader,
   [Nav.TermsConditions]: TermsConditionsScreenLoader,
   [Nav.Contact]: ContactScreenLoader,
-  // The profile set-up starts here: until the scout editor lands, a new scout sees NotFound.
-  [Nav.CompleteProfileScoutEditor]: NotFoundScreenLoader,
+  // The profile set-up starts here; the same editor edits a complete profile later.
+  [Nav.CompleteProfileScoutEditor]: ScoutEditorScreenLoader,
+  [Nav.ScoutEditor]: ScoutEditorScreenLoader,
   [Nav.CompleteProfileStartup]: StartupScreenLoader,
   // Player and transfer screens
   [Nav.Transfer]: TransferScreenLoader,
