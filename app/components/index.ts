@@ -146,3 +146,7 @@ export * from "./scout-league-empty"
 export * from "./scout-league-invite"
 export * from "./scout-league-summary"
 export * from "./scout-league-summarys"
+// Achievements and unlocks
+export * from "./achievement-reward"
+export * from "./achievement-level"
+export * from "./unlock-list"

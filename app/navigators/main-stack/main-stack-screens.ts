@@ -25,6 +25,9 @@ import {
 import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
+// Achievements and unlocks
+import { AchievementScreen } from "app/screens/achievements/achievement-screen"
+import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>
@@ -55,4 +58,7 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.ScoutLeagueJoin]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueCreate]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueLeave]: ScoutLeagueLeaveScreenLoader,
+  // Achievements and unlocks
+  [Nav.Achievement]: AchievementScreen,
+  [Nav.UnlockConfirmation]: UnlockConfirmationModal,
 }
