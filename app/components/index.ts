@@ -150,3 +150,6 @@ export * from "./scout-league-summarys"
 export * from "./achievement-reward"
 export * from "./achievement-level"
 export * from "./unlock-list"
+// The round's result
+export * from "./round-division-summary"
+export * from "./friends-league-summarys"

@@ -7,6 +7,7 @@ import { ContactScreenLoader } from "app/screens/contact/loaders"
 import {
   AboutScreenLoader,
   CompetitionScreenLoader,
+  RoundCompleteScreenLoader,
   RulesScreenLoader,
   TermsConditionsScreenLoader,
 } from "app/screens/information/loaders"
@@ -58,6 +59,8 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.ScoutLeagueJoin]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueCreate]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueLeave]: ScoutLeagueLeaveScreenLoader,
+  // The round's result
+  [Nav.RoundComplete]: RoundCompleteScreenLoader,
   // Achievements and unlocks
   [Nav.Achievement]: AchievementScreen,
   [Nav.UnlockConfirmation]: UnlockConfirmationModal,
