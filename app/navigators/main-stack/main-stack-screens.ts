@@ -7,6 +7,7 @@ import { ContactScreenLoader } from "app/screens/contact/loaders"
 import {
   AboutScreenLoader,
   CompetitionScreenLoader,
+  RoundCompleteScreenLoader,
   RulesScreenLoader,
   TermsConditionsScreenLoader,
 } from "app/screens/information/loaders"
@@ -25,6 +26,9 @@ import {
 import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
+// Achievements and unlocks
+import { AchievementScreen } from "app/screens/achievements/achievement-screen"
+import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>
@@ -56,4 +60,9 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.ScoutLeagueJoin]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueCreate]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueLeave]: ScoutLeagueLeaveScreenLoader,
+  // The round's result
+  [Nav.RoundComplete]: RoundCompleteScreenLoader,
+  // Achievements and unlocks
+  [Nav.Achievement]: AchievementScreen,
+  [Nav.UnlockConfirmation]: UnlockConfirmationModal,
 }
