@@ -152,9 +152,11 @@ describe("ScoutLeagueEditScreen", () => {
   it("keeps a league it may not delete and says the request failed", async () => {
     const toasts = spyOnToasts()
     const { store } = await openEdit()
-    await serverDatabase()
-      .doc("scout-leagues/fl1")
-      .update({ admins: ["someone-else"] })
+    await inAct(() =>
+      serverDatabase()
+        .doc("scout-leagues/fl1")
+        .update({ admins: ["someone-else"] }),
+    )
     fireEvent.press(screen.getByTestId("edit-delete"))
     await flush()
     expect(await inAct(() => read("scout-leagues/fl1"))).toBeDefined()
