@@ -2,6 +2,8 @@ import type { ComponentType } from "react"
 
 import { Navigators } from "app/constants/routes"
 import { FixturesStack } from "app/screens/fixtures/fixtures-stack"
+// Profile tab
+import { ProfileStack } from "app/screens/profile/profile-stack"
 
 import { SearchStack } from "./search-stack"
 // Tables tab
@@ -16,4 +18,6 @@ export const TAB_STACKS: Partial<Record<GameTab, ComponentType>> = {
   [Navigators.Fixture]: FixturesStack,
   // Tables tab
   [Navigators.Tables]: TablesStack,
+  // Profile tab
+  [Navigators.Profile]: ProfileStack,
 }
