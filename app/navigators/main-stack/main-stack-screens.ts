@@ -29,6 +29,10 @@ import { TransferScreenLoader } from "app/screens/transfer/loaders"
 // Achievements and unlocks
 import { AchievementScreen } from "app/screens/achievements/achievement-screen"
 import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
+// Inbox
+import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
+// Chat
+import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>
@@ -65,4 +69,10 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   // Achievements and unlocks
   [Nav.Achievement]: AchievementScreen,
   [Nav.UnlockConfirmation]: UnlockConfirmationModal,
+  // Inbox
+  [Nav.Inbox]: InboxScreenLoader,
+  [Nav.LevelUp]: LevelUpScreenLoader,
+  // Chat
+  [Nav.Messages]: MessagesScreenLoader,
+  [Nav.Message]: MessageScreenLoader,
 }
