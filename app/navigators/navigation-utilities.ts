@@ -43,6 +43,13 @@ export function navigateWhenReady(name: string, params?: object): () => void {
   return whenNavigationReady(() => navigate(name, params))
 }
 
+/** Whether the signed-in stack holds the route now (a new scout's set-up holds only its own). */
+export function appHasRoute(name: string): boolean {
+  if (!navigationRef.isReady()) return false
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === Nav.App)
+  return app?.state?.routeNames?.includes(name) === true
+}
+
 /** Opens a tab of the game: `params` names the tab navigator and its screen. */
 export function navigateGame(params?: object): void {
   navigate(Nav.App, { screen: Nav.Game, params })

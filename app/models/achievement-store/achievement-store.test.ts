@@ -5,12 +5,23 @@ import { platform, resetPlatform, serverDatabase, Timestamp } from "app/platform
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "../root-store/root-store"
 
 // A container that becomes ready when the test says so; until then it has no routes to ask for.
-const mockContainer = { ready: true, waiting: new Set<() => void>() }
+// `inGame` is false during a new scout's set-up, when the signed-in stack has no Achievement route.
+const mockContainer = {
+  ready: true,
+  inGame: true,
+  waiting: new Set<() => void>(),
+  stateListeners: new Set<() => void>(),
+}
 jest.mock("app/navigators/navigation-utilities", () => ({
   navigationRef: {
     getCurrentRoute: jest.fn(),
     isReady: () => mockContainer.ready,
+    addListener: (_: string, listener: () => void) => {
+      mockContainer.stateListeners.add(listener)
+      return () => mockContainer.stateListeners.delete(listener)
+    },
   },
+  appHasRoute: () => mockContainer.ready && mockContainer.inGame,
   navigate: jest.fn(),
   whenNavigationReady: (run: () => void) => {
     if (mockContainer.ready) {
@@ -27,6 +38,12 @@ function containerBecomesReady() {
   const waiting = [...mockContainer.waiting]
   mockContainer.waiting.clear()
   waiting.forEach((run) => run())
+}
+
+/** The navigation state changes to show the route. */
+function navigatedTo(name: string, params?: object) {
+  currentRoute.mockImplementation(() => ({ key: name, name, params }) as never)
+  mockContainer.stateListeners.forEach((listener) => listener())
 }
 
 const currentRoute = jest.mocked(navigationRef.getCurrentRoute)
@@ -51,7 +68,9 @@ const showing = (name: string | undefined) =>
 
 beforeEach(() => {
   mockContainer.ready = true
+  mockContainer.inGame = true
   mockContainer.waiting.clear()
+  mockContainer.stateListeners.clear()
   navigateMock.mockClear()
   showing("Profile")
   root = RootStoreModel.create({})
@@ -150,6 +169,32 @@ describe("opening unread achievements", () => {
     showing(undefined)
     root.achievementStore.add(achievement("a1", { unread: true }))
     expect(navigateMock).not.toHaveBeenCalled()
+  })
+
+  it("opens those earned during the set-up once the game's routes exist", () => {
+    mockContainer.inGame = false
+    root.achievementStore.add(achievement("a1", { unread: true }))
+    navigatedTo("CompleteProfileStartup")
+    expect(navigateMock).not.toHaveBeenCalled()
+    mockContainer.inGame = true
+    navigatedTo(Nav.Game)
+    expect(navigateMock).toHaveBeenCalledTimes(1)
+    expect(navigateMock).toHaveBeenCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "a1" } })
+  })
+
+  it("asks again when a card asked for did not show; once shown and closed unread, it stays closed", () => {
+    root.achievementStore.add(achievement("a1", { unread: true }))
+    navigatedTo("Profile")
+    expect(navigateMock).toHaveBeenCalledTimes(2)
+    navigatedTo(Nav.Achievement, { id: "a1" })
+    root.achievementStore.add(achievement("a2", { unread: true }))
+    expect(navigateMock).toHaveBeenCalledTimes(2)
+    navigatedTo("Profile")
+    expect(navigateMock).toHaveBeenCalledTimes(3)
+    expect(navigateMock).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "a2" } })
+    navigatedTo(Nav.Achievement, { id: "a2" })
+    navigatedTo("Profile")
+    expect(navigateMock).toHaveBeenCalledTimes(3)
   })
 
   it("does not run for unread achievements restored with the tree", () => {

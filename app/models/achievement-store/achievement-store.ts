@@ -1,7 +1,7 @@
 import { reaction } from "mobx"
 import { addDisposer, flow, getSnapshot, Instance, types } from "mobx-state-tree"
 import { Nav } from "app/constants/routes"
-import { navigate, navigationRef, whenNavigationReady } from "app/navigators/navigation-utilities"
+import { appHasRoute, navigate, navigationRef, whenNavigationReady } from "app/navigators/navigation-utilities"
 import type { DocumentSnapshot } from "app/platform"
 import { getReadAchievements } from "app/services/database/achievements"
 import { withRootStore } from "../extensions/with-root-store"
@@ -26,9 +26,12 @@ export const AchievementStoreModel = types
   })
   .extend(withRootStore)
   .volatile(() => ({
-    // Achievements whose screen was opened already: the navigation state lags behind `navigate`,
-    // so a later run in the same moment must not open the same one again.
+    // Achievements whose card has shown: closing it does not make them read at once (the listener
+    // brings that), so they must not open again meanwhile.
     opened: new Set<string>(),
+    // The card asked for last: the navigation state lags behind `navigate`, so nothing else opens
+    // until the state has changed.
+    pending: undefined as string | undefined,
   }))
   .views((self) => ({
     get orderedByDate(): Achievement[] {
@@ -54,6 +57,13 @@ export const AchievementStoreModel = types
     resetStore() {
       self.data.clear()
       self.opened.clear()
+      self.pending = undefined
+    },
+    /** The navigation state changed: a card that shows now counts as opened. */
+    noteRoute(route: { name: string; params?: object } | undefined) {
+      self.pending = undefined
+      const id = route?.name === Nav.Achievement ? (route.params as { id?: unknown } | undefined)?.id : undefined
+      if (typeof id === "string") self.opened.add(id)
     },
   }))
   .actions((self) => ({
@@ -69,16 +79,20 @@ export const AchievementStoreModel = types
       return page.records.length < limit || !page.last ? { end: true } : { cursor: page.last, end: false }
     }),
 
-    /** Opens the Achievement screen for the first unread achievement, unless it is showing already. */
+    /**
+     * Opens the Achievement screen for the first unread achievement whose card has not shown, unless a
+     * card shows or is on its way. Before the game's routes exist (the set-up) nothing opens, and
+     * nothing counts as opened: the next change of the navigation state looks again.
+     */
     openUnread(unread: Achievement[]) {
-      for (const achievement of unread) {
-        const route = navigationRef.getCurrentRoute()
-        if (!route || route.name === Nav.Achievement) return
-        if (!achievement.unread || self.opened.has(achievement.id)) continue
-        self.opened.add(achievement.id)
-        navigate(Nav.App, { screen: Nav.Achievement, params: { id: achievement.id } })
-        return
-      }
+      if (self.pending !== undefined) return
+      const route = navigationRef.getCurrentRoute()
+      if (!route || route.name === Nav.Achievement) return
+      if (!appHasRoute(Nav.Achievement)) return
+      const next = unread.find((achievement) => achievement.unread && !self.opened.has(achievement.id))
+      if (!next) return
+      self.pending = next.id
+      navigate(Nav.App, { screen: Nav.Achievement, params: { id: next.id } })
     },
   }))
   .actions((self) => ({
@@ -93,6 +107,13 @@ export const AchievementStoreModel = types
         })
       }
       addDisposer(self, () => dropWait?.())
+      addDisposer(
+        self,
+        navigationRef.addListener("state", () => {
+          self.noteRoute(navigationRef.getCurrentRoute())
+          look()
+        }),
+      )
       addDisposer(
         self,
         reaction(() => self.unread, look),

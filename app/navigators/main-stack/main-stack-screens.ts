@@ -7,6 +7,7 @@ import { ContactScreenLoader } from "app/screens/contact/loaders"
 import {
   AboutScreenLoader,
   CompetitionScreenLoader,
+  RoundCompleteScreenLoader,
   RulesScreenLoader,
   TermsConditionsScreenLoader,
 } from "app/screens/information/loaders"
@@ -25,6 +26,13 @@ import {
 import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
+// Achievements and unlocks
+import { AchievementScreen } from "app/screens/achievements/achievement-screen"
+import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
+// Inbox
+import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
+// Chat
+import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>
@@ -56,4 +64,15 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.ScoutLeagueJoin]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueCreate]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueLeave]: ScoutLeagueLeaveScreenLoader,
+  // The round's result
+  [Nav.RoundComplete]: RoundCompleteScreenLoader,
+  // Achievements and unlocks
+  [Nav.Achievement]: AchievementScreen,
+  [Nav.UnlockConfirmation]: UnlockConfirmationModal,
+  // Inbox
+  [Nav.Inbox]: InboxScreenLoader,
+  [Nav.LevelUp]: LevelUpScreenLoader,
+  // Chat
+  [Nav.Messages]: MessagesScreenLoader,
+  [Nav.Message]: MessageScreenLoader,
 }

@@ -10,7 +10,7 @@ import { LIVE_TICK_MS, playLiveMatches } from "./live-matches"
 import { payloadOf, type Payload } from "./payload"
 import { startPictureRenditions } from "./picture-renditions"
 import { SerialQueue } from "./serial-queue"
-import { freeLeaguePlaces, welcomeToOpenLeagues } from "./scout-leagues"
+import { freeLeaguePlaces, refreshLeagueSummaries, welcomeToOpenLeagues } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
 
@@ -97,6 +97,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     context.db.collection("scout-leagues").onSnapshot((snapshot) => {
       for (const change of snapshot.docChanges()) {
         queue.run(() => freeLeaguePlaces(context, change.doc.id)).catch(ignore)
+        queue.run(() => refreshLeagueSummaries(context, change.doc.id)).catch(ignore)
       }
     }, ignore),
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),

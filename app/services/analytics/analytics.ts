@@ -25,6 +25,11 @@ export function setUserProperties(properties: { [name: string]: string | null })
   return platform.analytics.setUserProperties(properties)
 }
 
+/** The predefined unlock-achievement event; callers do not wait, the result rejects on failure. */
+export function logUnlockAchievement(achievementId: string): Promise<void> {
+  return platform.analytics.logUnlockAchievement({ achievement_id: achievementId })
+}
+
 export interface GameAttributes {
   wallet?: { coins?: number }
   totalRosterValue?: number
@@ -49,4 +54,10 @@ export function tutorialComplete(): Promise<void> {
 
 export function tutorialSkip(): Promise<void> {
   return platform.analytics.logEvent(AnalyticsEvents.TutorialSkip)
+}
+
+/** A finished round: the scout's points, at the number of the division they play next. */
+export async function logRoundResult(score: number, level: number): Promise<void> {
+  await platform.analytics.logPostScore({ score, level }).catch(() => undefined)
+  await platform.analytics.logLevelUp({ level }).catch(() => undefined)
 }
