@@ -13,6 +13,7 @@ import { SerialQueue } from "./serial-queue"
 import { freeLeaguePlaces, refreshLeagueSummaries, welcomeToOpenLeagues } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
+import { closeDueRounds, MAX_TIMER_MS } from "./round-close"
 
 export { loadDemoWorld, generateDemoWorld, type DemoWorld } from "./demo-world"
 
@@ -103,8 +104,12 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),
   ]
   const withWorld = options.demoWorld ?? DEMO_WORLD_AT_START
+  // A round already over at start is closed before the world rolls on to this month.
+  let roundEnd: number | undefined
   const ready = queue.run(async () => {
+    await closeDueRounds(context)
     if (withWorld) await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
+    roundEnd = await closeDueRounds(context)
     await resumePendingTrades(context)
   })
   ready.catch(ignore)
@@ -122,6 +127,17 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
   }
   if (options.liveMatches ?? withWorld) ready.then(playOn, ignore)
 
+  // The round close waits outside `timers` too; a far end is reached by re-arming.
+  let roundTimer: ReturnType<typeof setTimeout> | undefined
+  const armRoundClose = (end: number | undefined) => {
+    if (stopped || end === undefined) return
+    const wait = Math.min(Math.max(end - context.now(), 0), MAX_TIMER_MS)
+    roundTimer = setTimeout(() => {
+      queue.run(() => closeDueRounds(context)).then(armRoundClose, ignore)
+    }, wait)
+  }
+  ready.then(() => armRoundClose(roundEnd), ignore)
+
   current = {
     context,
     ready,
@@ -133,6 +149,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
       for (const unsubscribe of unsubscribes) unsubscribe()
       stopped = true
       clearTimeout(liveTimer)
+      clearTimeout(roundTimer)
       for (const timer of timers) clearTimeout(timer)
       timers.clear()
     },
