@@ -6,6 +6,7 @@ import { ensureAccount, mirrorProfile } from "./accounts"
 import { CALLABLES } from "./callables"
 import type { BackendContext } from "./context"
 import { ensureDemoWorld } from "./demo-world"
+import { welcomeFromDemoScouts } from "./demo-world/welcome"
 import { LIVE_TICK_MS, playLiveMatches } from "./live-matches"
 import { payloadOf, type Payload } from "./payload"
 import { startPictureRenditions } from "./picture-renditions"
@@ -86,7 +87,13 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
   }
   const unsubscribes = [
     host.services.auth.onAuthStateChanged((user) => {
-      if (user) queue.run(() => ensureAccount(context, user.uid)).catch(ignore)
+      if (!user) return
+      queue
+        .run(async () => {
+          // A first network for a new account of the demo world.
+          if (await ensureAccount(context, user.uid)) await welcomeFromDemoScouts(context, user.uid)
+        })
+        .catch(ignore)
     }),
     context.db.collection("users").onSnapshot((snapshot) => {
       for (const change of snapshot.docChanges()) {
