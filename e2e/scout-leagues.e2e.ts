@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 import { openWebSession, type WebSession } from "./browser"
-import { newScoutWithProfile } from "./new-scout"
+import { completeProfile, signUpVerified } from "./new-scout"
 
 // Two new scouts on the Compete tab: the first opens the divisions and the demo league, creates a
 // league, copies and shares its token, edits it and deletes a second one; the second tries the deleted
@@ -42,7 +42,9 @@ async function demoWorldSaved(page: Page, baseUrl: string) {
 async function newScout(session: WebSession, name: string, page?: Page): Promise<Page> {
   page ??= await session.newPage()
   const email = `${name}-${STAMP}@korvel.app`
-  await newScoutWithProfile(page, session.baseUrl, email, PASSWORD)
+  await signUpVerified(page, session.baseUrl, email, PASSWORD)
+  await text(page, "Create Profile").waitFor()
+  await completeProfile(page, session.baseUrl, email)
   // The test reads what the app copied.
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"])
   return page
