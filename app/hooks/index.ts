@@ -25,6 +25,7 @@ export * from "./use-subscribe-to-scout-history"
 export * from "./use-subscribe-to-scouts"
 export * from "./use-subscribe-to-scout-league"
 export * from "./use-league-picture"
+export * from "./use-route-round"
 
 // App shell
 export * from "./behaviour"

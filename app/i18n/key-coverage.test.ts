@@ -91,7 +91,7 @@ const SEARCH_TYPES = ["player", "club", "league", "country", "scout"]
 const FORM_TABS = ["gk", "df", "md", "fw"]
 const FORM_TAB_FIELDS = ["label", "title", "subhead", "h2", "p1", "p2", "q1", "name", "types"]
 const ATTRIBUTES = ["gk", "shooting", "possession", "passing", "attacking", "defending"]
-const NOTIFICATION_SCOPES = ["roundComplete", "test", "followed", "messages"]
+const NOTIFICATION_SCOPES = ["roundComplete", "test", "followed", "followers", "messages"]
 const TIP_GROUPS: Record<Tips, string> = {
   [Tips.GOOD_PERFORMANCE]: "good_performance",
   [Tips.BAD_PERFORMANCE]: "bad_performance",

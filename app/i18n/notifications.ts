@@ -11,6 +11,10 @@ export const notificationTexts = {
         title: "Another scout wants to add you to their network",
         body: "{{username}} of {{rosterName}} has seen you at a match and wants to be your friend. Will you exchange your knowledge to help each other?",
       },
+      followers: {
+        title: "{{name}} started following you",
+        body: "{{rosterName}}",
+      },
       messages: {
         title: "{{title}} sent you a message",
         body: "{{body}}",

@@ -1,4 +1,5 @@
 import { startLocalBackend } from "./backend"
+import { publishDemoRemoteConfig } from "./backend/settings"
 import type { PlatformInstance } from "./create"
 
 /**
@@ -6,6 +7,7 @@ import type { PlatformInstance } from "./create"
  * Answers a function that resolves once the back end's start-up work (the demo world) is done.
  */
 export function startBackend(instance: PlatformInstance, _firstScreen: Promise<void>): () => Promise<void> {
+  publishDemoRemoteConfig(instance.services.remoteConfig)
   const { ready } = startLocalBackend(instance)
   return () => ready
 }

@@ -1,4 +1,5 @@
 import type { LocalBackend } from "./backend"
+import { publishDemoRemoteConfig } from "./backend/settings"
 import type { PlatformInstance } from "./create"
 import { nextIdle } from "./shared/slices"
 
@@ -11,6 +12,7 @@ const FIRST_SCREEN_WAIT_MS = 3000
  * world) is done.
  */
 export function startBackend(instance: PlatformInstance, firstScreenShown: Promise<void>): () => Promise<void> {
+  publishDemoRemoteConfig(instance.services.remoteConfig)
   // A page that never says its first screen is up (a test page) still gets its back end.
   const firstScreen = Promise.race([
     firstScreenShown,

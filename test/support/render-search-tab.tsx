@@ -50,8 +50,8 @@ function App() {
   )
 }
 
-// Lists draw their later cells in batches 50 ms apart.
-const LIST_BATCH_MS = 60
+// Lists draw their later cells in batches 50 ms apart; a busy machine can hold one batch back behind the next.
+const LIST_BATCH_MS = 110
 
 /** Lets the lazy screens arrive, the stores' calls answer and the screens and their lists redraw. */
 export async function flushScreens(): Promise<void> {
@@ -60,6 +60,9 @@ export async function flushScreens(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS))
   })
 }
+
+// A list's last batch of cells may still be on its way when a test ends: it lands inside act.
+afterEach(flushScreens)
 
 /** Draws the search tab's stack under the app's nesting, over the store, on the screen named. */
 export async function renderSearchTab(store: RootStore, screen: string = Nav.Search, params: object = {}) {

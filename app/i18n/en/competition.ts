@@ -385,6 +385,9 @@ export const notificationScreen = {
 
 export const messages = {
   header: "Messages",
+  delete: "Delete",
+  composer: "Write a message",
+  send: "Send",
   preview: {
     selected: "selected",
     delete: "delete",

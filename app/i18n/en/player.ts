@@ -280,6 +280,8 @@ export const scoutProfileScreen = {
     noPoints: "Score points to climb the division",
     position: "{{position}} in the {{division}} league",
     promotion: "{{position}} (promotion)",
+    promotionZone: "(promotion)",
+    relegationZone: "(relegation)",
   },
   scoutStadium: {
     title: "Your Stadium",

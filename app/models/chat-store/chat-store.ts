@@ -26,6 +26,12 @@ function newestFirst<T>(items: T[], time: (item: T) => number | null | undefined
   return [...items].sort((a, b) => -(time(a) ?? 0) - -(time(b) ?? 0))
 }
 
+async function readChat(chatId: string): Promise<DocumentRecord> {
+  const chat = await getChat(chatId)
+  if (!chat) throw new Error(`No chat ${chatId}`)
+  return chat
+}
+
 export const ChatStoreModel = types
   .model("ChatStore", {
     state: types.optional(RequestStateModel, RequestState.Empty),
@@ -111,12 +117,15 @@ export const ChatStoreModel = types
       },
       fetch(chatId: string) {
         return tracked(
-          async () => {
-            const chat = await getChat(chatId)
-            if (!chat) throw new Error(`No chat ${chatId}`)
-            return chat
-          },
+          () => readChat(chatId),
           (chat) => self.replaceChats([chat]),
+        )
+      },
+      /** Reads one chat and keeps it beside the chats held, as a conversation opened from the inbox needs. */
+      fetchBeside(chatId: string) {
+        return tracked(
+          () => readChat(chatId),
+          (chat) => self.putChat(chat.id, chat as Omit<ChatSnapshotIn, "id">),
         )
       },
       removeFromActiveChatList(chatId: string) {

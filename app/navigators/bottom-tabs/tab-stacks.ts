@@ -2,6 +2,8 @@ import type { ComponentType } from "react"
 
 import { Navigators } from "app/constants/routes"
 import { FixturesStack } from "app/screens/fixtures/fixtures-stack"
+// Profile tab
+import { ProfileStack } from "app/screens/profile/profile-stack"
 // Achievements tab
 import { AchievementStack } from "app/screens/achievements/achievement-stack"
 
@@ -18,6 +20,8 @@ export const TAB_STACKS: Partial<Record<GameTab, ComponentType>> = {
   [Navigators.Fixture]: FixturesStack,
   // Tables tab
   [Navigators.Tables]: TablesStack,
+  // Profile tab
+  [Navigators.Profile]: ProfileStack,
   // Achievements tab
   [Navigators.Achievements]: AchievementStack,
 }

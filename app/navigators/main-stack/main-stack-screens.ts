@@ -12,7 +12,7 @@ import {
   TermsConditionsScreenLoader,
 } from "app/screens/information/loaders"
 import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/introduction/loaders"
-import { NotFoundScreenLoader } from "app/screens/not-found/loaders"
+import { ScoutEditorScreenLoader } from "app/screens/scout-editor/loaders"
 import { SettingsScreenLoader } from "app/screens/settings/loaders"
 // Scout leagues
 import {
@@ -29,6 +29,10 @@ import { TransferScreenLoader } from "app/screens/transfer/loaders"
 // Achievements and unlocks
 import { AchievementScreen } from "app/screens/achievements/achievement-screen"
 import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
+// Inbox
+import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
+// Chat
+import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>
@@ -45,8 +49,9 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.Startup]: StartupScreenLoader,
   [Nav.TermsConditions]: TermsConditionsScreenLoader,
   [Nav.Contact]: ContactScreenLoader,
-  // The profile set-up starts here: until the scout editor lands, a new scout sees NotFound.
-  [Nav.CompleteProfileScoutEditor]: NotFoundScreenLoader,
+  // The profile set-up starts here; the same editor edits a complete profile later.
+  [Nav.CompleteProfileScoutEditor]: ScoutEditorScreenLoader,
+  [Nav.ScoutEditor]: ScoutEditorScreenLoader,
   [Nav.CompleteProfileStartup]: StartupScreenLoader,
   // Player and transfer screens
   [Nav.Transfer]: TransferScreenLoader,
@@ -64,4 +69,10 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   // Achievements and unlocks
   [Nav.Achievement]: AchievementScreen,
   [Nav.UnlockConfirmation]: UnlockConfirmationModal,
+  // Inbox
+  [Nav.Inbox]: InboxScreenLoader,
+  [Nav.LevelUp]: LevelUpScreenLoader,
+  // Chat
+  [Nav.Messages]: MessagesScreenLoader,
+  [Nav.Message]: MessageScreenLoader,
 }

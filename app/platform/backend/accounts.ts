@@ -54,18 +54,22 @@ function newScout() {
   }
 }
 
-/** Creates the user and scout documents of an account that has none; an existing document is kept. */
-export async function ensureAccount(context: BackendContext, uid: string): Promise<void> {
+/**
+ * Creates the user and scout documents of an account that has none; an existing document is kept.
+ * True when the scout is new.
+ */
+export async function ensureAccount(context: BackendContext, uid: string): Promise<boolean> {
   const userRef = context.db.doc(`users/${uid}`)
   const scoutRef = context.db.doc(`scouts/${uid}`)
   const [user, scout] = await Promise.all([userRef.get(), scoutRef.get()])
-  if (user.exists() && scout.exists()) return
+  if (user.exists() && scout.exists()) return false
   const account = await context.serverAuth.getUser(uid).catch(() => null)
-  if (!account) return
+  if (!account) return false
   const plan = new WritePlan()
   if (!user.exists()) plan.set(userRef, newUser(account.email, context.now()))
   if (!scout.exists()) plan.set(scoutRef, newScout())
   await plan.commit()
+  return !scout.exists()
 }
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null)

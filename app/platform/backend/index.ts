@@ -7,11 +7,12 @@ import { ensureAccount, mirrorProfile } from "./accounts"
 import { CALLABLES } from "./callables"
 import type { BackendContext } from "./context"
 import { ensureDemoWorld } from "./demo-world"
+import { welcomeFromDemoScouts } from "./demo-world/welcome"
 import { LIVE_TICK_MS, playLiveMatches } from "./live-matches"
 import { payloadOf, type Payload } from "./payload"
 import { startPictureRenditions } from "./picture-renditions"
 import { SerialQueue } from "./serial-queue"
-import { freeLeaguePlaces, welcomeToOpenLeagues } from "./scout-leagues"
+import { freeLeaguePlaces, refreshLeagueSummaries, welcomeToOpenLeagues } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
 import { closeDueRounds, MAX_TIMER_MS, type RoundNotice } from "./round-close"
@@ -99,7 +100,13 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
   const unsubscribes = [
     host.services.auth.onAuthStateChanged((user) => {
       signedInUid = user?.uid
-      if (user) queue.run(() => ensureAccount(context, user.uid)).catch(ignore)
+      if (!user) return
+      queue
+        .run(async () => {
+          // A first network for a new account of the demo world.
+          if (await ensureAccount(context, user.uid)) await welcomeFromDemoScouts(context, user.uid)
+        })
+        .catch(ignore)
     }),
     context.db.collection("users").onSnapshot((snapshot) => {
       for (const change of snapshot.docChanges()) {
@@ -111,6 +118,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     context.db.collection("scout-leagues").onSnapshot((snapshot) => {
       for (const change of snapshot.docChanges()) {
         queue.run(() => freeLeaguePlaces(context, change.doc.id)).catch(ignore)
+        queue.run(() => refreshLeagueSummaries(context, change.doc.id)).catch(ignore)
       }
     }, ignore),
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),

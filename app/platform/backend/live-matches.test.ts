@@ -1,6 +1,8 @@
 import { Position } from "app/constants/positions"
 import { serverDatabase, Timestamp } from "app/platform"
 import type { DocumentData } from "app/platform/database/types"
+import { FixtureHistoryModel } from "app/models/player-store/fixture-history"
+import { RatingHistoryModel } from "app/models/player-store/rating-history"
 import type { LocalBackend } from "./index"
 import { playLiveMatches } from "./live-matches"
 import { dayId, MINUTE } from "./time"
@@ -133,6 +135,9 @@ describe("live matches", () => {
         }
         expect(history).toMatchObject({ fxId: "f1", prevRating: 60, matchRating: player.matchRating })
         expect(fixtureHistory).toMatchObject({ fxId: "f1", matchRating: player.matchRating })
+        // The player screens read these records through the history models.
+        expect(() => RatingHistoryModel.create({ id: "f1", ...history } as never)).not.toThrow()
+        expect(() => FixtureHistoryModel.create({ id: "f1", ...fixtureHistory } as never)).not.toThrow()
         const { rating } = (await read(`players/${player.playerId}`))!
         expect(rating).toBe(history!.rating)
         expect((await read(`clubs/${side.contestantId}`))!.players[player.playerId].rating).toBe(rating)

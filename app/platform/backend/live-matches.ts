@@ -309,8 +309,9 @@ async function settleFullTime(
   clubIds: Record<Side, string>,
 ) {
   const roundId = await activeRoundId(context)
-  const scoring = fixture.scoring ?? null
-  const leagueId = fixture.competition?.id ?? null
+  // Absent rather than null: the app's history records hold either a value or nothing.
+  const scoring = fixture.scoring ? { scoring: fixture.scoring } : {}
+  const leagueId = fixture.competition?.id ? { leagueId: String(fixture.competition.id) } : {}
   const events = match.events
   const matchDetails = matchDetailsAt({ state: "Played", minute: MATCH_MINUTES, events }, kickOff)
   for (const [index, side] of SIDES.entries()) {
@@ -321,7 +322,7 @@ async function settleFullTime(
       const matchRating = matchRatingOf(match, events, player.id)
       const counts = tally(events, player.id)
       const rating = Math.max(1, Math.min(99, player.rating + formChange(matchRating, counts)))
-      const common = { matchRating, fxId: fixtureId, contestant, scoring, leagueId, type: "score" }
+      const common = { matchRating, fxId: fixtureId, contestant, ...scoring, ...leagueId, type: "score" }
       plan.set(context.db.doc(`players/${player.id}/fixtureHistory/${fixtureId}`), {
         ...common,
         rating,

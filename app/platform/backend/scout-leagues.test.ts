@@ -240,3 +240,23 @@ describe("leagues open to new scouts", () => {
     expect((await read(`scouts/${friend}`))?.scoutLeagues.open1).toBeUndefined()
   })
 })
+
+describe("an admin's edit", () => {
+  it("reaches the league summaries of its members", async () => {
+    const { id, token } = await createLeague()
+    await signInAs("friend@example.com")
+    await call(JOIN, { leagueId: id, token })
+    await signInAs("admin@example.com")
+    await platform.database
+      .doc(`scout-leagues/${id}`)
+      .update({ name: "Renamed", image: "/images/scout-league/x/profile" })
+    await settle()
+    await backend.idle()
+    for (const uid of [admin, friend]) {
+      expect((await read(`scouts/${uid}`))?.scoutLeagues[id]).toMatchObject({
+        name: "Renamed",
+        image: "/images/scout-league/x/profile",
+      })
+    }
+  })
+})

@@ -216,3 +216,29 @@ export async function welcomeToOpenLeagues(context: BackendContext, uid: string,
   }
   await plan.commit()
 }
+
+const SUMMARY_FIELDS = ["name", "colors", "image"] as const
+
+/**
+ * Trigger on a league document: an admin's edit of the name, colours or picture reaches the summary each
+ * member's scout document keeps, which the Compete tab lists.
+ */
+export async function refreshLeagueSummaries(context: BackendContext, leagueId: string): Promise<void> {
+  const league = (await context.db.doc(`scout-leagues/${leagueId}`).get()).data()
+  if (!league) return
+  const plan = new WritePlan()
+  for (const memberId of Object.keys(league.members ?? {})) {
+    const scout = (await context.db.doc(`scouts/${memberId}`).get()).data()
+    const summary = ownValue(scout?.scoutLeagues, leagueId) as DocumentData | undefined
+    if (!summary) continue
+    const changes: Record<string, unknown> = {}
+    for (const field of SUMMARY_FIELDS) {
+      const value = league[field] ?? null
+      if (JSON.stringify(value) !== JSON.stringify(summary[field] ?? null)) {
+        changes[`scoutLeagues.${leagueId}.${field}`] = value === null ? FieldValue.delete() : value
+      }
+    }
+    if (Object.keys(changes).length > 0) plan.update(context.db.doc(`scouts/${memberId}`), changes)
+  }
+  await plan.commit()
+}

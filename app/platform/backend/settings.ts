@@ -1,4 +1,5 @@
 // Settings of the local back end. The bundler inlines public variables only when named in full.
+import type { RemoteConfigService } from "app/platform/remote-config/types"
 
 const underTest = process.env.EXPO_PUBLIC_TEST === "1"
 
@@ -13,6 +14,14 @@ export const TRADE_SETTLE_DELAY_MS =
 
 /** Whether the demo world is generated at first start; tests load it on demand instead. */
 export const DEMO_WORLD_AT_START = (process.env.EXPO_PUBLIC_DEMO_WORLD ?? (underTest ? "0" : "1")) === "1"
+
+/** The remote configuration the demo world publishes; the app's own defaults keep chat off. */
+export const DEMO_REMOTE_CONFIG = { featureChatEnabled: true }
+
+/** Plays the console for the demo world: its values are there before the app's first fetch. */
+export function publishDemoRemoteConfig(remoteConfig: Pick<RemoteConfigService, "publish">): void {
+  if (DEMO_WORLD_AT_START) remoteConfig.publish(DEMO_REMOTE_CONFIG)
+}
 
 /** The lowest app version allowed to run, and the newest one. */
 export const MIN_APP_VERSION = process.env.EXPO_PUBLIC_MIN_APP_VERSION || "1.0.0"

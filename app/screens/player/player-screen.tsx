@@ -40,24 +40,27 @@ export const PlayerScreen = observer(function PlayerScreen() {
   ) : undefined
   return (
     <WithToastHost>
-      <Screen preset="fixed" footer={footer}>
-        {player && club && playerId ? (
-          <>
-            <PlayerCard player={player} />
-            <View style={styles.tabs}>
-              <PlayerTabs playerId={playerId} />
-            </View>
-          </>
-        ) : (
-          <Spinner />
-        )}
+      <Screen preset="fixed">
+        {/* The body takes what the footer leaves; the tabs scroll inside it. */}
+        <View style={styles.body}>
+          {player && club && playerId ? (
+            <>
+              <PlayerCard player={player} />
+              <View style={styles.body}>
+                <PlayerTabs playerId={playerId} />
+              </View>
+            </>
+          ) : (
+            <Spinner />
+          )}
+        </View>
+        {footer}
       </Screen>
     </WithToastHost>
   )
 })
 
 const styles = StyleSheet.create({
-  // The tabs take what the card leaves, and scroll inside it.
-  tabs: { flex: 1, minHeight: 0 },
+  body: { flex: 1, minHeight: 0, overflow: "hidden" },
   footer: { marginTop: spacing[2], paddingHorizontal: spacing[3] },
 })

@@ -32,19 +32,25 @@ export interface ScoutLeagueLeaderboardProps {
 
 function TableHeading() {
   return (
-    <ListRow style={styles.heading}>
-      <HeaderColumn>
-        <Text preset="label" tx="gameRoundSearch.pos" />
-      </HeaderColumn>
+    <ListRow
+      style={styles.heading}
+      leftColumns={[
+        <HeaderColumn key="pos">
+          <Text preset="label" tx="gameRoundSearch.pos" />
+        </HeaderColumn>,
+      ]}
+      rightColumns={[
+        <HeaderColumn key="trophies">
+          <Text preset="label" tx="trophyRoom.trophyRoom" />
+        </HeaderColumn>,
+        <HeaderColumn key="points">
+          <Text preset="label" tx="gameRoundSearch.points" />
+        </HeaderColumn>,
+      ]}
+    >
       <PrimaryHeaderColumn>
         <Text preset="label" tx="gameRoundSearch.scout" />
       </PrimaryHeaderColumn>
-      <HeaderColumn>
-        <Text preset="label" tx="trophyRoom.trophyRoom" />
-      </HeaderColumn>
-      <HeaderColumn>
-        <Text preset="label" tx="gameRoundSearch.points" />
-      </HeaderColumn>
     </ListRow>
   )
 }

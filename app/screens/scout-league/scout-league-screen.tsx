@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 
 import { Screen } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
-import { useGameCtx } from "app/context/game-context"
+import { useRouteRound } from "app/hooks/use-route-round"
 import { useScoutLeagueParams } from "app/hooks/use-route-ids"
 import { useSubscribeToScoutLeague } from "app/hooks/use-subscribe-to-scout-league"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -13,23 +13,11 @@ import { ScoutLeagueHeader } from "./scout-league-header"
 import { ScoutLeagueLeaderboard } from "./scout-league-leaderboard"
 import { ScoutLeagueProVerdict } from "./scout-league-pro-verdict"
 
-/** The round chosen: the route's round, replaced by any new one the route brings, else the game's round. */
-function useSelectedRound(routeRoundId: string | undefined) {
-  const gameRoundId = useGameCtx().round?.id
-  const [selected, setSelected] = useState(routeRoundId || gameRoundId)
-  const [lastRouteRound, setLastRouteRound] = useState(routeRoundId)
-  if (routeRoundId !== lastRouteRound) {
-    setLastRouteRound(routeRoundId)
-    if (routeRoundId) setSelected(routeRoundId)
-  }
-  return [selected ?? gameRoundId, setSelected] as const
-}
-
 /** One friends league in one round: its header, the pundit's verdict and the table. */
 export const ScoutLeagueScreen = observer(function ScoutLeagueScreen() {
   const { leagueId = "", roundId } = useScoutLeagueParams()
   const { roundStore, scoutLeagueStore } = useStores()
-  const [selectedRoundId, setSelectedRoundId] = useSelectedRound(roundId)
+  const [selectedRoundId, setSelectedRoundId] = useRouteRound(roundId)
   const [lastUpdated, setLastUpdated] = useState(() => new Date())
   useSubscribeToScoutLeague(leagueId)
 

@@ -24,6 +24,7 @@ function Shelf({ icon, label, count }: { icon: React.ReactNode; label: React.Rea
 }
 
 const upper = { textTransform: "uppercase" } as const
+const ROOM_WIDTH = 320
 
 /** A member's medals and wooden spoons over all rounds of the league. */
 export function TrophyRoom({ member, onClose }: TrophyRoomProps) {
@@ -57,7 +58,7 @@ export function TrophyRoom({ member, onClose }: TrophyRoomProps) {
 }
 
 const styles = StyleSheet.create({
-  room: { gap: spacing[1], padding: spacing[3] },
+  room: { width: ROOM_WIDTH, gap: spacing[1], padding: spacing[3] },
   shelves: { flexDirection: "row", justifyContent: "space-between", marginTop: spacing[3] },
   shelf: { flex: 1, alignItems: "center", gap: spacing[1] },
 })

@@ -79,9 +79,11 @@ describe("AdvancedSearchScreen", () => {
     await openAdvancedSearch()
     const box = screen.getByTestId("active-players-checkbox")
     fireEvent.press(box)
+    await flushScreens()
     expect(store.searchStore.params.showActivePlayers).toBe(true)
     expect(box).toBeChecked()
     fireEvent.press(box)
+    await flushScreens()
     expect(store.searchStore.params.showActivePlayers).toBe(false)
   })
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useEffect } from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 
@@ -6,10 +6,10 @@ import { DivisionList } from "app/components/division-list"
 import { DivisionRow } from "app/components/division-row"
 import { Spinner } from "app/components/spinner"
 import { getDivisionSetId } from "app/constants/division-rules"
-import { useGameCtx } from "app/context/game-context"
 import { useFetchLeaderboard } from "app/hooks/use-fetch-rounds"
 import { useLoadMe } from "app/hooks/use-load-me"
 import { useDivisionParams } from "app/hooks/use-route-ids"
+import { useRouteRound } from "app/hooks/use-route-round"
 import { useScoutRank } from "app/hooks/use-scout-rank"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color } from "app/theme"
@@ -19,24 +19,12 @@ import { DivisionScreenHeader } from "./division-screen-header"
 /** One page of a division table. */
 export const DIVISION_PAGE = 15
 
-/** The round shown: the route's, or the game's round when the route names none; a new route round replaces it. */
-function useShownRoundId(routeRoundId: string | undefined) {
-  const gameRoundId = useGameCtx().round?.id
-  const [shown, setShown] = useState(routeRoundId ?? gameRoundId)
-  const [lastRouteRound, setLastRouteRound] = useState(routeRoundId)
-  if (routeRoundId !== lastRouteRound) {
-    setLastRouteRound(routeRoundId)
-    if (routeRoundId) setShown(routeRoundId)
-  }
-  return shown ?? gameRoundId
-}
-
 /** A division's table of one round: card, round picker, podium, the table and the scout's own row pinned below. */
 export const DivisionScreen = observer(function DivisionScreen() {
   const { divisionId = "", roundId } = useDivisionParams()
   const { roundStore, divisionStore } = useStores()
   const [{ scout }] = useLoadMe()
-  const shownRoundId = useShownRoundId(roundId)
+  const [shownRoundId] = useRouteRound(roundId)
 
   useEffect(() => {
     if (shownRoundId) void roundStore.fetchRound(shownRoundId)

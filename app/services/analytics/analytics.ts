@@ -25,6 +25,11 @@ export function setUserProperties(properties: { [name: string]: string | null })
   return platform.analytics.setUserProperties(properties)
 }
 
+/** The predefined unlock-achievement event; callers do not wait, the result rejects on failure. */
+export function logUnlockAchievement(achievementId: string): Promise<void> {
+  return platform.analytics.logUnlockAchievement({ achievement_id: achievementId })
+}
+
 export interface GameAttributes {
   wallet?: { coins?: number }
   totalRosterValue?: number

@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are required where the bundler must see them */
+// Phones bundle every module at once, so a screen's module is only evaluated late (web: loaders.ts).
+import { LOADER_GROUPS } from "app/constants/loader-groups"
+import { lazyScreen } from "app/screens/auth/lazy-screen"
+
+export const InboxScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
+  Promise.resolve(require("./inbox-screen").InboxScreen),
+)
+export const LevelUpScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
+  Promise.resolve(require("./level-up-screen").LevelUpScreen),
+)
