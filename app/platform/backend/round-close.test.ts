@@ -84,8 +84,8 @@ describe("closing a round that has ended", () => {
       .map((doc) => [doc.data.type, doc.data.routeName, doc.data.routeParams, !!doc._title, !!doc._body])
     expect(data).toEqual(
       expect.arrayContaining([
-        ["full-screen", "RoundComplete", JSON.stringify({ roundId: ROUND }), true, true],
-        ["standard", "ScoutTips", "{}", true, true],
+        ["full-screen", "App", JSON.stringify({ screen: "RoundComplete", params: { roundId: ROUND } }), true, true],
+        ["standard", "App", JSON.stringify({ screen: "ScoutTips" }), true, true],
       ]),
     )
     expect(inbox.size).toBe(2)
@@ -101,7 +101,7 @@ describe("closing a round that has ended", () => {
 
   it("leaves a round that has not ended and answers its end", async () => {
     backend.context.now = () => END - 1000
-    expect(await closeDueRounds(backend.context)).toBe(END)
+    expect(await closeDueRounds(backend.context)).toEqual({ end: END, notices: [] })
     expect((await read("scouts/a"))?.completedRounds).toEqual([])
   })
 })

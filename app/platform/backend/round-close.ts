@@ -36,26 +36,42 @@ async function activeRound(context: BackendContext): Promise<ActiveRound | undef
   return doc ? ({ id: doc.id, ...doc.data() } as ActiveRound) : undefined
 }
 
-const notification = (
-  context: BackendContext,
-  type: string,
-  routeName: string,
-  params: object,
-  title: string,
-  body: string,
-) => ({
+/** A notice put in a scout's inbox; the signed-in user's also reach the device's messaging. */
+export interface RoundNotice {
+  uid: string
+  id: string
+  title: string
+  body: string
+  data: { routeName: string; type: string; routeParams: string }
+}
+
+// Both notices open a screen of the signed-in stack.
+const APP_ROUTE = "App"
+
+function notice(uid: string, type: string, screen: object, title: string, body: string): RoundNotice {
+  return {
+    uid,
+    id: generateId(),
+    title,
+    body,
+    data: { routeName: APP_ROUTE, type, routeParams: JSON.stringify(screen) },
+  }
+}
+
+const inboxEntry = (context: BackendContext, { title, body, data }: RoundNotice) => ({
   read: false,
   unread: true,
   timestamp: context.now(),
-  data: { routeName, type, routeParams: JSON.stringify(params) },
+  data,
   _title: title,
   _body: body,
   values: { title, body },
 })
 
 /** Ends one round: every scout's result, the moves between divisions, the next month's round and the notices. */
-async function closeRound(context: BackendContext, round: ActiveRound): Promise<void> {
+async function closeRound(context: BackendContext, round: ActiveRound): Promise<RoundNotice[]> {
   const plan = new WritePlan()
+  const notices: RoundNotice[] = []
   const month = new Date(round.startDate).toLocaleString("en-GB", { month: "long" })
   for (const division of Object.values(Divisions)) {
     const { scores, scouts } = await standing(context, `${round.id}_${division}`)
@@ -79,29 +95,26 @@ async function closeRound(context: BackendContext, round: ActiveRound): Promise<
         completedRounds: [...completed, result],
         division: getNextDivision(status, division) ?? division,
       })
-      const inbox = context.db.collection(`users/${scoutId}/notifications`)
-      plan.set(
-        inbox.doc(generateId()),
-        notification(
-          context,
+      const scoutNotices = [
+        notice(
+          scoutId,
           "full-screen",
-          "RoundComplete",
-          { roundId: round.id },
+          { screen: "RoundComplete", params: { roundId: round.id } },
           `${month} Round`,
           "Your round is complete: see how you did!",
         ),
-      )
-      plan.set(
-        inbox.doc(generateId()),
-        notification(
-          context,
+        notice(
+          scoutId,
           "standard",
-          "ScoutTips",
-          {},
+          { screen: "ScoutTips" },
           "Scout tips",
           "Get ready for the new round with our scout tips.",
         ),
-      )
+      ]
+      for (const entry of scoutNotices) {
+        plan.set(context.db.doc(`users/${scoutId}/notifications/${entry.id}`), inboxEntry(context, entry))
+      }
+      notices.push(...scoutNotices)
     }
   }
   const next = monthBounds(new Date(round.endDate).valueOf() + 1, 0)
@@ -115,15 +128,20 @@ async function closeRound(context: BackendContext, round: ActiveRound): Promise<
     lastUpdated: context.now(),
   })
   await plan.commit()
+  return notices
 }
 
-/** Closes the active round while its end has passed, month by month; answers the next end to wait for. */
-export async function closeDueRounds(context: BackendContext): Promise<number | undefined> {
+/**
+ * Closes the active round while its end has passed, month by month. Answers the next end to wait for
+ * and the notices written.
+ */
+export async function closeDueRounds(context: BackendContext): Promise<{ end?: number; notices: RoundNotice[] }> {
+  const notices: RoundNotice[] = []
   for (;;) {
     const round = await activeRound(context)
-    if (!round) return undefined
+    if (!round) return { notices }
     const end = new Date(round.endDate).valueOf()
-    if (end > context.now()) return end
-    await closeRound(context, round)
+    if (end > context.now()) return { end, notices }
+    notices.push(...(await closeRound(context, round)))
   }
 }
