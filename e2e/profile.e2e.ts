@@ -12,6 +12,19 @@ const USERNAME = `scout${Date.now() % 100000}`
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/profile-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
 
+// Where a tab's page comes to rest once the pager's slide has ended: its left edge and width.
+async function restingBox(page: Page, testID: string) {
+  let last = ""
+  for (let tries = 0; tries < 40; tries++) {
+    const box = (await page.getByTestId(testID).boundingBox())!
+    const now = `${Math.round(box.x)},${Math.round(box.width)}`
+    if (now === last) return now
+    last = now
+    await page.waitForTimeout(100)
+  }
+  return last
+}
+
 describe("a new scout's profile in the browser", () => {
   let session: WebSession
   let page: Page
@@ -47,6 +60,8 @@ describe("a new scout's profile in the browser", () => {
     await text(page, "Hilltop Park").waitFor()
     await text(page, "Trade a player to enter the Qualifier league").waitFor()
     await text(page, "50 Seated / 500 Standing").waitFor()
+    // no card is wider than the window, so the tab's page lines up with it
+    expect(await restingBox(page, "scout-latest")).toBe(`0,${page.viewportSize()!.width}`)
     await shot(page, "latest")
   })
 
@@ -54,6 +69,8 @@ describe("a new scout's profile in the browser", () => {
     await text(page, "Squad").click()
     await text(page, "You have 11 empty slots").waitFor()
     expect(await page.getByText("Add Player", { exact: true }).count()).toBe(11)
+    // the Squad page sits exactly in the window: the pages beside it stay out of sight
+    expect(await restingBox(page, "scout-roster")).toBe(`0,${page.viewportSize()!.width}`)
     await text(page, "Scout tips").click()
     await text(page, "Show scout tips").click()
     const offered = page.getByTestId(/^random-player-/)
@@ -61,9 +78,10 @@ describe("a new scout's profile in the browser", () => {
     const count = await offered.count()
     expect(count).toBeGreaterThan(0)
     expect(count).toBeLessThanOrEqual(6)
+    expect(await restingBox(page, "scout-roster")).toBe(`0,${page.viewportSize()!.width}`)
     await shot(page, "squad-scout-tips")
     await offered.first().getByText("Trade In", { exact: true }).click()
-    await page.locator("[data-testid=\"player-card\"]:visible").first().waitFor()
+    await page.locator('[data-testid="player-card"]:visible').first().waitFor()
     await shot(page, "scout-tip-player")
   })
 })
