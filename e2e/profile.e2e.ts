@@ -63,7 +63,7 @@ describe("a new scout's profile in the browser", () => {
     expect(count).toBeLessThanOrEqual(6)
     await shot(page, "squad-scout-tips")
     await offered.first().getByText("Trade In", { exact: true }).click()
-    await page.locator("[data-testid=\"player-card\"]:visible").first().waitFor()
+    await page.locator('[data-testid="player-card"]:visible').first().waitFor()
     await shot(page, "scout-tip-player")
   })
 })
