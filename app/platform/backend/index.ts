@@ -37,6 +37,8 @@ export interface BackendOptions {
   demoWorld?: boolean
   /** Play today's fixtures on the clock; on wherever the demo world is. */
   liveMatches?: boolean
+  /** Close the active round once it is over; on wherever the demo world is. */
+  roundClose?: boolean
 }
 
 export interface LocalBackend {
@@ -126,10 +128,11 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
   const withWorld = options.demoWorld ?? DEMO_WORLD_AT_START
   // A round already over at start is closed before the world rolls on to this month.
   let roundEnd: number | undefined
+  const closesRounds = options.roundClose ?? withWorld
   const ready = queue.run(async () => {
-    deliverNotices(await closeDueRounds(context))
+    if (closesRounds) deliverNotices(await closeDueRounds(context))
     if (withWorld) await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
-    roundEnd = deliverNotices(await closeDueRounds(context))
+    if (closesRounds) roundEnd = deliverNotices(await closeDueRounds(context))
     await resumePendingTrades(context)
   })
   ready.catch(ignore)
