@@ -85,3 +85,23 @@ export async function newScoutWithProfile(page: Page, baseUrl: string, email: st
   await page.waitForTimeout(1500)
   await completeProfile(page, baseUrl, email)
 }
+
+// The first start generates the demo world; on a busy machine the sign-up's calls would queue behind it.
+export async function demoWorldSaved(page: Page, baseUrl: string) {
+  await page.goto(baseUrl)
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open("korvel-platform")
+        open.onerror = () => resolve(false)
+        open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains("documents")) return resolve(false)
+          const count = open.result.transaction("documents").objectStore("documents").count()
+          count.onsuccess = () => resolve(count.result > 2000)
+          count.onerror = () => resolve(false)
+        }
+      }),
+    undefined,
+    { timeout: 90_000, polling: 1000 },
+  )
+}

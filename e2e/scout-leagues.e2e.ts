@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { completeProfile, demoWorldSaved, signUpVerified } from "./new-scout"
 
 // Two new scouts on the Compete tab: the first opens the divisions and the demo league, creates a
 // league, copies and shares its token, edits it and deletes a second one; the second tries the deleted
@@ -17,26 +17,6 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const leagueIdOf = (page: Page) => new URL(page.url()).pathname.split("/")[2]
 const memberRows = (page: Page) =>
   page.locator('[data-testid^="league-row-"]:not([data-testid="league-row-names"]):visible')
-
-// The first start generates the demo world; on a busy machine the sign-up's calls would queue behind it.
-async function demoWorldSaved(page: Page, baseUrl: string) {
-  await page.goto(baseUrl)
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => resolve(false)
-        open.onsuccess = () => {
-          if (!open.result.objectStoreNames.contains("documents")) return resolve(false)
-          const count = open.result.transaction("documents").objectStore("documents").count()
-          count.onsuccess = () => resolve(count.result > 2000)
-          count.onerror = () => resolve(false)
-        }
-      }),
-    undefined,
-    { timeout: 90_000, polling: 1000 },
-  )
-}
 
 // Both scouts use one browser context: the local back end and its database live in the page's storage.
 async function newScout(session: WebSession, name: string, page?: Page): Promise<Page> {

@@ -16,7 +16,7 @@ export const TRADE_SETTLE_DELAY_MS =
 export const DEMO_WORLD_AT_START = (process.env.EXPO_PUBLIC_DEMO_WORLD ?? (underTest ? "0" : "1")) === "1"
 
 /** The remote configuration the demo world publishes; the app's own defaults keep chat off. */
-export const DEMO_REMOTE_CONFIG = { featureChatEnabled: true }
+export const DEMO_REMOTE_CONFIG = { feature_chat_enabled: true }
 
 /** Plays the console for the demo world: its values are there before the app's first fetch. */
 export function publishDemoRemoteConfig(remoteConfig: Pick<RemoteConfigService, "publish">): void {
