@@ -26,7 +26,7 @@ describe("the signed-in app in the browser", () => {
 
   it("sends a new verified scout to the profile set-up", async () => {
     await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    await text(page, "Oopps! Page not found").waitFor()
+    await text(page, "Create Profile").waitFor()
     expect(await page.getByTestId("tab-bar").count()).toBe(0)
     await shot(page, "profile-set-up")
   })
@@ -39,8 +39,8 @@ describe("the signed-in app in the browser", () => {
     await page.getByTestId("drawer-menu-button").first().waitFor()
     await page.getByTestId("header-coins").first().waitFor()
     expect(await page.getByTestId(/^tab-[A-Z]/).count()).toBe(5)
-    // the profile tab's own screens have not landed
-    await text(page, "Oopps! Page not found").waitFor()
+    // the profile tab opens on the own profile's tabs
+    for (const label of ["Latest", "Squad", "Traded", "Shortlist"]) await text(page, label).waitFor()
     await shot(page, "tabs")
   })
 

@@ -75,7 +75,7 @@ describe("the Fixtures tab in the browser", () => {
     page = await session.newPage()
     await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
     // The profile set-up shows once the verified account has landed.
-    await text(page, "Oopps! Page not found").waitFor()
+    await text(page, "Create Profile").waitFor()
     await completeProfile(page, session.baseUrl, EMAIL)
     await page.goto(session.baseUrl)
     await page.getByTestId("tab-bar").waitFor()

@@ -26,8 +26,8 @@ describe("the player profile and the transfer screen in the browser", () => {
     session = await openWebSession()
     page = await session.newPage()
     await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    // the profile set-up stands in for the scout editor until it lands
-    await text(page, "Oopps! Page not found").waitFor()
+    // the profile set-up shows once the verified account has landed
+    await text(page, "Create Profile").waitFor()
     await completeProfile(page, session.baseUrl, EMAIL)
     playerId = await storedPlayerId(page, PREMIER_LEAGUE, "Midfielder")
   }, 90_000)

@@ -23,7 +23,7 @@ async function newScout(session: WebSession, name: string, page?: Page): Promise
   page ??= await session.newPage()
   const email = `${name}-${STAMP}@korvel.app`
   await signUpVerified(page, session.baseUrl, email, PASSWORD)
-  await text(page, "Oopps! Page not found").waitFor()
+  await text(page, "Create Profile").waitFor()
   await completeProfile(page, session.baseUrl, email)
   // The test reads what the app copied.
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"])

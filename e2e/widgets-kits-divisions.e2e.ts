@@ -172,7 +172,7 @@ describe("the scout's avatar in the app's side menu", () => {
     const email = `avatar-${Date.now()}@korvel.app`
     await signUpVerified(page, session.baseUrl, email, "avatar-password")
     // The profile set-up opens once the verified account is stored.
-    await page.getByText("Oopps! Page not found", { exact: true }).first().waitFor()
+    await page.getByText("Create Profile", { exact: true }).first().waitFor()
     await completeProfile(page, session.baseUrl, email)
     await page.goto(session.baseUrl)
     await page

@@ -54,8 +54,8 @@ describe("the scout's status and today's matches in the app", () => {
 
   it("shows a new scout the round, the days left, LVL 1 and 0xp, and today's match count on Fixtures", async () => {
     await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    // The profile set-up (whose screens have not landed) shows once the verified account is stored.
-    await text(page, "Oopps! Page not found").waitFor()
+    // The profile set-up shows once the verified account is stored.
+    await text(page, "Create Profile").waitFor()
     await completeProfile(page, session.baseUrl, EMAIL)
     await page.goto(session.baseUrl)
     await page.getByTestId("tab-bar").waitFor()

@@ -146,3 +146,10 @@ export * from "./scout-league-empty"
 export * from "./scout-league-invite"
 export * from "./scout-league-summary"
 export * from "./scout-league-summarys"
+// Achievements and unlocks
+export * from "./achievement-reward"
+export * from "./achievement-level"
+export * from "./unlock-list"
+// The round's result
+export * from "./round-division-summary"
+export * from "./friends-league-summarys"

@@ -1,3 +1,4 @@
+import { DIVISION_ZONE_PERCENTS } from "app/constants/division-zones"
 import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "app/constants/scout-leagues"
 
 /** The defaults registered with the remote-configuration service, keyed by service key. */
@@ -6,16 +7,7 @@ export const remoteConfigDefaults = {
   feature_scout_leagues: true,
   feature_shortlist: false,
   feature_sign_up: true,
-  division_1_promotion_percent: 0,
-  division_1_relegation_percent: 40,
-  division_2_promotion_percent: 10,
-  division_2_relegation_percent: 30,
-  division_3_promotion_percent: 20,
-  division_3_relegation_percent: 20,
-  division_4_promotion_percent: 10,
-  division_4_relegation_percent: 30,
-  division_5_promotion_percent: 40,
-  division_5_relegation_percent: 0,
+  ...DIVISION_ZONE_PERCENTS,
   division_1_first: 10000,
   division_1_second: 7500,
   division_1_third: 5000,

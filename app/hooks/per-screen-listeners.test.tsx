@@ -19,7 +19,10 @@ import { useSubscribeToRoster } from "./use-subscribe-to-roster"
 import { useSubscribeToScoutHistory } from "./use-subscribe-to-scout-history"
 import { useScoutSubscribe, useSubscribeToScouts } from "./use-subscribe-to-scouts"
 
-jest.mock("app/navigators/navigation-utilities", () => ({ navigate: jest.fn() }))
+jest.mock("app/navigators/navigation-utilities", () => ({
+  ...jest.requireActual("app/navigators/navigation-utilities"),
+  navigate: jest.fn(),
+}))
 // Focus follows the screen: it gains focus when shown and loses it when it goes away.
 jest.mock("@react-navigation/native", () => {
   const { useEffect } = jest.requireActual("react")

@@ -1,6 +1,7 @@
 import { STARTING_COINS } from "app/constants/coins"
 import { Tips } from "app/constants/tips"
 import type { AppStore } from "app/models/app-store/app-store"
+import { useStores } from "./use-stores"
 import { useTip } from "./use-tip"
 
 const ROUND_END_DAYS = 7
@@ -11,5 +12,7 @@ function due({ scout, rootStore }: AppStore): boolean {
 }
 
 export function useTipFullWallet(): void {
-  useTip(Tips.FULL_WALLET, "fullWallet", due)
+  const { appStore } = useStores()
+  const endDate = appStore.rootStore.roundStore.activeRound?.endDate?.valueOf()
+  useTip(Tips.FULL_WALLET, "fullWallet", due, [appStore.scout?.wallet?.coins, endDate])
 }

@@ -67,7 +67,7 @@ export const playerScreen = {
     emptyScoreIndex: "This player did not receive any scores",
   },
   fixtureHistory: {
-    title: "Fixture history",
+    title: "Unlock players fixture insight",
     empty: "This player has no fixture history yet",
     upcomingFixtures: "Upcoming fixture",
     previousFixtures: "Previous fixtures",
@@ -152,6 +152,7 @@ export const achievementScreen = {
     kit: {
       title: "Kit Unlock:",
       description: "A new kit design is yours, ready for your next match in the {{tier}} leagues.",
+      designDescription: "A new kit design is yours. Head to your profile to wear it!",
     },
     stadium: {
       title: "Stadium Unlock:",
@@ -344,15 +345,15 @@ export const unlockConfirmationScreen = {
   roundNotice: "Unlock this content for the rest of this current round.",
   unlockAreaName: {
     "player-season-form": {
-      title: "Season form",
+      title: "Unlock player's season form",
       description: "See how this player's form has moved over the whole season.",
     },
     "player-fixture-history": {
-      title: "Fixture history",
+      title: "Unlock players fixture insight",
       description: "See this player's form, score index and positions in every previous fixture.",
     },
     "scout-roster-entry": {
-      title: "Scout's squad player",
+      title: "Unlock Extra scout squad slot",
       description: "See the player this scout has signed, with the coins staked and the form at trade in.",
     },
   },

@@ -91,7 +91,7 @@ describe("the app stack", () => {
     const view = renderSignedIn(store)
     expect(screen.getByTestId("boot-splash")).toBeTruthy()
     await flush()
-    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile])
+    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile, Nav.Profile, Nav.ScoutProfile])
     expect(screen.getByTestId("tab-bar")).toBeTruthy()
     view.unmount()
   })
@@ -117,7 +117,7 @@ describe("the app stack", () => {
     expect(screen.queryByTestId("tab-bar")).toBeNull()
     await act(() => serverDatabase().doc(`users/${UID}`).update({ hasCompleteProfile: true }))
     await flush()
-    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile])
+    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile, Nav.Profile, Nav.ScoutProfile])
     view.unmount()
   })
 

@@ -4,6 +4,8 @@ import { Navigators } from "app/constants/routes"
 import { FixturesStack } from "app/screens/fixtures/fixtures-stack"
 // Profile tab
 import { ProfileStack } from "app/screens/profile/profile-stack"
+// Achievements tab
+import { AchievementStack } from "app/screens/achievements/achievement-stack"
 
 import { SearchStack } from "./search-stack"
 // Tables tab
@@ -20,4 +22,6 @@ export const TAB_STACKS: Partial<Record<GameTab, ComponentType>> = {
   [Navigators.Tables]: TablesStack,
   // Profile tab
   [Navigators.Profile]: ProfileStack,
+  // Achievements tab
+  [Navigators.Achievements]: AchievementStack,
 }

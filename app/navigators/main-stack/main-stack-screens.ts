@@ -7,11 +7,12 @@ import { ContactScreenLoader } from "app/screens/contact/loaders"
 import {
   AboutScreenLoader,
   CompetitionScreenLoader,
+  RoundCompleteScreenLoader,
   RulesScreenLoader,
   TermsConditionsScreenLoader,
 } from "app/screens/information/loaders"
 import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/introduction/loaders"
-import { NotFoundScreenLoader } from "app/screens/not-found/loaders"
+import { ScoutEditorScreenLoader } from "app/screens/scout-editor/loaders"
 import { SettingsScreenLoader } from "app/screens/settings/loaders"
 // Scout leagues
 import {
@@ -25,6 +26,9 @@ import {
 import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
+// Achievements and unlocks
+import { AchievementScreen } from "app/screens/achievements/achievement-screen"
+import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
 // Inbox
 import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
 // Chat
@@ -45,8 +49,9 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.Startup]: StartupScreenLoader,
   [Nav.TermsConditions]: TermsConditionsScreenLoader,
   [Nav.Contact]: ContactScreenLoader,
-  // The profile set-up starts here: until the scout editor lands, a new scout sees NotFound.
-  [Nav.CompleteProfileScoutEditor]: NotFoundScreenLoader,
+  // The profile set-up starts here; the same editor edits a complete profile later.
+  [Nav.CompleteProfileScoutEditor]: ScoutEditorScreenLoader,
+  [Nav.ScoutEditor]: ScoutEditorScreenLoader,
   [Nav.CompleteProfileStartup]: StartupScreenLoader,
   // Player and transfer screens
   [Nav.Transfer]: TransferScreenLoader,
@@ -59,6 +64,11 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.ScoutLeagueJoin]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueCreate]: ScoutLeagueJoinScreenLoader,
   [Nav.ScoutLeagueLeave]: ScoutLeagueLeaveScreenLoader,
+  // The round's result
+  [Nav.RoundComplete]: RoundCompleteScreenLoader,
+  // Achievements and unlocks
+  [Nav.Achievement]: AchievementScreen,
+  [Nav.UnlockConfirmation]: UnlockConfirmationModal,
   // Inbox
   [Nav.Inbox]: InboxScreenLoader,
   [Nav.LevelUp]: LevelUpScreenLoader,

@@ -1,6 +1,7 @@
 import type { AuthService, ServerAuth } from "app/platform/auth/types"
 import type { Database } from "app/platform/database/types"
 import type { CallableContext, CallableHandler, CallableRegistration } from "app/platform/functions/types"
+import type { MessagingService } from "app/platform/messaging/types"
 import type { ServerStorage } from "app/platform/storage/types"
 import { ensureAccount, mirrorProfile } from "./accounts"
 import { CALLABLES } from "./callables"
@@ -14,13 +15,14 @@ import { SerialQueue } from "./serial-queue"
 import { freeLeaguePlaces, refreshLeagueSummaries, welcomeToOpenLeagues } from "./scout-leagues"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
 import { resumePendingTrades } from "./trades"
+import { closeDueRounds, MAX_TIMER_MS, type RoundNotice } from "./round-close"
 
 export { loadDemoWorld, generateDemoWorld, type DemoWorld } from "./demo-world"
 
 /** What the local platform hands the back end: full-rights handles and the callable registry. */
 export interface BackendHost {
   /** The app's auth service, whose sign-ins show the back end new accounts. */
-  services: { auth: Pick<AuthService, "onAuthStateChanged"> }
+  services: { auth: Pick<AuthService, "onAuthStateChanged">; messaging?: Pick<MessagingService, "deliver"> }
   serverDatabase: Database
   serverAuth: ServerAuth
   /** Where the demo world keeps its pictures; without it the world has none. */
@@ -37,6 +39,8 @@ export interface BackendOptions {
   welcomeNewAccounts?: boolean
   /** Play today's fixtures on the clock; on wherever the demo world is. */
   liveMatches?: boolean
+  /** Close the active round once it is over; on wherever the demo world is. */
+  roundClose?: boolean
 }
 
 export interface LocalBackend {
@@ -88,8 +92,20 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
       queue.run(async () => handler(context, payloadOf(payload), caller)),
     )
   }
+  // The notices of the user signed in on this device also reach its messaging, as a push would.
+  let signedInUid: string | undefined
+  const deliverNotices = ({ end, notices }: { end?: number; notices: RoundNotice[] }) => {
+    for (const { uid, id, title, body, data } of notices) {
+      if (uid !== signedInUid) continue
+      host.services.messaging
+        ?.deliver({ notification: { title, body }, data: { ...data, notificationId: id } })
+        .catch(ignore)
+    }
+    return end
+  }
   const unsubscribes = [
     host.services.auth.onAuthStateChanged((user) => {
+      signedInUid = user?.uid
       if (!user) return
       queue
         .run(async () => {
@@ -114,8 +130,13 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     }, ignore),
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),
   ]
+  // A round already over at start is closed before the world rolls on to this month.
+  let roundEnd: number | undefined
+  const closesRounds = options.roundClose ?? withWorld
   const ready = queue.run(async () => {
+    if (closesRounds) deliverNotices(await closeDueRounds(context))
     if (withWorld) await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
+    if (closesRounds) roundEnd = deliverNotices(await closeDueRounds(context))
     await resumePendingTrades(context)
   })
   ready.catch(ignore)
@@ -133,6 +154,20 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
   }
   if (options.liveMatches ?? withWorld) ready.then(playOn, ignore)
 
+  // The round close waits outside `timers` too; a far end is reached by re-arming.
+  let roundTimer: ReturnType<typeof setTimeout> | undefined
+  const armRoundClose = (end: number | undefined) => {
+    if (stopped || end === undefined) return
+    const wait = Math.min(Math.max(end - context.now(), 0), MAX_TIMER_MS)
+    roundTimer = setTimeout(() => {
+      queue
+        .run(() => closeDueRounds(context))
+        .then(deliverNotices)
+        .then(armRoundClose, ignore)
+    }, wait)
+  }
+  ready.then(() => armRoundClose(roundEnd), ignore)
+
   current = {
     context,
     ready,
@@ -144,6 +179,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
       for (const unsubscribe of unsubscribes) unsubscribe()
       stopped = true
       clearTimeout(liveTimer)
+      clearTimeout(roundTimer)
       for (const timer of timers) clearTimeout(timer)
       timers.clear()
     },

@@ -16,3 +16,6 @@ export const RulesScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
 export const TermsConditionsScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
   Promise.resolve(require("./terms-conditions-screen").TermsConditionsScreen),
 )
+export const RoundCompleteScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
+  Promise.resolve(require("./round-complete-screen").RoundCompleteScreen),
+)

@@ -14,3 +14,6 @@ export const RulesScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
 export const TermsConditionsScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
   import("./terms-conditions-screen").then((module) => module.TermsConditionsScreen),
 )
+export const RoundCompleteScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
+  import("./round-complete-screen").then((module) => module.RoundCompleteScreen),
+)

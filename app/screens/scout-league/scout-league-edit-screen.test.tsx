@@ -18,6 +18,15 @@ jest.mock("app/navigators/navigation-utilities", () => ({
 }))
 const navigateGame = navigation.navigateGame as jest.Mock
 
+// Reads run inside act: a list's batched redraw that lands meanwhile is then part of it.
+async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let result: T | undefined
+  await act(async () => {
+    result = await work()
+  })
+  return result as T
+}
+
 const member = (id: string) => ({ id, username: `${id}-user`, rosterName: `${id} FC`, createdAt: 0 })
 const COLORS = {
   primary: "#1330A4",
@@ -93,7 +102,7 @@ describe("ScoutLeagueEditScreen", () => {
     fireEvent.press(screen.getByTestId("edit-member-s4"))
     expect(screen.getAllByTestId("member-marked")).toHaveLength(2)
     await pressSave()
-    const saved = await read("scout-leagues/fl1")
+    const saved = await inAct(() => read("scout-leagues/fl1"))
     expect(Object.keys(saved!.members).sort()).toEqual([uid, "s3"].sort())
     expect(saved).toMatchObject({ name: "Sunday Friends", admins: [uid], image: null, description: "Old words" })
     const league = store.scoutLeagueStore.get("fl1")!
@@ -112,7 +121,7 @@ describe("ScoutLeagueEditScreen", () => {
     fireEvent.press(screen.getByLabelText(swatch))
     await flush()
     await pressSave()
-    const { colors } = (await read("scout-leagues/fl1"))!
+    const { colors } = (await inAct(() => read("scout-leagues/fl1")))!
     expect([colors.primary, colors.primaryText, colors.secondary]).toEqual([swatch, text, expect.any(String)])
   })
 
@@ -124,18 +133,18 @@ describe("ScoutLeagueEditScreen", () => {
 
   it("writes nothing while a colour is missing", async () => {
     await openEdit({ colors: { primary: "#1330A4", secondary: "#E30285", tertiary: "#FA7000" } })
-    const before = await read("scout-leagues/fl1")
+    const before = await inAct(() => read("scout-leagues/fl1"))
     fireEvent.changeText(screen.getByTestId("edit-name"), "Changed")
     await pressSave()
     expect(screen.getByText("Select 3 colours")).toBeTruthy()
-    expect(await read("scout-leagues/fl1")).toEqual(before)
+    expect(await inAct(() => read("scout-leagues/fl1"))).toEqual(before)
   })
 
   it("deletes the league at the first press and opens the leaderboard", async () => {
     const { store } = await openEdit()
     fireEvent.press(screen.getByTestId("edit-delete"))
     await flush()
-    expect(await read("scout-leagues/fl1")).toBeUndefined()
+    expect(await inAct(() => read("scout-leagues/fl1"))).toBeUndefined()
     expect(store.scoutLeagueStore.get("fl1")).toBeUndefined()
     expect(navigateGame).toHaveBeenCalledWith({ screen: Navigators.Tables, params: { screen: Nav.Leaderboard } })
   })
@@ -143,12 +152,14 @@ describe("ScoutLeagueEditScreen", () => {
   it("keeps a league it may not delete and says the request failed", async () => {
     const toasts = spyOnToasts()
     const { store } = await openEdit()
-    await serverDatabase()
-      .doc("scout-leagues/fl1")
-      .update({ admins: ["someone-else"] })
+    await inAct(() =>
+      serverDatabase()
+        .doc("scout-leagues/fl1")
+        .update({ admins: ["someone-else"] }),
+    )
     fireEvent.press(screen.getByTestId("edit-delete"))
     await flush()
-    expect(await read("scout-leagues/fl1")).toBeDefined()
+    expect(await inAct(() => read("scout-leagues/fl1"))).toBeDefined()
     expect(store.scoutLeagueStore.get("fl1")).toBeDefined()
     expect(toasts).toHaveBeenCalled()
   })

@@ -16,6 +16,15 @@ jest.mock("app/navigators/navigation-utilities", () => ({
   navigateGame: jest.fn(),
 }))
 const navigateGame = navigation.navigateGame as jest.Mock
+
+// Reads run inside act: a list's batched redraw that lands meanwhile is then part of it.
+async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let result: T | undefined
+  await act(async () => {
+    result = await work()
+  })
+  return result as T
+}
 const FIND = "api-http-leagues-find"
 const CREATE = "api-http-leagues-create"
 const INVALID = "Invalid token, try again."
@@ -114,7 +123,7 @@ describe("joining by token", () => {
       image: "",
       colors: { primary: "#999999", secondary: "#E30285", tertiary: "#FA7000" },
     })
-    const token = (await read(`scout-leagues/${id}`))!.inviteToken as string
+    const token = (await inAct(() => read(`scout-leagues/${id}`)))!.inviteToken as string
     const uid = await signUp(backend, "joiner@example.com")
     return { backend, id, token, uid }
   }
@@ -125,7 +134,7 @@ describe("joining by token", () => {
     await flush()
     fireEvent.press(screen.getByTestId("join-action"))
     await flush()
-    expect(Object.keys((await read(`scout-leagues/${id}`))!.members)).toContain(uid)
+    expect(Object.keys((await inAct(() => read(`scout-leagues/${id}`)))!.members)).toContain(uid)
     expect(navigateGame).toHaveBeenCalledWith(leagueRoute(id))
   })
 
@@ -141,12 +150,12 @@ describe("joining by token", () => {
       await act(() => serverDatabase().doc(`scout-leagues/${id}`).delete())
       await act(() => currentBackend()!.idle())
     }
-    const before = await contents(["scout-leagues", `scout-leagues/${id}/members`, "scouts"])
+    const before = await inAct(() => contents(["scout-leagues", `scout-leagues/${id}/members`, "scouts"]))
     if (kind === "changed") fireEvent.changeText(screen.getByTestId("join-token"), `${token}x`)
     if (kind !== "none") fireEvent.press(screen.getByTestId("join-action"))
     await flush()
     expect(screen.getByText(INVALID)).toBeTruthy()
-    expect(await contents(["scout-leagues", `scout-leagues/${id}/members`, "scouts"])).toEqual(before)
+    expect(await inAct(() => contents(["scout-leagues", `scout-leagues/${id}/members`, "scouts"]))).toEqual(before)
     expect(navigateGame).not.toHaveBeenCalled()
   })
 })

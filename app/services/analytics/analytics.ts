@@ -55,3 +55,9 @@ export function tutorialComplete(): Promise<void> {
 export function tutorialSkip(): Promise<void> {
   return platform.analytics.logEvent(AnalyticsEvents.TutorialSkip)
 }
+
+/** A finished round: the scout's points, at the number of the division they play next. */
+export async function logRoundResult(score: number, level: number): Promise<void> {
+  await platform.analytics.logPostScore({ score, level }).catch(() => undefined)
+  await platform.analytics.logLevelUp({ level }).catch(() => undefined)
+}

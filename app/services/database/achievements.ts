@@ -12,3 +12,8 @@ export async function getReadAchievements(scoutId: string, limit: number, cursor
   const snapshot = await (cursor ? page.startAfter(cursor) : page).get()
   return { records: extractCollection(snapshot), last: snapshot.docs[snapshot.docs.length - 1] }
 }
+
+/** The scout has seen the achievement's card. */
+export function markAchievementRead(scoutId: string, id: string): Promise<void> {
+  return scoutDoc(scoutId).collection("achievements").doc(id).update({ unread: false })
+}

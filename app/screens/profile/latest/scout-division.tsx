@@ -44,7 +44,7 @@ export const ScoutDivision = observer(function ScoutDivision({ scout }: Pick<Sco
   const division = scout.displayDivision.name
   return (
     <View style={styles.card} testID="scout-division">
-      <LinearGradientBackground colorList={GRADIENT} angle={-35} />
+      <LinearGradientBackground colorList={GRADIENT} angle={-35} style={styles.gradient} />
       <AreaTitle tx="scoutProfileScreen.scoutDivision.title" icon="Football" />
       <Text preset="header5" text={placeText(rank, scout.wallet?.bought ?? 0, division)} testID="scout-place" />
       <View style={styles.row}>
@@ -82,6 +82,8 @@ export const ScoutDivision = observer(function ScoutDivision({ scout }: Pick<Sco
 
 const styles = StyleSheet.create({
   card: { minHeight: 100, padding: spacing[4], gap: spacing[2], borderRadius: 10, overflow: "hidden" },
+  // the gradient fills the whole card, its padding included
+  gradient: { top: 0, left: 0, width: "100%", height: "100%" },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: spacing[2] },
   link: { flexDirection: "row", alignItems: "center", gap: spacing[1] },
   caps: { textTransform: "capitalize" },

@@ -87,7 +87,7 @@ export const ScoutPerformance = observer(function ScoutPerformance() {
 const styles = StyleSheet.create({
   card: { minHeight: 100, borderRadius: 10, overflow: "hidden", backgroundColor: color.backgroundMedium },
   body: { flexDirection: "row", padding: spacing[3] },
-  half: { flex: 1, gap: spacing[2], alignItems: "center" },
+  half: { flex: 1, minWidth: 0, gap: spacing[2], alignItems: "center" },
   rule: { width: 1, backgroundColor: color.fadedLine, marginHorizontal: spacing[2] },
   row: { flexDirection: "row", alignSelf: "stretch" },
   column: { flex: 1 },

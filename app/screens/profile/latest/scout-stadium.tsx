@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: color.backgroundMedium,
   },
-  half: { flex: 1, gap: spacing[2], overflow: "hidden" },
+  // minWidth 0 lets a half be narrower than the stadium picture, which it crops
+  half: { flex: 1, minWidth: 0, gap: spacing[2], overflow: "hidden" },
   end: { alignItems: "flex-end" },
   endTitle: { alignSelf: "flex-end" },
   name: { flexDirection: "row", alignItems: "center", gap: spacing[1] },

@@ -71,7 +71,7 @@ export function RandomSelectionRow({
       {items.length > 0 && (
         <>
           <Button
-            preset="link"
+            preset="tertiary"
             tx="common.randomSelection.clearSelectionButton"
             textStyle={styles.underline}
             style={styles.clear}

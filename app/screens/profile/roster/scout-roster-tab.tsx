@@ -58,6 +58,8 @@ export const ScoutRosterTab = observer(function ScoutRosterTab() {
         sections={rosterSections(rosterStore.entries)}
         keyExtractor={(item) => String(item)}
         stickySectionHeadersEnabled={false}
+        // eleven slots with the titles and ends of four sections: draw them all at once
+        initialNumToRender={24}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
           <RosterRandomTips

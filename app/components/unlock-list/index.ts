@@ -1,0 +1,3 @@
+export * from "./unlock-list"
+export * from "./league-unlock-row"
+export * from "./kit-unlock-row"

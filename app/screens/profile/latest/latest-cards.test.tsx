@@ -1,0 +1,119 @@
+import React from "react"
+import { act, screen } from "@testing-library/react-native"
+import moment from "moment-timezone"
+
+import { gameStore } from "test/support/game-store"
+import { settle } from "test/support/settle"
+import { renderScout } from "test/support/signed-in-scout"
+import { PromotionType } from "app/constants/divisions"
+import { translate } from "app/i18n"
+import type { RootStore } from "app/models/root-store/root-store"
+
+import { bestAndWorst } from "./best-worst"
+import { placeText, ScoutDivision } from "./scout-division"
+import { ScoutPerformance } from "./scout-performance"
+import { stadiumFigures, ScoutStadium } from "./scout-stadium"
+
+const scoutOf = (store: RootStore) => store.appStore.scout!
+
+describe("the place text of the division card", () => {
+  it.each([
+    [1, 0, "Premier", "1st in the Premier league"],
+    [22, 5, "Premier", "22nd in the Premier league"],
+    [111, 5, "Premier", "111th in the Premier league"],
+    [3, 5, "Challenger", "3rd in the Challenger league"],
+    [undefined, 5, "Premier", "Score points to climb the division"],
+    [0, 1, "Premier", "Score points to climb the division"],
+    [null, 0, "Qualifier", "Trade a player to enter the Qualifier league"],
+    [-1, 0, "Qualifier", "Trade a player to enter the Qualifier league"],
+  ])("rank %p with %p bought in the %s reads %s", (rank, bought, division, text) => {
+    expect(placeText(rank, bought, division)).toBe(text)
+  })
+})
+
+describe("the division card", () => {
+  it("reads the round number and the time left, in upper case, and the zones of the table", async () => {
+    const store = gameStore({ scout: { division: "division_5" } })
+    const start = moment().month(4).date(1)
+    store.roundStore.addRound({
+      id: "r5",
+      active: true,
+      startDate: start.toISOString(),
+      endDate: moment().add(2, "hours").add(30, "minutes").toISOString(),
+    })
+    renderScout(store, <ScoutDivision scout={scoutOf(store)} />)
+    await act(settle)
+    const left = screen.getByTestId("scout-round-left")
+    expect(left).toHaveTextContent("Round 5 - 2 Hours to go")
+    expect(left.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textTransform: "uppercase" })]))
+    expect(screen.getByTestId("scout-place")).toHaveTextContent("Trade a player to enter the Qualifier league")
+    // no table held: both zones unknown
+    expect(screen.getByTestId(`promotion-badge-${PromotionType.Positive}`)).toHaveTextContent("N/A")
+  })
+})
+
+describe("best and worst performer", () => {
+  const store = gameStore({
+    players: ["a", "b", "c"].map((id) => ({ id, rating: 50, matchName: id.toUpperCase() })),
+  })
+  const candidate = (id: string, pointsReturn: number) => ({
+    player: store.playerStore.data.get(id),
+    entry: { pointsReturn: () => pointsReturn } as never,
+  })
+
+  it.each([
+    ["+30, -5, +2", [candidate("a", 30), candidate("b", -5), candidate("c", 2)], "a", "b"],
+    ["a tie at the top keeps squad order", [candidate("a", 2), candidate("b", 9), candidate("c", 9)], "b", "a"],
+    ["all equal", [candidate("a", 1), candidate("b", 1), candidate("c", 1)], "a", "c"],
+    ["one player", [candidate("b", 4)], "b", "b"],
+  ])("%s", (_, candidates, best, worst) => {
+    const ends = bestAndWorst(candidates)!
+    expect([ends.best.player?.id, ends.worst.player?.id]).toEqual([best, worst])
+  })
+
+  it("counts a player without an entry as 0", () => {
+    const ends = bestAndWorst([candidate("a", -3), { player: store.playerStore.data.get("b"), entry: undefined }])!
+    expect(ends.best.player?.id).toBe("b")
+  })
+
+  it("hides the card for an empty squad and draws it for a held player", () => {
+    const empty = gameStore()
+    const { unmount } = renderScout(empty, <ScoutPerformance />)
+    expect(screen.queryByTestId("scout-performance")).toBeNull()
+    unmount()
+    const held = gameStore({
+      players: [{ id: "p1", rating: 60, matchName: "Kane" }],
+      roster: { p1: { playerId: "p1", coins: 10, rating: 50, positionGroup: "A" } },
+    })
+    renderScout(held, <ScoutPerformance />)
+    expect(screen.getByTestId("scout-performance")).toBeTruthy()
+    expect(screen.getAllByText("Kane")).toHaveLength(2)
+    expect(screen.getByText(translate("scoutProfileScreen.scoutPerformance.best"))).toBeTruthy()
+  })
+})
+
+describe("the stadium card", () => {
+  it.each([
+    ["no stadium record: the starting ground", undefined, { seated: 50, standing: 500, fans: 500, countries: 1 }],
+    [
+      "its own figures",
+      { seated: 9, standing: 8, fans: 7, countries: 2 },
+      { seated: 9, standing: 8, fans: 7, countries: 2 },
+    ],
+    ["0 for a missing figure", { seated: 9 }, { seated: 9, standing: 0, fans: 0, countries: 0 }],
+  ])("%s", (_, stadium, figures) => {
+    expect(stadiumFigures(stadium)).toEqual(figures)
+  })
+
+  it.each([
+    ["an empty name as Unnamed", "", "Unnamed"],
+    ["the user's stadium name", "Old Ground", "Old Ground"],
+  ])("shows %s, and the starting ground's figures", (_, name, shown) => {
+    const store = gameStore({ scout: { rosterStadium: "" } })
+    store.appStore.setUser({ rosterStadium: name })
+    renderScout(store, <ScoutStadium scout={scoutOf(store)} user={store.appStore.user} />)
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(screen.getByText("50 Seated / 500 Standing")).toBeTruthy()
+    expect(screen.getByText("500 Fans / 1 Countries")).toBeTruthy()
+  })
+})

@@ -1,0 +1,87 @@
+import type { Page } from "playwright-core"
+import { openWebSession, type WebSession } from "./browser"
+import { completeProfile, signUpVerified } from "./new-scout"
+
+// A new scout in the browser: the profile set-up form, then the own profile's Latest and Squad tabs
+// over the demo world.
+
+const EMAIL = `profile-${Date.now()}@korvel.app`
+const PASSWORD = "profile-password"
+const USERNAME = `scout${Date.now() % 100000}`
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/profile-${name}.png` })
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
+
+// Where a tab's page comes to rest once the pager's slide has ended: its left edge and width.
+async function restingBox(page: Page, testID: string) {
+  let last = ""
+  for (let tries = 0; tries < 40; tries++) {
+    const box = (await page.getByTestId(testID).boundingBox())!
+    const now = `${Math.round(box.x)},${Math.round(box.width)}`
+    if (now === last) return now
+    last = now
+    await page.waitForTimeout(100)
+  }
+  return last
+}
+
+describe("a new scout's profile in the browser", () => {
+  let session: WebSession
+  let page: Page
+
+  beforeAll(async () => {
+    session = await openWebSession()
+    page = await session.newPage()
+  })
+
+  afterAll(async () => {
+    await session.close()
+  })
+
+  it("fills Create Profile and reaches the start screen", async () => {
+    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
+    await text(page, "Create Profile").waitFor()
+    const editor = page.getByTestId("scout-editor")
+    await editor.getByTestId("scout-editor-username").fill(USERNAME)
+    await editor.getByTestId("scout-editor-rosterName").fill("Hilltop Rovers")
+    await editor.getByTestId("scout-editor-rosterStadium").fill("Hilltop Park")
+    await editor.locator('input[type="date"]').fill("1990-05-01", { force: true })
+    await shot(page, "create-profile")
+    await editor.getByText("Complete Profile", { exact: true }).click()
+    await text(page, "Start playing now").waitFor()
+    await shot(page, "start-screen")
+  })
+
+  it("shows the Latest cards with the names the scout chose", async () => {
+    await completeProfile(page, session.baseUrl, EMAIL)
+    await page.goto(session.baseUrl)
+    await page.getByTestId("scout-latest").waitFor()
+    await text(page, "Hilltop Rovers").waitFor()
+    await text(page, "Hilltop Park").waitFor()
+    await text(page, "Trade a player to enter the Qualifier league").waitFor()
+    await text(page, "50 Seated / 500 Standing").waitFor()
+    // no card is wider than the window, so the tab's page lines up with it
+    expect(await restingBox(page, "scout-latest")).toBe(`0,${page.viewportSize()!.width}`)
+    await shot(page, "latest")
+  })
+
+  it("shows eleven empty slots on Squad and offers scout tips that open a player", async () => {
+    await text(page, "Squad").click()
+    await text(page, "You have 11 empty slots").waitFor()
+    expect(await page.getByText("Add Player", { exact: true }).count()).toBe(11)
+    // the Squad page sits exactly in the window: the pages beside it stay out of sight
+    expect(await restingBox(page, "scout-roster")).toBe(`0,${page.viewportSize()!.width}`)
+    await text(page, "Scout tips").click()
+    await text(page, "Show scout tips").click()
+    const offered = page.getByTestId(/^random-player-/)
+    await offered.first().waitFor()
+    const count = await offered.count()
+    expect(count).toBeGreaterThan(0)
+    expect(count).toBeLessThanOrEqual(6)
+    expect(await restingBox(page, "scout-roster")).toBe(`0,${page.viewportSize()!.width}`)
+    await shot(page, "squad-scout-tips")
+    await offered.first().getByText("Trade In", { exact: true }).click()
+    await page.locator('[data-testid="player-card"]:visible').first().waitFor()
+    await shot(page, "scout-tip-player")
+  })
+})
