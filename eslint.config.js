@@ -2,6 +2,7 @@
 const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const globals = require("globals")
+
 const { layerZones, LAYER_EXEMPT } = require("./scripts/import-layers")
 
 module.exports = defineConfig([
@@ -23,6 +24,24 @@ module.exports = defineConfig([
   {
     rules: {
       "import/no-unresolved": "off",
+      // One order everywhere: packages, then the app's own modules, then relative ones, each sorted.
+      "import/order": [
+        "error",
+        {
+          groups: ["builtin", "external", "internal", ["parent", "sibling", "index"]],
+          pathGroups: [{ pattern: "{app,test}/**", group: "internal" }],
+          pathGroupsExcludedImportTypes: ["builtin"],
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      // Imports used only as types say so, so the bundler drops them whole.
+      "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
     },
   },
   {

@@ -1,9 +1,9 @@
 // The gesture system comes first on phones (the web needs only its root view, gesture-root.ts).
 import "./app/navigators/gesture-root"
 import "./app/theme/fetch-first-fonts"
+import { registerRootComponent } from "expo"
 import type { ComponentType } from "react"
 import { AppRegistry } from "react-native"
-import { registerRootComponent } from "expo"
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 if (process.env.EXPO_PUBLIC_WIDGET_GALLERY === "1") {

@@ -1,22 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the module set-up is loaded afresh per case */
 import "react-native-gesture-handler/jestSetup"
 
-import React from "react"
 import { act, render, screen } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
+import React from "react"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
+import Toast from "react-native-toast-message"
 
 import { AuthProvider } from "app/context/auth-context"
 import { NetworkProvider } from "app/context/network-context"
 import { RemoteConfigProvider } from "app/context/remote-config-context"
-import * as rootStoreSetup from "app/models/root-store/setup-root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import * as rootStoreSetup from "app/models/root-store/setup-root-store"
 import { AppNavigator } from "app/navigators/app-navigator"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { deviceControls, platform, resetPlatform } from "app/platform"
-import { settle } from "test/support/settle"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
+import { settle } from "test/support/settle"
 
 import { AppRoot, navigationTracing } from "./app"
 

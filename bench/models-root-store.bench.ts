@@ -1,6 +1,6 @@
-import { resetPlatform } from "app/platform"
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { setupRootStore } from "app/models/root-store/setup-root-store"
+import { resetPlatform } from "app/platform"
 import { storage } from "app/utils/storage"
 
 import { treeSnapshot } from "./fixtures/state-tree"

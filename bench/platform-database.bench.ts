@@ -7,7 +7,6 @@ import { IndexedDbBackend } from "app/platform/persistence/indexed-db-backend"
 import { SqliteBackend } from "app/platform/persistence/sqlite-backend"
 import type { PersistenceBackend } from "app/platform/persistence/types"
 import { PersistenceWriter } from "app/platform/persistence/writer"
-
 import { sqliteReady } from "test/native-modules/expo-sqlite"
 
 const DOCUMENTS = 10_000

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core"
+
 import { openWebSession, type WebSession } from "./browser"
 
 // A new user's way through the account screens on the production web build, against the local

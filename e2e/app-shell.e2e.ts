@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core"
+
 import { openWebSession, type WebSession } from "./browser"
 import { completeProfile, signUpVerified } from "./new-scout"
 

@@ -1,11 +1,12 @@
-import path from "path"
-import type { AddressInfo } from "net"
 import type { Server } from "http"
+import type { AddressInfo } from "net"
+import path from "path"
+
 import type { Browser, Page } from "playwright-core"
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createServer } = require("../scripts/serve-web")
 const { launchChromium } = require("../scripts/chromium")
+const { createServer } = require("../scripts/serve-web")
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface WebSession {

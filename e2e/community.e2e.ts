@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core"
+
 import { openWebSession, type WebSession } from "./browser"
 import { demoWorldSaved, newScoutWithProfile } from "./new-scout"
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core"
+
 import { openWebSession, type WebSession } from "./browser"
 import { newScoutWithProfile } from "./new-scout"
 

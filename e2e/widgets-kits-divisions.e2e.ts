@@ -1,8 +1,10 @@
 import path from "path"
+
 import type { Locator, Page } from "playwright-core"
-import { AllKitDesignValues } from "../app/constants/kits"
+
 import { openWebSession, type WebSession } from "./browser"
 import { completeProfile, signUpVerified } from "./new-scout"
+import { AllKitDesignValues } from "../app/constants/kits"
 
 // Kits, division tables and the scout editor on the widget gallery (`npm run build:gallery`), used as a
 // scout would: through the pointer, the keyboard and the file chooser.

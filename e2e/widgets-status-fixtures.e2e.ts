@@ -1,6 +1,8 @@
 import fs from "fs"
 import path from "path"
+
 import type { Page } from "playwright-core"
+
 import { openWebSession, type WebSession } from "./browser"
 import { completeProfile, signUpVerified } from "./new-scout"
 

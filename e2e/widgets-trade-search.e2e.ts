@@ -1,6 +1,8 @@
 import fs from "fs"
 import path from "path"
+
 import type { Locator, Page } from "playwright-core"
+
 import { openWebSession, type WebSession } from "./browser"
 
 // The game widgets on the gallery page (`npm run build:gallery`), used as a scout would: the trade

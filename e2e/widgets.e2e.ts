@@ -1,5 +1,6 @@
 import fs from "fs"
 import path from "path"
+
 import { openWebSession, type WebSession } from "./browser"
 
 const artifacts = path.join(__dirname, "artifacts")

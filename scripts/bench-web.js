@@ -8,6 +8,7 @@ const { execFileSync } = require("child_process")
 const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
+
 const { launchChromium } = require("./chromium")
 const { preloadFonts } = require("./preload-fonts")
 const { createServer } = require("./serve-web")

@@ -1,6 +1,7 @@
 // Headless Chromium for the browser checks, benchmarks and artwork: Debian's chromium found on PATH
 // (or CHROMIUM_PATH), never a downloaded browser. The flags keep it off this machine's closed network.
 const { execFileSync } = require("child_process")
+
 const { chromium } = require("playwright-core")
 
 function chromiumPath() {

@@ -5,8 +5,9 @@
 // moment-timezone: `node scripts/generate-time-zones.js`.
 const fs = require("fs")
 const path = require("path")
-const moment = require("moment-timezone/moment-timezone-utils")
+
 const latest = require("moment-timezone/data/packed/latest.json")
+const moment = require("moment-timezone/moment-timezone-utils")
 
 const FIRST_YEAR = 1900
 const LAST_YEAR = 2050

@@ -3,6 +3,7 @@
 // Run after changing a source drawing: node scripts/render-artwork.js
 const fs = require("fs")
 const path = require("path")
+
 const { launchChromium } = require("./chromium")
 
 const root = path.join(__dirname, "..")

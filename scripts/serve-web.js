@@ -1,6 +1,6 @@
 // Serves the exported web build; unknown paths fall back to index.html so deep links load the app.
-const http = require("http")
 const fs = require("fs")
+const http = require("http")
 const path = require("path")
 
 const defaultRoot = path.resolve(process.env.WEB_ROOT || path.join(__dirname, "..", "dist"))

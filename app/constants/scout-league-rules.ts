@@ -3,7 +3,7 @@ import {
   SCOUT_LEAGUE_SECTION_CHASING_MAX_PERCENT,
   SCOUT_LEAGUE_SECTION_COMMENTS,
   SCOUT_LEAGUE_SECTION_TOP_MAX_PERCENT,
-  ScoutLeagueComments,
+  type ScoutLeagueComments,
   ScoutLeagueSections,
 } from "./scout-leagues"
 

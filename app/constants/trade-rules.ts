@@ -1,5 +1,5 @@
 import { MAX_COINS, MIN_COINS } from "./coins"
-import { POSITION_GROUP_BOUNDARY, PositionGroup, positionGroupOf } from "./positions"
+import { POSITION_GROUP_BOUNDARY, type PositionGroup, positionGroupOf } from "./positions"
 import { MAX_ROSTER_LENGTH } from "./roster"
 import { TransactionState } from "./transactions"
 

@@ -1,11 +1,11 @@
-import React from "react"
 import { act, render, renderHook, screen } from "@testing-library/react-native"
+import React from "react"
 import { Text } from "react-native"
 
 import { platform, resetPlatform } from "app/platform"
 import type { AuthUser } from "app/platform/auth/types"
-import { settle } from "test/support/settle"
 import { storage } from "app/utils/storage"
+import { settle } from "test/support/settle"
 
 import { AuthProvider, AuthStatus, useAuthorization } from "./auth-context"
 

@@ -1,11 +1,11 @@
-import React from "react"
 import { act, render, renderHook, screen } from "@testing-library/react-native"
+import React from "react"
 import { Text } from "react-native"
 
-import { withInsets } from "test/support/safe-area"
-import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { resetPlatform } from "app/platform"
+import { withInsets } from "test/support/safe-area"
 
 import { GameProvider, useGameCtx } from "./game-context"
 

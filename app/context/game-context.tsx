@@ -1,9 +1,9 @@
-import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react"
 import { observer } from "mobx-react-lite"
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react"
 
 import { BootSplash } from "app/components/boot-splash/boot-splash"
-import type { Round } from "app/models/round-store/round"
 import { useStores } from "app/models/root-store/root-store-context"
+import type { Round } from "app/models/round-store/round"
 
 export interface GameContextValue {
   round?: Round

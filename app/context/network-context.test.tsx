@@ -1,11 +1,11 @@
-import React from "react"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
 import { Text } from "react-native"
 
 import { NetworkStatus } from "app/constants/network"
 import { deviceControls, platform, resetPlatform } from "app/platform"
-import { settle } from "test/support/settle"
 import { withInsets } from "test/support/safe-area"
+import { settle } from "test/support/settle"
 
 import { NetworkProvider, useNetwork } from "./network-context"
 

@@ -1,5 +1,5 @@
-import React from "react"
 import { act, render, renderHook } from "@testing-library/react-native"
+import React from "react"
 import Toast from "react-native-toast-message"
 
 import { platform, resetPlatform } from "app/platform"

@@ -1,8 +1,8 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, render, renderHook } from "@testing-library/react-native"
 import { NavigationContainer, useNavigation } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, render, renderHook } from "@testing-library/react-native"
+import React from "react"
+import { Text } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { GOOGLE_PLAY_STORE_URL } from "app/config/build-settings"
@@ -12,8 +12,8 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as navigation from "app/navigators/navigation-utilities"
 import { deviceControls, platform, registerCallable, resetPlatform } from "app/platform"
-import { settle } from "test/support/settle"
 import type { StorageReference } from "app/platform/storage/types"
+import { settle } from "test/support/settle"
 
 import { useDisableNavigation } from "./use-disable-navigation"
 import { useImageRef } from "./use-image-ref"

@@ -1,7 +1,9 @@
 import { act } from "@testing-library/react-native"
-import { deviceControls, platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
+
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { deviceControls, platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
 import { flush, renderDataHook } from "test/support/render-data-hook"
+
 import { useSubscribeToActiveRound } from "./use-subscribe-to-active-round"
 import { useSubscribeToCurrentUser } from "./use-subscribe-to-current-user"
 import { useSubscribeToLeagues } from "./use-subscribe-to-leagues"

@@ -1,5 +1,7 @@
 import { useEffect } from "react"
+
 import { platform } from "app/platform"
+
 import { ignore } from "./ignore"
 
 /** Clears the app's badge once, when the calling screen is shown. */

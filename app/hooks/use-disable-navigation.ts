@@ -1,5 +1,5 @@
-import { useEffect } from "react"
 import { useNavigation } from "@react-navigation/native"
+import { useEffect } from "react"
 
 /** While enabled, every attempt to leave the calling screen is prevented. */
 export function useDisableNavigation(enabled = true): void {

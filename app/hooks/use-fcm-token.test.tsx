@@ -1,13 +1,13 @@
-import React from "react"
 import { act, render } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
+import React from "react"
 
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { platform, serverDatabase } from "app/platform"
+import * as errors from "app/services/errors/record-error"
 import { read, signUp, startBackend } from "test/support/backend"
 import { settle } from "test/support/settle"
-import * as errors from "app/services/errors/record-error"
 
 import { useFcmToken } from "./use-fcm-token"
 

@@ -1,8 +1,10 @@
 import { useEffect } from "react"
-import { documentIn, usersRef } from "app/services/database/references"
+
 import { platform } from "app/platform"
+import { documentIn, usersRef } from "app/services/database/references"
 import { recordError } from "app/services/errors/record-error"
 import { isCancellation, makeCancellablePromise } from "app/utils/cancellable"
+
 import { getFcmToken } from "./notifications/get-fcm-token"
 import { useStores } from "./use-stores"
 

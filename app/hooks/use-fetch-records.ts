@@ -1,4 +1,5 @@
 import { useEffect } from "react"
+
 import { ignore } from "./ignore"
 import { useClubId, usePlayerId, useScoutId } from "./use-route-ids"
 import { useStores } from "./use-stores"

@@ -1,7 +1,9 @@
 import { useEffect } from "react"
+
 import { getDivisionSetId } from "app/constants/division-rules"
 import { useGameCtx } from "app/context/game-context"
 import type { Division } from "app/models/division-store/division"
+
 import { useLoading } from "./use-loading"
 import { useStores } from "./use-stores"
 

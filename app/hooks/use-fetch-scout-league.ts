@@ -1,5 +1,7 @@
 import { useEffect } from "react"
+
 import { makeCancellablePromise } from "app/utils/cancellable"
+
 import { useLoading } from "./use-loading"
 import { useStores } from "./use-stores"
 

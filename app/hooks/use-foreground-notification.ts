@@ -1,8 +1,10 @@
 import { useEffect } from "react"
+
 import { platform } from "app/platform"
 import type { NotificationEvent } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
 import { toastNotify } from "app/services/toast/toast"
+
 import { ignore } from "./ignore"
 import { markNotificationRead } from "./notifications/push-notification"
 import { openMessageRoute } from "./open-message-route"

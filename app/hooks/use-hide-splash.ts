@@ -1,5 +1,7 @@
 import { useEffect } from "react"
+
 import { platform } from "app/platform"
+
 import { ignore } from "./ignore"
 
 /** Hides the native splash screen with a fade once loading is over. */

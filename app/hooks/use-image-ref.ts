@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react"
+
 import type { StorageReference } from "app/platform"
 import { makeCancellablePromise } from "app/utils/cancellable"
+
 import { ignore } from "./ignore"
 
 /**

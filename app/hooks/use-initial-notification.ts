@@ -1,7 +1,9 @@
 import { useEffect } from "react"
+
 import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
 import { isCancellation, makeCancellablePromise } from "app/utils/cancellable"
+
 import { IS_PLATFORM_ANDROID } from "./notifications/platform-flags"
 import { openMessageRouteWhenReady } from "./notifications/push-notification"
 

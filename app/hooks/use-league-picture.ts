@@ -1,6 +1,8 @@
 import { useMemo } from "react"
-import { useImageRef } from "./use-image-ref"
+
 import { platform } from "app/platform"
+
+import { useImageRef } from "./use-image-ref"
 
 const RENDITION = "_500x500"
 

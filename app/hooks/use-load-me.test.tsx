@@ -1,8 +1,10 @@
-import { getSnapshot } from "mobx-state-tree"
 import { act } from "@testing-library/react-native"
-import { platform, resetPlatform } from "app/platform"
+import { getSnapshot } from "mobx-state-tree"
+
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { platform, resetPlatform } from "app/platform"
 import { renderDataHook } from "test/support/render-data-hook"
+
 import { LOAD_ME_TIMEOUT_MS, useLoadMe } from "./use-load-me"
 import { useStores } from "./use-stores"
 

@@ -1,6 +1,8 @@
 import { useEffect } from "react"
+
 import type { AppStore } from "app/models/app-store/app-store"
 import { recordError } from "app/services/errors/record-error"
+
 import { useStores } from "./use-stores"
 
 /** How long a signed-in account may wait for its user and scout documents before it is signed out. */

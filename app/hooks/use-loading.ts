@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react"
+
 import { isCancellation } from "app/utils/cancellable"
 
 /**

@@ -1,5 +1,5 @@
-import { useCallback } from "react"
 import { useFocusEffect } from "@react-navigation/native"
+import { useCallback } from "react"
 
 import type { OnboardingScreen } from "app/constants/onboarding"
 import { Nav } from "app/constants/routes"

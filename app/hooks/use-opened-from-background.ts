@@ -1,5 +1,7 @@
 import { useEffect } from "react"
+
 import { platform } from "app/platform"
+
 import { openMessageRouteWhenReady } from "./notifications/push-notification"
 
 /** A tap on a push notification shown while the app was in the background opens its route. */

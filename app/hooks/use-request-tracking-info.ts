@@ -1,6 +1,8 @@
 import { useEffect } from "react"
+
 import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
+
 import { useStores } from "./use-stores"
 
 /** After every drawing: the tracking-consent status into the app store, asking for it when undecided or denied. */

@@ -1,5 +1,5 @@
-import { useContext } from "react"
 import { NavigationRouteContext, type RouteProp, type ParamListBase } from "@react-navigation/native"
+import { useContext } from "react"
 
 type AnyRoute = RouteProp<ParamListBase>
 

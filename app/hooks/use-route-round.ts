@@ -1,4 +1,5 @@
 import { useState } from "react"
+
 import { useGameCtx } from "app/context/game-context"
 
 /**

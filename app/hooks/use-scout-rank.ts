@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react"
+
 import { getDivisionSetId } from "app/constants/division-rules"
 import { useGameCtx } from "app/context/game-context"
+
 import { useLoading } from "./use-loading"
 import { useStores } from "./use-stores"
 

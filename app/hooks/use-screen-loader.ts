@@ -1,4 +1,5 @@
 import { useEffect } from "react"
+
 import type { LOADER_GROUPS } from "app/constants/loader-groups"
 import { recordError } from "app/services/errors/record-error"
 

@@ -1,5 +1,5 @@
-import { useEffect } from "react"
 import { loadAsync, useFonts } from "expo-font"
+import { useEffect } from "react"
 
 import { firstScreenFontAssets, laterFontAssets } from "app/theme/fonts"
 

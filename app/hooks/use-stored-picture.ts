@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react"
+
 import { platform } from "app/platform"
 import type { ImageSource } from "app/utils/images"
+
 import { ignore } from "./ignore"
 
 // Pictures found once are kept for the run: crests and logos do not change under their address.

@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from "react"
+
 import type { Unsubscribe } from "app/platform"
 import { documentIn, fixturesRef } from "app/services/database/references"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

@@ -1,8 +1,10 @@
 import { useEffect } from "react"
-import { platform } from "app/platform"
+
 import type { RoundSnapshotIn } from "app/models/round-store/round"
+import { platform } from "app/platform"
 import { roundsRef } from "app/services/database/references"
 import { extractCollection, extractItem } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

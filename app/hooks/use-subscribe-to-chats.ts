@@ -1,7 +1,9 @@
 import { useEffect } from "react"
+
 import type { ChatSnapshotIn } from "app/models/chat-store/chat"
 import { chatRef } from "app/services/database/references"
 import { indexById } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useLoadMe } from "./use-load-me"
 import { useStores } from "./use-stores"

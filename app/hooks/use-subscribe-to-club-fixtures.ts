@@ -1,7 +1,9 @@
 import { useEffect } from "react"
+
 import type { OrderByDirection } from "app/platform"
 import { fixturesRef } from "app/services/database/references"
 import { extractCollection } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

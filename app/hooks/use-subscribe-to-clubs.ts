@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from "react"
+
 import type { DocumentSnapshot, Unsubscribe } from "app/platform"
 import { clubsRef, documentIn } from "app/services/database/references"
 import { extractItem } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useIdList } from "./use-id-list"
 import { useStores } from "./use-stores"

@@ -1,10 +1,12 @@
 import { useEffect } from "react"
+
 import { useAuthorization } from "app/context/auth-context"
+import type { DocumentData } from "app/platform"
 import { logGameAttributes, setUserProperties } from "app/services/analytics/analytics"
 import { documentIn, scoutDoc, usersRef } from "app/services/database/references"
 import { recordError } from "app/services/errors/record-error"
 import { extractItem } from "app/utils/records"
-import type { DocumentData } from "app/platform"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

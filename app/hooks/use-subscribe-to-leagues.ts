@@ -1,7 +1,9 @@
 import { useEffect } from "react"
+
 import type { LeagueSnapshotIn } from "app/models/league-store/league"
 import { leagueRef } from "app/services/database/references"
 import { extractCollection } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

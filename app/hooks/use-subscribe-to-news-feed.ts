@@ -1,6 +1,8 @@
 import { useEffect } from "react"
+
 import type { NewsArticleSnapshotIn, NewsFeed } from "app/models/news-store/news-article"
 import { newsFeedQuery } from "app/services/database/news"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

@@ -1,8 +1,10 @@
 import { useEffect } from "react"
+
 import { useAuthorization } from "app/context/auth-context"
 import type { NotificationSnapshotIn } from "app/models/notification-store/notification"
 import { documentIn, usersRef } from "app/services/database/references"
 import { extractItem } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect } from "react"
+
 import type { Unsubscribe } from "app/platform"
 import { documentIn, playersRef } from "app/services/database/references"
 import { extractItem } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useIdList } from "./use-id-list"
 import { useStores } from "./use-stores"

@@ -1,8 +1,10 @@
-import { useCallback } from "react"
 import { useFocusEffect } from "@react-navigation/native"
+import { useCallback } from "react"
+
 import { listenToIds } from "app/services/database/chunked-listeners"
 import { playersRef } from "app/services/database/references"
 import { extractItem } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react"
+
 import { useGameCtx } from "app/context/game-context"
 import { scoutDoc } from "app/services/database/references"
 import { extractCollection, type DocumentRecord } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

@@ -1,7 +1,9 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { useCallback } from "react"
+
 import type { DocumentSnapshot } from "app/platform"
 import { documentIn, scoutLeagueRef } from "app/services/database/references"
+
 import { ignore } from "./ignore"
 import { useStores } from "./use-stores"
 

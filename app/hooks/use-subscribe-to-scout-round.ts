@@ -1,6 +1,8 @@
 import { useEffect } from "react"
+
 import type { ScoutUnlockSnapshotIn } from "app/models/scout-store/scout-unlock"
 import { documentIn, scoutDoc } from "app/services/database/references"
+
 import { ignore } from "./ignore"
 import { useLoadMe } from "./use-load-me"
 import { useStores } from "./use-stores"

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react"
+
 import { scoutDoc } from "app/services/database/references"
 import { extractCollection, extractItem } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useLoadMe } from "./use-load-me"
 import { useStores } from "./use-stores"

@@ -1,9 +1,11 @@
 import { useEffect, useState } from "react"
+
 import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
 import type { Scout } from "app/models/scout-store/scout"
 import { FieldPath } from "app/platform"
 import { scoutDoc, scoutRef } from "app/services/database/references"
 import { extractCollection, extractItem, type DocumentRecord } from "app/utils/records"
+
 import { ignore } from "./ignore"
 import { useIdList } from "./use-id-list"
 import { useStores } from "./use-stores"

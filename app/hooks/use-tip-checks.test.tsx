@@ -1,14 +1,14 @@
-import React from "react"
-import { Text } from "react-native"
 import { act } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
 import moment from "moment-timezone"
+import React from "react"
+import { Text } from "react-native"
 
-import { SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
-import { renderStackScreen } from "test/support/stack-screen"
 import { Tips } from "app/constants/tips"
 import type { RootStore } from "app/models/root-store/root-store"
 import { toastTip } from "app/services/toast/toast"
+import { SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
+import { renderStackScreen } from "test/support/stack-screen"
 
 import { useTipFullRoster } from "./use-tip-full-roster"
 import { useTipFullWallet } from "./use-tip-full-wallet"

@@ -1,6 +1,8 @@
 import moment from "moment-timezone"
+
 import { Tips } from "app/constants/tips"
 import type { AppStore } from "app/models/app-store/app-store"
+
 import { useTip } from "./use-tip"
 
 const QUIET_DAYS = 3

@@ -1,6 +1,7 @@
 import { STARTING_COINS } from "app/constants/coins"
 import { Tips } from "app/constants/tips"
 import type { AppStore } from "app/models/app-store/app-store"
+
 import { useStores } from "./use-stores"
 import { useTip } from "./use-tip"
 

@@ -1,7 +1,9 @@
 import moment from "moment-timezone"
-import { TransactionState } from "app/constants/transactions"
+
 import { Tips } from "app/constants/tips"
+import { TransactionState } from "app/constants/transactions"
 import type { AppStore } from "app/models/app-store/app-store"
+
 import { useTip } from "./use-tip"
 
 const COINS_SPENT_TODAY = 100

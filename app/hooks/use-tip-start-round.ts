@@ -2,6 +2,7 @@ import { STARTING_COINS } from "app/constants/coins"
 import { MIN_ROSTER_LENGTH } from "app/constants/roster"
 import { Tips } from "app/constants/tips"
 import type { AppStore } from "app/models/app-store/app-store"
+
 import { useStores } from "./use-stores"
 import { useTip } from "./use-tip"
 

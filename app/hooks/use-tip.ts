@@ -1,8 +1,10 @@
-import { useCallback } from "react"
 import { useFocusEffect } from "@react-navigation/native"
+import { useCallback } from "react"
+
 import type { Tips } from "app/constants/tips"
 import type { AppStore } from "app/models/app-store/app-store"
 import { toastTip } from "app/services/toast/toast"
+
 import { useStores } from "./use-stores"
 
 /**

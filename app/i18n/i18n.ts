@@ -1,5 +1,6 @@
 import { getLocales } from "expo-localization"
 import { I18n } from "i18n-js"
+
 import { en } from "./en"
 import { mergeTexts, type TextTree } from "./merge"
 import { notificationTexts } from "./notifications"

@@ -6,8 +6,8 @@ import { Position } from "app/constants/positions"
 import { LeagueGroups, LevelUnlockables, UnlockAreas } from "app/constants/unlocks"
 
 import { en } from "./en"
-import { notificationTexts } from "./notifications"
 import { mergeTexts, type TextTree } from "./merge"
+import { notificationTexts } from "./notifications"
 
 // Every text key the code names must stand in the table: literal keys found in the source, and the
 // families of keys that code builds from data.

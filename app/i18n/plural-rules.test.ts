@@ -1,5 +1,5 @@
-import { en } from "./plural-rules"
 import { SUPPORTED_LANGUAGES } from "./i18n"
+import { en } from "./plural-rules"
 import * as rules from "./plural-rules"
 
 // Past the swap of "make-plural" for the app's own rules.

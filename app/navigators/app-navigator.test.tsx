@@ -1,17 +1,17 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image } from "react-native"
-import { render, screen } from "@testing-library/react-native"
 
-import { withInsets } from "test/support/safe-area"
 import { Nav } from "app/constants/routes"
 import { AuthContext, AuthStatus, type AuthContextValue } from "app/context/auth-context"
 import { RootStoreModel } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AuthUser } from "app/platform/auth/types"
+import { flush } from "test/support/render-signed-in"
+import { withInsets } from "test/support/safe-area"
 
 import { AppNavigator, canExit } from "./app-navigator"
 import { navigationRef } from "./navigation-utilities"
-import { flush } from "test/support/render-signed-in"
 
 const user = (emailVerified: boolean) => ({ uid: "u1", emailVerified }) as AuthUser
 

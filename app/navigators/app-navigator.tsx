@@ -1,5 +1,5 @@
-import React, { type ComponentProps } from "react"
 import { DarkTheme, NavigationContainer, type ParamListBase, type Theme } from "@react-navigation/native"
+import React, { type ComponentProps } from "react"
 
 import { BootSplash } from "app/components/boot-splash/boot-splash"
 import { Nav } from "app/constants/routes"

@@ -1,20 +1,19 @@
-import React from "react"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import React from "react"
 
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { Nav } from "app/constants/routes"
 import { useScreenLoader } from "app/hooks/use-screen-loader"
-
-import { ContactScreenLoader } from "app/screens/contact/loaders"
-import { AboutScreenLoader, RulesScreenLoader, TermsConditionsScreenLoader } from "app/screens/information/loaders"
-import { IntroductionScreenLoader } from "app/screens/introduction/loaders"
-import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 import {
   ForgotPasswordScreenLoader,
   LoginScreenLoader,
   SignUpScreenLoader,
   WelcomeScreenLoader,
 } from "app/screens/auth/loaders"
+import { ContactScreenLoader } from "app/screens/contact/loaders"
+import { AboutScreenLoader, RulesScreenLoader, TermsConditionsScreenLoader } from "app/screens/information/loaders"
+import { IntroductionScreenLoader } from "app/screens/introduction/loaders"
+import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 
 const Stack = createNativeStackNavigator()
 

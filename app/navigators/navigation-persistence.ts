@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from "react"
 import type { NavigationState } from "@react-navigation/native"
+import { useCallback, useRef, useState } from "react"
 
 import { screenView } from "app/services/analytics/analytics"
 import { storage } from "app/utils/storage"

@@ -1,8 +1,8 @@
-import React from "react"
-import { act, render } from "@testing-library/react-native"
-import { Text } from "react-native"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, render } from "@testing-library/react-native"
+import React from "react"
+import { Text } from "react-native"
 
 import { Nav } from "app/constants/routes"
 

@@ -1,8 +1,7 @@
-import React from "react"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import React from "react"
 
 import { Nav } from "app/constants/routes"
-
 import { VerifyScreenLoader } from "app/screens/auth/loaders"
 
 const Stack = createNativeStackNavigator()

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { sqliteDevice, sqliteReady } from "test/native-modules/expo-sqlite"
 import { mmkvDevice } from "test/native-modules/react-native-mmkv"
+
 import { createPlatformInstance, type PlatformInstance } from "./create"
 import { FieldValue, Timestamp } from "./database/values"
 import { phoneStorage } from "./phone-storage"

@@ -1,4 +1,5 @@
 import { colord } from "colord"
+
 import { color, Font, fontAssets, palette, spacing } from "app/theme"
 
 describe("theme", () => {

@@ -1,5 +1,6 @@
 // Built from the project's own node_modules, so it runs offline at the project's versions.
 const path = require("path")
+
 const { getDefaultConfig } = require("expo/metro-config")
 
 const projectRoot = __dirname

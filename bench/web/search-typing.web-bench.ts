@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core"
+
 import { openWebSession, type WebSession } from "../../e2e/browser"
 import { newScoutWithProfile } from "../../e2e/new-scout"
 

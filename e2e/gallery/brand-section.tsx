@@ -1,6 +1,11 @@
 import React from "react"
 import { View } from "react-native"
+
+import { LogoWordmark } from "app/components/logo/logo-wordmark"
+import type { RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { color } from "app/theme"
+
 import {
   FeatureDisabled,
   Logo,
@@ -14,9 +19,6 @@ import {
   Text,
   Wallpaper,
 } from "./core-widgets"
-import { LogoWordmark } from "app/components/logo/logo-wordmark"
-import type { RootStore } from "app/models/root-store/root-store"
-import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { registerSection, Sample, SampleRow } from "./gallery-section"
 
 // The logo only asks the app store whether someone is signed in; the page shows it to a visitor.

@@ -1,5 +1,6 @@
 import React from "react"
 import { View } from "react-native"
+
 import { Button, FilterButton, Icon } from "./core-widgets"
 import { registerSection, Sample, SampleRow } from "./gallery-section"
 

@@ -1,14 +1,14 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { ChatTab } from "app/components/chat-tab"
 import { MessagePreview } from "app/components/message-preview"
 import { Preview } from "app/components/preview"
 import { useStores } from "app/models/root-store/root-store-context"
 
-import { registerGameSection } from "./game-frame"
 import { Sample, SampleRow } from "./gallery-section"
+import { registerGameSection } from "./game-frame"
 
 const WIDTH = 360
 const SENT_AT = Date.UTC(2024, 0, 15, 12)

@@ -1,18 +1,20 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { ClubBadge } from "app/components/club-badge"
 import { ClubName } from "app/components/club-name"
 import { ClubPlayerList } from "app/components/club-player-list"
 import { ClubSelect } from "app/components/club-select"
-import { Text } from "app/components/text"
-import { PlayersHeader } from "app/components/player-row"
 import { CountryIcon } from "app/components/country-icon"
 import { IsLiveDot } from "app/components/is-live-dot"
+import { PlayersHeader } from "app/components/player-row"
+import { Text } from "app/components/text"
 import { Placement } from "app/constants/placement"
 import { useStores } from "app/models/root-store/root-store-context"
-import { GalleryScene, registerGameSection, useDemoClubs } from "./game-frame"
+
 import { Sample, SampleRow } from "./gallery-section"
+import { GalleryScene, registerGameSection, useDemoClubs } from "./game-frame"
 
 // The chooser searches over a store of its own; the chosen club is printed under it.
 function ClubChooser() {

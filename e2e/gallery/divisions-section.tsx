@@ -1,8 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { getDivisionSetId, orderedDivisions } from "app/constants/division-rules"
-import { PromotionType } from "app/constants/divisions"
+
 import { DivisionList } from "app/components/division-list"
 import { DivisionRow } from "app/components/division-row"
 import { DivisionSummary } from "app/components/division-summary"
@@ -10,11 +9,14 @@ import { DivisionSummarys } from "app/components/division-summarys"
 import { Prize } from "app/components/prize"
 import { DivisionPromotionBadges, PromotionBadge } from "app/components/promotion-badge"
 import { RankBadge, RankPositions } from "app/components/rank-badge"
+import { getDivisionSetId, orderedDivisions } from "app/constants/division-rules"
+import { PromotionType } from "app/constants/divisions"
 import { useGameCtx } from "app/context/game-context"
 import { useStores } from "app/models/root-store/root-store-context"
-import { GalleryScene, registerGameSection } from "./game-frame"
+
 import { galleryDivision, putGalleryScouts } from "./gallery-divisions"
 import { Sample, SampleRow } from "./gallery-section"
+import { GalleryScene, registerGameSection } from "./game-frame"
 
 const TABLE_HEIGHT = 420
 

@@ -1,7 +1,7 @@
+import { observer } from "mobx-react-lite"
+import moment from "moment-timezone"
 import React from "react"
 import { View } from "react-native"
-import moment from "moment-timezone"
-import { observer } from "mobx-react-lite"
 
 import { DaySelector, DEADLINE_TX, type DayEntry } from "app/components/day-selector"
 import { FixtureEventDisplay } from "app/components/fixture-event-display"
@@ -16,8 +16,8 @@ import { FixtureEventType, MatchStatus } from "app/models/fixture-store/fixture-
 import { useStores } from "app/models/root-store/root-store-context"
 import { color } from "app/theme"
 
-import { registerGameSection } from "./game-frame"
 import { Sample, SampleRow } from "./gallery-section"
+import { registerGameSection } from "./game-frame"
 
 const WIDTH = 360
 const DAY = 24 * 60 * 60 * 1000

@@ -1,7 +1,7 @@
-import React, { useState, type ReactNode } from "react"
-import { StyleSheet, View } from "react-native"
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
 import moment from "moment-timezone"
+import React, { useState, type ReactNode } from "react"
+import { StyleSheet, View } from "react-native"
 
 // Each widget from its own folder, so the page draws them without the rest of the app.
 import { AvatarRating } from "app/components/avatar-rating"

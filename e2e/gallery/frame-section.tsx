@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from "react"
 import { View } from "react-native"
+
 import { color } from "app/theme"
+
 import { BootSplash, Fade, PopupBottomScreen, Rotate, Screen, Text, TickerFlash, Icon } from "./core-widgets"
 import { registerSection, Sample, SampleRow } from "./gallery-section"
 

@@ -1,4 +1,5 @@
 import { observable, runInAction } from "mobx"
+
 import { Divisions } from "app/constants/divisions"
 import { AllKitDesignValues, SCOUT_LOCKED_COLORS } from "app/constants/kits"
 import type { Division } from "app/models/division-store/division"

@@ -1,3 +1,7 @@
+import { NavigationContainer, type ParamListBase } from "@react-navigation/native"
+import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { getSnapshot } from "mobx-state-tree"
 import React, {
   createContext,
   useCallback,
@@ -9,10 +13,6 @@ import React, {
   type ReactNode,
 } from "react"
 import { StyleSheet, Text } from "react-native"
-import { observer } from "mobx-react-lite"
-import { getSnapshot } from "mobx-state-tree"
-import { NavigationContainer, type ParamListBase } from "@react-navigation/native"
-import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import Toast from "react-native-toast-message"

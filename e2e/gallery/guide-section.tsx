@@ -1,7 +1,9 @@
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
+
 import { Button } from "app/components/button"
 import { OnboardingWelcome } from "app/components/onboarding-steps"
+
 import { GalleryScene, registerGameSection } from "./game-frame"
 
 // The step completes and skips on a copy of the stores, so the gallery scout's own guide is left alone.

@@ -1,5 +1,7 @@
 import React from "react"
+
 import { color, palette } from "app/theme"
+
 import { Icon, IconSize, svgIcons, Trophy, TrophyTypes } from "./core-widgets"
 import { registerSection, Sample, SampleRow } from "./gallery-section"
 

@@ -1,10 +1,12 @@
+import { useFonts } from "expo-font"
 import React, { useEffect } from "react"
 import { ScrollView, StyleSheet, Text } from "react-native"
-import { useFonts } from "expo-font"
+
 import { firstScreenShown } from "app/platform"
 import { color, fontAssets } from "app/theme"
-import { GameFrame } from "./game-frame"
+
 import { GallerySection, sections } from "./gallery-section"
+import { GameFrame } from "./game-frame"
 import "./frame-section"
 import "./text-section"
 import "./icon-section"

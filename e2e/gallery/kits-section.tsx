@@ -1,17 +1,19 @@
-import React, { useState } from "react"
-import { Pressable, Text, View } from "react-native"
 import { colord } from "colord"
 import { observer } from "mobx-react-lite"
-import { BasicKitDesign } from "app/constants/kits"
-import { selectableKitColors, selectableKitDesigns } from "app/constants/kit-choices"
+import React, { useState } from "react"
+import { Pressable, Text, View } from "react-native"
+
 import { Kit, shirtDrawings } from "app/components/kit"
 import { KitChooser, type KitRecord } from "app/components/kit-chooser"
 import { KitLines } from "app/components/kit-lines"
 import { RosterIcon } from "app/components/roster-icon"
 import { RosterNameKit } from "app/components/roster-name-kit"
+import { selectableKitColors, selectableKitDesigns } from "app/constants/kit-choices"
+import { BasicKitDesign } from "app/constants/kits"
 import { useStores } from "app/models/root-store/root-store-context"
-import { registerGameSection } from "./game-frame"
+
 import { Sample, SampleRow } from "./gallery-section"
+import { registerGameSection } from "./game-frame"
 
 const RED = colord("#E8282B")
 const BLUE = colord("#1E5DA5")

@@ -1,6 +1,8 @@
 import React from "react"
 import { View } from "react-native"
+
 import { color } from "app/theme"
+
 import {
   Column,
   FormRow,

@@ -1,7 +1,7 @@
+import { observer } from "mobx-react-lite"
+import { getSnapshot } from "mobx-state-tree"
 import React, { useEffect, useState } from "react"
 import { View } from "react-native"
-import { getSnapshot } from "mobx-state-tree"
-import { observer } from "mobx-react-lite"
 
 import { MatchVision } from "app/components/match-vision"
 import { useRemoteConfigCtx } from "app/context/remote-config-context"
@@ -10,8 +10,8 @@ import { FixtureModel, type Fixture } from "app/models/fixture-store/fixture"
 import type { MatchdayFixture } from "app/models/matchday-store/matchday"
 import { useStores } from "app/models/root-store/root-store-context"
 
-import { registerGameSection } from "./game-frame"
 import { Sample, SampleRow } from "./gallery-section"
+import { registerGameSection } from "./game-frame"
 
 const WIDTH = 360
 

@@ -1,5 +1,7 @@
 import React from "react"
+
 import { color } from "app/theme"
+
 import { AchievementBadge, Avatar, AvatarFallbacks, Icon } from "./core-widgets"
 import { registerSection, Sample, SampleRow } from "./gallery-section"
 

@@ -1,20 +1,22 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
 import { View } from "react-native"
-import { Position } from "app/constants/positions"
+
 import { InvestedCoins } from "app/components/invested-coins"
 import { NumberFormat } from "app/components/number-format"
 import { PlayerBoost } from "app/components/player-boost"
 import { PlayerForm } from "app/components/player-form"
 import { PlayerHeader } from "app/components/player-header"
 import { PlayerName } from "app/components/player-name"
-import { StatBar } from "app/components/stat-bar"
 import { Points } from "app/components/points"
 import { PositionBadge, PositionBadges } from "app/components/position-badge"
 import { ScoutRating } from "app/components/scout-rating"
+import { StatBar } from "app/components/stat-bar"
+import { Position } from "app/constants/positions"
 import { useStores } from "app/models/root-store/root-store-context"
-import { registerGameSection, useDemoClubs } from "./game-frame"
+
 import { Sample, SampleRow } from "./gallery-section"
+import { registerGameSection, useDemoClubs } from "./game-frame"
 
 const PlayersSection = observer(function PlayersSection() {
   const [club] = useDemoClubs(1)

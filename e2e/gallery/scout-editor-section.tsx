@@ -1,12 +1,14 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { Text, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { ScoutAvatar } from "app/components/scout-avatar"
 import { ScoutCard } from "app/components/scout-card"
 import { ScoutEditor, type ScoutEditorValues } from "app/components/scout-editor"
 import { useStores } from "app/models/root-store/root-store-context"
-import { registerGameSection } from "./game-frame"
+
 import { Sample, SampleRow } from "./gallery-section"
+import { registerGameSection } from "./game-frame"
 
 const printed = ({ username, rosterName, rosterStadium, dob, club, kit }: ScoutEditorValues) =>
   JSON.stringify({ username, rosterName, rosterStadium, dob, club: club?.id ?? null, kit })

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { ScoutLeagueComment } from "app/components/scout-league-comment"
 import { ScoutLeagueEmpty } from "app/components/scout-league-empty"
@@ -11,8 +11,8 @@ import { useGameCtx } from "app/context/game-context"
 import type { RootStore } from "app/models/root-store/root-store"
 import { useStores } from "app/models/root-store/root-store-context"
 
-import { GalleryScene, registerGameSection } from "./game-frame"
 import { Sample, SampleRow } from "./gallery-section"
+import { GalleryScene, registerGameSection } from "./game-frame"
 
 const WIDTH = 360
 

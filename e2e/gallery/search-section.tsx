@@ -1,13 +1,15 @@
-import React, { useEffect, type ReactNode } from "react"
-import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
-import { ClubSearchList, LeagueSearchList, PlayerSearchList } from "app/components/search-list"
+import React, { useEffect, type ReactNode } from "react"
+import { StyleSheet, View } from "react-native"
+
 import { SearchBox } from "app/components/search-box"
+import { ClubSearchList, LeagueSearchList, PlayerSearchList } from "app/components/search-list"
 import { Text } from "app/components/text"
 import type { RootStore } from "app/models/root-store/root-store"
 import { useStores } from "app/models/root-store/root-store-context"
 import { SearchType } from "app/models/search-store/search-enums"
+
 import { GalleryScene, registerGameSection } from "./game-frame"
 
 /** The size of the long list: enough to show that it stays virtualised. */

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Text as NativeText, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { FollowButton } from "app/components/follow-button"
 import { FollowHeader } from "app/components/follow-header"
@@ -13,8 +13,8 @@ import { ScoutStatus } from "app/components/scout-status"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color } from "app/theme"
 
-import { GalleryScene, registerGameSection } from "./game-frame"
 import { Sample, SampleRow } from "./gallery-section"
+import { GalleryScene, registerGameSection } from "./game-frame"
 
 const TIP = { titleTx: "informationTooltips.roundTitle", descriptionTx: "informationTooltips.roundDescription" }
 const label = (text: string) => <NativeText style={{ color: color.text }}>{text}</NativeText>

@@ -1,8 +1,10 @@
 import React from "react"
 import { View } from "react-native"
-import { color } from "app/theme"
-import { Text } from "./core-widgets"
+
 import { presets } from "app/components/text/text.presets"
+import { color } from "app/theme"
+
+import { Text } from "./core-widgets"
 import { registerSection } from "./gallery-section"
 
 function TextSection() {

@@ -1,8 +1,9 @@
-import React, { type ReactNode } from "react"
-import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { getSnapshot } from "mobx-state-tree"
 import moment from "moment-timezone"
+import React, { type ReactNode } from "react"
+import { StyleSheet, View } from "react-native"
+
 import { BuyButton, SellButton, ShortListButton } from "app/components/button"
 import { BuySellColumn } from "app/components/buy-sell-column"
 import { CountDown } from "app/components/count-down"
@@ -11,8 +12,9 @@ import { POSITON_TO_GROUP_MAP } from "app/constants/positions"
 import type { Player } from "app/models/player-store/player"
 import type { RootStore } from "app/models/root-store/root-store"
 import { useStores } from "app/models/root-store/root-store-context"
-import { GalleryScene, registerGameSection, useDemoClubs, useLockedLeague } from "./game-frame"
+
 import { Sample, SampleRow } from "./gallery-section"
+import { GalleryScene, registerGameSection, useDemoClubs, useLockedLeague } from "./game-frame"
 
 const PENDING_SECONDS = 90
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import { Pressable, Text as NativeText, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Diamonds } from "app/components/diamonds"
 import { HiddenDiamondsOverlay } from "app/components/hidden-diamonds-overlay"
@@ -17,8 +17,8 @@ import { useStores } from "app/models/root-store/root-store-context"
 import { serverDatabase, Timestamp } from "app/platform"
 import { color } from "app/theme"
 
-import { GalleryScene, registerGameSection } from "./game-frame"
 import { Sample, SampleRow } from "./gallery-section"
+import { GalleryScene, registerGameSection } from "./game-frame"
 
 const WIDTH = 360
 const FORM = [UnlockAreas.PlayerSeasonForm, "gallery-player"]

@@ -1,8 +1,8 @@
 // Helpers for the back end's tests: a fresh platform with its back end, accounts and calls.
 import { platform, resetPlatform, serverDatabase } from "app/platform"
-import type { DocumentData } from "app/platform/database/types"
-import { generateDemoWorld, loadDemoWorld, type DemoWorld } from "app/platform/backend/demo-world"
 import { currentBackend, type LocalBackend } from "app/platform/backend"
+import { generateDemoWorld, loadDemoWorld, type DemoWorld } from "app/platform/backend/demo-world"
+import type { DocumentData } from "app/platform/database/types"
 
 let world: DemoWorld | null = null
 

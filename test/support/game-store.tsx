@@ -1,8 +1,9 @@
-import React, { type ReactElement } from "react"
 import { render } from "@testing-library/react-native"
-import { withInsets } from "test/support/safe-area"
+import React, { type ReactElement } from "react"
+
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import { withInsets } from "test/support/safe-area"
 
 export const ME = "me"
 

@@ -1,12 +1,13 @@
-import React from "react"
-import { observer } from "mobx-react-lite"
 import { NavigationRouteContext } from "@react-navigation/native"
 import { act, render } from "@testing-library/react-native"
+import { observer } from "mobx-react-lite"
+import React from "react"
+
 import { AuthContext, AuthStatus } from "app/context/auth-context"
 import { GameContext, type GameContextValue } from "app/context/game-context"
-import type { AuthUser } from "app/platform/auth/types"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import type { AuthUser } from "app/platform/auth/types"
 import { settle } from "test/support/settle"
 
 export interface DataHookSetup {

@@ -1,13 +1,13 @@
+import { render } from "@testing-library/react-native"
 import React, { type ReactElement } from "react"
 import Toast from "react-native-toast-message"
-import { render } from "@testing-library/react-native"
 
-import { withInsets } from "test/support/safe-area"
 import { AuthContext, AuthStatus } from "app/context/auth-context"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "app/models"
 import { platform } from "app/platform"
-import { currentBackend } from "app/platform/backend"
 import type { AuthUser } from "app/platform/auth/types"
+import { currentBackend } from "app/platform/backend"
+import { withInsets } from "test/support/safe-area"
 
 export const PASSWORD = "secret-password"
 

@@ -1,15 +1,15 @@
-import React from "react"
-import { Text } from "react-native"
-import { act } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act } from "@testing-library/react-native"
+import React from "react"
+import { Text } from "react-native"
 
-import { renderWithStore } from "test/support/game-store"
-import { settle } from "test/support/settle"
 import { Nav, Navigators } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { SearchStack } from "app/navigators/bottom-tabs/search-stack"
 import { navigateGame, navigationRef } from "app/navigators/navigation-utilities"
+import { renderWithStore } from "test/support/game-store"
+import { settle } from "test/support/settle"
 
 // The search tabs' fades are not under test: their last frames would land after a test's last step.
 jest.mock("app/hooks/behaviour/use-animated-progress", () => {

@@ -1,17 +1,16 @@
-import React from "react"
-import { act, render } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
+import { act, render } from "@testing-library/react-native"
+import React from "react"
 
-import { withInsets } from "test/support/safe-area"
 import { AuthContext, AuthStatus } from "app/context/auth-context"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import { AppStack } from "app/navigators/app-stack/app-stack"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { serverDatabase, Timestamp } from "app/platform"
 import type { AuthUser } from "app/platform/auth/types"
+import { withInsets } from "test/support/safe-area"
 import { settle } from "test/support/settle"
-
-import { AppStack } from "app/navigators/app-stack/app-stack"
 
 export const UID = "u1"
 

@@ -1,13 +1,13 @@
-import React, { type ComponentType } from "react"
-import { Text } from "react-native"
-import { render } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { render } from "@testing-library/react-native"
+import React, { type ComponentType } from "react"
+import { Text } from "react-native"
 
-import { withInsets } from "test/support/safe-area"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { navigationRef } from "app/navigators/navigation-utilities"
+import { withInsets } from "test/support/safe-area"
 
 const Stack = createNativeStackNavigator()
 

@@ -1,9 +1,9 @@
-import React, { type ReactElement } from "react"
 import moment from "moment-timezone"
+import React, { type ReactElement } from "react"
 
-import { gameStore, ME, renderWithStore } from "test/support/game-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import { gameStore, ME, renderWithStore } from "test/support/game-store"
 
 export const SCOUT_ID = ME
 

@@ -1,9 +1,9 @@
-import type { ComponentType } from "react"
 import { act } from "@testing-library/react-native"
+import type { ComponentType } from "react"
 
-import { ELSEWHERE, renderStack } from "test/support/screen-stack"
 import type { RootStore } from "app/models/root-store/root-store"
 import { navigationRef } from "app/navigators/navigation-utilities"
+import { ELSEWHERE, renderStack } from "test/support/screen-stack"
 
 /**
  * Draws a screen as the one route of a stack, with its parameters, over the store; `cover` opens

@@ -1,5 +1,6 @@
 import React, { memo } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
 import { BadgeBackdrop, LevelBadgeDrawing, RewardBadgeDrawing } from "./badge-drawings"
 
 export type AchievementBadgeType = "level" | "reward"

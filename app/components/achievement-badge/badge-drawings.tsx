@@ -1,5 +1,6 @@
 import React from "react"
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from "react-native-svg"
+
 import { color } from "app/theme"
 
 const box = "0 0 207 207"

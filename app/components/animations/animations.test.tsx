@@ -1,6 +1,7 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Animated, Text } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { Fade } from "./fade"
 import { Rotate } from "./rotate"
 import { TickerFlash } from "./ticker-flash"

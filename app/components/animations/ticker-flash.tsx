@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from "react"
 import { Animated, type StyleProp, type ViewStyle } from "react-native"
+
 import { color } from "app/theme"
 
 export interface TickerFlashProps {

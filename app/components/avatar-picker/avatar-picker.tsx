@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
+
 import { Avatar, AvatarFallbacks } from "app/components/avatar"
 import { Icon, IconSize } from "app/components/icon"
 import { ProgressBar } from "app/components/progress-bar"

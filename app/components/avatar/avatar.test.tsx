@@ -1,7 +1,9 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image, StyleSheet, Text } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+
 import { color } from "app/theme"
+
 import { Avatar, AvatarFallbacks, type AvatarProps } from "./avatar"
 
 const placeholder = {

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
+
 import { color } from "app/theme"
 
 export enum AvatarFallbacks {

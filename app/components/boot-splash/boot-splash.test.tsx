@@ -1,7 +1,9 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image, StyleSheet } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { withInsets } from "test/support/safe-area"
+
 import { BootSplash } from "./boot-splash"
 
 describe("BootSplash", () => {

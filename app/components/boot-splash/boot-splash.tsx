@@ -1,6 +1,8 @@
 import React, { memo } from "react"
 import { Image, StyleSheet, useWindowDimensions, View } from "react-native"
+
 import { color } from "app/theme"
+
 import { Screen } from "../screen/screen"
 
 const mark = require("../../assets/images/logo/Mark.png")

@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from "react-native"
+
 import { color, Font, fontSize, spacing } from "app/theme"
 
 const container: ViewStyle = {

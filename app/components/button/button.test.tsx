@@ -1,8 +1,10 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { ActivityIndicator, StyleSheet, Text as NativeText, TouchableOpacity } from "react-native"
 import Svg from "react-native-svg"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+
 import { color, spacing } from "app/theme"
+
 import { Button } from "./button"
 
 const container = () => StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style)

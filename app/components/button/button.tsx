@@ -9,13 +9,15 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from "react-native"
+
 import type { TxOptions } from "app/i18n"
 import { color, spacing } from "app/theme"
+
+import { textPresetOf, viewPresetOf, type ButtonPresets } from "./button.presets"
 import { Icon } from "../icon/icon"
 import { IconSize } from "../icon/icon-size"
 import { Spinner } from "../spinner/spinner"
 import { Text } from "../text/text"
-import { textPresetOf, viewPresetOf, type ButtonPresets } from "./button.presets"
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, "style" | "onPress"> {
   preset?: ButtonPresets | string

@@ -1,9 +1,11 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import moment from "moment-timezone"
+import React from "react"
+
 import { Nav } from "app/constants/routes"
-import { gameStore, renderWithStore, squadEntry } from "test/support/game-store"
 import * as navigation from "app/navigators/navigation-utilities"
+import { gameStore, renderWithStore, squadEntry } from "test/support/game-store"
+
 import { BuyButton, SellButton, ShortListButton, type TradedPlayer } from "./trade-buttons"
 
 const ELEVEN = ["GK", "D", "D", "D", "D", "M", "M", "M", "M", "A", "A"]

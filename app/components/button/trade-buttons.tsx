@@ -1,15 +1,17 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { transferRoute } from "app/constants/game-routes"
 import type { PositionGroup } from "app/constants/positions"
 import { playerInactive } from "app/constants/trade-rules"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
+
+import { Button, type ButtonProps } from "./button"
 import { CountDown } from "../count-down/count-down"
 import { Text } from "../text/text"
-import { Button, type ButtonProps } from "./button"
 
 /** What the trade buttons read of a player record. */
 export interface TradedPlayer {

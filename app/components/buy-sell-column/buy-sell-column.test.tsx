@@ -1,12 +1,14 @@
-import React from "react"
-import { StyleSheet } from "react-native"
 import { fireEvent, screen, within } from "@testing-library/react-native"
 import moment from "moment-timezone"
+import React from "react"
+import { StyleSheet } from "react-native"
+
 import { Nav } from "app/constants/routes"
-import { gameStore, renderWithStore, squadEntry } from "test/support/game-store"
 import { color } from "app/theme"
-import type { TradedPlayer } from "../button/trade-buttons"
+import { gameStore, renderWithStore, squadEntry } from "test/support/game-store"
+
 import { BuySellColumn } from "./buy-sell-column"
+import type { TradedPlayer } from "../button/trade-buttons"
 
 const mockNavigate = jest.fn()
 jest.mock("@react-navigation/native", () => ({

@@ -1,10 +1,12 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
 import { transferRoute } from "app/constants/game-routes"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color } from "app/theme"
+
 import { Button } from "../button/button"
 import { isInactive, type TradedPlayer } from "../button/trade-buttons"
 import { CountDown } from "../count-down/count-down"

@@ -1,7 +1,8 @@
-import React from "react"
-import Svg from "react-native-svg"
-import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
+import { StyleSheet } from "react-native"
+import Svg from "react-native-svg"
+
 import { color } from "app/theme"
 
 import { Checkbox } from "./checkbox"

@@ -1,12 +1,14 @@
-import React from "react"
-import { StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { colord } from "colord"
+import React from "react"
+import { StyleSheet } from "react-native"
+
 import { Nav, Navigators } from "app/constants/routes"
 import * as navigation from "app/navigators/navigation-utilities"
-import { StoredImage } from "../stored-image/stored-image"
 import { settle } from "test/support/settle"
+
 import { ClubBadge } from "./club-badge"
+import { StoredImage } from "../stored-image/stored-image"
 
 const club = {
   id: "c9",

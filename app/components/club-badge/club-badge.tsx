@@ -1,12 +1,14 @@
+import type { Colord } from "colord"
 import React, { memo } from "react"
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import type { Colord } from "colord"
+
 import { Bucket } from "app/constants/bucket"
 import { clubRoute } from "app/constants/game-routes"
 import { formatColor } from "app/models/types/color-type"
 import { navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
 import { imageSource, type ImageSource } from "app/utils/images"
+
 import { StoredImage } from "../stored-image/stored-image"
 import { Text } from "../text/text"
 

@@ -1,11 +1,13 @@
+import { screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { screen } from "@testing-library/react-native"
+
 import { Placement } from "app/constants/placement"
 import { gameStore, renderWithStore, squadEntry } from "test/support/game-store"
+
+import { ClubName, heldPreset, type ClubNameProps } from "./club-name"
 import { Text } from "../text/text"
 import { presets } from "../text/text.presets"
-import { ClubName, heldPreset, type ClubNameProps } from "./club-name"
 
 const clubIds = Array.from({ length: 120 }, (_, index) => `c${index + 1}`)
 const league = { id: "l1", type: "men", name: "League", order: 1, table: clubIds.map((id) => ({ id })) }

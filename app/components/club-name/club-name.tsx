@@ -1,10 +1,12 @@
+import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { Placement } from "app/constants/placement"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color as themeColor } from "app/theme"
 import { clubPosition } from "app/utils/fixtures"
+
 import { IsLiveDot } from "../is-live-dot/is-live-dot"
 import { Text, type TextProps } from "../text/text"
 

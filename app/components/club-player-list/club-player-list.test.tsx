@@ -1,7 +1,9 @@
-import React from "react"
 import { screen, within } from "@testing-library/react-native"
+import React from "react"
+
 import { Nav } from "app/constants/routes"
 import { gameStore, renderWithStore, squadEntry } from "test/support/game-store"
+
 import { ClubPlayerList } from "./club-player-list"
 
 let mockRouteName: string = Nav.Club

@@ -1,10 +1,12 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
 import { clubRoute } from "app/constants/game-routes"
 import type { Club } from "app/models/club-store/club"
 import { useStores } from "app/models/root-store/root-store-context"
+
 import { HeaderColumn, ListColumn, PrimaryColumn, PrimaryHeaderColumn } from "../list-row/list-column"
 import { ListRow, type ListRowProps } from "../list-row/list-row"
 import { PlayerBoost } from "../player-boost/player-boost"

@@ -1,10 +1,12 @@
-import React, { type ReactElement } from "react"
 import { fireEvent, screen } from "@testing-library/react-native"
+import React, { type ReactElement } from "react"
+
 import { Nav, Navigators } from "app/constants/routes"
 import { gameStore, renderWithStore } from "test/support/game-store"
+
+import { ClubRow } from "./club-row"
 import { CountryRow } from "../country-row/country-row"
 import { PlayerRow } from "../player-row/player-row"
-import { ClubRow } from "./club-row"
 
 const mockNavigate = jest.fn()
 jest.mock("@react-navigation/native", () => ({

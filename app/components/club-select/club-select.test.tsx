@@ -1,8 +1,10 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { gameStore, renderWithStore } from "test/support/game-store"
+import React from "react"
+
 import { platform, resetPlatform, serverDatabase } from "app/platform"
 import * as toasts from "app/services/toast/toast"
+import { gameStore, renderWithStore } from "test/support/game-store"
+
 import { ClubSelect } from "./club-select"
 
 jest.mock("@react-navigation/native", () => ({

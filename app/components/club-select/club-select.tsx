@@ -1,7 +1,8 @@
+import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import { FlatList, Modal, Pressable, StyleSheet, View, type FlatListProps } from "react-native"
-import { observer } from "mobx-react-lite"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+
 import type { Club } from "app/models/club-store/club"
 import { useStores } from "app/models/root-store/root-store-context"
 import { SearchType } from "app/models/search-store/search-enums"
@@ -9,6 +10,7 @@ import { RequestState } from "app/models/types/request-state"
 import { recordError } from "app/services/errors/record-error"
 import { toastRequestError } from "app/services/toast/toast"
 import { color, spacing } from "app/theme"
+
 import { crestSource } from "../club-badge/club-badge"
 import { ClubHeader, ClubRow } from "../club-row/club-row"
 import { Icon } from "../icon/icon"

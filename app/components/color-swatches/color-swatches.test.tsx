@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { FlatList } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import { ColorSwatches } from "./color-swatches"
 

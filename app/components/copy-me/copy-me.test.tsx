@@ -1,7 +1,7 @@
-import React from "react"
-import { Text } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
+import React from "react"
+import { Text } from "react-native"
 
 import { CopyMe } from "./copy-me"
 

@@ -1,6 +1,6 @@
+import * as Clipboard from "expo-clipboard"
 import React, { memo, useEffect, useState, type ReactNode } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import * as Clipboard from "expo-clipboard"
 
 import { Icon, IconSize } from "app/components/icon"
 import { Text } from "app/components/text"

@@ -1,9 +1,10 @@
-import React from "react"
-import { ActivityIndicator, Animated, Text as NativeText } from "react-native"
 import { act, render, screen } from "@testing-library/react-native"
 import moment from "moment-timezone"
-import { Text } from "../text/text"
+import React from "react"
+import { ActivityIndicator, Animated, Text as NativeText } from "react-native"
+
 import { CountDown, secondsUntil } from "./count-down"
+import { Text } from "../text/text"
 
 const NOW = Date.UTC(2026, 4, 10, 12, 0, 0)
 

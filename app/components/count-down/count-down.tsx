@@ -1,7 +1,9 @@
+import moment, { type Moment } from "moment-timezone"
 import React, { useEffect, useState, type ReactNode } from "react"
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import moment, { type Moment } from "moment-timezone"
+
 import { color } from "app/theme"
+
 import { Spinner } from "../spinner/spinner"
 import { Text } from "../text/text"
 

@@ -1,8 +1,10 @@
 import React from "react"
 import { StyleSheet } from "react-native"
+
 import { Bucket } from "app/constants/bucket"
 import { color } from "app/theme"
 import { imageSource } from "app/utils/images"
+
 import { StoredImage } from "../stored-image/stored-image"
 
 export interface CountryIconProps {

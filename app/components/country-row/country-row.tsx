@@ -1,7 +1,9 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
 import { countryRoute } from "app/constants/game-routes"
+
 import { CircularRating } from "../circular-rating/circular-rating"
 import { HeaderColumn, ListColumn, PrimaryColumn, PrimaryHeaderColumn } from "../list-row/list-column"
 import { ListRow } from "../list-row/list-row"

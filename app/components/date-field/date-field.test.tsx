@@ -1,7 +1,7 @@
+import DateTimePicker, { type AndroidNativeProps } from "@react-native-community/datetimepicker"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Platform, StyleSheet } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import DateTimePicker, { type AndroidNativeProps } from "@react-native-community/datetimepicker"
 
 import { color } from "app/theme"
 

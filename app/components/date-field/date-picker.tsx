@@ -1,6 +1,6 @@
+import DateTimePicker from "@react-native-community/datetimepicker"
 import React, { useState } from "react"
 import { Platform } from "react-native"
-import DateTimePicker from "@react-native-community/datetimepicker"
 
 import { PickerSheet } from "app/components/picker-sheet"
 import { color } from "app/theme"

@@ -1,11 +1,11 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { deviceControls, resetPlatform } from "app/platform"
 import { color } from "app/theme"
 import { startOfDay } from "app/utils/dates"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { DaySelector, DEADLINE_TX, type DayEntry } from "./day-selector"
 

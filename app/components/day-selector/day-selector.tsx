@@ -1,3 +1,5 @@
+import { observer } from "mobx-react-lite"
+import moment from "moment-timezone"
 import React, { useCallback } from "react"
 import {
   FlatList,
@@ -7,13 +9,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native"
-import moment from "moment-timezone"
-import { observer } from "mobx-react-lite"
 
 import { Text } from "app/components/text"
 import { useToday } from "app/hooks/use-today"
-import { useStores } from "app/models/root-store/root-store-context"
 import { translate } from "app/i18n/translate"
+import { useStores } from "app/models/root-store/root-store-context"
 import { color, spacing } from "app/theme"
 
 export const DEADLINE_TX = "common.deadline"

@@ -1,8 +1,8 @@
-import React from "react"
 import { screen } from "@testing-library/react-native"
+import React from "react"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { RootStoreModel } from "app/models/root-store/root-store"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { Diamonds } from "./diamonds"
 

@@ -1,13 +1,15 @@
-import React from "react"
-import { FlatList } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { observable, runInAction } from "mobx"
+import React from "react"
+import { FlatList } from "react-native"
+
 import { Divisions } from "app/constants/divisions"
 import { Nav, Navigators } from "app/constants/routes"
 import type { Division } from "app/models/division-store/division"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as navigation from "app/navigators/navigation-utilities"
+
 import { DivisionList } from "./division-list"
 
 type Page = { scores?: { id: string; rank: number; score: number }[]; lastRef?: unknown }

@@ -1,17 +1,19 @@
+import { observer } from "mobx-react-lite"
 import React, { type ReactElement } from "react"
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { Nav, Navigators } from "app/constants/routes"
+
 import { Button } from "app/components/button"
 import { DivisionRow } from "app/components/division-row"
 import { Padded } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
+import { Nav, Navigators } from "app/constants/routes"
 import { UNTOUCHED_WALLET_COINS, type Division } from "app/models/division-store/division"
 import type { DivisionScore } from "app/models/division-store/division-score"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color } from "app/theme"
+
 import { useDivisionPages } from "./use-division-pages"
 
 export interface DivisionListProps {

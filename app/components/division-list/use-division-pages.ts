@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react"
+
 import { getDivisionSetId } from "app/constants/division-rules"
 import type { Division } from "app/models/division-store/division"
 

@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { DivisionRow, type DivisionRowProps } from "app/components/division-row"
 import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"

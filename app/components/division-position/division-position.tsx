@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React, { Fragment } from "react"
 import { View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { DivisionRow } from "app/components/division-row"
 import { ItemSeperator } from "app/components/list-row"
 import { Spinner } from "app/components/spinner"

@@ -1,12 +1,14 @@
-import React from "react"
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
+
+import { IconSize } from "app/components/icon"
 import { Divisions } from "app/constants/divisions"
 import { Nav } from "app/constants/routes"
-import { IconSize } from "app/components/icon"
 import { RootStoreModel } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as navigation from "app/navigators/navigation-utilities"
 import { color } from "app/theme"
+
 import { DivisionRow, divisionRowStyle, PROFILE_TAB } from "./division-row"
 import { zoneIcon } from "./zone-icon"
 import { rankFontSize } from "../rank"

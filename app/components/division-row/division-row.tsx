@@ -1,17 +1,19 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, type ViewStyle } from "react-native"
-import { observer } from "mobx-react-lite"
-import { Nav, Navigators } from "app/constants/routes"
+
 import { Icon } from "app/components/icon"
 import { ListColumn, ListRow, PrimaryColumn } from "app/components/list-row"
 import { Points } from "app/components/points"
 import { Rank } from "app/components/rank"
 import { RosterNameKit } from "app/components/roster-name-kit"
+import { Nav, Navigators } from "app/constants/routes"
 import type { Division } from "app/models/division-store/division"
 import type { DivisionScore } from "app/models/division-store/division-score"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { zoneIcon } from "./zone-icon"
 
 export interface DivisionRowProps {

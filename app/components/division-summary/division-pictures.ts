@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from "react-native"
+
 import { Divisions } from "app/constants/divisions"
 
 /** The number picture of each division, laid behind its card. */

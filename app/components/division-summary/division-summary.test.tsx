@@ -1,14 +1,16 @@
-import React from "react"
 import { fireEvent, render, screen, within } from "@testing-library/react-native"
-import { remoteConfigDefaults } from "app/context/remote-config-defaults"
+import React from "react"
+
 import { Divisions } from "app/constants/divisions"
 import { Nav, Navigators } from "app/constants/routes"
+import { remoteConfigDefaults } from "app/context/remote-config-defaults"
 import { RootStoreModel } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as navigation from "app/navigators/navigation-utilities"
 import { platform, resetPlatform } from "app/platform"
-import { PromotionBadge } from "../promotion-badge"
+
 import { Prize } from "../prize"
+import { PromotionBadge } from "../promotion-badge"
 import { DivisionSummary } from "./division-summary"
 
 beforeEach(async () => {

@@ -1,18 +1,20 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { observer } from "mobx-react-lite"
-import { Divisions } from "app/constants/divisions"
-import { Nav, Navigators } from "app/constants/routes"
+
 import { DaysHoursMinutesLeft } from "app/components/days-hours-minutes-left"
-import { DivisionPromotionBadges } from "app/components/promotion-badge"
 import { LinearGradientBackground } from "app/components/linear-gradient-background"
+import { DivisionPromotionBadges } from "app/components/promotion-badge"
 import { ShadowBox } from "app/components/shadow-box"
 import { Text } from "app/components/text"
 import { ViewAll } from "app/components/view-all"
+import { Divisions } from "app/constants/divisions"
+import { Nav, Navigators } from "app/constants/routes"
 import type { Division } from "app/models/division-store/division"
 import { navigate } from "app/navigators/navigation-utilities"
 import { Font, fontSize, spacing } from "app/theme"
 import { getNumberWithOrdinal } from "app/utils/numbers"
+
 import { DIVISION_NUMBERS, SPONSOR_LOGO } from "./division-pictures"
 
 export interface DivisionSummaryRound {

@@ -1,6 +1,8 @@
-import React from "react"
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
+
 import { Nav } from "app/constants/routes"
+
 import { FeatureDisabled } from "./feature-disabled"
 
 const mockNavigate = jest.fn()

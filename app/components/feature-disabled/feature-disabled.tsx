@@ -1,8 +1,10 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React, { memo } from "react"
 import { StyleSheet } from "react-native"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
 import { Nav } from "app/constants/routes"
 import { spacing } from "app/theme"
+
 import { Button } from "../button/button"
 import { Padded } from "../screen/padded"
 import { Text } from "../text/text"

@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image, StyleSheet } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+
 import { FilterButton } from "./filter-button"
 
 const picture = () => screen.UNSAFE_getByType(Image).props

@@ -1,6 +1,8 @@
 import React from "react"
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from "react-native"
+
 import { spacing } from "app/theme"
+
 import { Text } from "../text/text"
 
 const highLow = require("../../assets/images/filters/High-low.png")

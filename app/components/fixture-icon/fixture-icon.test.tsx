@@ -1,10 +1,10 @@
-import React from "react"
 import { act, screen } from "@testing-library/react-native"
+import React from "react"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { deviceControls, resetPlatform, serverDatabase } from "app/platform"
-import { settle } from "test/support/settle"
 import { startOfDay } from "app/utils/dates"
+import { settle } from "test/support/settle"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { FixtureIcon } from "./fixture-icon"
 

@@ -1,5 +1,5 @@
-import React, { useEffect } from "react"
 import { observer } from "mobx-react-lite"
+import React, { useEffect } from "react"
 
 import { CounterIcon } from "app/components/counter-icon"
 import { useToday } from "app/hooks/use-today"

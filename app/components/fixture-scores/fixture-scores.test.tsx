@@ -1,13 +1,13 @@
-import React from "react"
 import { fireEvent, screen, within } from "@testing-library/react-native"
+import React from "react"
 
-import { fullFixture, KICK_OFF, matchdayFixture, type Details } from "test/support/fixtures"
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
+import { presets } from "app/components/text/text.presets"
 import { clubRoute } from "app/constants/game-routes"
 import { FixtureModel } from "app/models/fixture-store/fixture"
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"
 import { navigate } from "app/navigators/navigation-utilities"
-import { presets } from "app/components/text/text.presets"
+import { fullFixture, KICK_OFF, matchdayFixture, type Details } from "test/support/fixtures"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { FixtureScores } from "./fixture-scores"
 

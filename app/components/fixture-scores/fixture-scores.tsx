@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { ClubName } from "app/components/club-name"
 import { FixtureSubscription } from "app/components/fixture-subscription"

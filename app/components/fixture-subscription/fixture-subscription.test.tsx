@@ -1,13 +1,13 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import React from "react"
 
-import { fullFixture, matchdayFixture } from "test/support/fixtures"
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
-import { settle } from "test/support/settle"
 import { toastRequestError, toastSubscribe } from "app/services/toast/toast"
 import { color } from "app/theme"
+import { fullFixture, matchdayFixture } from "test/support/fixtures"
+import { settle } from "test/support/settle"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { FixtureSubscription } from "./fixture-subscription"
 

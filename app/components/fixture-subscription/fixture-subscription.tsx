@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from "react"
 import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
 
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"
 import { useStores } from "app/models/root-store/root-store-context"

@@ -1,6 +1,6 @@
+import type { Moment } from "moment-timezone"
 import React from "react"
 import { View } from "react-native"
-import type { Moment } from "moment-timezone"
 
 import { Text, type TextProps } from "app/components/text"
 import { CALLED_OFF_STATUSES, MatchStatus } from "app/models/fixture-store/fixture-enums"

@@ -1,9 +1,9 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import React from "react"
 
-import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { registerCallable, resetPlatform } from "app/platform"
 import { settle } from "test/support/settle"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 
 import { FollowButton } from "./follow-button"
 

@@ -1,5 +1,5 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
 
 import { Button, type ButtonProps } from "app/components/button"
 import { useStores } from "app/models/root-store/root-store-context"

@@ -1,7 +1,9 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { color, spacing } from "app/theme"
+
 import { FormRow } from "./form-row"
 
 const style = () => StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style) ?? {}

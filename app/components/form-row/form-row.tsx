@@ -1,5 +1,6 @@
 import React, { type ReactNode } from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
+
 import { color, spacing } from "app/theme"
 
 const base: ViewStyle = { borderWidth: 1, borderColor: color.line, padding: spacing[2] }

@@ -1,8 +1,10 @@
 import React from "react"
 import { Image, StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
+
 import { Bucket } from "app/constants/bucket"
 import { spacing } from "app/theme"
 import { imageSource } from "app/utils/images"
+
 import { Text } from "../text/text"
 
 const sponsorLogo = imageSource(Bucket.DIVISONS, "scout_leagues", "")

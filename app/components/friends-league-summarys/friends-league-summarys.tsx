@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { ScoutLeagueEmpty } from "app/components/scout-league-empty"
 import { ScoutLeagueSummarys } from "app/components/scout-league-summarys"

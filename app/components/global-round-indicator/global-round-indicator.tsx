@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { InfoTip } from "app/components/info-tip"
 import { InvestedCoins } from "app/components/invested-coins"

@@ -1,7 +1,7 @@
+import { useNavigation } from "@react-navigation/native"
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
-import { useNavigation } from "@react-navigation/native"
 
 import { Header } from "./header"
 

@@ -1,10 +1,10 @@
+import { useNavigation } from "@react-navigation/native"
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
-import { useNavigation } from "@react-navigation/native"
 
-import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
 
 import { InfoHeader } from "./info-header"
 

@@ -1,12 +1,12 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text as NativeText } from "react-native"
-import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { Nav } from "app/constants/routes"
 import { UnlockAreas } from "app/constants/unlocks/unlock-areas"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color } from "app/theme"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { HiddenDiamondsOverlay } from "./hidden-diamonds-overlay"
 

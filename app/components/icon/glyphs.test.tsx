@@ -1,7 +1,9 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import Svg, { Circle, Path, Rect } from "react-native-svg"
-import { render, screen } from "@testing-library/react-native"
+
 import { color } from "app/theme"
+
 import * as glyphs from "./glyph-index"
 import { svgIcons } from "./registry"
 

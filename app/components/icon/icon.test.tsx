@@ -1,8 +1,10 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image } from "react-native"
 import Svg from "react-native-svg"
-import { render, screen } from "@testing-library/react-native"
+
 import { color } from "app/theme"
+
 import { Icon } from "./icon"
 import { IconSize } from "./icon-size"
 import { icons, svgIcons } from "./registry"

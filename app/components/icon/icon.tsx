@@ -1,5 +1,6 @@
 import React from "react"
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from "react-native"
+
 import { IconSize } from "./icon-size"
 import { icons, svgIcons } from "./registry"
 import { definedProps, type SvgIconProps } from "./svg-icon"

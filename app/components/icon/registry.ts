@@ -1,5 +1,6 @@
 import type { ComponentType } from "react"
 import type { ImageSourcePropType } from "react-native"
+
 import * as glyphIndex from "./glyph-index"
 import type { SvgIconProps } from "./svg-icon"
 

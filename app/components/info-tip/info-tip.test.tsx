@@ -1,9 +1,9 @@
+import { fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet, Text as NativeText } from "react-native"
-import { fireEvent, screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { toastNotify } from "app/services/toast/toast"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { InfoTip } from "./info-tip"
 

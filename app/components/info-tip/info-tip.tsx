@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { Pressable, StyleSheet, type ViewStyle } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Icon, IconSize } from "app/components/icon"
 import { useStores } from "app/models/root-store/root-store-context"

@@ -1,7 +1,9 @@
-import React from "react"
 import { render, screen } from "@testing-library/react-native"
+import React from "react"
+
 import { RootStoreModel } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
+
 import { InvestedCoins, type InvestedCoinsProps } from "./invested-coins"
 
 function draw(props: InvestedCoinsProps, signedIn = true) {

@@ -1,8 +1,10 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { useStores } from "app/models/root-store/root-store-context"
 import { color, spacing } from "app/theme"
+
 import { Icon } from "../icon/icon"
 import { IconSize } from "../icon/icon-size"
 import { Text } from "../text/text"

@@ -1,5 +1,6 @@
 import React from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
 import { color } from "app/theme"
 
 export interface IsLiveDotProps {

@@ -1,13 +1,15 @@
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
+
 import { Button } from "app/components/button"
 import type { SwatchRecord } from "app/components/swatch"
 import { Text } from "app/components/text"
 import { useAnimatedProgress } from "app/hooks/behaviour/use-animated-progress"
 import { spacing } from "app/theme"
-import { COLOR_SLOTS, ColorId } from "./kit-context"
+
 import { KitColorBox } from "./kit-color-box"
 import { KitColorPanel } from "./kit-color-panel"
+import { COLOR_SLOTS, ColorId } from "./kit-context"
 import { KitPreview } from "./kit-preview"
 
 export interface ColorPickerProps {

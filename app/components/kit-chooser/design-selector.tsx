@@ -1,12 +1,14 @@
 import React, { useState } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { AllKitDesignValues, type KitDesign } from "app/constants/kits"
+
 import { Icon, IconSize } from "app/components/icon"
 import { Kit } from "app/components/kit"
 import { SnapCarousel } from "app/components/snap-carousel"
 import { Text } from "app/components/text"
+import { AllKitDesignValues, type KitDesign } from "app/constants/kits"
 import { spacing } from "app/theme"
 import { windowWidth } from "app/utils/window"
+
 import { useKitCtx } from "./kit-context"
 import { KitPreview, kitContrast } from "./kit-preview"
 

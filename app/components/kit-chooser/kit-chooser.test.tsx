@@ -1,6 +1,9 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React, { useState } from "react"
 import { FlatList } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+
+import { defaultKit } from "app/constants/default-kit"
+import { selectableKitColors, selectableKitDesigns } from "app/constants/kit-choices"
 import {
   AdvancedKitDesign,
   AllKitDesignValues,
@@ -9,8 +12,7 @@ import {
   SCOUT_DEFAULT_COLORS,
   type KitDesign,
 } from "app/constants/kits"
-import { selectableKitColors, selectableKitDesigns } from "app/constants/kit-choices"
-import { defaultKit } from "app/constants/default-kit"
+
 import { KitChooser, kitSwatches, type KitRecord } from "./kit-chooser"
 import { KitContext } from "./kit-context"
 

@@ -1,9 +1,11 @@
 import React, { useMemo, useState } from "react"
-import { AllKitDesignValues, type KitDesign } from "app/constants/kits"
-import { lockedKitColors } from "app/constants/kit-choices"
+
 import type { SwatchRecord } from "app/components/swatch"
 import { Text } from "app/components/text"
+import { lockedKitColors } from "app/constants/kit-choices"
+import { AllKitDesignValues, type KitDesign } from "app/constants/kits"
 import { KitSelectionModel } from "app/models/types/kit-selection"
+
 import { ColorPicker } from "./color-picker"
 import { DesignSelector } from "./design-selector"
 import { type ColorId, KitContext } from "./kit-context"

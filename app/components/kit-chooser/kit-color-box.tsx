@@ -1,7 +1,9 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { Swatch } from "app/components/swatch"
 import { Text } from "app/components/text"
+
 import { type ColorId, slotColor, useKitCtx } from "./kit-context"
 
 export interface KitColorBoxProps {

@@ -1,9 +1,11 @@
 import React from "react"
 import { Animated, Pressable, StyleSheet, View } from "react-native"
+
 import { ColorSwatches } from "app/components/color-swatches"
 import type { SwatchRecord } from "app/components/swatch"
 import { Text } from "app/components/text"
 import { color, spacing } from "app/theme"
+
 import { type ColorId, PICKER_HEIGHT, slotColor, useKitCtx } from "./kit-context"
 
 export interface KitColorPanelProps {

@@ -1,5 +1,6 @@
-import { createContext, useContext } from "react"
 import type { Colord } from "colord"
+import { createContext, useContext } from "react"
+
 import { defaultKit } from "app/constants/default-kit"
 import type { KitDesign } from "app/constants/kits"
 

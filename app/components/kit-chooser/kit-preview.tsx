@@ -1,9 +1,11 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { Icon, IconSize } from "app/components/icon"
 import { Kit } from "app/components/kit"
 import { Text } from "app/components/text"
 import { contrastRGB } from "app/utils/colors"
+
 import { ColorId, type KitCtx, slotColor, useKitCtx } from "./kit-context"
 
 export const PREVIEW_SIZE = 130

@@ -1,7 +1,8 @@
-import React from "react"
 import { render, screen } from "@testing-library/react-native"
 import { colord } from "colord"
+import React from "react"
 import { Line } from "react-native-svg"
+
 import { KitLines } from "./kit-lines"
 
 const strokes = () => screen.UNSAFE_getAllByType(Line).map((line) => line.props.stroke)

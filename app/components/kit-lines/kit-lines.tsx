@@ -1,7 +1,8 @@
+import type { Colord } from "colord"
 import React from "react"
 import { type StyleProp, type ViewStyle } from "react-native"
-import type { Colord } from "colord"
 import Svg, { ClipPath, Defs, G, Line, Rect, type SvgProps } from "react-native-svg"
+
 import { color } from "app/theme"
 
 export interface KitLinesProps extends Omit<SvgProps, "style"> {

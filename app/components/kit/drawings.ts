@@ -1,4 +1,5 @@
 import type { ComponentType } from "react"
+
 import type { ShirtProps } from "./shirt-frame"
 import * as shirts from "./shirts"
 

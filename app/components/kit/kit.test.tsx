@@ -1,13 +1,15 @@
-import React from "react"
-import { processColor } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 import { colord } from "colord"
-import { AllKitDesignValues } from "app/constants/kits"
-import { Kit, kitShading } from "./kit"
-import { shirtDrawings } from "./drawings"
+import React from "react"
+import { processColor } from "react-native"
 
-const plain = require("./shading.png")
+import { AllKitDesignValues } from "app/constants/kits"
+
+import { shirtDrawings } from "./drawings"
+import { Kit, kitShading } from "./kit"
+
 const collar = require("./shading-orig.png")
+const plain = require("./shading.png")
 
 describe("Kit", () => {
   it.each([

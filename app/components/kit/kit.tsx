@@ -1,12 +1,14 @@
+import type { Colord } from "colord"
 import React from "react"
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import type { Colord } from "colord"
+
 import { defaultKit } from "app/constants/default-kit"
+
 import { shirtDrawings } from "./drawings"
 import type { ShirtProps } from "./shirt-frame"
 
-const shading = require("./shading.png")
 const collarShading = require("./shading-orig.png")
+const shading = require("./shading.png")
 
 export interface KitProps extends Omit<ShirtProps, "primary" | "secondary" | "tertiary" | "style"> {
   design?: string | null

@@ -1,5 +1,6 @@
 import React from "react"
 import { Circle, Path, Rect } from "react-native-svg"
+
 import { cuffs, shirtDrawing, sleeves } from "./shirt-frame"
 
 // Each drawing paints its own regions over the primary body; everything is clipped to the shirt.

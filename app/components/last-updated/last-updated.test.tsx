@@ -1,6 +1,7 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet, Text as NativeText } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { LastUpdated } from "./last-updated"
 
 describe("LastUpdated", () => {

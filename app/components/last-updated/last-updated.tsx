@@ -1,5 +1,6 @@
 import React from "react"
 import { View } from "react-native"
+
 import { Text } from "../text/text"
 
 export interface LastUpdatedProps {

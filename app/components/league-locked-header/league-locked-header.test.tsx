@@ -1,8 +1,8 @@
-import React from "react"
 import { act, screen } from "@testing-library/react-native"
+import React from "react"
 
-import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 
 import { LeagueLockedHeader } from "./league-locked-header"
 

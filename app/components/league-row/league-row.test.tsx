@@ -1,12 +1,14 @@
+import { fireEvent, screen, within } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { fireEvent, screen, within } from "@testing-library/react-native"
+
 import { Levels } from "app/constants/levels"
 import { OnboardingElement } from "app/constants/onboarding"
 import { Nav, Navigators } from "app/constants/routes"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
-import { gameStore, renderWithStore } from "test/support/game-store"
 import { color } from "app/theme"
+import { gameStore, renderWithStore } from "test/support/game-store"
+
 import { LeagueRow } from "./league-row"
 
 const mockNavigate = jest.fn()

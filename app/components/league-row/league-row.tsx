@@ -1,13 +1,15 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
 import { leagueRoute } from "app/constants/game-routes"
 import { OnboardingElement } from "app/constants/onboarding"
 import { findLeagueUnlockLevel } from "app/constants/unlocks/league-groups"
 import type { League } from "app/models/league-store/league"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color, spacing } from "app/theme"
+
 import { CountryIcon } from "../country-icon/country-icon"
 import { Icon } from "../icon/icon"
 import { IconSize } from "../icon/icon-size"

@@ -1,12 +1,12 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import React from "react"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { AchievementStatus } from "app/constants/achievements"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 import { registerCallable, resetPlatform } from "app/platform"
-import { settle } from "test/support/settle"
 import { toastRequestError } from "app/services/toast/toast"
+import { settle } from "test/support/settle"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { LeagueUnlockModal } from "./league-unlock-modal"
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { Image, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Button } from "app/components/button"
 import { Icon, IconSize } from "app/components/icon"

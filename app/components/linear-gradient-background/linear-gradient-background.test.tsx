@@ -1,6 +1,6 @@
-import React from "react"
 import { render, screen } from "@testing-library/react-native"
 import { LinearGradient } from "expo-linear-gradient"
+import React from "react"
 
 import { gradientPoints } from "./gradient-points"
 import { LinearGradientBackground } from "./linear-gradient-background"

@@ -1,6 +1,6 @@
+import { LinearGradient, type LinearGradientProps } from "expo-linear-gradient"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { LinearGradient, type LinearGradientProps } from "expo-linear-gradient"
 
 import { color } from "app/theme"
 

@@ -1,5 +1,6 @@
 import React from "react"
 import { View } from "react-native"
+
 import { spacing } from "app/theme"
 
 /** The gap that lists place between their items. */

@@ -1,7 +1,9 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { color, spacing } from "app/theme"
+
 import { ListColumn, PrimaryColumn, PrimaryHeaderColumn } from "./list-column"
 import { ListRow } from "./list-row"
 

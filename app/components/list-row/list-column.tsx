@@ -1,5 +1,6 @@
 import React, { type FunctionComponent } from "react"
 import { View, type DimensionValue, type ViewProps, type ViewStyle } from "react-native"
+
 import { spacing } from "app/theme"
 
 export interface ListColumnProps extends ViewProps {

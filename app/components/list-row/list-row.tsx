@@ -1,6 +1,8 @@
 import React, { Children, type ReactNode } from "react"
 import { StyleSheet, View, type ViewProps } from "react-native"
+
 import { color, spacing } from "app/theme"
+
 import { Icon } from "../icon/icon"
 
 export interface ListRowProps extends ViewProps {

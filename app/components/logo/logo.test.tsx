@@ -1,8 +1,10 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image, StyleSheet } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+
 import { Nav, Navigators } from "app/constants/routes"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "app/models"
+
 import { Logo, LogoSize } from "./logo"
 
 const mockNavigate = jest.fn()

@@ -1,7 +1,8 @@
-import React from "react"
-import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import React from "react"
+import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
+
 import { Nav, Navigators } from "app/constants/routes"
 import { useStores } from "app/models/root-store/root-store-context"
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Icon, IconSize } from "app/components/icon"
 import { Nav, Navigators } from "app/constants/routes"

@@ -1,11 +1,11 @@
-import React from "react"
 import { fireEvent, screen } from "@testing-library/react-native"
+import React from "react"
 
 import { MatchDayFilters } from "app/components/match-day-filters"
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { Nav, Navigators } from "app/constants/routes"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color } from "app/theme"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { MatchDayResultToggle } from "./match-day-result-toggle"
 

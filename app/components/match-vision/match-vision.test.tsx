@@ -1,16 +1,16 @@
-import React from "react"
-import { StyleSheet } from "react-native"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
+import React from "react"
+import { StyleSheet } from "react-native"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { RemoteConfigProvider } from "app/context/remote-config-context"
 import { FixtureModel, type Fixture } from "app/models/fixture-store/fixture"
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"
 import { platform, resetPlatform } from "app/platform"
-import { settle } from "test/support/settle"
 import * as pages from "app/services/match-vision/match-vision-widget"
+import { settle } from "test/support/settle"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { MATCH_VISION_HEIGHT, MATCH_VISION_MIN_HEIGHT, MatchVision } from "./match-vision"
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Avatar } from "app/components/avatar"
 import { Text } from "app/components/text"

@@ -1,12 +1,12 @@
-import React from "react"
-import moment from "moment-timezone"
 import { fireEvent, screen } from "@testing-library/react-native"
+import moment from "moment-timezone"
+import React from "react"
 
 import { ChatTab } from "app/components/chat-tab"
 import { Preview } from "app/components/preview"
-import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { Nav } from "app/constants/routes"
 import { navigate } from "app/navigators/navigation-utilities"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 
 import { MessagePreview } from "./message-preview"
 

@@ -1,5 +1,5 @@
-import React from "react"
 import moment from "moment-timezone"
+import React from "react"
 
 import { ChevronRight } from "app/components/icon"
 import { Text } from "app/components/text"

@@ -1,7 +1,9 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet, Text, View } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { color } from "app/theme"
+
 import { Module } from "./module"
 
 // The header strip is the one row of the card.

@@ -1,6 +1,8 @@
 import React, { type ReactElement, type ReactNode } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
 import { color, spacing } from "app/theme"
+
 import { Row } from "../row/row"
 import { ShadowBox } from "../shadow-box/shadow-box"
 

@@ -1,9 +1,11 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { color } from "app/theme"
-import { Points } from "../points/points"
+
 import { formatNumber, NumberFormat } from "./number-format"
+import { Points } from "../points/points"
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
 

@@ -1,5 +1,6 @@
 import React from "react"
 import type { StyleProp, TextStyle } from "react-native"
+
 import { Text } from "../text/text"
 import type { TextPresets } from "../text/text.presets"
 

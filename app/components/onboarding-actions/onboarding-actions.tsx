@@ -1,9 +1,11 @@
+import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import { Animated, StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { useStores } from "app/models/root-store/root-store-context"
 import { goBack } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
+
 import { Button } from "../button/button"
 
 export interface OnboardingActionsProps {

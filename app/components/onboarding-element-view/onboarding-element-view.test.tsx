@@ -1,8 +1,10 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React, { createRef } from "react"
 import { View } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+
 import { OnboardingElement } from "app/constants/onboarding"
 import { gameStore, renderWithStore } from "test/support/game-store"
+
 import { OnboardingElementView, type OnboardingElementViewProps } from "./onboarding-element-view"
 
 type Box = [number, number, number, number]

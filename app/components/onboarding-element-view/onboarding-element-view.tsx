@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React, { useRef, type ReactNode } from "react"
 import { View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import type { OnboardingElement } from "app/constants/onboarding"
 import { useStores } from "app/models/root-store/root-store-context"
 

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Animated, LayoutAnimation, StyleSheet, View } from "react-native"
+
 import type { TxOptions } from "app/i18n"
 import { color, spacing } from "app/theme"
+
 import { Text } from "../text/text"
 
 /** One bubble of a guide step: its text key, the wait before it shows, and its placeholders. */

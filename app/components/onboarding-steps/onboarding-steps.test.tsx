@@ -1,10 +1,12 @@
-import React, { type ComponentType } from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import React, { type ComponentType } from "react"
+
 import { OnboardingScreen } from "app/constants/onboarding"
 import { Nav, Navigators } from "app/constants/routes"
-import { gameStore, renderWithStore } from "test/support/game-store"
 import * as navigation from "app/navigators/navigation-utilities"
 import { platform, resetPlatform } from "app/platform"
+import { gameStore, renderWithStore } from "test/support/game-store"
+
 import {
   OnboardingFixtures,
   OnboardingPlayerProfile,

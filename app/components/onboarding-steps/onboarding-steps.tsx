@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { OnboardingScreen } from "app/constants/onboarding"
 import { Nav, Navigators } from "app/constants/routes"
 import { useDisableNavigation } from "app/hooks/use-disable-navigation"
@@ -9,6 +10,7 @@ import { useStores } from "app/models/root-store/root-store-context"
 import { goBack, navigateGame } from "app/navigators/navigation-utilities"
 import { tutorialBegin } from "app/services/analytics/analytics"
 import { spacing } from "app/theme"
+
 import { OnboardingActions } from "../onboarding-actions/onboarding-actions"
 import { OnboardingMessages, type OnboardingMessage } from "../onboarding-messages/onboarding-messages"
 

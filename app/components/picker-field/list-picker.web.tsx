@@ -1,6 +1,6 @@
+import { Picker } from "@react-native-picker/picker"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { Picker } from "@react-native-picker/picker"
 
 import type { ListPickerProps } from "./list-picker.types"
 

@@ -1,7 +1,7 @@
+import { Picker } from "@react-native-picker/picker"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import { Picker } from "@react-native-picker/picker"
 
 import { color } from "app/theme"
 

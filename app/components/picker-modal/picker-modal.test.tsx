@@ -1,6 +1,6 @@
-import React from "react"
-import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Picker } from "@react-native-picker/picker"
+import { fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
 
 import { PickerModal } from "./picker-modal"
 

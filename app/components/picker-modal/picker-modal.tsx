@@ -1,6 +1,6 @@
+import { Picker, type PickerProps } from "@react-native-picker/picker"
 import React, { useEffect, useRef } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
-import { Picker, type PickerProps } from "@react-native-picker/picker"
 
 import { color } from "app/theme"
 

@@ -1,5 +1,5 @@
 import { FixturePosition as P, FixturePositionSide as S } from "app/models/fixture-store/fixture-enums"
-import { PositionShort } from "app/models/player-store/player-enums"
+import { type PositionShort } from "app/models/player-store/player-enums"
 import { color } from "app/theme/color"
 import { findPercentage } from "app/utils/numbers"
 

@@ -1,6 +1,7 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image, StyleSheet } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { boostImages, PlayerBoost } from "./player-boost"
 
 describe("PlayerBoost", () => {

@@ -1,7 +1,8 @@
-import React from "react"
 import { render, screen } from "@testing-library/react-native"
-import { svgIcons } from "../icon/registry"
+import React from "react"
+
 import { PlayerForm } from "./player-form"
+import { svgIcons } from "../icon/registry"
 
 const glyphs = () =>
   screen.UNSAFE_root.findAll((node) => [...svgIcons.values()].includes(node.type as never)).map(

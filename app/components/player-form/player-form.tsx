@@ -1,7 +1,9 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { color } from "app/theme"
 import { roundHalfUp } from "app/utils/numbers"
+
 import { Icon } from "../icon/icon"
 import { IconSize } from "../icon/icon-size"
 import { Text } from "../text/text"

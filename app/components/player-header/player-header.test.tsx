@@ -1,13 +1,15 @@
+import { fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { fireEvent, screen } from "@testing-library/react-native"
+
 import { Nav, Navigators } from "app/constants/routes"
-import { gameStore, renderWithStore } from "test/support/game-store"
 import * as navigation from "app/navigators/navigation-utilities"
 import { color } from "app/theme"
+import { gameStore, renderWithStore } from "test/support/game-store"
+
+import { PlayerHeader } from "./player-header"
 import { Avatar } from "../avatar/avatar"
 import { CircularRating } from "../circular-rating/circular-rating"
-import { PlayerHeader } from "./player-header"
 
 const player = {
   id: "p1",

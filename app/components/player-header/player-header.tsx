@@ -1,12 +1,14 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { clubRoute } from "app/constants/game-routes"
 import { useStoredPicture } from "app/hooks/use-stored-picture"
 import type { Player } from "app/models/player-store/player"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { Avatar } from "../avatar/avatar"
 import { AvatarRating } from "../avatar-rating/avatar-rating"
 import { CircularRating, RatingSize } from "../circular-rating/circular-rating"

@@ -1,9 +1,11 @@
+import { screen } from "@testing-library/react-native"
 import React from "react"
 import { Text as NativeText } from "react-native"
-import { screen } from "@testing-library/react-native"
+
 import { gameStore, renderWithStore } from "test/support/game-store"
-import { boostImages } from "../player-boost/player-boost"
+
 import { PlayerName, type NamedPlayer } from "./player-name"
+import { boostImages } from "../player-boost/player-boost"
 
 const store = () => gameStore({ clubs: [{ id: "c1", name: "Club One", shortName: "ONE", leagueId: "l1" }] })
 const player: NamedPlayer = {

@@ -1,8 +1,10 @@
+import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { useStores } from "app/models/root-store/root-store-context"
 import { spacing } from "app/theme"
+
 import { ClubBadge } from "../club-badge/club-badge"
 import { PlayerBoost } from "../player-boost/player-boost"
 import { Text, type TextProps } from "../text/text"

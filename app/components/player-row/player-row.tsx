@@ -1,11 +1,13 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
 import { playerRoute } from "app/constants/game-routes"
 import { useStoredPicture } from "app/hooks/use-stored-picture"
 import type { Player } from "app/models/player-store/player"
 import { spacing } from "app/theme"
+
 import { AvatarStatus } from "../avatar-status/avatar-status"
 import { CircularRating } from "../circular-rating/circular-rating"
 import { HeaderColumn, ListColumn, PrimaryColumn, PrimaryHeaderColumn } from "../list-row/list-column"

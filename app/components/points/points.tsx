@@ -1,6 +1,8 @@
 import React from "react"
 import type { StyleProp, TextStyle } from "react-native"
+
 import { color } from "app/theme"
+
 import { NumberFormat, type NumberProps } from "../number-format/number-format"
 
 export interface PointsProps extends Partial<Omit<NumberProps, "value">> {

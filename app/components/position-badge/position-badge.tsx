@@ -1,7 +1,9 @@
 import React from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
 import { Position } from "app/constants/positions"
 import { color, spacing } from "app/theme"
+
 import { Text } from "../text/text"
 
 interface BadgeLook {

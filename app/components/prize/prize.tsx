@@ -1,8 +1,9 @@
 import React from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { getDivisionPrizes } from "app/constants/division-rules"
+
 import { Icon } from "app/components/icon"
 import { NumberFormat } from "app/components/number-format"
+import { getDivisionPrizes } from "app/constants/division-rules"
 import type { DivisionColors } from "app/models/division-store/division"
 import { color, spacing } from "app/theme"
 

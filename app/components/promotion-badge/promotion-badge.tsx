@@ -1,9 +1,10 @@
 import React from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { PromotionType } from "app/constants/divisions"
+
 import { Icon } from "app/components/icon"
 import { ShadowBox } from "app/components/shadow-box"
 import { Text } from "app/components/text"
+import { PromotionType } from "app/constants/divisions"
 import { color, spacing } from "app/theme"
 import { getNumberWithOrdinal } from "app/utils/numbers"
 

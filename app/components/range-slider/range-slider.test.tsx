@@ -1,6 +1,6 @@
-import React from "react"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import MultiSlider from "@ptomasroos/react-native-multi-slider"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
 
 import { RangeSlider } from "./range-slider"
 

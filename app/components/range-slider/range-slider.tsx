@@ -1,6 +1,6 @@
+import MultiSlider, { type LabelProps, type MultiSliderProps } from "@ptomasroos/react-native-multi-slider"
 import React, { useState } from "react"
 import { StyleSheet, Text, View, type LayoutChangeEvent } from "react-native"
-import MultiSlider, { type LabelProps, type MultiSliderProps } from "@ptomasroos/react-native-multi-slider"
 
 import { color, Font, fontSize, spacing } from "app/theme"
 

@@ -1,5 +1,6 @@
 import React from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
 import { IconSize, Trophy } from "app/components/icon"
 import type { SvgIconProps } from "app/components/icon/svg-icon"
 

@@ -1,5 +1,6 @@
 import React from "react"
 import type { StyleProp, TextStyle } from "react-native"
+
 import { Text } from "app/components/text"
 import { fontSize, spacing } from "app/theme"
 

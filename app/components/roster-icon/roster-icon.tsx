@@ -1,7 +1,8 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
-import { defaultKit } from "app/constants/default-kit"
+import React from "react"
+
 import { Kit } from "app/components/kit"
+import { defaultKit } from "app/constants/default-kit"
 import { useStores } from "app/hooks/use-stores"
 
 export interface RosterIconProps {

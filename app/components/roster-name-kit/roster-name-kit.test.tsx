@@ -1,8 +1,10 @@
-import React from "react"
-import { Text as NativeText } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 import { colord } from "colord"
+import React from "react"
+import { Text as NativeText } from "react-native"
+
 import { Kit } from "app/components/kit"
+
 import { RosterNameKit } from "./roster-name-kit"
 
 const scout = {

@@ -1,10 +1,11 @@
-import React from "react"
-import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
 import type { Colord } from "colord"
 import { observer } from "mobx-react-lite"
-import { defaultKit } from "app/constants/default-kit"
+import React from "react"
+import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
+
 import { Kit } from "app/components/kit"
 import { Text } from "app/components/text"
+import { defaultKit } from "app/constants/default-kit"
 import { spacing } from "app/theme"
 
 export interface KitColours {

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { DivisionSummary } from "app/components/division-summary"
 import { Module } from "app/components/module"
@@ -8,8 +8,8 @@ import { Prize } from "app/components/prize"
 import { Text } from "app/components/text"
 import { translate } from "app/i18n"
 import type { Division } from "app/models/division-store/division"
-import { RoundStatus } from "app/models/round-store/round-status"
 import { useStores } from "app/models/root-store/root-store-context"
+import { RoundStatus } from "app/models/round-store/round-status"
 import { color, spacing } from "app/theme"
 
 /** How a scout ended a round: the place, the status and the division it was played in. */

@@ -1,5 +1,5 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
 
 import { DaysHoursMinutesLeft } from "app/components/days-hours-minutes-left"
 import type { TextProps } from "app/components/text"

@@ -1,5 +1,6 @@
 import React, { memo } from "react"
 import { View } from "react-native"
+
 import { spacing } from "app/theme"
 
 /** The small gap between stacked rows. */

@@ -1,6 +1,7 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { Column } from "./column"
 import { Row } from "./row"
 

@@ -1,13 +1,15 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
 import React from "react"
 import { Image } from "react-native"
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
+
+import { AvatarPicker } from "app/components/avatar-picker"
 import { Divisions } from "app/constants/divisions"
 import { Nav } from "app/constants/routes"
-import { AvatarPicker } from "app/components/avatar-picker"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as navigation from "app/navigators/navigation-utilities"
 import { deviceControls, platform, resetPlatform } from "app/platform"
+
 import { ScoutAvatar } from "./scout-avatar"
 
 const PICTURE = `data:image/png;base64,${btoa("a picture")}`

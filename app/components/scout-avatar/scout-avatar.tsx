@@ -1,9 +1,10 @@
+import { observer } from "mobx-react-lite"
 import React, { useMemo } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { Nav } from "app/constants/routes"
+
 import { Avatar, AvatarFallbacks } from "app/components/avatar"
 import { Icon, IconSize } from "app/components/icon"
+import { Nav } from "app/constants/routes"
 import { useImageRef } from "app/hooks/use-image-ref"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"

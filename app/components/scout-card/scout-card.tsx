@@ -1,15 +1,16 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { getDivisionSetId } from "app/constants/division-rules"
+
 import { DivisionSummary } from "app/components/division-summary"
 import { InvestedCoins } from "app/components/invested-coins"
 import { RosterNameKit } from "app/components/roster-name-kit"
 import { ScoutAvatar } from "app/components/scout-avatar"
 import { ShadowBox } from "app/components/shadow-box"
+import { getDivisionSetId } from "app/constants/division-rules"
 import { useGameCtx } from "app/context/game-context"
-import type { Scout } from "app/models/scout-store/scout"
 import { useStores } from "app/models/root-store/root-store-context"
+import type { Scout } from "app/models/scout-store/scout"
 import { color, spacing } from "app/theme"
 
 export interface ScoutCardProps {

@@ -1,6 +1,6 @@
-import React from "react"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { withInsets } from "test/support/safe-area"
+import React from "react"
+
 import { Divisions } from "app/constants/divisions"
 import { AdvancedKitDesign, BasicKitDesign } from "app/constants/kits"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
@@ -8,6 +8,8 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { registerCallable, resetPlatform } from "app/platform"
 import { refuse } from "app/platform/backend/errors"
 import * as errors from "app/services/errors/record-error"
+import { withInsets } from "test/support/safe-area"
+
 import { ScoutEditor } from "./scout-editor"
 
 const USER = {

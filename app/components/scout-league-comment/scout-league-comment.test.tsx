@@ -1,8 +1,8 @@
-import React from "react"
 import { screen } from "@testing-library/react-native"
+import React from "react"
 
-import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { en } from "app/i18n/en"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 
 import { ScoutLeagueComment } from "./scout-league-comment"
 

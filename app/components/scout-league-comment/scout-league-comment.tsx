@@ -1,5 +1,5 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
 
 import { Text, type TextProps } from "app/components/text"
 import { randomScoutLeagueComment } from "app/constants/scout-league-rules"

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Button } from "app/components/button"
 import { CopyMe } from "app/components/copy-me"

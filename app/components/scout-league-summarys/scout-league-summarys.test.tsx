@@ -1,16 +1,16 @@
-import React from "react"
-import { ActivityIndicator } from "react-native"
-import { act, fireEvent, screen } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import React from "react"
+import { ActivityIndicator } from "react-native"
 
 import { ScoutLeagueEmpty } from "app/components/scout-league-empty"
-import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { Nav, Navigators } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { navigate } from "app/navigators/navigation-utilities"
 import { registerCallable, resetPlatform } from "app/platform"
 import { settle } from "test/support/settle"
+import { renderScout, SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 
 import { ScoutLeagueSummarys } from "./scout-league-summarys"
 

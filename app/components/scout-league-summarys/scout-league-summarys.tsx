@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from "react"
-import { StyleSheet, View } from "react-native"
 import { useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+import { StyleSheet, View } from "react-native"
 
 import { ScoutLeagueSummary } from "app/components/scout-league-summary"
 import { Spinner } from "app/components/spinner"
 import { getDivisionSetId } from "app/constants/division-rules"
-import type { Round } from "app/models/round-store/round"
 import { useStores } from "app/models/root-store/root-store-context"
+import type { Round } from "app/models/round-store/round"
 import { spacing } from "app/theme"
 
 export interface ScoutLeagueSummarysProps {

@@ -1,10 +1,10 @@
+import { screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { Levels } from "app/constants/levels"
 import { RootStoreModel } from "app/models/root-store/root-store"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { ScoutLevelProgress } from "./scout-level-progress"
 

@@ -1,6 +1,8 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { spacing } from "app/theme"
+
 import { ProgressBar } from "../progress-bar/progress-bar"
 import { Text } from "../text/text"
 

@@ -1,5 +1,5 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
 
 import { TextField } from "app/components/text-field"
 import { useStores } from "app/models/root-store/root-store-context"

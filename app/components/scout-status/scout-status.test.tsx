@@ -1,10 +1,10 @@
+import { screen } from "@testing-library/react-native"
+import moment from "moment-timezone"
 import React from "react"
 import { StyleSheet } from "react-native"
-import moment from "moment-timezone"
-import { screen } from "@testing-library/react-native"
 
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { color } from "app/theme"
+import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
 import { ScoutStatus } from "./scout-status"
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { RoundTimeLeft } from "app/components/round-time-left"
 import { ScoutLevelProgress } from "app/components/scout-level-progress"

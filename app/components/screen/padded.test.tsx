@@ -1,7 +1,9 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { spacing } from "app/theme"
+
 import { Padded } from "./padded"
 
 const paddingOf = () => {

@@ -1,5 +1,6 @@
 import React, { memo } from "react"
 import { View, type ViewProps } from "react-native"
+
 import { spacing } from "app/theme"
 
 export interface PaddedProps extends ViewProps {

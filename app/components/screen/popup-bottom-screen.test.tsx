@@ -1,8 +1,10 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
-import { PopupBottomScreen } from "./popup-bottom-screen"
+
 import { withInsets } from "test/support/safe-area"
+
+import { PopupBottomScreen } from "./popup-bottom-screen"
 
 const mockGoBack = jest.fn()
 jest.mock("@react-navigation/native", () => ({ useNavigation: () => ({ goBack: mockGoBack }) }))

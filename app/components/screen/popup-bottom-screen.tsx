@@ -1,10 +1,12 @@
+import { useNavigation } from "@react-navigation/native"
 import React, { type ReactNode } from "react"
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from "react-native"
-import { useNavigation } from "@react-navigation/native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+
 import { color } from "app/theme"
-import { Fade } from "../animations/fade"
+
 import { Padded } from "./padded"
+import { Fade } from "../animations/fade"
 
 export interface PopupBottomScreenProps {
   children?: ReactNode

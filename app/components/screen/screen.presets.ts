@@ -1,4 +1,5 @@
 import type { ViewStyle } from "react-native"
+
 import { color } from "app/theme"
 
 export interface ScreenPreset {

@@ -1,3 +1,4 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import {
   Image,
@@ -9,9 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { color } from "app/theme"
 import { withInsets } from "test/support/safe-area"
+
 import { Screen, type ScreenProps } from "./screen"
 const picture = { uri: "https://example.com/stadium.png" }
 

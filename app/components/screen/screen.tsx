@@ -14,7 +14,9 @@ import {
   type ViewStyle,
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+
 import { color } from "app/theme"
+
 import { isNonScrolling, offsets, presets, type KeyboardOffsets, type ScreenPresets } from "./screen.presets"
 
 export interface ScreenProps {

@@ -1,8 +1,10 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { gameStore, renderWithStore } from "test/support/game-store"
+import React from "react"
+
 import { SearchType } from "app/models/search-store/search-enums"
 import { resetPlatform } from "app/platform"
+import { gameStore, renderWithStore } from "test/support/game-store"
+
 import { SearchBox } from "./search-box"
 
 beforeEach(() => {

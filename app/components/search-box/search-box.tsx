@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useRef } from "react"
 import { observer } from "mobx-react-lite"
-import type { SearchType } from "app/models/search-store/search-enums"
+import React, { useCallback, useEffect, useRef } from "react"
+
 import { useStores } from "app/models/root-store/root-store-context"
+import type { SearchType } from "app/models/search-store/search-enums"
 import { recordError } from "app/services/errors/record-error"
 import { color } from "app/theme"
+
 import { IconSize } from "../icon/icon-size"
 import { TextField, type TextFieldProps } from "../text-field/text-field"
 

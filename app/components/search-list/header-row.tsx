@@ -1,6 +1,8 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { color, spacing } from "app/theme"
+
 import { ListRow, type ListRowProps } from "../list-row/list-row"
 
 const styles = StyleSheet.create({

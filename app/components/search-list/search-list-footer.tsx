@@ -1,9 +1,11 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { useStores } from "app/models/root-store/root-store-context"
 import { RequestState } from "app/models/types/request-state"
 import { spacing } from "app/theme"
+
 import { Spinner } from "../spinner/spinner"
 import { Text } from "../text/text"
 

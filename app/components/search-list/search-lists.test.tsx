@@ -1,10 +1,12 @@
+import { act, screen } from "@testing-library/react-native"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import React from "react"
 import { ActivityIndicator, FlatList } from "react-native"
-import { applySnapshot, getSnapshot } from "mobx-state-tree"
-import { act, screen } from "@testing-library/react-native"
-import { gameStore, renderWithStore } from "test/support/game-store"
+
 import type { RootStore } from "app/models/root-store/root-store"
 import { RequestState } from "app/models/types/request-state"
+import { gameStore, renderWithStore } from "test/support/game-store"
+
 import { LeagueSearchList, PlayerSearchList } from "./search-lists"
 
 jest.mock("@react-navigation/native", () => ({

@@ -1,13 +1,15 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
+
 import { PlayerStatus } from "app/models/player-store/player-enums"
 import { useStores } from "app/models/root-store/root-store-context"
+import { spacing } from "app/theme"
+
+import { SearchResultList } from "./search-result-list"
 import { ClubRow, ClubsHeader } from "../club-row/club-row"
 import { CountryHeader, CountryRow } from "../country-row/country-row"
 import { LeagueRow } from "../league-row/league-row"
 import { PLAYER_ROW_HEIGHT, PlayerRow, PlayersHeader } from "../player-row/player-row"
-import { spacing } from "app/theme"
-import { SearchResultList } from "./search-result-list"
 
 export interface SearchListProps {
   /** The search store's hit ids of the list's type, in the order the service returned them. */

@@ -1,10 +1,12 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { FlatList, StyleSheet, type FlatListProps } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { useStores } from "app/models/root-store/root-store-context"
 import { RequestState } from "app/models/types/request-state"
-import { ItemSeperator } from "../list-row/item-seperator"
+
 import { SearchListFooter } from "./search-list-footer"
+import { ItemSeperator } from "../list-row/item-seperator"
 
 export interface SearchResultListProps<T extends { id: string }> extends Omit<FlatListProps<T>, "data"> {
   data: readonly T[]

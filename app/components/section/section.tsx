@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
+
 import { spacing } from "app/theme"
 
 export interface SectionProps {

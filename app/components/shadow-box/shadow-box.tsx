@@ -1,5 +1,6 @@
 import React from "react"
 import { View, type ViewProps, type ViewStyle } from "react-native"
+
 import { color } from "app/theme"
 
 const shadows: Record<string, ViewStyle> = {

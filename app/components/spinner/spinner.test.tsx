@@ -1,7 +1,9 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { color, spacing } from "app/theme"
+
 import { Spinner, SpinnerOverlay } from "./spinner"
 
 const indicator = () => screen.UNSAFE_getByType(ActivityIndicator).props

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
+
 import { color, spacing } from "app/theme"
 
 export interface SpinnerProps extends ActivityIndicatorProps {

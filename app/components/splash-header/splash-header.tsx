@@ -1,6 +1,8 @@
 import React from "react"
+
 import type { TxOptions } from "app/i18n"
 import { spacing } from "app/theme"
+
 import { Padded } from "../screen/padded"
 import { Text } from "../text/text"
 

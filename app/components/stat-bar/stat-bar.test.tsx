@@ -1,7 +1,9 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { color } from "app/theme"
+
 import { StatBar } from "./stat-bar"
 
 const width = (testID: string) => StyleSheet.flatten(screen.queryByTestId(testID)?.props.style)

@@ -1,6 +1,8 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { color, spacing } from "app/theme"
+
 import { Points } from "../points/points"
 import { ProgressBar } from "../progress-bar/progress-bar"
 import { Row } from "../row/row"

@@ -1,8 +1,10 @@
+import { act, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image } from "react-native"
-import { act, render, screen } from "@testing-library/react-native"
+
 import { imageSource } from "app/constants/stored-image"
 import { resetPlatform, serverStorage } from "app/platform"
+
 import { StoredImage } from "./stored-image"
 
 const style = { width: 30, height: 30 }

@@ -1,5 +1,6 @@
 import React from "react"
 import { Image, View, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from "react-native"
+
 import { useStoredPicture } from "app/hooks/use-stored-picture"
 import type { ImageSource } from "app/utils/images"
 

@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Pressable, StyleSheet } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import { TapArrow } from "./tap-arrow"
 

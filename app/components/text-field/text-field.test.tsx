@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React, { createRef } from "react"
 import { StyleSheet, Text as NativeText, TextInput } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import { color } from "app/theme"
 

@@ -1,4 +1,5 @@
 import type { TextStyle } from "react-native"
+
 import { color, Font } from "app/theme"
 
 type Tone = keyof Omit<typeof color, "palette">

@@ -1,7 +1,9 @@
-import React, { createRef } from "react"
-import { StyleSheet, Text as NativeText } from "react-native"
 import { render, screen } from "@testing-library/react-native"
+import React, { createRef } from "react"
+import { StyleSheet, type Text as NativeText } from "react-native"
+
 import { color, Font } from "app/theme"
+
 import { Text } from "./text"
 import { presets } from "./text.presets"
 

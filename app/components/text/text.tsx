@@ -1,6 +1,8 @@
 import React, { type ReactNode, type Ref } from "react"
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from "react-native"
+
 import { translate, type TxOptions } from "app/i18n"
+
 import { presets, type TextPresets } from "./text.presets"
 
 export interface TextProps extends NativeTextProps {

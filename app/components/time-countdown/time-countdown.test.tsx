@@ -1,6 +1,6 @@
-import React from "react"
-import moment from "moment-timezone"
 import { act, render, screen } from "@testing-library/react-native"
+import moment from "moment-timezone"
+import React from "react"
 
 import { TimeCountdown } from "./time-countdown"
 

@@ -1,5 +1,5 @@
-import React, { useState } from "react"
 import moment, { type MomentInput } from "moment-timezone"
+import React, { useState } from "react"
 
 import { Text } from "app/components/text"
 import { useIntervalWhen } from "app/hooks/behaviour/use-interval-when"

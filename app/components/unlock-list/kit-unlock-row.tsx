@@ -2,6 +2,7 @@ import React from "react"
 
 import { Nav, Navigators } from "app/constants/routes"
 import { navigateGame } from "app/navigators/navigation-utilities"
+
 import { UnlockRow } from "./unlock-row"
 
 const openProfile = () => navigateGame({ screen: Navigators.Profile, params: { screen: Nav.ScoutProfile } })

@@ -5,6 +5,7 @@ import { levelNumber } from "app/constants/achievement-ids"
 import { levelLeagues } from "app/constants/unlocks/league-groups"
 import { levelKits } from "app/constants/unlocks/level-kits"
 import { spacing } from "app/theme"
+
 import { KitUnlockRow } from "./kit-unlock-row"
 import { LeagueUnlockRow } from "./league-unlock-row"
 

@@ -1,6 +1,7 @@
+import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image } from "react-native"
-import { render, screen } from "@testing-library/react-native"
+
 import { Wallpaper } from "./wallpaper"
 
 const image = () => screen.UNSAFE_getByType(Image).props

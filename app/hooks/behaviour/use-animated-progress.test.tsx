@@ -1,5 +1,5 @@
-import { Animated } from "react-native"
 import { renderHook } from "@testing-library/react-native"
+import { Animated } from "react-native"
 
 import { useAnimatedProgress } from "./use-animated-progress"
 

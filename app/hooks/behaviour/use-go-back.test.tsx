@@ -1,5 +1,5 @@
-import { renderHook } from "@testing-library/react-native"
 import { useNavigation } from "@react-navigation/native"
+import { renderHook } from "@testing-library/react-native"
 
 import { Nav } from "app/constants"
 

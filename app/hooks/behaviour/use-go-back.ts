@@ -1,5 +1,5 @@
-import { useCallback } from "react"
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useCallback } from "react"
 
 import { Nav } from "app/constants"
 

@@ -1,14 +1,14 @@
-import React from "react"
 import { render } from "@testing-library/react-native"
+import React from "react"
 
 import { Nav } from "app/constants/routes"
 import * as navigation from "app/navigators/navigation-utilities"
 import { platform, serverDatabase } from "app/platform"
-import { read, signUp, startBackend } from "test/support/backend"
 import type { RemoteMessage } from "app/platform/messaging/types"
-import { settle } from "test/support/settle"
 import * as errors from "app/services/errors/record-error"
 import * as toasts from "app/services/toast/toast"
+import { read, signUp, startBackend } from "test/support/backend"
+import { settle } from "test/support/settle"
 
 import { onBackgroundEvent } from "./background-events"
 import { useForegroundNotification } from "../use-foreground-notification"

@@ -1,8 +1,10 @@
 import { destroy } from "mobx-state-tree"
+
 import { Nav } from "app/constants/routes"
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
-import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "../root-store/root-store"
+
+import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "../root-store/root-store"
 
 // A container that becomes ready when the test says so; until then it has no routes to ask for.
 // `inGame` is false during a new scout's set-up, when the signed-in stack has no Achievement route.

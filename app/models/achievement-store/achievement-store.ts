@@ -1,12 +1,14 @@
 import { reaction } from "mobx"
-import { addDisposer, flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { addDisposer, flow, getSnapshot, type Instance, types } from "mobx-state-tree"
+
 import { Nav } from "app/constants/routes"
 import { appHasRoute, navigate, navigationRef, whenNavigationReady } from "app/navigators/navigation-utilities"
 import type { DocumentSnapshot } from "app/platform"
 import { getReadAchievements } from "app/services/database/achievements"
+
+import { type Achievement, AchievementModel, type AchievementSnapshotIn } from "./achievement"
+import { type AchievementUnlock, UNLOCK_KEY_ORDER } from "./achievement-unlocks"
 import { withRootStore } from "../extensions/with-root-store"
-import { Achievement, AchievementModel, AchievementSnapshotIn } from "./achievement"
-import { AchievementUnlock, UNLOCK_KEY_ORDER } from "./achievement-unlocks"
 
 export interface ReadItemsPage {
   cursor?: DocumentSnapshot | null

@@ -1,7 +1,9 @@
-import { Instance, SnapshotOut, types } from "mobx-state-tree"
+import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+
 import { AdvancedKitDesign } from "app/constants/kits"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 import { LevelUnlockables } from "app/constants/unlocks/level-unlockables"
+
 import { PitchesModel, StatureModel } from "../scout-store/stadium"
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
 

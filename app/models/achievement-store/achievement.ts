@@ -1,7 +1,9 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { AchievementStatus } from "app/constants/achievements"
-import { FirestoreTimestampModel } from "../types/firestore-timestamp"
+
 import { AchievementUnlocksModel } from "./achievement-unlocks"
+import { FirestoreTimestampModel } from "../types/firestore-timestamp"
 
 /** An achievement the back end awarded, the document scouts/<uid>/achievements/<id>. */
 export const AchievementModel = types

@@ -1,12 +1,14 @@
-import Toast from "react-native-toast-message"
 import { getSnapshot } from "mobx-state-tree"
+import Toast from "react-native-toast-message"
+
 import { GC_REGION } from "app/config/build-settings"
 import { OnboardingScreen } from "app/constants/onboarding"
 import { Tips } from "app/constants/tips"
 import { functionsError, platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import * as users from "app/services/database/users"
 import { storage } from "app/utils/storage"
-import { RootStore, RootStoreModel } from "../root-store/root-store"
+
+import { type RootStore, RootStoreModel } from "../root-store/root-store"
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
 const userDoc = async (id: string) => (await serverDatabase().doc(`users/${id}`).get()).data()

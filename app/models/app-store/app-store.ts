@@ -1,5 +1,15 @@
 import { reaction } from "mobx"
-import { addDisposer, applySnapshot, cast, flow, getSnapshot, Instance, SnapshotIn, types } from "mobx-state-tree"
+import {
+  addDisposer,
+  applySnapshot,
+  cast,
+  flow,
+  getSnapshot,
+  type Instance,
+  type SnapshotIn,
+  types,
+} from "mobx-state-tree"
+
 import { Tips } from "app/constants/tips"
 import { platform } from "app/platform"
 import { saveUser } from "app/services/database/users"
@@ -8,16 +18,17 @@ import {
   deleteUserAndData,
   playerViews,
   sellPlayerById,
-  TradePayload,
-  TradeRecord,
+  type TradePayload,
+  type TradeRecord,
 } from "app/services/functions/callables"
 import { onSignOut } from "app/services/session/session"
 import { toastRequestError } from "app/services/toast/toast"
-import type { ScoutStore } from "../scout-store/scout-store"
-import { ScoutUnlockModel, ScoutUnlockSnapshotIn } from "../scout-store/scout-unlock"
-import { withRootStore } from "../extensions/with-root-store"
+
 import { initialOnboarding, OnboardingModel } from "./onboarding"
-import { UserModel, UserSnapshotIn, UserSnapshotOut } from "./user"
+import { UserModel, type UserSnapshotIn, type UserSnapshotOut } from "./user"
+import { withRootStore } from "../extensions/with-root-store"
+import type { ScoutStore } from "../scout-store/scout-store"
+import { ScoutUnlockModel, type ScoutUnlockSnapshotIn } from "../scout-store/scout-unlock"
 
 export enum TransactionType {
   BUY = "buy",

@@ -1,10 +1,12 @@
 import { reaction } from "mobx"
-import { addDisposer, flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { addDisposer, flow, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { OnboardingScreen } from "app/constants/onboarding"
 import { tutorialComplete, tutorialSkip } from "app/services/analytics/analytics"
 import { recordError } from "app/services/errors/record-error"
-import { withRootStore } from "../extensions/with-root-store"
+
 import type { User } from "./user"
+import { withRootStore } from "../extensions/with-root-store"
 
 /** Every guide screen, in guide order. */
 export const ONBOARDING_STEPS: OnboardingScreen[] = Object.values(OnboardingScreen)

@@ -1,9 +1,11 @@
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 import moment from "moment-timezone"
-import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { platform } from "app/platform"
 import type { DocumentReference, StorageReference } from "app/platform"
 import { usersRef } from "app/services/database/references"
+
 import { GeneralClubModel } from "../club-store/general-club"
 import { defaultKitSnapshot, KitsDesignModel, KitSelectionModel } from "../types/kit-selection"
 

@@ -1,4 +1,5 @@
 import { platform, resetPlatform, serverDatabase } from "app/platform"
+
 import { RootStoreModel } from "../root-store/root-store"
 
 let uid: string

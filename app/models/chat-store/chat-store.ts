@@ -1,7 +1,8 @@
-import { flow, Instance, types } from "mobx-state-tree"
+import { flow, type Instance, types } from "mobx-state-tree"
+
 import {
-  ChatMemberScout,
-  ChatMessageInput,
+  type ChatMemberScout,
+  type ChatMessageInput,
   createChat,
   doesChatExist,
   getAuthedUserChat,
@@ -14,8 +15,9 @@ import {
 import type { DocumentRecord } from "app/services/database/records"
 import { signedInUid } from "app/services/database/references"
 import { indexById } from "app/utils/records"
+
+import { type Chat, ChatModel, type ChatSnapshotIn, type Message } from "./chat"
 import { RequestState, RequestStateModel } from "../types/request-state"
-import { Chat, ChatModel, ChatSnapshotIn, Message } from "./chat"
 
 const MESSAGES_PAGE = 20
 

@@ -1,4 +1,4 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 const nullable = <T extends Parameters<typeof types.maybeNull>[0]>(type: T) =>
   types.optional(types.maybeNull(type), null)

@@ -1,10 +1,12 @@
-import { flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { flow, getSnapshot, type Instance, types } from "mobx-state-tree"
+
 import { getAllClubs, getClubById, getClubsByLeagueId } from "app/services/database/clubs"
 import { indexById } from "app/utils/records"
+
+import { type Club, ClubModel, type ClubSnapshotIn } from "./club"
+import type { GeneralClubSnapshotIn } from "./general-club"
 import { withRootStore } from "../extensions/with-root-store"
 import { RequestState, RequestStateModel } from "../types/request-state"
-import { Club, ClubModel, ClubSnapshotIn } from "./club"
-import type { GeneralClubSnapshotIn } from "./general-club"
 
 type Flow = Generator<PromiseLike<unknown>, void, unknown>
 

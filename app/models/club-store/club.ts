@@ -1,10 +1,12 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { clubPosition } from "app/utils/fixtures"
-import { ImageSource, imageSource } from "app/utils/images"
+import { type ImageSource, imageSource } from "app/utils/images"
+
+import { ClubColorsModel, defaultClubColorModel } from "./club-colors"
 import { withRootStore } from "../extensions/with-root-store"
 import { PlayerGeneralModel } from "../player-store/player-general"
-import { ClubColorsModel, defaultClubColorModel } from "./club-colors"
 
 /** One recent result of a club. */
 export const ClubMatchModel = types.model({

@@ -1,6 +1,8 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { imageSource } from "app/utils/images"
+
 import { ClubColorsModel, defaultClubColorModel } from "./club-colors"
 
 /** The compact club that players, users, scouts and roster history embed. */

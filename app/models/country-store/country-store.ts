@@ -1,9 +1,11 @@
-import { flow, Instance, types } from "mobx-state-tree"
+import { flow, type Instance, types } from "mobx-state-tree"
+
 import { getAllCountries, getCountryById } from "app/services/database/clubs"
 import { indexById } from "app/utils/records"
-import { PickerItem, pickerItems } from "../club-store/club-store"
+
+import { Country, type CountryInstance, type CountrySnapshotIn } from "./country"
+import { type PickerItem, pickerItems } from "../club-store/club-store"
 import { RequestState, RequestStateModel } from "../types/request-state"
-import { Country, CountryInstance, CountrySnapshotIn } from "./country"
 
 type Flow = Generator<PromiseLike<unknown>, void, unknown>
 

@@ -1,6 +1,7 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
-import { ImageSource, imageSource } from "app/utils/images"
+import { type ImageSource, imageSource } from "app/utils/images"
 
 const leagueEntry = {
   id: types.identifier,

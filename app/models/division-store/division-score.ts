@@ -1,4 +1,5 @@
-import { getParent, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { getParent, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import type { ZoneRanks } from "./division-zones"
 
 /** What a score reads of the table that holds it. */

@@ -1,8 +1,9 @@
-import { remoteConfigDefaults } from "app/context/remote-config-defaults"
 import { Divisions } from "app/constants/divisions"
+import { remoteConfigDefaults } from "app/context/remote-config-defaults"
 import { platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
-import { RootStoreModel } from "../root-store/root-store"
+
 import { zoneRanks } from "./division-zones"
+import { RootStoreModel } from "../root-store/root-store"
 
 const LEADERBOARD = "api-http-leaderboards-getDivision"
 const POSITION = "api-http-leaderboards-getDivisionPosition"

@@ -1,9 +1,11 @@
-import { flow, Instance, types } from "mobx-state-tree"
+import { flow, type Instance, types } from "mobx-state-tree"
+
 import { getDivisionSetId, orderedDivisions } from "app/constants/division-rules"
 import { translate } from "app/i18n/translate"
-import { DivisionPositionRow, getScoutDivisionPosition } from "app/services/functions/callables"
+import { type DivisionPositionRow, getScoutDivisionPosition } from "app/services/functions/callables"
+
+import { type Division, DivisionModel } from "./division"
 import { withRootStore } from "../extensions/with-root-store"
-import { Division, DivisionModel } from "./division"
 
 export interface RoundRef {
   id: string

@@ -1,15 +1,21 @@
-import { colord, Colord } from "colord"
-import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
-import { DEFAULT_POSITION_LIST_AMOUNT } from "app/constants/roster"
+import { colord, type Colord } from "colord"
+import { flow, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { orderedDivisions } from "app/constants/division-rules"
+import { DEFAULT_POSITION_LIST_AMOUNT } from "app/constants/roster"
 import type { DocumentSnapshot } from "app/platform"
 import { scoutCoinsPath, scoutRef } from "app/services/database/references"
-import { DivisionLeaderboardResult, getDivisionLeaderboard, LeaderboardScore } from "app/services/functions/callables"
+import {
+  type DivisionLeaderboardResult,
+  getDivisionLeaderboard,
+  type LeaderboardScore,
+} from "app/services/functions/callables"
 import { color } from "app/theme/color"
 import { extractCollection, indexById } from "app/utils/records"
-import { withRootStore } from "../extensions/with-root-store"
-import { DivisionScore, DivisionScoreModel, DivisionScoreSnapshotIn } from "./division-score"
+
+import { type DivisionScore, DivisionScoreModel, type DivisionScoreSnapshotIn } from "./division-score"
 import { zonePercent, zoneRanks } from "./division-zones"
+import { withRootStore } from "../extensions/with-root-store"
 
 /** Coins every scout is given each round: a scout still holding exactly these has not traded. */
 export const UNTOUCHED_WALLET_COINS = 500

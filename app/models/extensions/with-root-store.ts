@@ -1,4 +1,5 @@
-import { getParent, getRoot, IAnyStateTreeNode, IStateTreeNode } from "mobx-state-tree"
+import { getParent, getRoot, type IAnyStateTreeNode, type IStateTreeNode } from "mobx-state-tree"
+
 import type { RootStore } from "../root-store/root-store"
 
 /**

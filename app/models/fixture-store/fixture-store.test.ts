@@ -1,9 +1,11 @@
 import moment from "moment-timezone"
+
 import { platform, resetPlatform, serverDatabase } from "app/platform"
-import { RootStoreModel } from "../root-store/root-store"
-import { FixtureEventType, FixturePosition } from "./fixture-enums"
+
 import { FixtureModel } from "./fixture"
+import { FixtureEventType, FixturePosition } from "./fixture-enums"
 import { orderByPosition } from "./line-up"
+import { RootStoreModel } from "../root-store/root-store"
 
 const KICK_OFF = "2024-05-04T14:05:00.000Z"
 

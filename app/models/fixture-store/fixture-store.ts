@@ -1,5 +1,6 @@
 import { Image } from "expo-image"
-import { flow, Instance, types } from "mobx-state-tree"
+import { flow, type Instance, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import {
   getFixtureById,
@@ -11,8 +12,9 @@ import {
 } from "app/services/database/fixtures"
 import { imageSource } from "app/utils/images"
 import { indexById } from "app/utils/records"
+
+import { type Fixture, FixtureModel, type FixtureSnapshotIn } from "./fixture"
 import { RequestState, RequestStateModel } from "../types/request-state"
-import { Fixture, FixtureModel, FixtureSnapshotIn } from "./fixture"
 
 type Flow<T = void> = Generator<PromiseLike<unknown>, T, unknown>
 

@@ -1,15 +1,17 @@
-import { flow, getSnapshot, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { flow, getSnapshot, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { subscribedToFixture, subscribeToFixture, unsubscribeFromFixture } from "app/services/database/fixtures"
-import { ImageSource, imageSource } from "app/utils/images"
+import { type ImageSource, imageSource } from "app/utils/images"
+
+import { CALLED_OFF_STATUSES, MatchStatus } from "./fixture-enums"
+import { type FixturePlayer } from "./line-up"
+import { LiveDataModel } from "./live-data"
+import { isFullTime, isHalfTime, timeDisplay } from "./time-display"
 import { ClubColorsModel, defaultClubColorModel } from "../club-store/club-colors"
 import { ScoringModel } from "../league-store/scoring"
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
 import { MomentDateModel } from "../types/moment-date"
-import { CALLED_OFF_STATUSES, MatchStatus } from "./fixture-enums"
-import { FixturePlayer } from "./line-up"
-import { LiveDataModel } from "./live-data"
-import { isFullTime, isHalfTime, timeDisplay } from "./time-display"
 
 const text = types.maybe(types.string)
 const idAndName = types.model({ id: text, name: text })

@@ -1,8 +1,9 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { extractEvents } from "./extract-events"
-import { LineUpModel, LineUpSnapshotIn, MatchOfficialModel } from "./line-up"
+import { LineUpModel, type LineUpSnapshotIn, MatchOfficialModel } from "./line-up"
 import { MatchDetailsModel } from "./match-details"
-import { CardModel, FixtureEventSnapshotIn, GoalModel, MissedPenModel, SubstituteModel } from "./match-events"
+import { CardModel, type FixtureEventSnapshotIn, GoalModel, MissedPenModel, SubstituteModel } from "./match-events"
 
 const LiveDataProps = types.model({
   matchDetails: MatchDetailsModel,

@@ -1,4 +1,5 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { MatchStatus } from "./fixture-enums"
 
 export const MatchStatusModel = types.enumeration<MatchStatus>("MatchStatus", Object.values(MatchStatus))

@@ -1,6 +1,7 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
-import { MomentDateModel } from "../types/moment-date"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { FixtureEventType } from "./fixture-enums"
+import { MomentDateModel } from "../types/moment-date"
 
 const eventTimes = {
   periodId: types.maybe(types.number),

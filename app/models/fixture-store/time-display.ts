@@ -1,5 +1,7 @@
 import type { Moment } from "moment-timezone"
+
 import { translate } from "app/i18n/translate"
+
 import { CALLED_OFF_STATUSES, MatchStatus } from "./fixture-enums"
 
 interface PeriodLike {

@@ -1,6 +1,8 @@
 import moment from "moment-timezone"
+
 import { resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
+
 import { RootStoreModel } from "../root-store/root-store"
 
 const league = (id: string, order: number, extra = {}) => ({ id, type: "men" as const, name: id, order, ...extra })

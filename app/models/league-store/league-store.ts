@@ -1,10 +1,12 @@
-import { flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { flow, getSnapshot, type Instance, types } from "mobx-state-tree"
+
 import { getAllLeagues, getLeagueByCountryId, getLeagueById } from "app/services/database/clubs"
 import { startOfDay } from "app/utils/dates"
 import { indexById } from "app/utils/records"
-import { pickerItems, PickerItem } from "../club-store/club-store"
+
+import { type League, LeagueModel, type LeagueSnapshotIn } from "./league"
+import { pickerItems, type PickerItem } from "../club-store/club-store"
 import { RequestState, RequestStateModel } from "../types/request-state"
-import { League, LeagueModel, LeagueSnapshotIn } from "./league"
 
 type Flow<T = void> = Generator<PromiseLike<unknown>, T, unknown>
 

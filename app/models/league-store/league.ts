@@ -1,11 +1,13 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
-import { ImageSource, imageSource } from "app/utils/images"
+import { type ImageSource, imageSource } from "app/utils/images"
+
+import { ScoringModel } from "./scoring"
 import type { AchievementUnlock } from "../achievement-store/achievement-unlocks"
 import { withRootStore } from "../extensions/with-root-store"
 import { MomentDateModel } from "../types/moment-date"
-import { ScoringModel } from "./scoring"
 
 /** One row of a league table. */
 export const TableClubModel = types

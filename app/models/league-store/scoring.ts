@@ -1,4 +1,4 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 /** Scoring parameters of a league, also carried by fixtures and rating history. */
 export const ScoringModel = types.model("Scoring", {

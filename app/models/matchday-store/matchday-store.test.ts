@@ -1,10 +1,11 @@
 import { resetPlatform, serverDatabase } from "app/platform"
-import { groupFixturesByLeague } from "app/utils/fixtures"
 import { startOfDay } from "app/utils/dates"
-import { RootStoreModel } from "../root-store/root-store"
+import { groupFixturesByLeague } from "app/utils/fixtures"
+
+import { FixtureFilterParam } from "./matchday"
 import { FixtureModel } from "../fixture-store/fixture"
 import { MatchStatus } from "../fixture-store/fixture-enums"
-import { FixtureFilterParam } from "./matchday"
+import { RootStoreModel } from "../root-store/root-store"
 
 const at = (seconds: number) => ({ seconds, nanoseconds: 0 })
 

@@ -1,9 +1,17 @@
-import { flow, Instance, types } from "mobx-state-tree"
+import { flow, type Instance, types } from "mobx-state-tree"
+
 import { readRecord } from "app/services/database/records"
 import { documentIn, matchdayRef } from "app/services/database/references"
 import { recordError } from "app/services/errors/record-error"
+
+import {
+  FixtureFilterParams,
+  type Matchday,
+  type MatchdayFixture,
+  MatchdayModel,
+  type MatchdaySnapshotIn,
+} from "./matchday"
 import { MatchStatus } from "../fixture-store/fixture-enums"
-import { FixtureFilterParams, Matchday, MatchdayFixture, MatchdayModel, MatchdaySnapshotIn } from "./matchday"
 
 export const MatchdayStoreModel = types
   .model("MatchdayStore", {

@@ -1,6 +1,13 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { translate } from "app/i18n/translate"
-import { contestantFields, ContestantFields, ContestantModel, fixtureSubscriptions } from "../fixture-store/fixture"
+
+import {
+  contestantFields,
+  type ContestantFields,
+  ContestantModel,
+  fixtureSubscriptions,
+} from "../fixture-store/fixture"
 import { MatchStatus } from "../fixture-store/fixture-enums"
 import { MatchDetailsModel, MatchStatusModel } from "../fixture-store/match-details"
 import { timeDisplay } from "../fixture-store/time-display"

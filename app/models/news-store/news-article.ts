@@ -1,4 +1,5 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { MomentDateModel } from "../types/moment-date"
 
 export enum NewsFeed {

@@ -1,7 +1,8 @@
 import { resetPlatform, serverDatabase } from "app/platform"
 import { toastRequestError } from "app/services/toast/toast"
-import { RootStoreModel } from "../root-store/root-store"
+
 import { NewsFeed } from "./news-article"
+import { RootStoreModel } from "../root-store/root-store"
 
 jest.mock("app/services/toast/toast", () => ({
   ...jest.requireActual("app/services/toast/toast"),

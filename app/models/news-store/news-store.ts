@@ -1,9 +1,11 @@
-import { flow, Instance, types } from "mobx-state-tree"
-import type { DocumentRecord } from "app/services/database/records"
+import { flow, type Instance, types } from "mobx-state-tree"
+
 import { getNewsArticle, getNewsItems } from "app/services/database/news"
+import type { DocumentRecord } from "app/services/database/records"
 import { toastRequestError } from "app/services/toast/toast"
 import { indexById } from "app/utils/records"
-import { NewsArticle, NewsArticleModel, NewsArticleSnapshotIn, NewsFeed } from "./news-article"
+
+import { type NewsArticle, NewsArticleModel, type NewsArticleSnapshotIn, NewsFeed } from "./news-article"
 
 export interface NewsPage {
   /** The page starts at the article with this timestamp, that article included. */

@@ -1,9 +1,10 @@
 import { Nav } from "app/constants/routes"
-import { platform, resetPlatform, serverDatabase } from "app/platform"
 import { navigate } from "app/navigators/navigation-utilities"
+import { platform, resetPlatform, serverDatabase } from "app/platform"
 import { toastRequestError } from "app/services/toast/toast"
-import { RootStoreModel } from "../root-store/root-store"
+
 import { isOpenableRoute } from "./notification-routes"
+import { RootStoreModel } from "../root-store/root-store"
 
 jest.mock("app/navigators/navigation-utilities", () => ({
   navigate: jest.fn(),

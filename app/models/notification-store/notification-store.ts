@@ -1,8 +1,10 @@
 import { reaction } from "mobx"
-import { addDisposer, Instance, types } from "mobx-state-tree"
+import { addDisposer, type Instance, types } from "mobx-state-tree"
+
 import { toastRequestError } from "app/services/toast/toast"
+
+import { type Notification, NotificationModel, type NotificationSnapshotIn } from "./notification"
 import { RequestState } from "../types/request-state"
-import { Notification, NotificationModel, NotificationSnapshotIn } from "./notification"
 
 export const NotificationStoreModel = types
   .model("NotificationStore", {

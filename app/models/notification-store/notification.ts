@@ -1,11 +1,13 @@
-import moment, { Moment } from "moment-timezone"
-import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { flow, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+import moment, { type Moment } from "moment-timezone"
+
 import { Nav } from "app/constants/routes"
 import { translate } from "app/i18n/translate"
 import type { DocumentReference } from "app/platform"
 import { documentIn, usersRef } from "app/services/database/references"
-import { withRootStore } from "../extensions/with-root-store"
+
 import { openNotificationRoute } from "./notification-routes"
+import { withRootStore } from "../extensions/with-root-store"
 
 export enum NotificationScope {
   MESSAGES = "messages",

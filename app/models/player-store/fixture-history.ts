@@ -1,10 +1,11 @@
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 import moment from "moment-timezone"
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
-import { FixturePosition, FixturePositionSide } from "../fixture-store/fixture-enums"
+
+import { PlayerRatingsModel } from "./index-scores"
 import { ContestantModel } from "../fixture-store/fixture"
+import { FixturePosition, FixturePositionSide } from "../fixture-store/fixture-enums"
 import { MatchDetailsModel } from "../fixture-store/match-details"
 import { ScoringModel } from "../league-store/scoring"
-import { PlayerRatingsModel } from "./index-scores"
 
 const FixturePositionEnum = types.optional(
   types.enumeration<FixturePosition>("FixturePosition", Object.values(FixturePosition)),

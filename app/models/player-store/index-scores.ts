@@ -1,4 +1,4 @@
-import { Instance, types } from "mobx-state-tree"
+import { type Instance, types } from "mobx-state-tree"
 
 export enum IndexScoreType {
   Goalkeeping = "goalkeeping",

@@ -1,4 +1,5 @@
-import { Instance, types } from "mobx-state-tree"
+import { type Instance, types } from "mobx-state-tree"
+
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
 
 export const InjuryModel = types.model("Injury", {

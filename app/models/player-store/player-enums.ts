@@ -1,4 +1,5 @@
 import { types } from "mobx-state-tree"
+
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { Position } from "app/constants/positions"
 

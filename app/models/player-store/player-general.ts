@@ -1,8 +1,10 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { imageSource } from "app/utils/images"
-import { GeneralClubModel } from "../club-store/general-club"
+
 import { ActiveEnum, GenderEnum, PerformLeagueIdsEnum, PositionEnum } from "./player-enums"
+import { GeneralClubModel } from "../club-store/general-club"
 
 /** The compact player that a club document embeds in its `players` map. */
 export const PlayerGeneralModel = types

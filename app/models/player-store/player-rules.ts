@@ -1,6 +1,7 @@
 import { playerInactive } from "app/constants/trade-rules"
 import { color } from "app/theme/color"
 import { percentAway, roundHalfUp } from "app/utils/numbers"
+
 import { PlayerStatus } from "./player-enums"
 
 /** More missed scores than this and the player's rating is degrading. */

@@ -1,5 +1,6 @@
 import { platform, resetPlatform, serverDatabase } from "app/platform"
-import { RootStore, RootStoreModel } from "../root-store/root-store"
+
+import { type RootStore, RootStoreModel } from "../root-store/root-store"
 import { RequestState } from "../types/request-state"
 
 let root: RootStore

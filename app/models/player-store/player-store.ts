@@ -1,11 +1,13 @@
 import { Image } from "expo-image"
-import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
+import { applySnapshot, flow, type Instance, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { getPlayer } from "app/services/database/players"
 import { imageSource } from "app/utils/images"
+
+import { type Player, PlayerModel, type PlayerSnapshotIn } from "./player"
 import { storeEach } from "../helpers/store-each"
 import { RequestState, RequestStateModel } from "../types/request-state"
-import { Player, PlayerModel, PlayerSnapshotIn } from "./player"
 
 type PlayerRecord = Record<string, unknown>
 

@@ -1,12 +1,14 @@
 import moment from "moment-timezone"
+
 import { Bucket } from "app/constants/bucket"
 import { Position } from "app/constants/positions"
 import { color } from "app/theme/color"
 import { imageSource } from "app/utils/images"
-import { MatchStatus } from "../fixture-store/fixture-enums"
+
 import { FixtureHistoryModel } from "./fixture-history"
-import { PlayerModel, PlayerSnapshotIn } from "./player"
+import { PlayerModel, type PlayerSnapshotIn } from "./player"
 import { RatingHistoryModel } from "./rating-history"
+import { MatchStatus } from "../fixture-store/fixture-enums"
 
 const playerWith = (fields: Partial<PlayerSnapshotIn> = {}) => PlayerModel.create({ id: "p1", ...fields })
 const injury = { startDate: { seconds: 1700000000, nanoseconds: 0 } }

@@ -1,13 +1,15 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { positionGroupOf } from "app/constants/positions"
 import { imageSource } from "app/utils/images"
-import { GeneralClubModel } from "../club-store/general-club"
+
 import { IndexScoreAveragesModel } from "./index-scores"
 import { InjuryModel } from "./injury"
 import { ActiveEnum, FootEnum, GenderEnum, PerformLeagueIdsEnum, PositionEnum, WorkRateEnum } from "./player-enums"
 import { playerPotential, playerStatus } from "./player-rules"
 import { PositionHistoryModel } from "./position-history"
+import { GeneralClubModel } from "../club-store/general-club"
 
 const nullable = <T extends Parameters<typeof types.maybeNull>[0]>(type: T) =>
   types.optional(types.maybeNull(type), null)

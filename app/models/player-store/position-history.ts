@@ -1,4 +1,4 @@
-import { Instance, types } from "mobx-state-tree"
+import { type Instance, types } from "mobx-state-tree"
 
 // The line-up positions a player can be counted at ("Attacker" is never recorded), and the sides of each.
 const HISTORY_POSITIONS = [

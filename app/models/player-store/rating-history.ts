@@ -1,7 +1,8 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
+import { PlayerRatingsModel } from "./index-scores"
 import { ContestantModel } from "../fixture-store/fixture"
 import { ScoringModel } from "../league-store/scoring"
-import { PlayerRatingsModel } from "./index-scores"
 
 /** One change of a player's rating: the document players/<id>/ratingHistory/<id>. */
 export const RatingHistoryModel = types.model("RatingHistory", {

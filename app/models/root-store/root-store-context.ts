@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react"
+
 import type { RootStore } from "./root-store"
 
 /** Hands the root store to the screens; a reader outside any provider sees an empty record. */

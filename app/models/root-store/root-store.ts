@@ -1,4 +1,5 @@
-import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
+
 import { AchievementStoreModel } from "../achievement-store/achievement-store"
 import { AppStoreModel, initialAppStore } from "../app-store/app-store"
 import { ChatStoreModel } from "../chat-store/chat-store"

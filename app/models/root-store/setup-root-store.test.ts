@@ -1,9 +1,11 @@
-import Toast from "react-native-toast-message"
 import { getSnapshot } from "mobx-state-tree"
-import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
+import Toast from "react-native-toast-message"
+
 import { OnboardingScreen } from "app/constants/onboarding"
+import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { platform, resetPlatform } from "app/platform"
 import { storage } from "app/utils/storage"
+
 import { setupRootStore } from "./setup-root-store"
 
 const savedTree = () => storage.load<Record<string, any>>(ROOT_STATE_PERSISTENCE_KEY)

@@ -1,8 +1,10 @@
 import { onSnapshot } from "mobx-state-tree"
+
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { recordError, reportError } from "app/services/errors/record-error"
 import { storage } from "app/utils/storage"
-import { RootStore, RootStoreModel } from "./root-store"
+
+import { type RootStore, RootStoreModel } from "./root-store"
 import { snapshotToJson } from "./snapshot-json"
 
 function restore(): RootStore {

@@ -1,5 +1,6 @@
 import { PositionGroup } from "app/constants/positions"
-import { RootStore, RootStoreModel } from "../root-store/root-store"
+
+import { type RootStore, RootStoreModel } from "../root-store/root-store"
 
 const entry = (playerId: string, positionGroup: string, clubId = `club-${playerId}`) => ({
   playerId,

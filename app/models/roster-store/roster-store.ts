@@ -1,18 +1,20 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
-import { PositionGroup } from "app/constants/positions"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
+import { type PositionGroup } from "app/constants/positions"
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
 import {
-  BuyCase,
-  BuyRefusal,
+  type BuyCase,
+  type BuyRefusal,
   buyRefusal,
   positionGroupFull,
-  SellRefusal,
+  type SellRefusal,
   sellRefusal,
   squadFull,
 } from "app/constants/trade-rules"
+
 import { withRootStore } from "../extensions/with-root-store"
 import type { Player } from "../player-store/player"
-import { RosterEntry, RosterEntryModel } from "../scout-store/roster-entry"
+import { type RosterEntry, RosterEntryModel } from "../scout-store/roster-entry"
 
 type RosterSnapshot = SnapshotIn<typeof RosterEntryModel>
 

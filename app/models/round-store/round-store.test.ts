@@ -1,11 +1,13 @@
 import moment from "moment-timezone"
+
 import { getNextDivision, orderedDivisions } from "app/constants/division-rules"
 import { Divisions } from "app/constants/divisions"
 import { resetPlatform, serverDatabase } from "app/platform"
 import { color } from "app/theme/color"
-import { RootStoreModel } from "../root-store/root-store"
+
 import { RoundModel } from "./round"
 import { RoundStatus } from "./round-status"
+import { RootStoreModel } from "../root-store/root-store"
 
 const round = (id: string, active: boolean, extra = {}) => ({
   id,

@@ -1,11 +1,13 @@
-import { flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { flow, getSnapshot, type Instance, types } from "mobx-state-tree"
+
 import { getPreviousRounds } from "app/services/database/players"
 import { readRecord } from "app/services/database/records"
 import { documentIn, roundsRef } from "app/services/database/references"
 import { indexById } from "app/utils/records"
+
+import { type Round, RoundModel, type RoundSnapshotIn } from "./round"
 import { withRootStore } from "../extensions/with-root-store"
 import { RequestState, RequestStateModel } from "../types/request-state"
-import { Round, RoundModel, RoundSnapshotIn } from "./round"
 
 export const RoundStoreModel = types
   .model("RoundStore", {

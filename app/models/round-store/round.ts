@@ -1,7 +1,9 @@
 import { colord } from "colord"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 import moment from "moment-timezone"
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+
 import { getRoundStatusColor } from "app/utils/rounds"
+
 import { MomentDateModel } from "../types/moment-date"
 
 // The status background keeps 15 % of the status colour's lightness.

@@ -1,5 +1,7 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { leagueColors } from "app/constants/league-colors"
+
 import { ColorTypeModel } from "../types/color-type"
 
 /** A scout league's colours. */

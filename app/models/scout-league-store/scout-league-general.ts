@@ -1,7 +1,8 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
+import { defaultScoutLeaugeColors, ScoutLeagueColorsModel } from "./scout-league-colors"
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
 import { ScoutAwards } from "../types/scout-awards"
-import { defaultScoutLeaugeColors, ScoutLeagueColorsModel } from "./scout-league-colors"
 
 /** The summary of a league that a scout's own document holds for each league the scout belongs to. */
 export const ScoutLeagueGeneralModel = types.model("ScoutLeague", {

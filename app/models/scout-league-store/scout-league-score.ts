@@ -1,4 +1,4 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 /** One member's score in a scout league's table. */
 export const ScoutLeagueScoreModel = types.model("ScoutLeagueScore", {

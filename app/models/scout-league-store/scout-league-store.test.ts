@@ -2,6 +2,7 @@ import { parseDivisionSetId } from "app/constants/division-rules"
 import { randomScoutLeagueComment } from "app/constants/scout-league-rules"
 import { SCOUT_LEAGUE_SECTION_COMMENTS, ScoutLeagueSections } from "app/constants/scout-leagues"
 import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
+
 import { RootStoreModel } from "../root-store/root-store"
 
 const POSITION = "api-http-leaderboards-getDivisionPosition"

@@ -1,15 +1,17 @@
-import { flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { flow, getSnapshot, type Instance, types } from "mobx-state-tree"
+
 import { parseDivisionSetId } from "app/constants/division-rules"
 import { getScoutLeagueById } from "app/services/database/scout-leagues"
 import {
-  DivisionPositionRow,
+  type DivisionPositionRow,
   getScoutDivisionPosition,
   scoutLeagueCreate,
-  ScoutLeaguePayload,
+  type ScoutLeaguePayload,
   scoutLeagueJoin,
 } from "app/services/functions/callables"
+
+import { type ScoutLeague, ScoutLeagueModel, type ScoutLeagueSnapshotIn } from "./scout-league"
 import { withRootStore } from "../extensions/with-root-store"
-import { ScoutLeague, ScoutLeagueModel, ScoutLeagueSnapshotIn } from "./scout-league"
 
 type Flow<T> = Generator<PromiseLike<unknown>, T, unknown>
 

@@ -1,4 +1,5 @@
-import { flow, getSnapshot, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { flow, getSnapshot, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { parseDivisionSetId } from "app/constants/division-rules"
 import { getScoutLeagueSection } from "app/constants/scout-league-rules"
@@ -6,16 +7,21 @@ import { ScoutLeagueSections } from "app/constants/scout-leagues"
 import { platform } from "app/platform"
 import type { StorageReference } from "app/platform"
 import {
-  DivisionLeaderboardResult,
-  DivisionPositionRow,
+  type DivisionLeaderboardResult,
+  type DivisionPositionRow,
   getDivisionLeaderboard,
   getScoutDivisionPosition,
 } from "app/services/functions/callables"
 import { indexById } from "app/utils/records"
+
+import {
+  defaultScoutLeaugeColors,
+  ScoutLeagueColorsModel,
+  type ScoutLeagueColorsSnapshotIn,
+} from "./scout-league-colors"
+import { type ScoutLeagueScore, ScoutLeagueScoreModel, type ScoutLeagueScoreSnapshotIn } from "./scout-league-score"
 import { withRootStore } from "../extensions/with-root-store"
 import { ScoutGeneralModel } from "../scout-store/scout-general"
-import { defaultScoutLeaugeColors, ScoutLeagueColorsModel, ScoutLeagueColorsSnapshotIn } from "./scout-league-colors"
-import { ScoutLeagueScore, ScoutLeagueScoreModel, ScoutLeagueScoreSnapshotIn } from "./scout-league-score"
 
 const LEAGUE_PAGE = 30
 const IMAGE_SIZE_SUFFIX = "_500x500"

@@ -1,6 +1,7 @@
 import { PositionGroup } from "app/constants/positions"
 import { TransactionState } from "app/constants/transactions"
-import { RosterEntryModel, RosterEntrySnapshotIn } from "./roster-entry"
+
+import { RosterEntryModel, type RosterEntrySnapshotIn } from "./roster-entry"
 
 const entryWith = (fields: Partial<RosterEntrySnapshotIn> = {}) =>
   RosterEntryModel.create({

@@ -1,9 +1,11 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { PositionGroup } from "app/constants/positions"
 import { percentChange, pointsReturn } from "app/constants/scoring"
 import { latestTrade, TransactionState } from "app/constants/transactions"
+
+import { type RosterTransaction, RosterTransactionModel } from "./roster-transaction"
 import { MomentDateModel } from "../types/moment-date"
-import { RosterTransaction, RosterTransactionModel } from "./roster-transaction"
 
 export const PositionGroupModel = types.enumeration<PositionGroup>("PositionGroup", Object.values(PositionGroup))
 

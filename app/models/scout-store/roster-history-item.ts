@@ -1,4 +1,5 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { GeneralClubModel } from "../club-store/general-club"
 import { MomentDateModel } from "../types/moment-date"
 

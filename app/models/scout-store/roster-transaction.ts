@@ -1,5 +1,7 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { TransactionState } from "app/constants/transactions"
+
 import { MomentDateModel } from "../types/moment-date"
 
 export const TransactionStateModel = types.enumeration<TransactionState>(

@@ -1,8 +1,9 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
+import { profileImageRef } from "./profile-image"
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
 import { defaultKitSnapshot, KitSelectionModel } from "../types/kit-selection"
 import { ScoutAwards } from "../types/scout-awards"
-import { profileImageRef } from "./profile-image"
 
 /** The compact scout of a scout league's member list. */
 export const ScoutGeneralModel = types

@@ -1,8 +1,9 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
+import { ScoutUnlockModel } from "./scout-unlock"
 import { RoundStatus } from "../round-store/round-status"
 import { DivisionsEnum } from "../types/divisions-enum"
 import { MomentDateModel } from "../types/moment-date"
-import { ScoutUnlockModel } from "./scout-unlock"
 
 export const RoundStatusModel = types.enumeration<RoundStatus>("RoundStatus", Object.values(RoundStatus))
 

@@ -1,5 +1,6 @@
 import { platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
-import { RootStore, RootStoreModel } from "../root-store/root-store"
+
+import { type RootStore, RootStoreModel } from "../root-store/root-store"
 import { RequestState } from "../types/request-state"
 
 const seed = (path: string, data: Record<string, unknown>) => serverDatabase().doc(path).set(data)

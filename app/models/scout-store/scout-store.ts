@@ -1,17 +1,19 @@
-import { flow, getSnapshot, Instance, types } from "mobx-state-tree"
+import { flow, getSnapshot, type Instance, types } from "mobx-state-tree"
+
 import { getFollowers, getFollowing, getScout } from "app/services/database/scouts"
 import {
-  DivisionPositionRow,
-  FollowResult,
+  type DivisionPositionRow,
+  type FollowResult,
   followScout,
   getScoutDivisionPosition,
   unfollowScout,
 } from "app/services/functions/callables"
+
+import { type Scout, ScoutModel, type ScoutSnapshotIn } from "./scout"
 import type { Division } from "../division-store/division"
 import { withRootStore } from "../extensions/with-root-store"
 import { storeEach } from "../helpers/store-each"
 import { RequestState, RequestStateModel } from "../types/request-state"
-import { Scout, ScoutModel, ScoutSnapshotIn } from "./scout"
 
 type ScoutFields = Record<string, unknown>
 type ScoutRecord = ScoutFields & { id: string }

@@ -1,4 +1,5 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
 
 /** One diamond purchase of a data area in a round. */

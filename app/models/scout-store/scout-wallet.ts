@@ -1,4 +1,4 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 /** A scout's balances and trade counters, written by the server. */
 export const ScoutWallet = types.model("ScoutWallet", {

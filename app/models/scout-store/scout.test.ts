@@ -1,7 +1,9 @@
 import { getSnapshot } from "mobx-state-tree"
+
 import { Divisions } from "app/constants/divisions"
 import { Levels } from "app/constants/levels"
-import { ScoutModel, ScoutSnapshotIn } from "./scout"
+
+import { ScoutModel, type ScoutSnapshotIn } from "./scout"
 
 const scoutWith = (fields: Partial<ScoutSnapshotIn> = {}) =>
   ScoutModel.create({ id: "s1", division: Divisions.DIVISON_3, wallet: { coins: 25 }, ...fields })

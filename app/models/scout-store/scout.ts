@@ -1,12 +1,9 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { findLevel, findPreviousLevel } from "app/constants/level-lookups"
 import type { Level } from "app/constants/levels"
 import { translate } from "app/i18n/translate"
-import { GeneralClubModel } from "../club-store/general-club"
-import { withRootStore } from "../extensions/with-root-store"
-import { ScoutLeagueGeneralModel } from "../scout-league-store/scout-league-general"
-import { DivisionsEnum } from "../types/divisions-enum"
-import { defaultKitSnapshot, KitSelectionModel } from "../types/kit-selection"
+
 import { hasEnoughCoins } from "./has-enough-coins"
 import { profileImageRef } from "./profile-image"
 import { RosterEntryModel } from "./roster-entry"
@@ -14,6 +11,11 @@ import { ScoutRoundModel } from "./scout-round"
 import { ScoutWallet } from "./scout-wallet"
 import { StadiumModel } from "./stadium"
 import { StreaksModel } from "./streaks"
+import { GeneralClubModel } from "../club-store/general-club"
+import { withRootStore } from "../extensions/with-root-store"
+import { ScoutLeagueGeneralModel } from "../scout-league-store/scout-league-general"
+import { DivisionsEnum } from "../types/divisions-enum"
+import { defaultKitSnapshot, KitSelectionModel } from "../types/kit-selection"
 
 /** Stands in for a level lookup that finds nothing (past the top, or before the first). */
 const NO_LEVEL: Pick<Level, "id" | "lastXP"> = { id: 0, lastXP: 0 }

@@ -1,4 +1,5 @@
-import { Instance, types } from "mobx-state-tree"
+import { type Instance, types } from "mobx-state-tree"
+
 import { Pitches, Stature } from "app/constants/unlocks/stadiums"
 
 export const PitchesModel = types.enumeration<Pitches>("Pitches", Object.values(Pitches))

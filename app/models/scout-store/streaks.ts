@@ -1,4 +1,4 @@
-import { Instance, types } from "mobx-state-tree"
+import { type Instance, types } from "mobx-state-tree"
 
 export const StreaksModel = types.model("Streaks", {
   daysActive: 0,

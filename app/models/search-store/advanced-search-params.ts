@@ -1,5 +1,7 @@
-import { Instance, types } from "mobx-state-tree"
+import { type Instance, types } from "mobx-state-tree"
+
 import { filterTerm, rangeTerm } from "app/services/search/search-filters"
+
 import { Param, SortDirection, SortField } from "./search-enums"
 
 const RATING_MIN = 0

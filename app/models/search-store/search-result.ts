@@ -1,4 +1,5 @@
 import { types } from "mobx-state-tree"
+
 import { ClubModel } from "../club-store/club"
 import { Country } from "../country-store/country"
 import { LeagueModel } from "../league-store/league"

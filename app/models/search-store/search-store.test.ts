@@ -1,6 +1,3 @@
-import { platform, resetPlatform, serverDatabase } from "app/platform"
-import type { SearchResponse } from "app/platform/search/types"
-import { searchIndexName } from "app/services/search/search-by-type"
 import {
   ALGOLIA_INDEX_ASC,
   ALGOLIA_INDEX_DESC,
@@ -8,8 +5,12 @@ import {
   ALGOLIA_INDEX_FORM_DESC,
   ALGOLIA_INDEX_ROOT,
 } from "app/config/search-settings"
-import { RootStoreModel } from "../root-store/root-store"
+import { platform, resetPlatform, serverDatabase } from "app/platform"
+import type { SearchResponse } from "app/platform/search/types"
+import { searchIndexName } from "app/services/search/search-by-type"
+
 import { Param, SearchType, SortDirection, SortField } from "./search-enums"
+import { RootStoreModel } from "../root-store/root-store"
 
 const newStore = () => RootStoreModel.create({})
 

@@ -1,13 +1,15 @@
-import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { flow, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { getRandomInt } from "app/constants/random-int"
 import type { SearchRecord, SearchResponse } from "app/platform"
 import { searchByType } from "app/services/search/search-by-type"
 import { kindTerm, rangeTerm } from "app/services/search/search-filters"
-import { withRootStore } from "../extensions/with-root-store"
-import { RequestState, RequestStateModel } from "../types/request-state"
+
 import { AdvancedSearchParamsModel } from "./advanced-search-params"
 import { SearchType, SortDirection } from "./search-enums"
 import { SearchResultModel } from "./search-result"
+import { withRootStore } from "../extensions/with-root-store"
+import { RequestState, RequestStateModel } from "../types/request-state"
 
 const HITS_PER_PAGE = 20
 const SELECTION_REQUEST_SIZE = 500

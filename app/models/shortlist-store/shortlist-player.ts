@@ -1,5 +1,7 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { percentChange } from "app/constants/scoring"
+
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
 
 /** One shortlisted player, remembered with the rating it had when added. */

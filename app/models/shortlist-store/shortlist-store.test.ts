@@ -1,6 +1,8 @@
 import Toast from "react-native-toast-message"
+
 import { platform, resetPlatform, serverDatabase } from "app/platform"
-import { RootStore, RootStoreModel } from "../root-store/root-store"
+
+import { type RootStore, RootStoreModel } from "../root-store/root-store"
 
 const stamp = { seconds: 1700000000, nanoseconds: 0 }
 const record = (id: string, startRating = 50) => ({

@@ -1,10 +1,12 @@
-import { flow, Instance, types } from "mobx-state-tree"
+import { flow, type Instance, types } from "mobx-state-tree"
+
 import { MAX_SHORTLIST_SIZE } from "app/constants/shortlist"
-import { deleteShortlistEntry, saveShortlistEntry, ShortlistEntry } from "app/services/database/shortlist"
+import { deleteShortlistEntry, saveShortlistEntry, type ShortlistEntry } from "app/services/database/shortlist"
 import { recordError } from "app/services/errors/record-error"
 import { toastError, toastRequestError } from "app/services/toast/toast"
+
+import { type ShortListPlayer, ShortListPlayerModel, type ShortListPlayerSnapshotIn } from "./shortlist-player"
 import { withRootStore } from "../extensions/with-root-store"
-import { ShortListPlayer, ShortListPlayerModel, ShortListPlayerSnapshotIn } from "./shortlist-player"
 
 /** What shortlisting reads of a player. */
 export interface ShortlistablePlayer {

@@ -1,6 +1,8 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
 import { defaultKit } from "app/constants/default-kit"
-import { AllKitDesignValues, KitDesign } from "app/constants/kits"
+import { AllKitDesignValues, type KitDesign } from "app/constants/kits"
+
 import { ColorTypeModel } from "./color-type"
 
 export const KitsDesignModel = types.enumeration<KitDesign>("KitDesigns", AllKitDesignValues)

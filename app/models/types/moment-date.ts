@@ -1,5 +1,5 @@
-import moment, { Moment } from "moment-timezone"
 import { types } from "mobx-state-tree"
+import moment, { type Moment } from "moment-timezone"
 
 export type MomentDateSnapshot = string | null | undefined
 

@@ -1,8 +1,10 @@
-import moment from "moment-timezone"
 import { getSnapshot, types } from "mobx-state-tree"
+import moment from "moment-timezone"
+
+import { AdvancedKitDesign } from "app/constants/kits"
+
 import { ColorTypeModel } from "./color-type"
 import { FirestoreTimestampModel } from "./firestore-timestamp"
-import { AdvancedKitDesign } from "app/constants/kits"
 import { KitSelectionModel } from "./kit-selection"
 import { MomentDateModel } from "./moment-date"
 import { RequestStateModel } from "./request-state"

@@ -4,7 +4,6 @@ import { Nav, Navigators } from "app/constants/routes"
 import { LOAD_ME_TIMEOUT_MS } from "app/hooks/use-load-me"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { resetPlatform, serverDatabase } from "app/platform"
-
 import {
   flush,
   renderSignedIn,

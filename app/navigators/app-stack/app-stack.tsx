@@ -1,5 +1,5 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
 
 import { BootSplash } from "app/components/boot-splash/boot-splash"
 import { GameProvider } from "app/context/game-context"

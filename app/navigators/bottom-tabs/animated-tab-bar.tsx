@@ -1,6 +1,6 @@
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs"
 import React, { useState } from "react"
 import { Dimensions, StyleSheet, View } from "react-native"
-import type { BottomTabBarProps } from "@react-navigation/bottom-tabs"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { color, spacing } from "app/theme"

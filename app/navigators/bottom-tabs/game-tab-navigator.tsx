@@ -1,5 +1,5 @@
-import React from "react"
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
+import React from "react"
 
 import { Navigators } from "app/constants/routes"
 import { translate } from "app/i18n/translate"

@@ -1,18 +1,18 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import React from "react"
 import { Dimensions, StyleSheet } from "react-native"
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 
-import { withInsets } from "test/support/safe-area"
 import { Nav, Navigators } from "app/constants/routes"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
 import { resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
-
-import { AppStack } from "../app-stack/app-stack"
 import { flush, renderSignedIn, seedSignedInScout, shownChain } from "test/support/render-signed-in"
+import { withInsets } from "test/support/safe-area"
+
 import { tabBarBottomPadding } from "./animated-tab-bar"
 import { TabItem, tabLabelOf } from "./tab-item"
+import { AppStack } from "../app-stack/app-stack"
 
 // The search stack stands in for the one its screens will bring, so a tab with a stack can be seen.
 jest.mock("./tab-stacks", () => {

@@ -1,5 +1,5 @@
-import React from "react"
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
+import React from "react"
 
 import { FixtureIcon } from "app/components/fixture-icon"
 import { Icon, IconSize } from "app/components/icon"

@@ -1,5 +1,5 @@
-import React from "react"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import React from "react"
 
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { Nav } from "app/constants/routes"

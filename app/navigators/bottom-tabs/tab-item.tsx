@@ -1,6 +1,6 @@
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs"
 import React, { useEffect, useState } from "react"
 import { Animated, Platform, Pressable, StyleSheet } from "react-native"
-import type { BottomTabBarProps } from "@react-navigation/bottom-tabs"
 
 import { Text } from "app/components/text"
 import { color } from "app/theme"

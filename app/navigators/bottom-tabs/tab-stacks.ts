@@ -1,11 +1,11 @@
 import type { ComponentType } from "react"
 
 import { Navigators } from "app/constants/routes"
+import { AchievementStack } from "app/screens/achievements/achievement-stack"
 import { FixturesStack } from "app/screens/fixtures/fixtures-stack"
 // Profile tab
 import { ProfileStack } from "app/screens/profile/profile-stack"
 // Achievements tab
-import { AchievementStack } from "app/screens/achievements/achievement-stack"
 
 import { SearchStack } from "./search-stack"
 // Tables tab

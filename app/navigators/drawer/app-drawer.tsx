@@ -1,5 +1,5 @@
-import React from "react"
 import { createDrawerNavigator } from "@react-navigation/drawer"
+import React from "react"
 
 import { Nav } from "app/constants/routes"
 import { MainStack } from "app/navigators/main-stack/main-stack"

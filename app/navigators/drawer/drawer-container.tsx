@@ -1,7 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
-import { observer } from "mobx-react-lite"
 
 import { Button } from "app/components/button"
 import { Text } from "app/components/text"

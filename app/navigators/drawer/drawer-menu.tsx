@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { useRemoteConfigCtx } from "app/context/remote-config-context"
 import { useStores } from "app/models/root-store/root-store-context"

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { ScoutAvatar } from "app/components/scout-avatar"
 import { Text } from "app/components/text"

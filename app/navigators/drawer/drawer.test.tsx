@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
-import { i18nConfig } from "app/i18n/i18n"
 import { configureRemoteConfig, serviceKeyOf } from "app/context/remote-config"
 import { RemoteConfigProvider } from "app/context/remote-config-context"
+import { i18nConfig } from "app/i18n/i18n"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import * as navigation from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
+import { flush, renderSignedIn, seedSignedInScout, seedUnreadNotification, UID } from "test/support/render-signed-in"
 
 import { AppStack } from "../app-stack/app-stack"
-import { flush, renderSignedIn, seedSignedInScout, seedUnreadNotification, UID } from "test/support/render-signed-in"
 
 let store: RootStore
 

@@ -1,7 +1,7 @@
-import React from "react"
-import { Pressable, StyleSheet, View } from "react-native"
 import { DrawerActions, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import React from "react"
+import { Pressable, StyleSheet, View } from "react-native"
 
 import { CounterIcon } from "app/components/counter-icon"
 import { IconSize } from "app/components/icon"

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { Pressable, StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { NumberFormat } from "app/components/number-format"
 import { Pill } from "app/components/pill"

@@ -1,8 +1,8 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, render, screen } from "@testing-library/react-native"
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, render, screen } from "@testing-library/react-native"
+import React from "react"
+import { Text } from "react-native"
 
 import { Nav } from "app/constants/routes"
 import { platform, resetPlatform } from "app/platform"

@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from "@react-navigation/native"
 
 import { Nav, Navigators } from "app/constants/routes"
-
 import { isLinkId } from "app/utils/link-ids"
 
 import { linking, linkPrefixes, pathFromLinkState } from "./linking"

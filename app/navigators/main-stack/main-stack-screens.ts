@@ -2,8 +2,12 @@ import type { ComponentType } from "react"
 
 import { Nav } from "app/constants/routes"
 import { GameTabNavigator } from "app/navigators/bottom-tabs/game-tab-navigator"
+import { AchievementScreen } from "app/screens/achievements/achievement-screen"
+import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
 import { ForgotPasswordScreenLoader } from "app/screens/auth/loaders"
+import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 import { ContactScreenLoader } from "app/screens/contact/loaders"
+import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
 import {
   AboutScreenLoader,
   CompetitionScreenLoader,
@@ -12,9 +16,9 @@ import {
   TermsConditionsScreenLoader,
 } from "app/screens/information/loaders"
 import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/introduction/loaders"
+import { PlayerScreenLoader } from "app/screens/player/loaders"
+import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
 import { ScoutEditorScreenLoader } from "app/screens/scout-editor/loaders"
-import { SettingsScreenLoader } from "app/screens/settings/loaders"
-// Scout leagues
 import {
   ScoutLeagueEditScreenLoader,
   ScoutLeagueInviteScreenLoader,
@@ -22,17 +26,13 @@ import {
   ScoutLeagueLeaveScreenLoader,
   ScoutLeagueScreenLoader,
 } from "app/screens/scout-league/loaders"
+import { SettingsScreenLoader } from "app/screens/settings/loaders"
+// Scout leagues
 // Player and transfer screens
-import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
-import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
 // Achievements and unlocks
-import { AchievementScreen } from "app/screens/achievements/achievement-screen"
-import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
 // Inbox
-import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
 // Chat
-import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>

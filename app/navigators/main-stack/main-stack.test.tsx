@@ -1,5 +1,5 @@
-import React from "react"
 import { act, screen } from "@testing-library/react-native"
+import React from "react"
 
 import { Nav } from "app/constants/routes"
 import { configureRemoteConfig, serviceKeyOf } from "app/context/remote-config"
@@ -8,9 +8,9 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
 import * as analytics from "app/services/analytics/analytics"
+import { flush, renderSignedIn, seedSignedInScout, UID } from "test/support/render-signed-in"
 
 import { AppStack } from "../app-stack/app-stack"
-import { flush, renderSignedIn, seedSignedInScout, UID } from "test/support/render-signed-in"
 
 // Screens that have not landed yet stand in here, so the stack's own rules can be seen.
 jest.mock("./main-stack-screens", () => {

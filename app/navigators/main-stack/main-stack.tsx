@@ -1,13 +1,13 @@
-import React, { useEffect } from "react"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
+import React, { useEffect } from "react"
 
+import { Nav } from "app/constants/routes"
 import { useRemoteConfigCtx } from "app/context/remote-config-context"
 import { useLoadMe } from "app/hooks/use-load-me"
 import { useScreenLoader } from "app/hooks/use-screen-loader"
 import { platform } from "app/platform"
 import { tutorialBegin } from "app/services/analytics/analytics"
-import { Nav } from "app/constants/routes"
 
 import { GAME_ROUTES, MAIN_STACK_PRELOAD, PROFILE_COMPLETION_ROUTES, type MainStackRoute } from "./main-stack-routes"
 import { MAIN_STACK_SCREENS } from "./main-stack-screens"

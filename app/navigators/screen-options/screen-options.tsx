@@ -1,7 +1,7 @@
-import React from "react"
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
 import type { DrawerNavigationOptions } from "@react-navigation/drawer"
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack"
+import React from "react"
 
 import { HeaderLeft } from "app/navigators/headers/header-left"
 import { HeaderRight } from "app/navigators/headers/header-right"

@@ -1,5 +1,6 @@
 import { FieldValue } from "app/platform/database/values"
 import { ownValue } from "app/platform/shared/own-keys"
+
 import type { BackendContext } from "./context"
 import { planLeave } from "./scout-leagues"
 import { WritePlan } from "./write-plan"

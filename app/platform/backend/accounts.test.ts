@@ -1,7 +1,8 @@
 import { platform, serverDatabase } from "app/platform"
+import { PASSWORD, call, contents, read, signUp, startBackend } from "test/support/backend"
+
 import type { LocalBackend } from "./index"
 import { SUPPORT_OUTBOX } from "./support"
-import { PASSWORD, call, contents, read, signUp, startBackend } from "test/support/backend"
 
 let backend: LocalBackend
 let uid: string

@@ -1,8 +1,9 @@
+import { STARTING_COINS } from "app/constants/coins"
 import { Divisions } from "app/constants/divisions"
 import { LeagueGroups, leagueGroups } from "app/constants/unlocks/league-groups"
 import type { DocumentData } from "app/platform/database/types"
+
 import type { BackendContext } from "./context"
-import { STARTING_COINS } from "app/constants/coins"
 import { findScoutByUsername } from "./user-names"
 import { WritePlan } from "./write-plan"
 

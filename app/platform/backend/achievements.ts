@@ -1,8 +1,9 @@
 import { ACHEIVEMENT_XP, AchievementStatus, achievements } from "app/constants/achievements"
 import { Levels } from "app/constants/levels"
-import { levelKits } from "app/constants/unlocks/level-kits"
 import { levelLeagues } from "app/constants/unlocks/league-groups"
+import { levelKits } from "app/constants/unlocks/level-kits"
 import { FieldValue } from "app/platform/database/values"
+
 import { timestamp, type BackendContext, type Scout } from "./context"
 import type { WritePlan } from "./write-plan"
 

@@ -1,7 +1,8 @@
 import type { CallableAnswer, CallableName, CallablePayload } from "app/platform/functions/contract"
 import type { CallableContext } from "app/platform/functions/types"
-import { ensureAccount } from "./accounts"
+
 import { deleteAccount } from "./account-deletion"
+import { ensureAccount } from "./accounts"
 import { appVersion } from "./app-version"
 import type { BackendContext } from "./context"
 import { sendPasswordResetLink, sendVerificationLink } from "./email-links"

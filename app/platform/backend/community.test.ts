@@ -1,7 +1,8 @@
 import { UnlockAreas } from "app/constants/unlocks/unlock-areas"
 import { platform, serverDatabase } from "app/platform"
-import type { LocalBackend } from "./index"
 import { PASSWORD, call, contents, demoWorld, read, signUp, startBackend } from "test/support/backend"
+
+import type { LocalBackend } from "./index"
 
 let backend: LocalBackend
 let me: string

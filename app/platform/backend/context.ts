@@ -1,6 +1,7 @@
 import type { ServerAuth } from "app/platform/auth/types"
 import type { Database, DocumentData } from "app/platform/database/types"
 import { Timestamp } from "app/platform/database/values"
+
 import { refuse } from "./errors"
 import { monthBounds } from "./time"
 

@@ -1,5 +1,6 @@
-import type { CallableContext } from "app/platform/functions/types"
 import type { CallablePayload } from "app/platform/functions/contract"
+import type { CallableContext } from "app/platform/functions/types"
+
 import type { BackendContext } from "./context"
 import { refuse } from "./errors"
 import { text, type Payload } from "./payload"

@@ -1,5 +1,6 @@
 import { FieldValue } from "app/platform/database/values"
 import type { CallablePayload } from "app/platform/functions/contract"
+
 import { addRewards, planAchievements } from "./achievements"
 import { readScout, type BackendContext } from "./context"
 import { refuse } from "./errors"

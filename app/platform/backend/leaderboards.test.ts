@@ -1,7 +1,8 @@
 import { Divisions } from "app/constants/divisions"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
-import { monthBounds } from "./time"
 import { call, demoWorld, signUp, startBackend } from "test/support/backend"
+
+import { monthBounds } from "./time"
 
 const LEADERBOARD = "api-http-leaderboards-getDivision"
 const POSITION = "api-http-leaderboards-getDivisionPosition"

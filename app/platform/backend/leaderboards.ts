@@ -1,10 +1,11 @@
+import { STARTING_COINS } from "app/constants/coins"
 import { Divisions } from "app/constants/divisions"
 import { DEFAULT_POSITION_LIST_AMOUNT } from "app/constants/roster"
 import type { CallablePayload, DivisionPositionRow } from "app/platform/functions/contract"
+
 import { activeRoundId, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { text, textList, wholeNumber, type Payload } from "./payload"
-import { STARTING_COINS } from "app/constants/coins"
 
 export interface RankedScore {
   id: string

@@ -1,12 +1,13 @@
 import { Position } from "app/constants/positions"
-import { serverDatabase, Timestamp } from "app/platform"
-import type { DocumentData } from "app/platform/database/types"
 import { FixtureHistoryModel } from "app/models/player-store/fixture-history"
 import { RatingHistoryModel } from "app/models/player-store/rating-history"
+import { serverDatabase, Timestamp } from "app/platform"
+import type { DocumentData } from "app/platform/database/types"
+import { contents, demoWorld, read, startBackend } from "test/support/backend"
+
 import type { LocalBackend } from "./index"
 import { playLiveMatches } from "./live-matches"
 import { dayId, MINUTE } from "./time"
-import { contents, demoWorld, read, startBackend } from "test/support/backend"
 
 const KICK_OFF = Date.UTC(2027, 0, 1, 12, 0)
 const DAY = dayId(KICK_OFF)

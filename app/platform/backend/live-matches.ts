@@ -1,6 +1,7 @@
 import { Position } from "app/constants/positions"
 import type { DocumentData } from "app/platform/database/types"
 import { Timestamp } from "app/platform/database/values"
+
 import { activeRoundId, type BackendContext } from "./context"
 import { Random } from "./random"
 import { DAY, MINUTE, dayId, iso } from "./time"

@@ -1,5 +1,6 @@
-import { generateId } from "app/platform/shared/ids"
 import type { CallablePayload } from "app/platform/functions/contract"
+import { generateId } from "app/platform/shared/ids"
+
 import { readScout, type BackendContext } from "./context"
 import { refuse } from "./errors"
 import { documentId, payloadOf, text, textList, type Payload } from "./payload"

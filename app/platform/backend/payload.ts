@@ -1,4 +1,5 @@
 import type { CallableContext } from "app/platform/functions/types"
+
 import { refuse } from "./errors"
 
 /**

@@ -1,4 +1,5 @@
 import { platform, resetPlatform } from "app/platform"
+
 import { squareRendition } from "./picture-renditions"
 
 const PICTURE = { contentType: "image/jpeg", base64: btoa("jpeg bytes") }

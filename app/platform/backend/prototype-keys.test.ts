@@ -1,6 +1,7 @@
 import { platform } from "app/platform"
-import type { LocalBackend } from "./index"
 import { call, contents, read, signUp, startBackend } from "test/support/backend"
+
+import type { LocalBackend } from "./index"
 
 let backend: LocalBackend
 let me: string

@@ -1,6 +1,7 @@
-import type { DocumentData } from "app/platform/database/types"
-import type { BackendContext } from "./context"
 import { pointsReturn, type Holding } from "app/constants/scoring"
+import type { DocumentData } from "app/platform/database/types"
+
+import type { BackendContext } from "./context"
 
 export type RosterEntry = Holding & DocumentData & { playerId: string }
 

@@ -1,6 +1,7 @@
-import { read, startBackend } from "test/support/backend"
 import { serverDatabase } from "app/platform"
 import type { LocalBackend } from "app/platform/backend"
+import { read, startBackend } from "test/support/backend"
+
 import { closeDueRounds, statusOf } from "./round-close"
 import { monthBounds } from "./time"
 

@@ -1,7 +1,8 @@
 import { getNextDivision } from "app/constants/division-rules"
-import { Divisions } from "app/constants/divisions"
 import { DIVISION_ZONE_PERCENTS, zoneRanks } from "app/constants/division-zones"
+import { Divisions } from "app/constants/divisions"
 import { generateId } from "app/platform/shared/ids"
+
 import type { BackendContext } from "./context"
 import { standing } from "./leaderboards"
 import { iso, monthBounds } from "./time"

@@ -1,5 +1,5 @@
-import type { Timestamp } from "app/platform/database/values"
 import type { DocumentData } from "app/platform/database/types"
+import type { Timestamp } from "app/platform/database/values"
 
 export interface LeagueColors {
   primary: string

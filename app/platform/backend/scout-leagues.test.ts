@@ -1,7 +1,8 @@
 import { FieldValue, platform, serverDatabase } from "app/platform"
-import { settle } from "test/support/settle"
-import type { LocalBackend } from "./index"
 import { PASSWORD, call, contents, read, signUp, startBackend } from "test/support/backend"
+import { settle } from "test/support/settle"
+
+import type { LocalBackend } from "./index"
 
 const CREATE = "api-http-leagues-create"
 const JOIN = "api-http-leagues-join"

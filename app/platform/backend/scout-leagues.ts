@@ -1,14 +1,16 @@
 import { colord } from "colord"
+
+import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "app/constants/scout-leagues"
 import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
+import type { CallablePayload } from "app/platform/functions/contract"
 import { generateId } from "app/platform/shared/ids"
 import { ownValue } from "app/platform/shared/own-keys"
-import type { CallablePayload } from "app/platform/functions/contract"
+
 import { readScout, timestamp, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { documentId, text, type Payload } from "./payload"
 import { leagueSummary, memberEntry, scoutLeagueDocument, type LeagueColors } from "./scout-league-records"
-import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "app/constants/scout-leagues"
 import { WritePlan } from "./write-plan"
 
 const TOKEN_LENGTH = 32

@@ -1,12 +1,13 @@
 import { Divisions } from "app/constants/divisions"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { Position } from "app/constants/positions"
+import { pointsReturn } from "app/constants/scoring"
 import { TransactionState } from "app/constants/transactions"
 import { platform, serverDatabase } from "app/platform"
+import { call, contents, demoWorld, read, signUp, startBackend } from "test/support/backend"
+
 import type { PlayerSeed } from "./demo-world/players"
 import type { LocalBackend } from "./index"
-import { pointsReturn } from "app/constants/scoring"
-import { call, contents, demoWorld, read, signUp, startBackend } from "test/support/backend"
 
 const BUY = "api-http-buy-onPlayer"
 const SELL = "api-http-sell-onPlayer"

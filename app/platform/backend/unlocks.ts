@@ -2,6 +2,7 @@ import { LevelUnlockables } from "app/constants/unlocks/level-unlockables"
 import { UnlockAreas, unlockAreasParams } from "app/constants/unlocks/unlock-areas"
 import { FieldValue } from "app/platform/database/values"
 import type { CallablePayload } from "app/platform/functions/contract"
+
 import { addRewards, planAchievements } from "./achievements"
 import { activeRoundId, readScout, timestamp, type BackendContext } from "./context"
 import { refuse } from "./errors"

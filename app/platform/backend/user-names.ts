@@ -1,4 +1,5 @@
 import type { CallablePayload } from "app/platform/functions/contract"
+
 import type { BackendContext } from "./context"
 import { refuse } from "./errors"
 import { text, type Payload } from "./payload"

@@ -1,11 +1,12 @@
 // The whole game without a screen: the app's stores and services against the local platform and back end.
+import type { SnapshotIn } from "mobx-state-tree"
+
 import { getDivisionSetId } from "app/constants/division-rules"
 import { Position } from "app/constants/positions"
 import { TransactionState } from "app/constants/transactions"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 import { UnlockAreas } from "app/constants/unlocks/unlock-areas"
-import { Param, RootStoreModel, RoundModel, SearchType, type RootStore } from "app/models"
-import type { SnapshotIn } from "mobx-state-tree"
+import { Param, RootStoreModel, type RoundModel, SearchType, type RootStore } from "app/models"
 import { platform } from "app/platform"
 import type { Unsubscribe } from "app/platform/shared/types"
 import { createChat, sendChatMessage } from "app/services/database/chats"

@@ -1,8 +1,8 @@
 import { isPrototypeKey, ownValue } from "app/platform/shared/own-keys"
 
 import { databaseError } from "./errors"
-import { FieldPath, FieldValue, Timestamp } from "./values"
 import type { DocumentData, FieldPathLike } from "./types"
+import { FieldPath, FieldValue, Timestamp } from "./values"
 
 function checkKey(key: string, field: string): void {
   if (isPrototypeKey(key)) throw databaseError("invalid-argument", `Field name "${key}" is reserved (field "${field}")`)

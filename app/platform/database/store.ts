@@ -1,6 +1,6 @@
+import { OrderedIndex, type Entry } from "./ordered-index"
 import { parentOf, lastSegment } from "./paths"
 import type { CompiledQuery } from "./query-spec"
-import { OrderedIndex, type Entry } from "./ordered-index"
 import type { DocumentChangeType, DocumentData } from "./types"
 import type { Timestamp } from "./values"
 

@@ -1,4 +1,5 @@
 import type { Unsubscribe } from "app/platform/shared/types"
+
 import type { FieldPath, FieldValue, Timestamp } from "./values"
 
 // Document fields are untyped JSON-like values, as the hosted database gives them.

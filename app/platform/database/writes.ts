@@ -1,10 +1,10 @@
-import { valuesEqual } from "./compare"
-import { databaseError } from "./errors"
 import { ownValue } from "app/platform/shared/own-keys"
 
+import { valuesEqual } from "./compare"
+import { databaseError } from "./errors"
 import { cloneValue, fieldSegments, getField, isPlainMap, normalizeValue } from "./fields"
-import { FieldValue, Timestamp } from "./values"
 import type { DocumentData, FieldPathLike, UpdateData, WriteData } from "./types"
+import { FieldValue, type Timestamp } from "./values"
 
 const REMOVE = Symbol("remove")
 

@@ -2,8 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { sqliteDevice, sqliteReady } from "test/native-modules/expo-sqlite"
 import { mmkvDevice } from "test/native-modules/react-native-mmkv"
-import { SqliteBackend } from "../persistence/sqlite-backend"
+
 import { createDeviceKeyValueStores } from "./device-stores"
+import { SqliteBackend } from "../persistence/sqlite-backend"
 
 /** The stores as the phone opens them at start, over what the device already holds. */
 async function open() {

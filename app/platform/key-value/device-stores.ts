@@ -1,10 +1,10 @@
 import { createMMKV } from "react-native-mmkv"
 
-import type { PersistenceBackend } from "../persistence/types"
 import { asyncStorageStore } from "./async-storage-store"
 import { MirroredKeyValueStore } from "./mirrored-store"
 import type { KeyValueStores } from "./stores"
 import type { SyncKeyValueStore } from "./types"
+import type { PersistenceBackend } from "../persistence/types"
 
 // An MMKV instance of its own: its `clearAll` wipes this store's files and nothing else.
 const MMKV_ID = "korvel.kv"

@@ -1,5 +1,5 @@
-import type { AreaChanges, PersistenceBackend } from "../persistence/types"
 import type { SyncKeyValueStore } from "./types"
+import type { AreaChanges, PersistenceBackend } from "../persistence/types"
 
 // A burst of changes within one frame becomes one write.
 const FRAME_MS = 16

@@ -1,6 +1,6 @@
-import type { PersistenceBackend } from "../persistence/types"
 import { MirroredKeyValueStore } from "./mirrored-store"
 import type { AsyncKeyValueStore, KeyValueService, SyncKeyValueStore } from "./types"
+import type { PersistenceBackend } from "../persistence/types"
 
 /** The part of the browser's Storage that a prefixed store needs. */
 export interface TextStorage {

@@ -1,4 +1,5 @@
 import { sqliteDevice, sqliteReady } from "test/native-modules/expo-sqlite"
+
 import { SqliteBackend } from "./sqlite-backend"
 import type { AreaChanges, PersistenceArea } from "./types"
 import { PersistenceWriter } from "./writer"

@@ -1,6 +1,7 @@
 import { ALGOLIA_INDEX_DESC } from "app/config/search-settings"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
 import { settle } from "test/support/settle"
+
 import { createLocalSearch } from "./local-search"
 
 const INDICES = [

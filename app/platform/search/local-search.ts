@@ -1,8 +1,10 @@
 import type MiniSearch from "minisearch"
 import type { SearchResult } from "minisearch"
+
 import type { Database, QuerySnapshot } from "app/platform/database/types"
 import { platformError } from "app/platform/shared/errors"
 import { loadTextIndex } from "app/platform/shared/libraries"
+
 import { parseFilters } from "./filters"
 import { copyRecord, recordKey, SEARCH_SOURCES, TEXT_FIELDS, toSearchRecord } from "./records"
 import type {

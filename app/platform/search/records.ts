@@ -1,4 +1,5 @@
 import type { DocumentData } from "app/platform/database/types"
+
 import type { SearchKind, SearchRecord } from "./types"
 
 /** The collections the search service indexes, with the kind of their records and their text fields. */

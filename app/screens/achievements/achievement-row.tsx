@@ -1,7 +1,7 @@
+import { observer } from "mobx-react-lite"
+import moment from "moment-timezone"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import moment from "moment-timezone"
-import { observer } from "mobx-react-lite"
 
 import { AchievementBadge } from "app/components/achievement-badge"
 import { ListRow } from "app/components/list-row"

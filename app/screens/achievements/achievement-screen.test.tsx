@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { read } from "test/support/backend"
-import { signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
-import { renderStack } from "test/support/screen-stack"
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { resetPlatform, serverDatabase } from "app/platform"
 import { currentBackend } from "app/platform/backend"
+import { read } from "test/support/backend"
+import { signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
+import { renderStack } from "test/support/screen-stack"
+
 import { AchievementScreen } from "./achievement-screen"
 
 const BELOW = "Below"

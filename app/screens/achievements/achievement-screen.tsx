@@ -1,6 +1,6 @@
-import React from "react"
 import { useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import React from "react"
 
 import { AchievementLevel } from "app/components/achievement-level"
 import { AchievementReward } from "app/components/achievement-reward"
@@ -13,6 +13,7 @@ import { useOnboarding } from "app/hooks/use-onboarding"
 import { useStores } from "app/hooks/use-stores"
 import { markAchievementRead } from "app/services/database/achievements"
 import { toastRequestError } from "app/services/toast/toast"
+
 import { ModalCard } from "./modal-card"
 
 /** One achievement's card: what it paid, or what its level unlocks; closing it marks it read. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
-import { renderStackScreen } from "test/support/stack-screen"
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
 import { getReadAchievements } from "app/services/database/achievements"
+import { signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { AchievementsScreen } from "./achievements-screen"
 
 jest.mock("app/services/database/achievements", () => {

@@ -1,7 +1,7 @@
-import React, { useCallback, useRef, useState } from "react"
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import React, { useCallback, useRef, useState } from "react"
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
 
 import { ItemSeperator } from "app/components/list-row"
 import { Screen } from "app/components/screen"
@@ -10,6 +10,7 @@ import { useStores } from "app/hooks/use-stores"
 import type { ReadItemsPage } from "app/models/achievement-store/achievement-store"
 import { toastRequestError } from "app/services/toast/toast"
 import { color, spacing } from "app/theme"
+
 import { AchievementRow } from "./achievement-row"
 
 /** The scout's achievements, newest first: the live ones, then read ones page by page. */

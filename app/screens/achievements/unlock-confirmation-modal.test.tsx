@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { spyOnToasts, toastTexts } from "test/support/render-screen"
-import { renderStack } from "test/support/screen-stack"
-import { signedInStore } from "test/support/signed-in-scout"
 import { Nav } from "app/constants/routes"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { unlockArea } from "app/services/functions/callables"
+import { spyOnToasts, toastTexts } from "test/support/render-screen"
+import { renderStack } from "test/support/screen-stack"
+import { signedInStore } from "test/support/signed-in-scout"
+
 import { UnlockConfirmationModal } from "./unlock-confirmation-modal"
 
 jest.mock("app/services/functions/callables", () => ({

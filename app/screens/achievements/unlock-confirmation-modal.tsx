@@ -1,7 +1,7 @@
-import React, { useState } from "react"
-import { StyleSheet, View } from "react-native"
 import { useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { StyleSheet, View } from "react-native"
 
 import { Button } from "app/components/button"
 import { DaysHoursMinutesLeft } from "app/components/days-hours-minutes-left"
@@ -14,6 +14,7 @@ import { useStores } from "app/hooks/use-stores"
 import { unlockArea } from "app/services/functions/callables"
 import { toastRequestError } from "app/services/toast/toast"
 import { color, spacing } from "app/theme"
+
 import { ModalCard } from "./modal-card"
 
 const failureMessage = (error: unknown): string =>

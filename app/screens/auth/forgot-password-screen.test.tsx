@@ -1,10 +1,11 @@
-import React from "react"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
 
 import { Nav } from "app/constants/routes"
 import { platform, registerCallable, resetPlatform } from "app/platform"
-import { ForgotPasswordScreen } from "./forgot-password-screen"
 import { existingAccount, renderScreen, spyOnToasts, toastTexts } from "test/support/render-screen"
+
+import { ForgotPasswordScreen } from "./forgot-password-screen"
 
 const mockNavigate = jest.fn()
 jest.mock("@react-navigation/native", () => ({

@@ -1,6 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 
 import { Button } from "app/components/button"
 import { InfoHeader } from "app/components/header"
@@ -12,9 +12,10 @@ import { useGoBack } from "app/hooks/behaviour/use-go-back"
 import { generatePasswordResetLink } from "app/services/functions/callables"
 import { toastSupport, toastTryAgain } from "app/services/toast/toast"
 import { spacing } from "app/theme"
-import { validate } from "app/utils/validation"
-import { forgotPasswordConstraints } from "./auth-constraints"
 import { firstError, type FieldErrors } from "app/utils/form-errors"
+import { validate } from "app/utils/validation"
+
+import { forgotPasswordConstraints } from "./auth-constraints"
 import { LocalOutboxLink } from "./local-outbox-link"
 import { useBusyAction } from "./use-busy-action"
 

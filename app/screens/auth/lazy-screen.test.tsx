@@ -1,9 +1,8 @@
+import { act, render, screen } from "@testing-library/react-native"
 import React, { useEffect, type ComponentType } from "react"
 import { Text } from "react-native"
-import { act, render, screen } from "@testing-library/react-native"
 
 import { LOADER_GROUPS } from "app/constants/loader-groups"
-
 import { useScreenLoader } from "app/hooks/use-screen-loader"
 
 import { lazyScreen } from "./lazy-screen"

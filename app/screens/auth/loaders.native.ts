@@ -2,6 +2,7 @@
 // Phones bundle every module at once, so a screen's module is only evaluated late; the web build
 // fetches it as a chunk of its own (loaders.ts).
 import { LOADER_GROUPS } from "app/constants/loader-groups"
+
 import { lazyScreen } from "./lazy-screen"
 
 export const WelcomeScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>

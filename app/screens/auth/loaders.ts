@@ -1,5 +1,6 @@
 // Each screen is a chunk of its own in the web build, fetched when first needed (phones: loaders.native.ts).
 import { LOADER_GROUPS } from "app/constants/loader-groups"
+
 import { lazyScreen } from "./lazy-screen"
 
 export const WelcomeScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>

@@ -6,7 +6,6 @@ import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { translate } from "app/i18n/translate"
-import { color, spacing } from "app/theme"
 import {
   hasLocalOutbox,
   newestMail,
@@ -15,6 +14,8 @@ import {
   type MailKind,
   type OutboxMail,
 } from "app/services/session/local-outbox"
+import { color, spacing } from "app/theme"
+
 import { masksPassword } from "./password-masking"
 import { useBusyAction } from "./use-busy-action"
 

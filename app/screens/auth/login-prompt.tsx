@@ -1,6 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 
 import { Button } from "app/components/button"
 import { Text } from "app/components/text"

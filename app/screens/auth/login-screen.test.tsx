@@ -1,10 +1,11 @@
-import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
 
 import { Nav } from "app/constants/routes"
 import { platform, resetPlatform } from "app/platform"
-import { LoginScreen } from "./login-screen"
 import { existingAccount, PASSWORD, renderScreen } from "test/support/render-screen"
+
+import { LoginScreen } from "./login-screen"
 
 const mockNavigate = jest.fn()
 jest.mock("@react-navigation/native", () => ({

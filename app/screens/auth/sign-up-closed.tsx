@@ -8,6 +8,7 @@ import { WEBSITE_URL } from "app/config/site-settings"
 import { openExternalUrl } from "app/services/device/device"
 import { recordError } from "app/services/errors/record-error"
 import { spacing } from "app/theme"
+
 import { LoginPrompt } from "./login-prompt"
 
 const openPreRegistration = () => openExternalUrl(WEBSITE_URL).catch(recordError)

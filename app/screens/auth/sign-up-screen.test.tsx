@@ -1,8 +1,9 @@
-import React from "react"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
 
 import { platform, resetPlatform } from "app/platform"
 import { existingAccount, PASSWORD, renderScreen, spyOnToasts, toastTexts } from "test/support/render-screen"
+
 import { SignUpScreen } from "./sign-up-screen"
 
 const mockNavigate = jest.fn()

@@ -1,9 +1,10 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { Platform } from "react-native"
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { platform, resetPlatform } from "app/platform"
 import { renderScreen, spyOnToasts, toastTexts } from "test/support/render-screen"
+
 import { SocialLogins } from "./social-logins"
 
 beforeEach(() => {

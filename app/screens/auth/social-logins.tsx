@@ -2,9 +2,10 @@ import React from "react"
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { Button } from "app/components/button"
-import { spacing } from "app/theme"
-import { useBusyAction } from "./use-busy-action"
 import { appleCredential, googleCredential, signInWithProvider } from "app/services/session/social-sign-in"
+import { spacing } from "app/theme"
+
+import { useBusyAction } from "./use-busy-action"
 
 interface SocialButtonProps {
   signup: boolean

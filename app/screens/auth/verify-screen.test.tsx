@@ -1,10 +1,11 @@
-import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
 
+import type { RootStore } from "app/models"
 import { platform, resetPlatform } from "app/platform"
 import * as callables from "app/services/functions/callables"
-import type { RootStore } from "app/models"
 import { renderScreen, signedInUser } from "test/support/render-screen"
+
 import { VerifyScreen } from "./verify-screen"
 
 const EMAIL = "new@korvel.app"

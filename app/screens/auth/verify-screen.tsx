@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Button } from "app/components/button"
 import { Padded, Screen } from "app/components/screen"
@@ -11,6 +11,7 @@ import { useStores } from "app/hooks/use-stores"
 import { generateEmailVerificationLink } from "app/services/functions/callables"
 import { currentAccount, reloadCurrentAccount } from "app/services/session/account"
 import { color, spacing } from "app/theme"
+
 import { LocalOutboxLink } from "./local-outbox-link"
 import { useBusyAction } from "./use-busy-action"
 

@@ -1,6 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React from "react"
 import { Image, StyleSheet, View, useWindowDimensions } from "react-native"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 
 import { Button } from "app/components/button"
 import { LogoWordmark } from "app/components/logo/logo-wordmark"
@@ -8,6 +8,7 @@ import { Padded, Screen } from "app/components/screen"
 import { Text } from "app/components/text"
 import { Nav } from "app/constants/routes"
 import { color, spacing } from "app/theme"
+
 import { goalPlayersBackground, paintGradient } from "./pictures"
 import { welcomeHeaderTop } from "./welcome-layout"
 

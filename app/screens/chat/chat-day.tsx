@@ -1,6 +1,6 @@
+import moment from "moment-timezone"
 import React from "react"
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
-import moment from "moment-timezone"
 
 import { Text } from "app/components/text"
 import { color } from "app/theme"

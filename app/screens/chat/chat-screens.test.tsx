@@ -1,6 +1,6 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models"
@@ -8,6 +8,7 @@ import { navigate, navigationRef } from "app/navigators/navigation-utilities"
 import { resetPlatform, serverDatabase } from "app/platform"
 import { signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { renderStack } from "test/support/screen-stack"
+
 import { MessageScreen } from "./message-screen"
 import { MessagesScreen } from "./messages-screen"
 

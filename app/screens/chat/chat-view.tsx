@@ -5,6 +5,7 @@ import { Avatar } from "app/components/avatar"
 import { Text } from "app/components/text"
 import { translate } from "app/i18n/translate"
 import { color, spacing } from "app/theme"
+
 import { ChatDay } from "./chat-day"
 
 export interface ChatUser {

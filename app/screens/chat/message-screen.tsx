@@ -1,12 +1,13 @@
+import { useRoute, type RouteProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useRoute, type RouteProp } from "@react-navigation/native"
 
 import { InfoHeader } from "app/components/header"
 import { Screen } from "app/components/screen"
 import type { Message } from "app/models/chat-store/chat"
 import { useStores } from "app/models/root-store/root-store-context"
+
 import { ChatView, type ChatMessage } from "./chat-view"
 import { useConversation } from "./use-conversation"
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Button } from "app/components/button"
 import { InfoHeader } from "app/components/header"
@@ -14,6 +14,7 @@ import { useSubscribeToChats } from "app/hooks/use-subscribe-to-chats"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { NewChatList } from "./new-chat-list"
 
 interface Mode {

@@ -4,8 +4,8 @@ import { View } from "react-native"
 import { ChatTab } from "app/components/chat-tab"
 import { Nav } from "app/constants/routes"
 import { ignore } from "app/hooks/ignore"
-import type { Scout } from "app/models/scout-store/scout"
 import { useStores } from "app/models/root-store/root-store-context"
+import type { Scout } from "app/models/scout-store/scout"
 import { navigate } from "app/navigators/navigation-utilities"
 
 const openChat = (id: string) => navigate(Nav.App, { screen: Nav.Message, params: { id } })

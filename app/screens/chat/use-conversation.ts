@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
-import { ignore } from "app/hooks/ignore"
 import { Nav } from "app/constants/routes"
+import { ignore } from "app/hooks/ignore"
 import type { Chat } from "app/models/chat-store/chat"
 import { NotificationScope } from "app/models/notification-store/notification"
 import { useStores } from "app/models/root-store/root-store-context"
 import { updateLatestMessage } from "app/services/database/chats"
 import { sendUserInbox } from "app/services/functions/callables"
 import { toastRequestError } from "app/services/toast/toast"
+
 import type { ChatMessage } from "./chat-view"
 
 const FIRST_PAGE = 20

@@ -1,10 +1,11 @@
-import React from "react"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
 
 import { i18nConfig } from "app/i18n/i18n"
 import { deviceControls, platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import { SUPPORT_OUTBOX } from "app/platform/backend/support"
 import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
+
 import { ContactScreen } from "./contact-screen"
 
 jest.mock("@react-navigation/native", () => ({

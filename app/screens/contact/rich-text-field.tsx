@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react"
 import { ScrollView, TextInput, View } from "react-native"
 
 import { color } from "app/theme"
+
 import { insertPicture, markupToHtml, prefixLines, wrapSelection, type Edit, type Selection } from "./message-markup"
 import { richTextStyles } from "./rich-text-styles"
 import { RichTextToolbar, type ToolAction } from "./rich-text-toolbar"

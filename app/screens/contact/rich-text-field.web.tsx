@@ -2,8 +2,9 @@ import React, { createElement, useEffect, useRef, useState } from "react"
 import { ScrollView, StyleSheet, Text, View } from "react-native"
 
 import { color, Font, fontSize } from "app/theme"
-import type { RichTextFieldProps } from "./rich-text-field"
+
 import { isBlankHtml } from "./message-html"
+import type { RichTextFieldProps } from "./rich-text-field"
 import { richTextStyles as styles } from "./rich-text-styles"
 import { RichTextToolbar, type ToolAction } from "./rich-text-toolbar"
 import { sameSelection, selectText, textSelectionIn } from "./text-selection.web"

@@ -1,12 +1,12 @@
-import React from "react"
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
 import { Text } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { NAVIGATION_PERSISTENCE_KEY, ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { deviceControls, platform, resetPlatform } from "app/platform"
-import { settle } from "test/support/settle"
 import { storage } from "app/utils/storage"
+import { settle } from "test/support/settle"
 
 import { ErrorBoundary, type CatchErrors } from "./error-boundary"
 import { ErrorComponent } from "./error-component"

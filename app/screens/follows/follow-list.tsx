@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { ItemSeperator } from "app/components/list-row"
 import { Spinner } from "app/components/spinner"
@@ -9,6 +9,7 @@ import { ignore } from "app/hooks/ignore"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { Scout } from "app/models/scout-store/scout"
 import { RequestState } from "app/models/types/request-state"
+
 import { ScoutRow } from "./scout-row"
 
 export interface FollowListProps {

@@ -1,6 +1,6 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { ActivityIndicator, Text } from "react-native"
-import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models"
@@ -9,6 +9,7 @@ import { resetPlatform, serverDatabase } from "app/platform"
 import * as scouts from "app/services/database/scouts"
 import { signedInUser } from "test/support/render-screen"
 import { renderStack } from "test/support/screen-stack"
+
 import { FollowersScreen } from "./followers-screen"
 import { FollowingScreen } from "./following-screen"
 import { ScoutSearchScreen } from "./scout-search-screen"

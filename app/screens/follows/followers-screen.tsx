@@ -5,6 +5,7 @@ import { FollowHeader } from "app/components/follow-header"
 import { Screen } from "app/components/screen"
 import { useScoutId } from "app/hooks/use-route-ids"
 import { spacing } from "app/theme"
+
 import { FollowList } from "./follow-list"
 
 /** The scouts following the route's scout. */

@@ -3,12 +3,13 @@ import { StyleSheet, View } from "react-native"
 
 import { Button } from "app/components/button"
 import { FollowHeader } from "app/components/follow-header"
-import { Screen } from "app/components/screen"
 import { ScoutSearchBox } from "app/components/scout-search-box"
+import { Screen } from "app/components/screen"
 import { Nav, Navigators } from "app/constants/routes"
 import { useScoutId } from "app/hooks/use-route-ids"
 import { navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
+
 import { FollowList } from "./follow-list"
 
 const browse = () =>

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Avatar } from "app/components/avatar"
 import { ChevronRight } from "app/components/icon"
@@ -8,8 +8,8 @@ import { ListRow } from "app/components/list-row"
 import { Text } from "app/components/text"
 import { Nav, Navigators } from "app/constants/routes"
 import { useImageRef } from "app/hooks/use-image-ref"
-import type { Scout } from "app/models/scout-store/scout"
 import { useStores } from "app/models/root-store/root-store-context"
+import type { Scout } from "app/models/scout-store/scout"
 import { navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { FlatList, StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { FollowHeader } from "app/components/follow-header"
 import { ItemSeperator } from "app/components/list-row"
@@ -8,6 +8,7 @@ import { Screen } from "app/components/screen"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { Scout } from "app/models/scout-store/scout"
 import { spacing } from "app/theme"
+
 import { ScoutRow } from "./scout-row"
 
 const keyOf = (scout: Scout) => scout.id

@@ -1,15 +1,16 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet, Text } from "react-native"
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models"
 import type { NotificationSnapshotIn } from "app/models/notification-store/notification"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
+import { color } from "app/theme"
 import { signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { renderStack } from "test/support/screen-stack"
-import { color } from "app/theme"
+
 import { InboxScreen } from "./inbox-screen"
 
 const EMAIL = "ada@korvel.app"

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { FlatList, StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Header } from "app/components/header"
 import { ItemSeperator } from "app/components/list-row"
@@ -9,6 +9,7 @@ import { Text } from "app/components/text"
 import type { Notification } from "app/models/notification-store/notification"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color, spacing } from "app/theme"
+
 import { NotificationRow } from "./notification-row"
 
 const keyOf = (notification: Notification) => notification.id

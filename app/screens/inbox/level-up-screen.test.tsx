@@ -5,6 +5,7 @@ import type { RootStore } from "app/models"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
 import { signedInUser } from "test/support/render-screen"
 import { renderStackScreen } from "test/support/stack-screen"
+
 import { LevelUpScreen } from "./level-up-screen"
 
 let store: RootStore

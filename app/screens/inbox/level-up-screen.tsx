@@ -1,6 +1,6 @@
+import { useRoute, type RouteProp } from "@react-navigation/native"
 import React, { useEffect } from "react"
 import { StyleSheet } from "react-native"
-import { useRoute, type RouteProp } from "@react-navigation/native"
 
 import { Header } from "app/components/header"
 import { Screen } from "app/components/screen"

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { ListRow } from "app/components/list-row"
 import { Text } from "app/components/text"

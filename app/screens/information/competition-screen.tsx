@@ -5,6 +5,7 @@ import { Screen } from "app/components/screen"
 import { SpinnerWebview } from "app/components/spinner"
 import { WEBSITE_URL } from "app/config/site-settings"
 import { windowHeight, windowWidth } from "app/utils/window"
+
 import { PageWebView } from "./page-web-view"
 
 // Measured once, when the module loads.

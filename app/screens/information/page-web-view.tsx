@@ -3,6 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from "react-native"
 import { WebView } from "react-native-webview"
 
 import { color } from "app/theme"
+
 import { PageUnavailable } from "./page-unavailable"
 
 export interface PageWebViewProps {

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { PAGE_REACH_TIMEOUT_MS, PageWebView as BrowserPageWebView } from "./page-web-view.web"
 

@@ -1,8 +1,8 @@
 import React, { createElement, useEffect, useState } from "react"
 import { View } from "react-native"
 
-import type { PageWebViewProps } from "./page-web-view"
 import { PageUnavailable } from "./page-unavailable"
+import type { PageWebViewProps } from "./page-web-view"
 
 const frameStyle = { border: 0, width: "100%", height: "100%", background: "transparent" }
 

@@ -1,14 +1,15 @@
 import { act, screen, within } from "@testing-library/react-native"
-import moment from "moment-timezone"
 import { getSnapshot } from "mobx-state-tree"
+import moment from "moment-timezone"
 
-import { renderStackScreen } from "test/support/stack-screen"
-import { signedInStore } from "test/support/signed-in-scout"
-import { ME } from "test/support/game-store"
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { platform, resetPlatform } from "app/platform"
 import { markRead } from "app/services/database/users"
+import { ME } from "test/support/game-store"
+import { signedInStore } from "test/support/signed-in-scout"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { RoundCompleteScreen } from "./round-complete-screen"
 
 jest.mock("app/services/database/users", () => ({

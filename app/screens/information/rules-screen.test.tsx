@@ -1,7 +1,8 @@
-import React from "react"
 import { screen } from "@testing-library/react-native"
+import React from "react"
 
 import { renderScreen } from "test/support/render-screen"
+
 import { RulesScreen } from "./rules-screen"
 
 jest.mock("@react-navigation/native", () => ({

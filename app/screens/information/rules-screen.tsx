@@ -5,6 +5,7 @@ import { InfoHeader } from "app/components/header"
 import { Padded, Screen } from "app/components/screen"
 import { Text } from "app/components/text"
 import { color } from "app/theme"
+
 import { rulesLines } from "./rules-text"
 
 const LINES = rulesLines()

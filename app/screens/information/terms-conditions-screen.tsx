@@ -6,6 +6,7 @@ import { Padded, Screen } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
 import { WEBSITE_URL } from "app/config/site-settings"
 import { windowHeight, windowWidth } from "app/utils/window"
+
 import { PageWebView } from "./page-web-view"
 
 // Measured once, when the module loads.

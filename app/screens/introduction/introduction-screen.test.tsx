@@ -1,10 +1,11 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import React from "react"
 
 import { Nav } from "app/constants/routes"
 import { platform, resetPlatform } from "app/platform"
-import { renderScreen, signedInUser } from "test/support/render-screen"
 import { windowWidth } from "app/utils/window"
+import { renderScreen, signedInUser } from "test/support/render-screen"
+
 import { IntroductionScreen } from "./introduction-screen"
 
 const mockNavigate = jest.fn()

@@ -1,7 +1,7 @@
-import React, { useRef, useState } from "react"
-import { StyleSheet, View } from "react-native"
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import React, { useRef, useState } from "react"
+import { StyleSheet, View } from "react-native"
 
 import { Button } from "app/components/button"
 import { InfoHeader } from "app/components/header"
@@ -11,6 +11,7 @@ import { SplashHeader } from "app/components/splash-header"
 import { Nav } from "app/constants/routes"
 import { useStores } from "app/hooks/use-stores"
 import { analyticsEvent } from "app/services/analytics/analytics"
+
 import { paintGradient } from "./pictures"
 import { SlideCarousel } from "./slide-carousel"
 import { INTRODUCTION_SLIDES } from "./slides"

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react"
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
 
 import { windowWidth } from "app/utils/window"
+
 import { INTRODUCTION_SLIDES } from "./slides"
 
 // Measured once, when the module loads.

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } fr
 import { Text } from "app/components/text"
 import { AnalyticsEvents } from "app/constants/analytics-events"
 import { color, spacing } from "app/theme"
+
 import { cardPage1, page1Banner, page2Banner, page2Trade, page3 } from "./pictures"
 
 interface SlidePicture {

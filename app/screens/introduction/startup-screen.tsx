@@ -1,6 +1,6 @@
+import { useRoute } from "@react-navigation/native"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useRoute } from "@react-navigation/native"
 
 import { Button } from "app/components/button"
 import { InfoHeader } from "app/components/header"

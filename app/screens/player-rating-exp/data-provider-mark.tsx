@@ -1,6 +1,7 @@
 import React from "react"
 import { View, StyleSheet } from "react-native"
 import Svg, { Rect } from "react-native-svg"
+
 import { color } from "app/theme"
 
 const BARS = [18, 30, 42, 26, 36]

@@ -1,5 +1,6 @@
 import React, { memo } from "react"
 import { StyleSheet, View, type DimensionValue } from "react-native"
+
 import { CircularRating } from "app/components/circular-rating"
 import { FixtureEventDisplay } from "app/components/fixture-event-display"
 import { IconSize } from "app/components/icon"
@@ -7,6 +8,7 @@ import { NumberFormat } from "app/components/number-format"
 import { PlayerBoost } from "app/components/player-boost"
 import { Text } from "app/components/text"
 import { color, spacing } from "app/theme"
+
 import { KEY_EVENTS, LEAGUE_BOOSTS, LEAGUE_CAPS } from "./explanation-content"
 
 type Cell = { width: DimensionValue; centred?: boolean; content: React.ReactNode }

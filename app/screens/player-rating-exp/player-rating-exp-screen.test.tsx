@@ -1,10 +1,11 @@
-import React from "react"
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
+import React from "react"
 
-import { withInsets } from "test/support/safe-area"
 import { CircularRating } from "app/components/circular-rating"
 import { boostImages } from "app/components/player-boost"
+import { withInsets } from "test/support/safe-area"
+
 import { PlayerRatingExpScreen } from "./player-rating-exp-screen"
 
 const texts = (testID: string) =>

@@ -1,11 +1,13 @@
 import React, { useState, type ReactNode } from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
+
 import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { InfoHeader } from "app/components/header"
 import { Screen } from "app/components/screen"
 import { Tabs } from "app/components/tabs"
 import { Text } from "app/components/text"
 import { color, spacing } from "app/theme"
+
 import { DataProviderMark } from "./data-provider-mark"
 import { POSITION_TABS, SECTION_IDS, type SectionId } from "./explanation-content"
 import { BoostTable, KeyEventsTable, NewPlayerTable } from "./explanation-tables"

@@ -1,8 +1,10 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { Text } from "app/components/text"
 import { translate } from "app/i18n"
 import { color, spacing } from "app/theme"
+
 import { ATTRIBUTES, POSITION_TABS, type PositionTabKey } from "./explanation-content"
 
 export interface PlayerRatingExpTabProps {

@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { BuyButton, SellButton, ShortListButton } from "app/components/button"
 import { useStores } from "app/hooks/use-stores"
 import type { Player } from "app/models/player-store/player"

@@ -1,9 +1,10 @@
+import { observer } from "mobx-react-lite"
 import React, { useState, type ReactElement } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { StoredImage } from "app/components/stored-image"
+
 import { CircularRating } from "app/components/circular-rating"
 import { Icon, IconSize } from "app/components/icon"
+import { StoredImage } from "app/components/stored-image"
 import { baseTabStyles, Tabs } from "app/components/tabs"
 import { Text } from "app/components/text"
 import { Bucket } from "app/constants/bucket"
@@ -13,7 +14,9 @@ import { usePlayer } from "app/hooks/use-store-readers"
 import { translate } from "app/i18n"
 import type { Player } from "app/models/player-store/player"
 import { color, spacing } from "app/theme"
+
 import { FixtureRatingTimeline } from "./fixture-rating-timeline"
+import { MatchDetail } from "./match-detail"
 import {
   longDateClock,
   matchResult,
@@ -23,7 +26,6 @@ import {
   type HistoryEntry,
   type MatchResult,
 } from "./match-result"
-import { MatchDetail } from "./match-detail"
 import { FixturePositionPitch } from "./position-pitches"
 import { averageSeries } from "./score-index"
 import { ScoreIndexTab } from "./score-index-tab"

@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from "react"
+
 import { usePlayerId } from "app/hooks/use-route-ids"
 import { readFixtureRatingHistory } from "app/services/database/player-history"
 import type { DocumentRecord } from "app/services/database/records"
-import type { RatingPoint } from "./rating-graph-layout"
+
 import { RatingGraph } from "./rating-graph"
+import type { RatingPoint } from "./rating-graph-layout"
 import { runRead } from "./run-read"
 
 /** A match's form changes in time order, led by the form the player came into the match with. */

@@ -1,7 +1,9 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { Text } from "app/components/text"
 import { color } from "app/theme"
+
 import { FormCircles } from "./form-circles"
 
 export interface FormComparisonProps {

@@ -1,12 +1,14 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useFocusEffect } from "@react-navigation/native"
+
 import { usePlayer } from "app/hooks/use-store-readers"
 import { useStores } from "app/hooks/use-stores"
 import { readLatestRatingHistory, readLeagueFixtureHistory } from "app/services/database/player-history"
-import type { RatingPoint } from "./rating-graph-layout"
+
 import { RatingGraph } from "./rating-graph"
+import type { RatingPoint } from "./rating-graph-layout"
 import { runRead } from "./run-read"
 import { seasonPoints } from "./season-points"
 

@@ -1,7 +1,8 @@
-import { timelinePoints } from "./fixture-rating-timeline"
-import { runRead } from "./run-read"
 import * as toast from "app/services/toast/toast"
 import { makeCancellablePromise } from "app/utils/cancellable"
+
+import { timelinePoints } from "./fixture-rating-timeline"
+import { runRead } from "./run-read"
 
 describe("the match timeline", () => {
   it.each([

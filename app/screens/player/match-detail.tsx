@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { StoredImage } from "app/components/stored-image"
 import { Text } from "app/components/text"
 import { Bucket } from "app/constants/bucket"
@@ -8,6 +9,7 @@ import { imageSource } from "app/constants/stored-image"
 import { usePlayer } from "app/hooks/use-store-readers"
 import { translate } from "app/i18n"
 import { spacing } from "app/theme"
+
 import {
   longDateTime,
   matchResult,

@@ -1,4 +1,5 @@
 import moment from "moment-timezone"
+
 import { color } from "app/theme"
 
 /** What the screens read of a fixture-history record; the contestant is the opponent. */

@@ -1,5 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { Text } from "app/components/text"
 import { spacing } from "app/theme"
 

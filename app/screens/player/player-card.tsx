@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { Avatar } from "app/components/avatar"
 import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { ClubBadge } from "app/components/club-badge"
@@ -14,6 +15,7 @@ import { useStores } from "app/hooks/use-stores"
 import type { Player } from "app/models/player-store/player"
 import { goBack } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { CardBackground } from "./card-background"
 import { PlayerCardName } from "./player-card-name"
 

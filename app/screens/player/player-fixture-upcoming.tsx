@@ -1,17 +1,19 @@
+import { observer } from "mobx-react-lite"
+import moment from "moment-timezone"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import moment from "moment-timezone"
-import { observer } from "mobx-react-lite"
-import { StoredImage } from "app/components/stored-image"
+
 import { DaysHoursMinutesLeft } from "app/components/days-hours-minutes-left"
 import { Icon, IconSize } from "app/components/icon"
 import { Spinner } from "app/components/spinner"
+import { StoredImage } from "app/components/stored-image"
 import { Text } from "app/components/text"
 import { fixtureRoute } from "app/constants/game-routes"
 import { useStores } from "app/hooks/use-stores"
 import { translate } from "app/i18n"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { longDateClock } from "./match-result"
 
 export interface PlayerFixtureUpcomingProps {

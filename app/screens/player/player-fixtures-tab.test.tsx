@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { gameStore } from "test/support/game-store"
-import { renderStackScreen } from "test/support/stack-screen"
-import { settle } from "test/support/settle"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { Nav } from "app/constants/routes"
 import { resetPlatform, serverDatabase } from "app/platform"
+import { gameStore } from "test/support/game-store"
+import { settle } from "test/support/settle"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { PlayerFixturesTab } from "./player-fixtures-tab"
 
 const DAY = 24 * 3600 * 1000

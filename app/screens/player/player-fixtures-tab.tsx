@@ -1,12 +1,14 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React, { useCallback, useState } from "react"
 import { ScrollView, StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useFocusEffect } from "@react-navigation/native"
+
 import { Button } from "app/components/button"
 import { Text } from "app/components/text"
 import { usePlayer } from "app/hooks/use-store-readers"
 import { useStores } from "app/hooks/use-stores"
 import { spacing } from "app/theme"
+
 import { PlayerFixtureHistoryList } from "./fixture-history-list"
 import type { HistoryEntry } from "./match-result"
 import { PlayerFixtureUpcoming } from "./player-fixture-upcoming"

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { gameStore } from "test/support/game-store"
-import { renderStackScreen } from "test/support/stack-screen"
-import { settle } from "test/support/settle"
 import { CircularRating } from "app/components/circular-rating"
 import { fixtureRoute } from "app/constants/game-routes"
 import { Nav } from "app/constants/routes"
-import { resetPlatform, serverDatabase } from "app/platform"
 import * as navigation from "app/navigators/navigation-utilities"
+import { resetPlatform, serverDatabase } from "app/platform"
+import { gameStore } from "test/support/game-store"
+import { settle } from "test/support/settle"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { PlayerFormTab } from "./player-form-tab"
 
 const MATCH = {

@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { OnboardingElementView } from "app/components/onboarding-element-view"
 import { ScoutRating } from "app/components/scout-rating"
@@ -12,6 +13,7 @@ import { OnboardingElement } from "app/constants/onboarding"
 import { usePlayer } from "app/hooks/use-store-readers"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { FormComparison } from "./form-comparison"
 import { RecentFormGraph, SeasonFormGraph } from "./form-graphs"
 import { MatchDetail } from "./match-detail"

@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { Spinner } from "app/components/spinner"
 import { baseTabStyles, Tabs } from "app/components/tabs"
 import { Text } from "app/components/text"
@@ -9,11 +10,12 @@ import { usePlayer } from "app/hooks/use-store-readers"
 import { translate } from "app/i18n"
 import type { Player } from "app/models/player-store/player"
 import { spacing } from "app/theme"
-import { useLastMatch } from "./use-last-match"
+
 import { PositionHistoryPitch } from "./position-pitches"
 import { averageSeries } from "./score-index"
 import { ScoreIndexTab } from "./score-index-tab"
 import { StatTile } from "./stat-strip"
+import { useLastMatch } from "./use-last-match"
 
 /** The season's counts: games, goals (saves for a goalkeeper), assists and minutes. */
 export const GeneralStatsRow = observer(function GeneralStatsRow({ player }: { player: Player }) {

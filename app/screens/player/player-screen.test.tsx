@@ -1,13 +1,14 @@
 import { act, screen, waitFor, within } from "@testing-library/react-native"
 import moment from "moment-timezone"
 
-import { gameStore, squadEntry } from "test/support/game-store"
-import { renderStackScreen } from "test/support/stack-screen"
-import { settle } from "test/support/settle"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { Nav } from "app/constants/routes"
 import { TransactionState } from "app/constants/transactions"
 import { resetPlatform, serverDatabase } from "app/platform"
+import { gameStore, squadEntry } from "test/support/game-store"
+import { settle } from "test/support/settle"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { PlayerScreen } from "./player-screen"
 
 const LEAGUE = PerformLeagueIds.PremierLeague

@@ -1,7 +1,8 @@
+import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { observer } from "mobx-react-lite"
+
 import { Screen } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
 import { OnboardingScreen } from "app/constants/onboarding"
@@ -12,6 +13,7 @@ import { usePlayer } from "app/hooks/use-store-readers"
 import { useStores } from "app/hooks/use-stores"
 import { useSubscribeToPlayer } from "app/hooks/use-subscribe-to-players"
 import { spacing } from "app/theme"
+
 import { BuySellButtons } from "./buy-sell-buttons"
 import { PlayerCard } from "./player-card"
 import { PlayerTabs } from "./player-tabs"

@@ -1,8 +1,10 @@
-import React from "react"
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs"
+import React from "react"
+
 import { Nav } from "app/constants/routes"
 import { TabBarLabel } from "app/navigators/bottom-tabs/tab-bar-label"
 import { tabOptions } from "app/navigators/bottom-tabs/tab-options"
+
 import { PlayerFixturesTab } from "./player-fixtures-tab"
 import { PlayerFormTab } from "./player-form-tab"
 import { PlayerGeneralStatsTab } from "./player-general-stats-tab"

@@ -1,11 +1,13 @@
+import { observer } from "mobx-react-lite"
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
-import { observer } from "mobx-react-lite"
+
 import { Pitch } from "app/components/pitch"
 import type { PitchPosition } from "app/components/pitch/pitch-markers"
 import type { Player } from "app/models/player-store/player"
 import { spacing } from "app/theme"
+
 import type { HistoryEntry } from "./match-result"
 
 type PositionCounts = Record<string, Record<string, unknown> | undefined>

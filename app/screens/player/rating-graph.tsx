@@ -1,12 +1,14 @@
 import React from "react"
 import { StyleSheet, useWindowDimensions, View } from "react-native"
-import { StoredImage } from "app/components/stored-image"
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from "react-native-svg"
+
 import { CircularRating, RatingSize } from "app/components/circular-rating"
+import { StoredImage } from "app/components/stored-image"
 import { Text } from "app/components/text"
 import { Bucket } from "app/constants/bucket"
 import { imageSource } from "app/constants/stored-image"
 import { color, Font, spacing } from "app/theme"
+
 import {
   crestedPoints,
   graphFrame,

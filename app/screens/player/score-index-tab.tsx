@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { Icon, IconSize } from "app/components/icon"
 import { RatingIndexChart, type LegendEntry } from "app/components/rating-index-chart"
 import type { RatingIndexEntry } from "app/components/rating-index-chart/radar-points"

@@ -1,4 +1,5 @@
 import type { DocumentRecord } from "app/services/database/records"
+
 import type { RatingPoint } from "./rating-graph-layout"
 
 /** A league's matches, newest first, as graph points in time order; matches without a form above 0 drop out. */

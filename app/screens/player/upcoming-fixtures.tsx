@@ -1,8 +1,9 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { StoredImage } from "app/components/stored-image"
+
 import { Spinner } from "app/components/spinner"
+import { StoredImage } from "app/components/stored-image"
 import { Bucket } from "app/constants/bucket"
 import { imageSource } from "app/constants/stored-image"
 import { useStores } from "app/hooks/use-stores"

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from "react"
 import { useFocusEffect } from "@react-navigation/native"
+import { useCallback, useMemo, useRef, useState } from "react"
+
 import { listenFixtureHistoryPage } from "app/services/database/player-history"
 import type { DocumentRecord } from "app/services/database/records"
 

@@ -1,6 +1,8 @@
-import { useCallback, useState } from "react"
 import { useFocusEffect } from "@react-navigation/native"
+import { useCallback, useState } from "react"
+
 import { readLatestFixtureHistory } from "app/services/database/player-history"
+
 import type { HistoryEntry } from "./match-result"
 import { runRead } from "./run-read"
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
 import Toast from "react-native-toast-message"
+
 import { toastConfig } from "app/services/toast/toast-config"
 
 /** A modal screen with a toast host of its own, so that toasts raised while it is open show above it. */

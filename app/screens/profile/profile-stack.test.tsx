@@ -1,13 +1,13 @@
-import React from "react"
-import { act, screen } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
+import { act, screen } from "@testing-library/react-native"
+import React from "react"
 
+import { Nav } from "app/constants/routes"
+import { navigationRef } from "app/navigators/navigation-utilities"
+import { withInsets } from "test/support/safe-area"
 import { settle } from "test/support/settle"
 import { renderScout, signedInStore } from "test/support/signed-in-scout"
 import { renderStackScreen } from "test/support/stack-screen"
-import { withInsets } from "test/support/safe-area"
-import { Nav } from "app/constants/routes"
-import { navigationRef } from "app/navigators/navigation-utilities"
 
 import { ProfileStack } from "./profile-stack"
 import { ScoutRosterTab } from "./roster/scout-roster-tab"

@@ -1,12 +1,12 @@
-import React from "react"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import React from "react"
 
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { Nav } from "app/constants/routes"
 import { useScreenLoader } from "app/hooks/use-screen-loader"
 import { nativeStackScreenOptions } from "app/navigators/screen-options/screen-options"
-
 import { FollowersScreenLoader, FollowingScreenLoader, ScoutSearchScreenLoader } from "app/screens/follows/loaders"
+
 import { ScoutTabs } from "./scout-tabs"
 
 const Stack = createNativeStackNavigator()

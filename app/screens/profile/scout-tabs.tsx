@@ -1,9 +1,9 @@
-import React from "react"
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs"
+import React from "react"
 
 import { Nav } from "app/constants/routes"
-import { tabOptions } from "app/navigators/bottom-tabs/tab-options"
 import { TabBarLabel } from "app/navigators/bottom-tabs/tab-bar-label"
+import { tabOptions } from "app/navigators/bottom-tabs/tab-options"
 import { NotFoundScreenLoader } from "app/screens/not-found/loaders"
 
 import { ScoutLatest } from "./latest/scout-latest"

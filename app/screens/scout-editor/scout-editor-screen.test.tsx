@@ -1,13 +1,13 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import React from "react"
 
-import { settle } from "test/support/settle"
-import { signedInStore } from "test/support/signed-in-scout"
-import { renderStackScreen } from "test/support/stack-screen"
 import { Nav, Navigators } from "app/constants/routes"
 import { navigate, navigateGame } from "app/navigators/navigation-utilities"
 import { saveUser } from "app/services/database/users"
 import { toastError } from "app/services/toast/toast"
+import { settle } from "test/support/settle"
+import { signedInStore } from "test/support/signed-in-scout"
+import { renderStackScreen } from "test/support/stack-screen"
 
 import { ScoutEditorScreen } from "./scout-editor-screen"
 

@@ -1,10 +1,10 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
 
 import { Header } from "app/components/header"
 import { Loading } from "app/components/loading"
-import { Screen } from "app/components/screen"
 import { ScoutEditor, type ScoutEditorValues } from "app/components/scout-editor"
+import { Screen } from "app/components/screen"
 import { Nav, Navigators } from "app/constants/routes"
 import { useLoadMe } from "app/hooks/use-load-me"
 import { useStores } from "app/hooks/use-stores"

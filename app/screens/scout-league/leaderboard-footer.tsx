@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Button } from "app/components/button"
 import { InfoTip } from "app/components/info-tip"
@@ -8,10 +8,11 @@ import { ItemSeperator } from "app/components/list-row"
 import { ScoutLeagueInvite } from "app/components/scout-league-invite"
 import { Text } from "app/components/text"
 import { Nav, Navigators } from "app/constants/routes"
-import type { ScoutGeneral } from "app/models/scout-store/scout-general"
 import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
+import type { ScoutGeneral } from "app/models/scout-store/scout-general"
 import { navigateGame } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { ScoutLeagueLeaderboardRow } from "./scout-league-leaderboard-row"
 
 export interface InactiveMembersProps {

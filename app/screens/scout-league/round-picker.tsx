@@ -1,12 +1,12 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { PickerField, type PickerItem } from "app/components/picker-field"
 import { useFetchRounds } from "app/hooks/use-fetch-rounds"
 import { translate } from "app/i18n/translate"
-import type { Round } from "app/models/round-store/round"
 import { useStores } from "app/models/root-store/root-store-context"
+import type { Round } from "app/models/round-store/round"
 
 type RoundLabelled = Pick<Round, "id" | "roundNum" | "displayDate"> & { startDate: { valueOf(): number } }
 

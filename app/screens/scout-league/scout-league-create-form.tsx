@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useReducer, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { AvatarFallbacks } from "app/components/avatar"
 import { AvatarPicker } from "app/components/avatar-picker"
@@ -9,10 +9,11 @@ import { ColorSwatches } from "app/components/color-swatches"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { leagueColorsValues } from "app/constants/league-colors"
-import { defaultScoutLeaugeColors } from "app/models/scout-league-store/scout-league-colors"
 import { useStores } from "app/models/root-store/root-store-context"
+import { defaultScoutLeaugeColors } from "app/models/scout-league-store/scout-league-colors"
 import { color, spacing } from "app/theme"
 import { createId } from "app/utils/ids"
+
 import {
   lacksColor,
   leagueFormReducer,

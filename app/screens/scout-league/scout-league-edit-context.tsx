@@ -2,6 +2,7 @@ import React, { createContext, useContext, useReducer, useState, type Dispatch, 
 
 import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
 import { defaultScoutLeaugeColors } from "app/models/scout-league-store/scout-league-colors"
+
 import {
   LEAGUE_COLOR_FIELDS,
   leagueFormReducer,

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Icon } from "app/components/icon"
 import { ListColumn, ListRow, PrimaryColumn } from "app/components/list-row"
@@ -9,6 +9,7 @@ import { RowSpacer } from "app/components/row"
 import { Text } from "app/components/text"
 import type { ScoutGeneral } from "app/models/scout-store/scout-general"
 import { color } from "app/theme"
+
 import { useScoutLeagueEdit } from "./scout-league-edit-context"
 
 const LIST_HEIGHT = 200

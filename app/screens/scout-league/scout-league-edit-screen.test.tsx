@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
+import { leagueColors } from "app/constants/league-colors"
+import { Nav, Navigators } from "app/constants/routes"
+import { RootStoreModel } from "app/models/root-store/root-store"
+import * as navigation from "app/navigators/navigation-utilities"
+import { serverDatabase } from "app/platform"
 import { read, signUp, startBackend } from "test/support/backend"
 import { spyOnToasts } from "test/support/render-screen"
-import { renderStackScreen } from "test/support/stack-screen"
 import { settle } from "test/support/settle"
-import { Nav, Navigators } from "app/constants/routes"
-import { leagueColors } from "app/constants/league-colors"
-import { RootStoreModel } from "app/models/root-store/root-store"
-import { serverDatabase } from "app/platform"
-import * as navigation from "app/navigators/navigation-utilities"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { leagueFormReducer } from "./league-form-state"
 import { ScoutLeagueEditScreen } from "./scout-league-edit-screen"
 

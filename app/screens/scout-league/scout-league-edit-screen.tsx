@@ -1,7 +1,7 @@
-import React, { useCallback } from "react"
-import { StyleSheet, View } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import React, { useCallback } from "react"
+import { StyleSheet, View } from "react-native"
 
 import { Button } from "app/components/button"
 import { Header } from "app/components/header"
@@ -14,6 +14,7 @@ import { goBack } from "app/navigators/navigation-utilities"
 import { deleteScoutLeague } from "app/services/database/scout-leagues"
 import { toastRequestError } from "app/services/toast/toast"
 import { color, spacing } from "app/theme"
+
 import { openLeaderboard } from "./league-routes"
 import { ScoutLeagueEditProvider } from "./scout-league-edit-context"
 import { ScoutLeagueEditForm } from "./scout-league-edit-form"

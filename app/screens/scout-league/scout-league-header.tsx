@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { FriendsLeagueSponsor } from "app/components/friends-league-sponsor"
 import { Icon, IconSize } from "app/components/icon"
@@ -9,10 +9,11 @@ import { Text } from "app/components/text"
 import { Nav } from "app/constants/routes"
 import { useLoadMe } from "app/hooks/use-load-me"
 import type { Round } from "app/models/round-store/round"
-import { defaultScoutLeaugeColors } from "app/models/scout-league-store/scout-league-colors"
 import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
+import { defaultScoutLeaugeColors } from "app/models/scout-league-store/scout-league-colors"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { RoundPicker } from "./round-picker"
 import { ScoutLeagueImage } from "./scout-league-image"
 

@@ -1,10 +1,10 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { Image, StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
 
+import { useLeaguePicture, withUploadTime } from "app/hooks/use-league-picture"
 import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
 import { spacing } from "app/theme"
-import { useLeaguePicture, withUploadTime } from "app/hooks/use-league-picture"
 
 export const LEAGUE_PLACEHOLDER = require("../../assets/images/placeholders/league.png")
 

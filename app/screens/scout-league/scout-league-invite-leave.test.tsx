@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
+import { Nav, Navigators } from "app/constants/routes"
+import * as navigation from "app/navigators/navigation-utilities"
+import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { settle } from "test/support/settle"
 import { SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { renderStackScreen } from "test/support/stack-screen"
-import { settle } from "test/support/settle"
-import { Nav, Navigators } from "app/constants/routes"
-import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
-import * as navigation from "app/navigators/navigation-utilities"
+
 import { ScoutLeagueInviteScreen } from "./scout-league-invite-screen"
 import { ScoutLeagueLeaveScreen } from "./scout-league-leave-screen"
 

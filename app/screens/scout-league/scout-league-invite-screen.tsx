@@ -1,10 +1,10 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Header } from "app/components/header"
-import { PopupBottomScreen } from "app/components/screen"
 import { ScoutLeagueInvite } from "app/components/scout-league-invite"
+import { PopupBottomScreen } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { useRemoteConfigCtx } from "app/context/remote-config-context"

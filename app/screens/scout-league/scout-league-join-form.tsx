@@ -1,18 +1,19 @@
+import { useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import moment from "moment-timezone"
 import React, { useEffect, useState } from "react"
 import { Image, StyleSheet, View } from "react-native"
-import { useRoute } from "@react-navigation/native"
-import moment from "moment-timezone"
-import { observer } from "mobx-react-lite"
 
 import { Button } from "app/components/button"
 import { Icon } from "app/components/icon"
 import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
+import { useLeaguePicture } from "app/hooks/use-league-picture"
 import { useStores } from "app/models/root-store/root-store-context"
 import { scoutLeagueFind, type ScoutLeagueFindResult } from "app/services/functions/callables"
 import { color, spacing } from "app/theme"
-import { useLeaguePicture } from "app/hooks/use-league-picture"
+
 import { openLeague } from "./league-routes"
 import { LEAGUE_PLACEHOLDER } from "./scout-league-image"
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { call, contents, read, signUp, startBackend } from "test/support/backend"
-import { renderStackScreen } from "test/support/stack-screen"
-import { settle } from "test/support/settle"
 import { Nav, Navigators } from "app/constants/routes"
-import { currentBackend } from "app/platform/backend"
 import { RootStoreModel } from "app/models/root-store/root-store"
-import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import * as navigation from "app/navigators/navigation-utilities"
+import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { currentBackend } from "app/platform/backend"
+import { call, contents, read, signUp, startBackend } from "test/support/backend"
+import { settle } from "test/support/settle"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { createErrorTx } from "./scout-league-create-form"
 import { ScoutLeagueJoinScreen } from "./scout-league-join-screen"
 

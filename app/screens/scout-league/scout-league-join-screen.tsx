@@ -6,6 +6,7 @@ import { Screen } from "app/components/screen"
 import { Text } from "app/components/text"
 import { goBack } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+
 import { ScoutLeagueCreateForm } from "./scout-league-create-form"
 import { ScoutLeagueJoinForm } from "./scout-league-join-form"
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { PROFILE_TAB } from "app/components/division-row"
 import { Icon, IconSize, Spoon } from "app/components/icon"
@@ -11,8 +11,8 @@ import { RosterNameKit } from "app/components/roster-name-kit"
 import { Text } from "app/components/text"
 import { Nav } from "app/constants/routes"
 import { useLoadMe } from "app/hooks/use-load-me"
-import type { ScoutGeneral } from "app/models/scout-store/scout-general"
 import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
+import type { ScoutGeneral } from "app/models/scout-store/scout-general"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 

@@ -1,18 +1,19 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { Image, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Button } from "app/components/button"
 import { Header } from "app/components/header"
 import { Screen } from "app/components/screen"
 import { Text } from "app/components/text"
+import { useLeaguePicture } from "app/hooks/use-league-picture"
 import { useScoutLeagueParams } from "app/hooks/use-route-ids"
-import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
 import { useStores } from "app/models/root-store/root-store-context"
+import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
 import { goBack } from "app/navigators/navigation-utilities"
 import { scoutLeagueLeave } from "app/services/functions/callables"
 import { color, spacing } from "app/theme"
-import { useLeaguePicture } from "app/hooks/use-league-picture"
+
 import { openLeaderboard } from "./league-routes"
 import { LEAGUE_PLACEHOLDER } from "./scout-league-image"
 

@@ -1,17 +1,18 @@
-import React from "react"
-import { StyleSheet } from "react-native"
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
 import moment from "moment-timezone"
+import React from "react"
+import { StyleSheet } from "react-native"
 
-import { SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
-import { renderStackScreen } from "test/support/stack-screen"
-import { settle } from "test/support/settle"
 import { PROFILE_TAB } from "app/components/division-row"
 import { Nav } from "app/constants/routes"
-import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import * as navigation from "app/navigators/navigation-utilities"
-import { PlaceCell } from "./scout-league-leaderboard-row"
+import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { settle } from "test/support/settle"
+import { SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { roundPickerItems } from "./round-picker"
+import { PlaceCell } from "./scout-league-leaderboard-row"
 import { ScoutLeagueScreen } from "./scout-league-screen"
 
 jest.mock("app/navigators/navigation-utilities", () => ({

@@ -1,14 +1,15 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Screen } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
-import { useRouteRound } from "app/hooks/use-route-round"
 import { useScoutLeagueParams } from "app/hooks/use-route-ids"
+import { useRouteRound } from "app/hooks/use-route-round"
 import { useSubscribeToScoutLeague } from "app/hooks/use-subscribe-to-scout-league"
 import { useStores } from "app/models/root-store/root-store-context"
 import { spacing } from "app/theme"
+
 import { ScoutLeagueHeader } from "./scout-league-header"
 import { ScoutLeagueLeaderboard } from "./scout-league-leaderboard"
 import { ScoutLeagueProVerdict } from "./scout-league-pro-verdict"

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
-import { gameStore } from "test/support/game-store"
-import { flushScreens, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
-import { spyOnToasts, toastTexts } from "test/support/render-screen"
 import { CircularRating } from "app/components/circular-rating"
 import { FilterButton } from "app/components/filter-button"
 import { PickerField } from "app/components/picker-field"
 import { RangeSlider } from "app/components/range-slider"
-import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { Nav } from "app/constants/routes"
+import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import type { RootStore } from "app/models/root-store/root-store"
 import { setupRootStore } from "app/models/root-store/setup-root-store"
 import { Param, SearchType, SortDirection } from "app/models/search-store/search-enums"
 import { resetPlatform } from "app/platform"
 import { color } from "app/theme"
 import { storage } from "app/utils/storage"
+import { gameStore } from "test/support/game-store"
+import { spyOnToasts, toastTexts } from "test/support/render-screen"
+import { flushScreens, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 
 let store: RootStore
 

@@ -1,7 +1,8 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+
 import { Button } from "app/components/button"
 import { InfoHeader } from "app/components/header"
 import { PickerField } from "app/components/picker-field"
@@ -11,6 +12,7 @@ import { Param } from "app/models/search-store/search-enums"
 import { navigateGame } from "app/navigators/navigation-utilities"
 import { toastFailed } from "app/services/toast/toast"
 import { color, spacing } from "app/theme"
+
 import { RatingSelector } from "./rating-selector"
 import { SortSelector } from "./sort-selector"
 

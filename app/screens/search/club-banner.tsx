@@ -1,9 +1,10 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
-import { ClubName } from "app/components/club-name"
+
 import { colorText } from "app/components/club-badge/club-badge"
+import { ClubName } from "app/components/club-name"
 import { KitLines } from "app/components/kit-lines"
 import { LeagueLockedHeader } from "app/components/league-locked-header"
 import { StoredImage } from "app/components/stored-image"

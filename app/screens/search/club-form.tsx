@@ -1,8 +1,9 @@
-import React from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import moment from "moment-timezone"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import React from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+
 import { MatchBadge } from "app/components/match-badge"
 import { StoredImage } from "app/components/stored-image"
 import { Text } from "app/components/text"

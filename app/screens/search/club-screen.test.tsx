@@ -1,13 +1,13 @@
-import { StyleSheet } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import { StyleSheet } from "react-native"
 
-import { gameStore } from "test/support/game-store"
-import { flushScreens, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { resetPlatform, serverDatabase } from "app/platform"
 import { Font } from "app/theme"
+import { gameStore } from "test/support/game-store"
+import { flushScreens, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 
 const DAY = 24 * 60 * 60 * 1000
 const match = (id: string, day: number, fields: object = {}) => ({

@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { ClubPlayerList } from "app/components/club-player-list"
 import { PlayersHeader } from "app/components/player-row"
 import { Spinner } from "app/components/spinner"
@@ -10,6 +11,7 @@ import { useClubId } from "app/hooks/use-route-ids"
 import { useSubscribeToClub } from "app/hooks/use-subscribe-to-clubs"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color } from "app/theme"
+
 import { ClubBanner } from "./club-banner"
 import { ClubForm } from "./club-form"
 

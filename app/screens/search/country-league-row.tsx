@@ -1,7 +1,8 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
 import { ListColumn, ListRow, PrimaryColumn } from "app/components/list-row"
 import { StoredImage } from "app/components/stored-image"
 import { Text } from "app/components/text"

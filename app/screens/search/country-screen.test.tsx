@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
-import { gameStore } from "test/support/game-store"
-import { flushScreens, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 import { flags } from "app/components/country-row"
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { resetPlatform, serverDatabase } from "app/platform"
+import { gameStore } from "test/support/game-store"
+import { flushScreens, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 
 const league = (id: string, order: number, name: string) => ({
   id,

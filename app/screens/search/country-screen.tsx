@@ -1,7 +1,8 @@
+import { useRoute, type RouteProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useRoute, type RouteProp } from "@react-navigation/native"
+
 import { CountryHeader, flags } from "app/components/country-row"
 import { LeagueHeader } from "app/components/league-row"
 import { ItemSeperator } from "app/components/list-row"
@@ -9,6 +10,7 @@ import { Text } from "app/components/text"
 import { ignore } from "app/hooks/ignore"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color, spacing } from "app/theme"
+
 import { CountryLeagueRow } from "./country-league-row"
 
 type CountryRoute = RouteProp<{ Country: { countryId?: string } | undefined }, "Country">

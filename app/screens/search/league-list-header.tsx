@@ -1,8 +1,10 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+
 import { HeaderColumn, PrimaryHeaderColumn } from "app/components/list-row"
 import { HeaderBand, HeaderRow } from "app/components/search-list"
 import { Text } from "app/components/text"
+
 import { POSITION_WIDTH, POINTS_WIDTH } from "./league-table-row"
 
 /** The column labels of the league table, over the thick band. */

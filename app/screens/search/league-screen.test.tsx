@@ -1,13 +1,13 @@
-import { FlatList } from "react-native"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { FlatList } from "react-native"
 
-import { gameStore } from "test/support/game-store"
-import { flushScreens, openInSearchTab, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 import { AchievementStatus } from "app/constants/achievements"
 import { Nav } from "app/constants/routes"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
 import type { RootStore } from "app/models/root-store/root-store"
 import { resetPlatform } from "app/platform"
+import { gameStore } from "test/support/game-store"
+import { flushScreens, openInSearchTab, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 
 const TABLE_SIZE = 20
 

@@ -1,7 +1,8 @@
+import { useRoute, type RouteProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import { FlatList, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useRoute, type RouteProp } from "@react-navigation/native"
+
 import { LeagueUnlockModal } from "app/components/league-unlock-modal"
 import { ItemSeperator } from "app/components/list-row"
 import { OnboardingScreen } from "app/constants/onboarding"
@@ -11,6 +12,7 @@ import type { Club } from "app/models/club-store/club"
 import type { League } from "app/models/league-store/league"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color, spacing } from "app/theme"
+
 import { LeagueListHeader } from "./league-list-header"
 import { LeagueScreenHeader } from "./league-screen-header"
 import { standings } from "./league-table"

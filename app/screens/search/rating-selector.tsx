@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { CircularRating } from "app/components/circular-rating"
 import { RangeSlider } from "app/components/range-slider"
 import { Text } from "app/components/text"

@@ -1,7 +1,8 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React, { useCallback } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useFocusEffect } from "@react-navigation/native"
+
 import { Icon, IconSize } from "app/components/icon"
 import { SearchBox } from "app/components/search-box"
 import { Nav, Navigators } from "app/constants/routes"
@@ -10,6 +11,7 @@ import { SearchType } from "app/models/search-store/search-enums"
 import { navigateGame } from "app/navigators/navigation-utilities"
 import { recordError } from "app/services/errors/record-error"
 import { color, spacing } from "app/theme"
+
 import { SearchSelectors } from "./search-selectors"
 
 const openAdvancedSearch = () => navigateGame({ screen: Navigators.Search, params: { screen: Nav.AdvancedSearch } })

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
-import { gameStore } from "test/support/game-store"
-import { flushScreens, openInSearchTab, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 import { SEARCH_DEBOUNCE_MS } from "app/components/search-box"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { Nav } from "app/constants/routes"
@@ -11,6 +9,8 @@ import { SearchType, SortDirection } from "app/models/search-store/search-enums"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { resetPlatform, serverDatabase } from "app/platform"
 import { color } from "app/theme"
+import { gameStore } from "test/support/game-store"
+import { flushScreens, openInSearchTab, renderSearchTab, searchTabRoutes } from "test/support/render-search-tab"
 
 const wait = (ms: number) =>
   act(async () => {

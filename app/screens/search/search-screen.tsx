@@ -1,7 +1,8 @@
+import { useRoute, type RouteProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useRoute, type RouteProp } from "@react-navigation/native"
+
 import {
   ClubSearchList,
   CountrySearchList,
@@ -14,6 +15,7 @@ import { useOnboarding } from "app/hooks/use-onboarding"
 import { useStores } from "app/models/root-store/root-store-context"
 import { SearchType } from "app/models/search-store/search-enums"
 import { color } from "app/theme"
+
 import { SearchHeader } from "./search-header"
 
 const LISTS: Partial<Record<SearchType, React.ComponentType<SearchListProps>>> = {

@@ -1,5 +1,6 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
+
 import { TabList, type TabRecord } from "app/components/tab-list"
 import { ignore } from "app/hooks/ignore"
 import { useStores } from "app/models/root-store/root-store-context"

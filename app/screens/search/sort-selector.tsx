@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { Checkbox } from "app/components/checkbox"
 import { FilterButton } from "app/components/filter-button"
 import { Text } from "app/components/text"

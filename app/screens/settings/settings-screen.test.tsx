@@ -1,13 +1,14 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { getSnapshot } from "mobx-state-tree"
 import React from "react"
 import { StyleSheet, Switch } from "react-native"
-import { getSnapshot } from "mobx-state-tree"
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models"
 import { platform, registerCallable, resetPlatform } from "app/platform"
-import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { color, palette } from "app/theme"
+import { renderScreen, signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
+
 import { SettingsScreen } from "./settings-screen"
 
 const mockNavigate = jest.fn()

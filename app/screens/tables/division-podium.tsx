@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { Avatar } from "app/components/avatar"
 import { Points } from "app/components/points"

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { DivisionSummary, openDivision } from "app/components/division-summary"
 import { useLoadMe } from "app/hooks/use-load-me"

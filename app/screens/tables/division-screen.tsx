@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { DivisionList } from "app/components/division-list"
 import { DivisionRow } from "app/components/division-row"
@@ -13,6 +13,7 @@ import { useRouteRound } from "app/hooks/use-route-round"
 import { useScoutRank } from "app/hooks/use-scout-rank"
 import { useStores } from "app/models/root-store/root-store-context"
 import { color } from "app/theme"
+
 import { DivisionPodium } from "./division-podium"
 import { DivisionScreenHeader } from "./division-screen-header"
 

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { DivisionSummarys } from "app/components/division-summarys"
 import { OnboardingElementView } from "app/components/onboarding-element-view"
@@ -19,6 +19,7 @@ import { useScoutRank } from "app/hooks/use-scout-rank"
 import { navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
 import { windowHeight } from "app/utils/window"
+
 import { ScoutLeagueActions } from "./scout-league-actions"
 import { ScoutLeagueTitleHeader } from "./scout-league-title-header"
 

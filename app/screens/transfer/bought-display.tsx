@@ -1,13 +1,15 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { InvestedCoins } from "app/components/invested-coins"
 import { OnboardingScreen } from "app/constants/onboarding"
-import type { TradeResult } from "app/models/app-store/app-store"
 import { useOnboarding } from "app/hooks/use-onboarding"
+import type { TradeResult } from "app/models/app-store/app-store"
 import type { Player } from "app/models/player-store/player"
 import { color } from "app/theme"
+
 import { Figure, ScoutTip, WalletLines } from "./display-parts"
 
 export interface BoughtDisplayProps {

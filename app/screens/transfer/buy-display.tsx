@@ -1,7 +1,8 @@
-import React from "react"
-import { StyleSheet, View } from "react-native"
 import Slider from "@react-native-community/slider"
 import { observer } from "mobx-react-lite"
+import React from "react"
+import { StyleSheet, View } from "react-native"
+
 import { Button } from "app/components/button"
 import { InvestedCoins } from "app/components/invested-coins"
 import { OnboardingElementView } from "app/components/onboarding-element-view"
@@ -10,6 +11,7 @@ import { OnboardingElement, OnboardingScreen } from "app/constants/onboarding"
 import { useOnboarding } from "app/hooks/use-onboarding"
 import type { Player } from "app/models/player-store/player"
 import { color, spacing } from "app/theme"
+
 import { Figure, PointsFormula, ScoutTip, WalletLines } from "./display-parts"
 import { nextStake, STAKE_STEPS } from "./stake"
 import { useBuyLineupTip } from "./use-buy-lineup-tip"

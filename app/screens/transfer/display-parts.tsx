@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { InvestedCoins } from "app/components/invested-coins"
 import { Row } from "app/components/row"
 import { Text } from "app/components/text"

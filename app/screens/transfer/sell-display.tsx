@@ -1,11 +1,13 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { Points } from "app/components/points"
 import { useStores } from "app/hooks/use-stores"
 import type { Player } from "app/models/player-store/player"
 import { color } from "app/theme"
+
 import { Figure, PointsFormula, ScoutTip, WalletLines } from "./display-parts"
 
 export interface SellDisplayProps {

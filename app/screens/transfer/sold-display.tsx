@@ -1,11 +1,13 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { NumberFormat } from "app/components/number-format"
 import { percentChange } from "app/constants/scoring"
 import type { TradeResult } from "app/models/app-store/app-store"
 import { color } from "app/theme"
+
 import { Figure, ScoutTip, WalletLines } from "./display-parts"
 
 export interface SoldDisplayProps {

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
+
 import { color, spacing } from "app/theme"
 
 export interface TransactionCompleteProps {

@@ -1,8 +1,10 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
+import React from "react"
+
 import { useStores } from "app/hooks/use-stores"
 import { TransactionType, type TradeResult } from "app/models/app-store/app-store"
 import type { Player } from "app/models/player-store/player"
+
 import { BoughtDisplay } from "./bought-display"
 import { BuyDisplay } from "./buy-display"
 import { SellDisplay } from "./sell-display"

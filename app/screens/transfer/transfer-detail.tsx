@@ -1,13 +1,14 @@
+import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
+
 import { AvatarRating } from "app/components/avatar-rating"
 import { ClubBadge } from "app/components/club-badge"
 import { PlayerBoost } from "app/components/player-boost"
 import { PlayerName } from "app/components/player-name"
-import type { Player } from "app/models/player-store/player"
 import { useFetchClub } from "app/hooks/use-fetch-records"
 import { useStores } from "app/hooks/use-stores"
+import type { Player } from "app/models/player-store/player"
 import { color, spacing } from "app/theme"
 
 export interface TransferDetailProps {

@@ -1,5 +1,6 @@
-import React, { useState } from "react"
 import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+
 import { Button, BuyButton, SellButton } from "app/components/button"
 import { searchRoute } from "app/constants/game-routes"
 import { useStores } from "app/hooks/use-stores"
@@ -8,6 +9,7 @@ import type { Player } from "app/models/player-store/player"
 import { navigate } from "app/navigators/navigation-utilities"
 import { analyticsEvent } from "app/services/analytics"
 import { recordError } from "app/services/errors/record-error"
+
 import type { TradeRecordState } from "./transfer-body"
 
 export interface TransferFooterProps {

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import moment from "moment-timezone"
 
-import { gameStore, squadEntry } from "test/support/game-store"
-import { spyOnToasts } from "test/support/render-screen"
-import { renderStackScreen } from "test/support/stack-screen"
-import { settle } from "test/support/settle"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { Nav } from "app/constants/routes"
 import { TransactionState } from "app/constants/transactions"
@@ -13,6 +9,11 @@ import { RATE_APP_KEY } from "app/hooks/use-rate-app"
 import * as navigation from "app/navigators/navigation-utilities"
 import { platform } from "app/platform"
 import * as callables from "app/services/functions/callables"
+import { gameStore, squadEntry } from "test/support/game-store"
+import { spyOnToasts } from "test/support/render-screen"
+import { settle } from "test/support/settle"
+import { renderStackScreen } from "test/support/stack-screen"
+
 import { nextStake } from "./stake"
 import { TransferScreen } from "./transfer-screen"
 

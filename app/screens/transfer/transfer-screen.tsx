@@ -1,7 +1,8 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 import React, { useCallback, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
-import { useFocusEffect } from "@react-navigation/native"
+
 import { InfoHeader } from "app/components/header"
 import { Screen } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
@@ -13,11 +14,12 @@ import { useStores } from "app/hooks/use-stores"
 import { useSubscribeToPlayer } from "app/hooks/use-subscribe-to-players"
 import { TransactionType } from "app/models/app-store/app-store"
 import { goBack } from "app/navigators/navigation-utilities"
+import { WithToastHost } from "app/screens/player/with-toast-host"
 import { color, spacing } from "app/theme"
+
 import { TransferBody, type TradeRecordState } from "./transfer-body"
 import { TransferDetail } from "./transfer-detail"
 import { TransferFooter } from "./transfer-footer"
-import { WithToastHost } from "app/screens/player/with-toast-host"
 
 const NO_TRADE: TradeRecordState = {}
 

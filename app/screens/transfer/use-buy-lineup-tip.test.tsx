@@ -1,12 +1,13 @@
-import React from "react"
 import { act } from "@testing-library/react-native"
 import moment from "moment-timezone"
+import React from "react"
 
-import { gameStore, renderWithStore } from "test/support/game-store"
-import { settle } from "test/support/settle"
 import { Tips } from "app/constants/tips"
 import { resetPlatform, serverDatabase } from "app/platform"
 import * as toast from "app/services/toast/toast"
+import { gameStore, renderWithStore } from "test/support/game-store"
+import { settle } from "test/support/settle"
+
 import { isLineupWindow, useBuyLineupTip } from "./use-buy-lineup-tip"
 
 const MINUTE = 60_000

@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react"
 import moment from "moment-timezone"
+import { useEffect, useState } from "react"
+
 import { Tips } from "app/constants/tips"
 import { useStores } from "app/hooks/use-stores"
 import { toastTip } from "app/services/toast/toast"

@@ -1,4 +1,5 @@
 import { platform, resetPlatform } from "app/platform"
+
 import { logGameAttributes, screenView } from "./analytics"
 
 beforeEach(() => resetPlatform())

@@ -1,5 +1,6 @@
 import type { DocumentSnapshot } from "app/platform"
 import { extractCollection } from "app/utils/records"
+
 import { scoutDoc } from "./references"
 
 /** One page of a scout's read achievements, newest first, starting after the cursor document when one is given. */

@@ -1,6 +1,7 @@
 import { FieldValue } from "app/platform"
-import { chatRef, documentIn, requireSignedInUid, signedInUid } from "./references"
+
 import { readRecord, readRecords, withoutAbsent } from "./records"
+import { chatRef, documentIn, requireSignedInUid, signedInUid } from "./references"
 
 const CHATS_PAGE = 30
 const MESSAGES_PAGE = 20

@@ -1,5 +1,5 @@
-import { clubsRef, countriesRef, documentIn, leagueRef } from "./references"
 import { readRecord, readRecords } from "./records"
+import { clubsRef, countriesRef, documentIn, leagueRef } from "./references"
 
 const PAGE_SIZE = 15
 

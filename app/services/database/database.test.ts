@@ -1,4 +1,5 @@
-import { platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
+import { platform, resetPlatform, serverDatabase, type Timestamp } from "app/platform"
+
 import {
   createChat,
   doesChatExist,

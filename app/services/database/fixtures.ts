@@ -2,8 +2,9 @@ import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
 import { FieldValue } from "app/platform"
 import type { Query } from "app/platform"
 import { chunked } from "app/utils/lists"
+
+import { type DocumentRecord, readRecord, readRecords } from "./records"
 import { documentIn, fixturesRef } from "./references"
-import { DocumentRecord, readRecord, readRecords } from "./records"
 
 const CLUB_FIXTURES = 5
 const ROSTER_FIXTURES = 3

@@ -1,6 +1,7 @@
 import type { Query } from "app/platform"
-import { documentIn, newsRef } from "./references"
+
 import { readRecord, readRecords } from "./records"
+import { documentIn, newsRef } from "./references"
 
 /** The newest articles of a feed, at most n: the feed listener's query. */
 export function newsFeedQuery(feedId: string, n: number): Query {

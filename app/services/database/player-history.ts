@@ -1,8 +1,9 @@
 import type { Unsubscribe } from "app/platform"
-import { extractCollection } from "app/utils/records"
 import { makeCancellablePromise } from "app/utils/cancellable"
-import { documentIn, playersRef } from "./references"
+import { extractCollection } from "app/utils/records"
+
 import { readRecords, type DocumentRecord } from "./records"
+import { documentIn, playersRef } from "./references"
 
 const history = (playerId: string, name: "fixtureHistory" | "ratingHistory") =>
   documentIn(playersRef, playerId).collection(name)

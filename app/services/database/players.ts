@@ -1,5 +1,5 @@
-import { documentIn, playersRef, roundsRef } from "./references"
 import { readRecord, readRecords } from "./records"
+import { documentIn, playersRef, roundsRef } from "./references"
 
 const PAGE_SIZE = 15
 const PREVIOUS_ROUNDS = 12

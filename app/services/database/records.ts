@@ -1,5 +1,5 @@
-import { extractCollection, extractItem } from "app/utils/records"
 import type { DocumentData, DocumentReference, GetOptions, Query } from "app/platform"
+import { extractCollection, extractItem } from "app/utils/records"
 
 export type DocumentRecord = DocumentData & { id: string }
 

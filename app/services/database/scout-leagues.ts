@@ -1,6 +1,7 @@
 import { FieldPath, FieldValue } from "app/platform"
-import { documentIn, scoutLeagueRef } from "./references"
+
 import { readRecord, readRecords } from "./records"
+import { documentIn, scoutLeagueRef } from "./references"
 
 export async function getScoutLeagueById(id: string) {
   return readRecord(documentIn(scoutLeagueRef, id))

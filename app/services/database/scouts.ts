@@ -1,8 +1,9 @@
-import { FieldPath } from "app/platform"
 import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
+import { FieldPath } from "app/platform"
+
 import { getPlayer } from "./players"
-import { scoutDoc, scoutRef } from "./references"
 import { readRecord, readRecords } from "./records"
+import { scoutDoc, scoutRef } from "./references"
 
 export async function getScout(id: string) {
   return readRecord(scoutDoc(id))

@@ -1,4 +1,5 @@
 import { FieldValue } from "app/platform"
+
 import { documentIn, scoutDoc } from "./references"
 
 /** A scout's shortlist entry as the app writes it; the document id is the player's id. */

@@ -1,5 +1,6 @@
 import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
+
 import { readRecord, readRecords, withoutAbsent } from "./records"
 import { documentIn, requireSignedInUid, signedInUid, usersRef } from "./references"
 

@@ -1,6 +1,8 @@
 import Toast from "react-native-toast-message"
+
 import { platform, resetPlatform } from "app/platform"
 import { makeCancellablePromise } from "app/utils/cancellable"
+
 import { recordError } from "./record-error"
 
 let toastShow: jest.SpyInstance

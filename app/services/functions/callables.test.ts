@@ -1,6 +1,7 @@
 import { GC_REGION } from "app/config/build-settings"
 import { registerCallable, resetPlatform } from "app/platform"
 import { CALLABLES } from "app/platform/backend/callables"
+
 import * as exported from "./callables"
 
 const callables: Record<string, unknown> = { ...exported }

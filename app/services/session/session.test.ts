@@ -1,6 +1,8 @@
 import Toast from "react-native-toast-message"
+
 import { platform, resetPlatform } from "app/platform"
 import { storage } from "app/utils/storage"
+
 import { onSignIn, onSignOut } from "./session"
 
 let toastShow: jest.SpyInstance

@@ -1,7 +1,7 @@
 import { platform } from "app/platform"
 import type { AuthUser } from "app/platform"
-import { storage } from "app/utils/storage"
 import { recordError } from "app/services/errors/record-error"
+import { storage } from "app/utils/storage"
 
 type SignedInAccount = Pick<AuthUser, "uid" | "email" | "displayName">
 

@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
 import Toast, { type ToastConfigParams } from "react-native-toast-message"
 
 import { color } from "app/theme"

@@ -1,4 +1,5 @@
 import Toast from "react-native-toast-message"
+
 import { translate } from "app/i18n/translate"
 
 export type ToastKind = "success" | "error" | "info" | "tip" | "subscribe"

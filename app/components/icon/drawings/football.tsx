@@ -1,6 +1,8 @@
 import React from "react"
 import { Circle, ClipPath, Defs, G, Path } from "react-native-svg"
+
 import { color } from "app/theme"
+
 import { IconSize } from "../icon-size"
 import { definedProps, SvgIcon, type SvgIconProps } from "../svg-icon"
 

@@ -1,5 +1,6 @@
 import React from "react"
 import { Path } from "react-native-svg"
+
 import { IconSize } from "../icon-size"
 import { definedProps, SvgIcon, type SvgIconProps } from "../svg-icon"
 

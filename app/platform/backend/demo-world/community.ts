@@ -1,5 +1,6 @@
 import { Divisions } from "app/constants/divisions"
 import { Timestamp } from "app/platform/database/values"
+
 import { leagueSummary, memberEntry, scoutLeagueDocument } from "../scout-league-records"
 import type { WorldDocuments } from "./documents"
 import { NEWS_SUBJECTS, TOWNS } from "./names"

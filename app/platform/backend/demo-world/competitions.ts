@@ -1,5 +1,5 @@
 import { PerformLeagueIds } from "app/constants/perform-leagues"
-import { LeagueGroups, leagueGroups } from "app/constants/unlocks/league-groups"
+import { type LeagueGroups, leagueGroups } from "app/constants/unlocks/league-groups"
 
 export interface CompetitionSeed {
   id: PerformLeagueIds

@@ -1,4 +1,5 @@
 import { Position } from "app/constants/positions"
+
 import type { ClubSeed } from "./clubs"
 import { HOME_COUNTRY } from "./competitions"
 import type { PlayerSeed } from "./players"

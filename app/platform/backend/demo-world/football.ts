@@ -1,3 +1,5 @@
+import { Timestamp } from "app/platform/database/values"
+
 import type { ClubSeed, MatchRecord } from "./clubs"
 import { COUNTRIES, HOME_COUNTRY, type CompetitionSeed } from "./competitions"
 import type { WorldDocuments } from "./documents"
@@ -5,7 +7,6 @@ import { contestant, type FixtureSeed } from "./fixtures"
 import { generalPlayer, type PlayerSeed } from "./players"
 import type { Random } from "./random"
 import { DAY, dayId, iso } from "../time"
-import { Timestamp } from "app/platform/database/values"
 
 function record(
   club: ClubSeed,

@@ -1,5 +1,5 @@
-import { Position } from "app/constants/positions"
 import { RADAR_MAX, RADAR_MIN } from "app/components/rating-index-chart/radar-points"
+import { Position } from "app/constants/positions"
 import { demoWorld } from "test/support/backend"
 
 type Data = Record<string, any>

@@ -1,4 +1,5 @@
 import { Position } from "app/constants/positions"
+
 import type { ClubSeed } from "./clubs"
 import { contestant, lineUp, matchDetails, pairings, type FixtureSeed, type LineUpEntry } from "./fixtures"
 import type { PlayerSeed } from "./players"

@@ -1,6 +1,7 @@
 import type { Database } from "app/platform/database/types"
-import type { ServerStorage } from "app/platform/storage/types"
 import { nextTask, runInSlices } from "app/platform/shared/slices"
+import type { ServerStorage } from "app/platform/storage/types"
+
 import { iso, monthBounds } from "../time"
 import { DEMO_WORLD_SEED, demoWorldSteps, generateDemoWorld, type DemoWorld } from "./world"
 

@@ -1,6 +1,7 @@
 import { Bucket } from "app/constants/bucket"
 import { storedImagePath } from "app/constants/stored-image"
 import type { StoredFileContent } from "app/platform/storage/types"
+
 import type { ClubSeed } from "./clubs"
 import type { CompetitionSeed, CountrySeed } from "./competitions"
 

@@ -1,5 +1,6 @@
 import { Position } from "app/constants/positions"
 import { Timestamp } from "app/platform/database/values"
+
 import { generalClub, type ClubSeed } from "./clubs"
 import { COUNTRIES, HOME_COUNTRY } from "./competitions"
 import { FEMALE_FIRST_NAMES, LAST_NAMES, MALE_FIRST_NAMES, TOWNS } from "./names"

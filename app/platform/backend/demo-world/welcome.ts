@@ -1,6 +1,7 @@
-import { FieldValue } from "app/platform/database/values"
 import type { DocumentData } from "app/platform/database/types"
+import { FieldValue } from "app/platform/database/values"
 import { generateId } from "app/platform/shared/ids"
+
 import type { BackendContext } from "../context"
 import { WritePlan } from "../write-plan"
 import { DEMO_WORLD_MARKER } from "./index"

@@ -1,8 +1,10 @@
+import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
+
 import { Bucket } from "app/constants/bucket"
 import { Divisions } from "app/constants/divisions"
-import { imageSource } from "app/constants/stored-image"
 import { POSITION_GROUP_BOUNDARY, Position } from "app/constants/positions"
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
+import { imageSource } from "app/constants/stored-image"
 import { LeagueGroups, leagueGroups } from "app/constants/unlocks/league-groups"
 import {
   ClubModel,
@@ -16,8 +18,8 @@ import {
   ScoutModel,
 } from "app/models"
 import { platform, resetPlatform, serverDatabase, serverStorage } from "app/platform"
-import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
 import { call, demoWorld, signUp, startBackend } from "test/support/backend"
+
 import { dayId } from "../time"
 import { loadDemoWorld } from "./index"
 import { generateDemoWorld } from "./world"

@@ -1,7 +1,7 @@
 import { runAtOnce } from "app/platform/shared/slices"
 
-import { writeDemoChat, writeDemoScoutLeague, writeNews } from "./community"
 import { generateClubs, type ClubSeed } from "./clubs"
+import { writeDemoChat, writeDemoScoutLeague, writeNews } from "./community"
 import { COMPETITIONS, COUNTRIES } from "./competitions"
 import { WorldDocuments, type WorldDocument } from "./documents"
 import { generateFixtures, type FixtureSeed } from "./fixtures"

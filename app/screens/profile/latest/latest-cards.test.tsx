@@ -1,13 +1,13 @@
-import React from "react"
 import { act, screen } from "@testing-library/react-native"
 import moment from "moment-timezone"
+import React from "react"
 
-import { gameStore } from "test/support/game-store"
-import { settle } from "test/support/settle"
-import { renderScout } from "test/support/signed-in-scout"
 import { PromotionType } from "app/constants/divisions"
 import { translate } from "app/i18n"
 import type { RootStore } from "app/models/root-store/root-store"
+import { gameStore } from "test/support/game-store"
+import { settle } from "test/support/settle"
+import { renderScout } from "test/support/signed-in-scout"
 
 import { bestAndWorst } from "./best-worst"
 import { placeText, ScoutDivision } from "./scout-division"

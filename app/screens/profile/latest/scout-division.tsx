@@ -1,11 +1,11 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { DaysHoursMinutesLeft } from "app/components/days-hours-minutes-left"
+import { openDivision } from "app/components/division-summary/division-summary"
 import { Icon, IconSize } from "app/components/icon"
 import { LinearGradientBackground } from "app/components/linear-gradient-background"
-import { openDivision } from "app/components/division-summary/division-summary"
 import { PromotionBadge } from "app/components/promotion-badge"
 import { Text } from "app/components/text"
 import { getDivisionSetId } from "app/constants/division-rules"

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { OnboardingScreen } from "app/constants/onboarding"
 import { useLoadMe } from "app/hooks/use-load-me"

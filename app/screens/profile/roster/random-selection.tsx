@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { AvatarStatus } from "app/components/avatar-status"
 import { Button } from "app/components/button"

@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { AvatarRating } from "app/components/avatar-rating"
 import { CircularRating } from "app/components/circular-rating"

@@ -1,11 +1,11 @@
-import React from "react"
 import { fireEvent, screen } from "@testing-library/react-native"
 import moment from "moment-timezone"
+import React from "react"
 
-import { gameStore } from "test/support/game-store"
-import { renderScout } from "test/support/signed-in-scout"
 import { TransactionState } from "app/constants/transactions"
 import { color } from "app/theme"
+import { gameStore } from "test/support/game-store"
+import { renderScout } from "test/support/signed-in-scout"
 
 import { RosterRandomTips } from "./random-selection"
 import { RosterRow } from "./roster-row"

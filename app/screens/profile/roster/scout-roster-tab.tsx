@@ -1,6 +1,6 @@
+import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { RefreshControl, SectionList, StyleSheet, View } from "react-native"
-import { observer } from "mobx-react-lite"
 
 import { ItemSeperator } from "app/components/list-row"
 import { Text } from "app/components/text"
