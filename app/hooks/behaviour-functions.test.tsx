@@ -39,10 +39,12 @@ const Blank = () => null
 describe("useOnboarding", () => {
   let store: RootStore
   let openGuide: jest.SpyInstance
+  let guideRegistered: jest.SpyInstance
   beforeEach(() => {
     jest.useFakeTimers()
     store = RootStoreModel.create({})
     openGuide = jest.spyOn(navigation, "navigate").mockReturnValue()
+    guideRegistered = jest.spyOn(navigation, "appHasRoute").mockReturnValue(true)
   })
 
   function GuidedScreen() {
@@ -72,6 +74,14 @@ describe("useOnboarding", () => {
     expect(guideOpened()).toBe(false)
     act(() => jest.advanceTimersByTime(1))
     expect(openGuide).toHaveBeenCalledWith(Nav.App, { screen: Nav.Guide, params: { id: OnboardingScreen.Search } })
+  })
+
+  it("opens nothing where the app's stack holds no guide", () => {
+    guideRegistered.mockReturnValue(false)
+    renderScreens()
+    act(() => jest.advanceTimersByTime(1000))
+    expect(guideOpened()).toBe(false)
+    expect(guideRegistered).toHaveBeenCalledWith(Nav.Guide)
   })
 
   it("a screen that loses focus within 300 ms opens no guide", () => {

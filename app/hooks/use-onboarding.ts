@@ -3,7 +3,7 @@ import { useCallback } from "react"
 
 import type { OnboardingScreen } from "app/constants/onboarding"
 import { Nav } from "app/constants/routes"
-import { navigate } from "app/navigators/navigation-utilities"
+import { appHasRoute, navigate } from "app/navigators/navigation-utilities"
 
 import { useStores } from "./use-stores"
 
@@ -21,7 +21,10 @@ export function useOnboarding(screenId: OnboardingScreen, condition?: () => bool
     useCallback(() => {
       if (hasCompleteOnboarding || stepComplete) return
       if (condition && !condition()) return
-      const timer = setTimeout(() => navigate(Nav.App, { screen: Nav.Guide, params: { id: screenId } }), GUIDE_DELAY_MS)
+      const timer = setTimeout(() => {
+        // A stack that does not hold the guide (the profile set-up) has no step to show.
+        if (appHasRoute(Nav.Guide)) navigate(Nav.App, { screen: Nav.Guide, params: { id: screenId } })
+      }, GUIDE_DELAY_MS)
       return () => clearTimeout(timer)
     }, [screenId, condition, hasCompleteOnboarding, stepComplete]),
   )
