@@ -106,6 +106,12 @@ describe("the player profile and the transfer screen in the browser", () => {
     "trades the player out once the purchase has settled",
     async () => {
       await visible(page, "sell-button").waitFor({ timeout: SETTLE_MS })
+      // The first signing earns achievements, whose cards open over the screen one after another.
+      await page.waitForTimeout(1000)
+      while (await text(page, "Got It").isVisible()) {
+        await text(page, "Got It").click()
+        await page.waitForTimeout(500)
+      }
       await visible(page, "sell-button").click()
       await text(page, "Sold at").waitFor()
       await shot(page, "traded-out")

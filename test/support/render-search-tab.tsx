@@ -6,8 +6,8 @@ import { Text } from "react-native"
 
 import { Nav, Navigators } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
-import { SearchStack } from "app/navigators/bottom-tabs/search-stack"
 import { navigateGame, navigationRef } from "app/navigators/navigation-utilities"
+import { SearchStack } from "app/screens/search/search-stack"
 import { renderWithStore } from "test/support/game-store"
 import { settle } from "test/support/settle"
 
