@@ -250,10 +250,13 @@ describe("focus", () => {
 describe("the guide", () => {
   it("opens the trade-in step over the stake of a scout who has not finished it", async () => {
     const navigate = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
+    // The app's stack holds the guide; this test's stack stands in for it.
+    const guideRegistered = jest.spyOn(navigation, "appHasRoute").mockReturnValue(true)
     open({ onboarded: false })
     await act(() => new Promise((resolve) => setTimeout(resolve, GUIDE_DELAY_MS + 50)))
     expect(navigate).toHaveBeenCalledWith(Nav.App, { screen: Nav.Guide, params: { id: "PlayerTradeIn" } })
     navigate.mockRestore()
+    guideRegistered.mockRestore()
   })
 })
 
