@@ -1,9 +1,10 @@
 import * as Clipboard from "expo-clipboard"
-import React, { memo, useEffect, useState, type ReactNode } from "react"
+import React, { memo, type ReactNode } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
 import { Icon, IconSize } from "app/components/icon"
 import { Text } from "app/components/text"
+import { useCopiedNotice } from "app/hooks/behaviour/use-copied-notice"
 import { color, spacing } from "app/theme"
 
 export interface CopyMeProps {
@@ -11,23 +12,14 @@ export interface CopyMeProps {
   children?: ReactNode
 }
 
-const COPIED_FOR_MS = 2000
-
 /** A box that copies `value` to the clipboard and says so for two seconds. */
 export const CopyMe = memo(function CopyMe({ value, children }: CopyMeProps) {
-  const [copied, setCopied] = useState(false)
-
-  // The prompt returns 2000 ms after the first copy; copying again meanwhile does not prolong it.
-  useEffect(() => {
-    if (!copied) return
-    const timer = setTimeout(() => setCopied(false), COPIED_FOR_MS)
-    return () => clearTimeout(timer)
-  }, [copied])
+  const [copied, showCopied] = useCopiedNotice()
 
   const copy = async () => {
     // Say "Copied" only once the clipboard really holds the text.
     const written = await Clipboard.setStringAsync(value).catch(() => false)
-    if (written) setCopied(true)
+    if (written) showCopied()
   }
 
   return (

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { StyleSheet, View } from "react-native"
 
 import { Button } from "app/components/button"
 import { CopyMe } from "app/components/copy-me"
 import { Text } from "app/components/text"
+import { useCopiedNotice } from "app/hooks/behaviour/use-copied-notice"
 import { translate } from "app/i18n/translate"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
@@ -12,7 +13,6 @@ import { platform } from "app/platform"
 import { spacing } from "app/theme"
 
 // Where the message went to the clipboard, Share says so for this long.
-const COPIED_FOR_MS = 2000
 
 export interface ScoutLeagueInviteProps {
   league: ScoutLeague
@@ -29,12 +29,7 @@ export function inviteMessage(username: string, shortLink: string, inviteToken: 
 /** The league's invite link and token for its admins, with a button that shares both. */
 export const ScoutLeagueInvite = observer(function ScoutLeagueInvite({ league }: ScoutLeagueInviteProps) {
   const user = useStores().appStore.user
-  const [copied, setCopied] = useState(false)
-  useEffect(() => {
-    if (!copied) return
-    const timer = setTimeout(() => setCopied(false), COPIED_FOR_MS)
-    return () => clearTimeout(timer)
-  }, [copied])
+  const [copied, showCopied] = useCopiedNotice()
   if (!user || !league.admins.includes(user.id)) return null
   const shortLink = league.shortLink ?? ""
   const inviteToken = league.inviteToken ?? ""
@@ -42,7 +37,7 @@ export const ScoutLeagueInvite = observer(function ScoutLeagueInvite({ league }:
     // A dismissed or failed share leaves nothing to tell.
     platform.device
       .share(inviteMessage(user.username ?? "", shortLink, inviteToken))
-      .then(({ action }) => action === "copied" && setCopied(true))
+      .then(({ action }) => action === "copied" && showCopied())
       .catch(() => undefined)
   }
   return (
