@@ -3,8 +3,9 @@ import { FixtureHistoryModel } from "app/models/player-store/fixture-history"
 import { RatingHistoryModel } from "app/models/player-store/rating-history"
 import { serverDatabase, Timestamp } from "app/platform"
 import type { DocumentData } from "app/platform/database/types"
-import { contents, demoWorld, read, startBackend } from "test/support/backend"
+import { contents, read, startBackend } from "test/support/backend"
 
+import { generateDemoWorld, loadDemoWorld } from "./demo-world"
 import type { LocalBackend } from "./index"
 import { playLiveMatches } from "./live-matches"
 import { dayId, MINUTE } from "./time"
@@ -166,8 +167,12 @@ describe("live matches", () => {
 
 describe("live matches of the demo world", () => {
   it("brings every fixture of today up to the clock at once", async () => {
-    backend = await startBackend({ withWorld: true })
-    const now = Date.now()
+    // Midday, so today's kick-offs before and after the clock all fall on today.
+    const midday = new Date()
+    midday.setHours(12, 0, 0, 0)
+    const now = midday.getTime()
+    backend = await startBackend()
+    await loadDemoWorld(serverDatabase(), generateDemoWorld(undefined, now))
     backend.context.now = () => now
     await playLiveMatches(backend.context)
     const today = (await read(`matchdays/${dayId(now)}`))!
@@ -182,6 +187,5 @@ describe("live matches of the demo world", () => {
       }),
     )
     expect(new Set(states)).toEqual(new Set(["Fixture", "Playing", "Played"]))
-    expect(demoWorld().fixtures.length).toBeGreaterThan(0)
   })
 })
