@@ -319,19 +319,50 @@ describe("useScoutRank", () => {
 })
 
 describe("useSubscribeToScoutHistory", () => {
-  it("reports loaded after an empty first snapshot and keeps its list when the round has no history", async () => {
+  const inRound = (id: string) => ({ round: { id } as never })
+  const listed = (history: { rosterHistory: { id: string }[] }) => history.rosterHistory.map((item) => item.id)
+
+  beforeEach(async () => {
     store.scoutStore.putScout("s1", { division: "division_1" })
+    store.scoutStore.putScout("s2", { division: "division_1" })
     await set("scouts/s1/rosterHistory/h1", { roundId: "r1", ts: 2 })
     await set("scouts/s1/rosterHistory/h2", { roundId: "r1", ts: 3 })
-    const inRound = (id: string) => ({ round: { id } as never })
+  })
+
+  it("reports loaded after an empty first snapshot, then lists the round's trades newest first", async () => {
     const { result, rerender } = renderDataHook(() => useSubscribeToScoutHistory("s1"), { store, game: inRound("r0") })
     await flush()
     expect(result.current).toEqual({ loaded: true, rosterHistory: [] })
     rerender({ game: inRound("r1") })
     await flush()
-    expect(result.current.rosterHistory.map((item) => item.id)).toEqual(["h2", "h1"])
-    rerender({ game: inRound("r2") })
+    expect(listed(result.current)).toEqual(["h2", "h1"])
+  })
+
+  it("keeps the list when a later snapshot of the same round is empty", async () => {
+    const { result } = renderDataHook(() => useSubscribeToScoutHistory("s1"), { store, game: inRound("r1") })
     await flush()
-    expect(result.current.rosterHistory).toHaveLength(2)
+    await act(() => db().doc("scouts/s1/rosterHistory/h1").delete())
+    await flush()
+    expect(listed(result.current)).toEqual(["h2"])
+    await act(() => db().doc("scouts/s1/rosterHistory/h2").delete())
+    await flush()
+    expect(listed(result.current)).toEqual(["h2"])
+  })
+
+  it.each([
+    ["another round", "s1", "r2"],
+    ["another scout", "s2", "r1"],
+  ])("starts empty again for %s, dropping the trades it held", async (_, scoutId, roundId) => {
+    const { result, rerender } = renderDataHook<ReturnType<typeof useSubscribeToScoutHistory>, string>(
+      (id) => useSubscribeToScoutHistory(id),
+      { store, game: inRound("r1") },
+      "s1",
+    )
+    await flush()
+    expect(listed(result.current)).toEqual(["h2", "h1"])
+    rerender({ props: scoutId, game: inRound(roundId) })
+    expect(result.current).toEqual({ loaded: false, rosterHistory: [] })
+    await flush()
+    expect(result.current).toEqual({ loaded: true, rosterHistory: [] })
   })
 })

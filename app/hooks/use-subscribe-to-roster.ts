@@ -3,9 +3,9 @@ import { useCallback } from "react"
 
 import { listenToIds } from "app/services/database/chunked-listeners"
 import { playersRef } from "app/services/database/references"
-import { extractItem } from "app/utils/records"
 
 import { ignore } from "./ignore"
+import { putPlayerChanges } from "./player-changes"
 import { useStores } from "./use-stores"
 
 /**
@@ -17,21 +17,7 @@ export function useSubscribeToRoster(): void {
   useFocusEffect(
     useCallback(() => {
       const ids = rosterStore.ids.filter((id): id is string => typeof id === "string" && id !== "")
-      return listenToIds(
-        playersRef,
-        ids,
-        (snapshot) => {
-          for (const change of snapshot.docChanges()) {
-            if (change.type === "removed") continue
-            try {
-              playerStore.addPlayer(extractItem(change.doc)!)
-            } catch {
-              // a player the store refuses is skipped; the next change goes on
-            }
-          }
-        },
-        ignore,
-      )
+      return listenToIds(playersRef, ids, putPlayerChanges(playerStore), ignore)
     }, [playerStore, rosterStore]),
   )
 }

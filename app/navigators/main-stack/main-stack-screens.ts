@@ -18,6 +18,7 @@ import {
 import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/introduction/loaders"
 import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
+import { ScoutScreen } from "app/screens/scout/scout-screen"
 import { ScoutEditorScreenLoader } from "app/screens/scout-editor/loaders"
 import {
   ScoutLeagueEditScreenLoader,
@@ -57,6 +58,8 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.Transfer]: TransferScreenLoader,
   [Nav.Player]: PlayerScreenLoader,
   [Nav.PlayerRatingExp]: PlayerRatingExpScreenLoader,
+  // Another scout's page
+  [Nav.Scout]: ScoutScreen,
   // Scout leagues (the create route shows the join screen)
   [Nav.ScoutLeague]: ScoutLeagueScreenLoader,
   [Nav.ScoutLeagueEdit]: ScoutLeagueEditScreenLoader,

@@ -4,9 +4,9 @@ import React from "react"
 import { Nav } from "app/constants/routes"
 import { TabBarLabel } from "app/navigators/bottom-tabs/tab-bar-label"
 import { tabOptions } from "app/navigators/bottom-tabs/tab-options"
-import { NotFoundScreenLoader } from "app/screens/not-found/loaders"
 
 import { ScoutLatest } from "./latest/scout-latest"
+import { ScoutHistoryTabLoader, ScoutShortListTabLoader } from "./loaders"
 import { ScoutRosterTab } from "./roster/scout-roster-tab"
 
 const Tab = createMaterialTopTabNavigator()
@@ -31,15 +31,14 @@ export function ScoutTabs() {
         component={ScoutRosterTab}
         options={{ tabBarLabel: label("profileScreen.rosterTab.title") }}
       />
-      {/* The traded and shortlist tabs come next; until then they open the missing-page screen. */}
       <Tab.Screen
         name={Nav.ScoutHistory}
-        component={NotFoundScreenLoader}
+        component={ScoutHistoryTabLoader}
         options={{ tabBarLabel: label("profileScreen.previousTab.title") }}
       />
       <Tab.Screen
         name={Nav.ScoutShortList}
-        component={NotFoundScreenLoader}
+        component={ScoutShortListTabLoader}
         options={{ tabBarLabel: label("profileScreen.shortList.title") }}
       />
     </Tab.Navigator>
