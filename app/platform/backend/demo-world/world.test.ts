@@ -1,9 +1,11 @@
 import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
 
 import { Bucket } from "app/constants/bucket"
+import { MAX_COINS } from "app/constants/coins"
 import { Divisions } from "app/constants/divisions"
 import { POSITION_GROUP_BOUNDARY, Position } from "app/constants/positions"
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
+import { percentChange } from "app/constants/scoring"
 import { imageSource } from "app/constants/stored-image"
 import { LeagueGroups, leagueGroups } from "app/constants/unlocks/league-groups"
 import {
@@ -17,6 +19,7 @@ import {
   ScoutLeagueModel,
   ScoutModel,
 } from "app/models"
+import { RosterHistoryItemModel } from "app/models/scout-store/roster-history-item"
 import { platform, resetPlatform, serverDatabase, serverStorage } from "app/platform"
 import { call, demoWorld, signUp, startBackend } from "test/support/backend"
 
@@ -122,6 +125,25 @@ describe("the demo world", () => {
       expect(entries.length).toBeLessThanOrEqual(MAX_ROSTER_LENGTH)
       for (const [group, limit] of Object.entries(POSITION_GROUP_BOUNDARY)) {
         expect(entries.filter((e) => e.positionGroup === group).length).toBeLessThanOrEqual(limit)
+      }
+    }
+  })
+
+  it("gives each scout as many sales of the round as the wallet counts, each paid what the sale returned", () => {
+    const world = generateDemoWorld(7, NOW)
+    const sales = (scoutId: string) =>
+      world.documents.filter(({ path }) => path.startsWith(`scouts/${scoutId}/rosterHistory/`)).map(({ data }) => data)
+    expect(world.scouts.some((scout) => scout.doc.wallet.sold > 0)).toBe(true)
+    for (const scout of world.scouts) {
+      const trades = sales(scout.id)
+      expect(trades).toHaveLength(scout.doc.wallet.sold)
+      for (const trade of trades) {
+        expect(trade.roundId).toBe(world.activeRoundId)
+        expect(Date.parse(trade.ts)).toBeLessThanOrEqual(NOW)
+        expect(() => RosterHistoryItemModel.create({ id: "t", ...trade })).not.toThrow()
+        const change = percentChange(trade.rating, trade.startRating)
+        expect(Math.abs(trade.points)).toBeLessThanOrEqual(Math.abs(change) * MAX_COINS * trade.multiplier + 0.5)
+        expect(Math.sign(trade.points)).toBe(Math.sign(change))
       }
     }
   })

@@ -12,10 +12,12 @@ import { worldPictures, type WorldPicture } from "./pictures"
 import { generatePlayers, type PlayerSeed } from "./players"
 import { Random } from "./random"
 import { generateScouts, type ScoutSeed } from "./scouts"
+import { writeTradeHistory } from "./trade-history"
 import { iso, monthBounds } from "../time"
 
 export const DEMO_WORLD_SEED = 20270101
 const EARLIER_ROUNDS = 3
+const TRADES_SEED_OFFSET = 1
 
 export interface DemoWorld {
   documents: WorldDocument[]
@@ -89,6 +91,8 @@ export function* demoWorldSteps(seed = DEMO_WORLD_SEED, now = Date.now()): Gener
   const scoutLeague = writeDemoScoutLeague(random, documents, scouts, now)
   const chat = writeDemoChat(random, documents, scouts, now)
   for (const scout of scouts) documents.add(`scouts/${scout.id}`, scout.doc)
+  // A source of its own, so that the sales leave every other draw of the world as it is.
+  writeTradeHistory(new Random(seed + TRADES_SEED_OFFSET), documents, scouts, players, active, now)
 
   const pictures = worldPictures(clubs, COMPETITIONS, COUNTRIES)
   return {
