@@ -4,7 +4,7 @@ import { openWebSession, type WebSession } from "./browser"
 import { demoWorldSaved, newScoutWithProfile } from "./new-scout"
 
 // A new scout of the demo world finds their first followers and chat through the inbox: the
-// followers list, the conversation (a sent message survives a reload), a new chat with a followed
+// followers list and a follower's page, the conversation (a sent message survives a reload), a new chat with a followed
 // scout, leaving a chat, "Read all", and the Profile tab's own profile.
 
 const STAMP = Date.now()
@@ -51,6 +51,18 @@ describe("followers, inbox and chat in the browser", () => {
     await page.locator('[data-testid^="scout-row-"]:visible').first().waitFor()
     expect(await page.locator('[data-testid^="scout-row-"]:visible').count()).toBe(3)
     await shot(page, "followers")
+  })
+
+  it("opens a follower's page from their row", async () => {
+    const row = page.locator('[data-testid^="scout-row-"]:visible').first()
+    const scoutId = (await row.getAttribute("data-testid"))!.replace("scout-row-", "")
+    await row.click()
+    await text(page, "Scout Profile").waitFor()
+    await visible(page, `scout-card-${scoutId}`).waitFor()
+    await visible(page, "trade-list").waitFor()
+    await shot(page, "scout-page")
+    await visible(page, "info-header-close").click()
+    await text(page, "Followers").waitFor()
   })
 
   it("opens the conversation from the message notification, sends, and finds it again after a reload", async () => {

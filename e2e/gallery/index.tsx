@@ -33,6 +33,7 @@ import "./pitch-section"
 import "./fixtures-section"
 import "./match-vision-section"
 import "./unlocks-section"
+import "./achievements-section"
 
 function GalleryPage() {
   return (

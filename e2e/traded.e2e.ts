@@ -1,0 +1,104 @@
+import type { Page } from "playwright-core"
+
+import { openWebSession, type WebSession } from "./browser"
+import { demoWorldSaved, newScoutWithProfile, storedPlayerId } from "./new-scout"
+
+// A new scout's own profile with real data: a player shortlisted from the Search tab shows on the
+// Shortlist tab; a player traded in and, once settled, out again shows on the Traded tab with its points.
+
+const EMAIL = `traded-${Date.now()}@korvel.app`
+const PASSWORD = "traded-password"
+const PREMIER_LEAGUE = "2kwbbcootiqqgmrzs6o5inle5"
+// A trade stays pending for half a minute in the app's local back end.
+const SETTLE_MS = 45_000
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/traded-${name}.png` })
+const text = (page: Page, value: string | RegExp) =>
+  page
+    .getByText(value, { exact: typeof value === "string" })
+    .filter({ visible: true })
+    .first()
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first()
+
+/** Closes the achievement cards that a first shortlisting or signing opens, one after another. */
+async function closeCards(page: Page) {
+  await page.waitForTimeout(1000)
+  while (await text(page, "Got It").isVisible()) {
+    await text(page, "Got It").click()
+    await page.waitForTimeout(500)
+  }
+}
+
+async function openProfileTab(page: Page, label: string) {
+  await page.goto(`${page.url().split("/").slice(0, 3).join("/")}/profile`)
+  await text(page, "Latest").waitFor()
+  await closeCards(page)
+  await text(page, label).click()
+}
+
+describe("the Traded and Shortlist tabs in the browser", () => {
+  let session: WebSession
+  let page: Page
+
+  beforeAll(async () => {
+    session = await openWebSession()
+    page = await session.newPage()
+    await demoWorldSaved(page, session.baseUrl)
+    await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
+    await page.goto(session.baseUrl)
+    await page.getByTestId("tab-bar").waitFor()
+  }, 180_000)
+
+  afterAll(async () => {
+    await session.close()
+  })
+
+  it("lists a player shortlisted from the Search tab on the Shortlist tab", async () => {
+    await closeCards(page)
+    await page.getByTestId("tab-SearchNavigator").click()
+    const row = page.locator('[data-testid^="player-row-"]:visible').first()
+    await row.waitFor()
+    const playerId = (await row.getAttribute("data-testid"))!.replace("player-row-", "")
+    await row.click()
+    await visible(page, "player-card").waitFor()
+    await visible(page, "shortlist-button").click()
+    await text(page, "Remove shortlist").waitFor()
+    await shot(page, "shortlisted")
+
+    await openProfileTab(page, "Shortlist")
+    await visible(page, `short-list-row-${playerId}`).waitFor()
+    // let the tab finish sliding in before the picture
+    await page.waitForTimeout(600)
+    await shot(page, "shortlist-tab")
+  })
+
+  it(
+    "lists a settled sale on the Traded tab with the total of its points",
+    async () => {
+      const playerId = await storedPlayerId(page, PREMIER_LEAGUE, "Attacker")
+      await openProfileTab(page, "Traded")
+      await text(page, "No previous trades, trade more players to gain points and win the division").waitFor()
+
+      await page.goto(`${session.baseUrl}/player/${playerId}`)
+      await visible(page, "buy-button").click()
+      await visible(page, "buy-display").waitFor()
+      await visible(page, "buy-button").click()
+      await text(page, "Trade Pending").waitFor()
+      await visible(page, "sell-button").waitFor({ timeout: SETTLE_MS })
+      await closeCards(page)
+      await visible(page, "sell-button").click()
+      await text(page, "Sold at").waitFor()
+      // The sale settles half a minute later; the Traded tab's listener then brings it in.
+      await page.waitForTimeout(SETTLE_MS - 10_000)
+
+      await openProfileTab(page, "Traded")
+      const trade = page.locator('[data-testid^="trade-row-"]:visible').first()
+      await trade.waitFor({ timeout: 20_000 })
+      const total = await page.locator('[data-testid="trade-list"]:visible').first().innerText()
+      expect(total).toMatch(/total\s*[+-]?\d+/i)
+      await page.waitForTimeout(600)
+      await shot(page, "traded-tab")
+    },
+    3 * SETTLE_MS,
+  )
+})
