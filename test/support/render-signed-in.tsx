@@ -54,14 +54,15 @@ export function renderSignedIn(store: RootStore, ui = <AppStack />) {
   )
 }
 
-// The tab view lets go of the screen it left 32 ms after it first shows and after every switch.
-const TAB_VIEW_SETTLED_MS = 50
+// The tab view lets go of the screen it left 32 ms after it first shows and after every switch; lists
+// render their next batch of cells 50 ms after a scroll or mount, so the wait outlasts both.
+const SETTLED_MS = 60
 
 /** Lets listener deliveries, lazy screens, redraws and the tab view's last step after a switch run. */
 export async function flush(): Promise<void> {
   await act(async () => {
     for (let turn = 0; turn < 4; turn++) await settle()
-    await new Promise((resolve) => setTimeout(resolve, TAB_VIEW_SETTLED_MS))
+    await new Promise((resolve) => setTimeout(resolve, SETTLED_MS))
   })
 }
 
