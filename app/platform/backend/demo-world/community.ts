@@ -3,10 +3,9 @@ import { Timestamp } from "app/platform/database/values"
 
 import { leagueSummary, memberEntry, scoutLeagueDocument } from "../scout-league-records"
 import type { WorldDocuments } from "./documents"
-import { NEWS_SUBJECTS, TOWNS } from "./names"
 import type { Random } from "./random"
 import type { ScoutSeed } from "./scouts"
-import { DAY, HOUR, MINUTE, iso } from "../time"
+import { DAY, MINUTE } from "../time"
 
 const DEMO_LEAGUE_SIZE = 12
 
@@ -82,26 +81,4 @@ export function writeDemoChat(random: Random, documents: WorldDocuments, [first,
   })
   for (const message of messages) documents.add(`chats/${id}/messages/${random.id(20)}`, message)
   return { id }
-}
-
-const FEEDS = ["premier-league", "efl", "womens-football"]
-const ARTICLES_PER_FEED = 14
-
-export function writeNews(random: Random, documents: WorldDocuments, now: number) {
-  for (const feedId of FEEDS) {
-    for (let i = 0; i < ARTICLES_PER_FEED; i++) {
-      const published = now - i * 9 * HOUR - random.int(0, 120) * MINUTE
-      const town = random.pick(TOWNS)
-      const subject = random.pick(NEWS_SUBJECTS)
-      documents.add(`news/${random.id(20)}`, {
-        feedId,
-        title: `${town}: ${subject}`,
-        content: `The latest on ${town}'s ${subject}, and what it means for scouts this round.`,
-        author: { name: `${random.pick(TOWNS)} Gazette` },
-        published: iso(published),
-        updated: iso(published),
-        timestamp: published,
-      })
-    }
-  }
 }

@@ -12,14 +12,14 @@ export interface WorldPicture {
 }
 
 // Markup characters and anything outside ASCII become references, so the text stays valid and encodable.
-const escapeXml = (text: string) => text.replace(/[<>&"'\u0080-\uffff]/g, (char) => `&#${char.charCodeAt(0)};`)
+export const escapeXml = (text: string) => text.replace(/[<>&"'\u0080-\uffff]/g, (char) => `&#${char.charCodeAt(0)};`)
 
-function svgPicture(path: string, body: string): WorldPicture {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">${body}</svg>`
+export function svgPicture(path: string, body: string, viewBox = "0 0 120 120"): WorldPicture {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
   return { path, content: { contentType: "image/svg+xml", base64: btoa(svg) } }
 }
 
-const FONT = `font-family="Arial, Helvetica, sans-serif" font-weight="700" text-anchor="middle"`
+export const FONT = `font-family="Arial, Helvetica, sans-serif" font-weight="700" text-anchor="middle"`
 
 /** A shield in the club's two colours with its three-letter code. */
 function crest(club: ClubSeed): WorldPicture {

@@ -1,13 +1,14 @@
 import { runAtOnce } from "app/platform/shared/slices"
 
 import { generateClubs, type ClubSeed } from "./clubs"
-import { writeDemoChat, writeDemoScoutLeague, writeNews } from "./community"
+import { writeDemoChat, writeDemoScoutLeague } from "./community"
 import { COMPETITIONS, COUNTRIES } from "./competitions"
 import { WorldDocuments, type WorldDocument } from "./documents"
 import { generateFixtures, type FixtureSeed } from "./fixtures"
 import { settleStandings, writeClubs, writeCountries, writeLeague, writeMatchDays } from "./football"
 import { writePlayerHistory } from "./history"
 import { TOWNS } from "./names"
+import { newsPictures, writeNews } from "./news"
 import { worldPictures, type WorldPicture } from "./pictures"
 import { generatePlayers, type PlayerSeed } from "./players"
 import { Random } from "./random"
@@ -94,7 +95,7 @@ export function* demoWorldSteps(seed = DEMO_WORLD_SEED, now = Date.now()): Gener
   // A source of its own, so that the sales leave every other draw of the world as it is.
   writeTradeHistory(new Random(seed + TRADES_SEED_OFFSET), documents, scouts, players, active, now)
 
-  const pictures = worldPictures(clubs, COMPETITIONS, COUNTRIES)
+  const pictures = [...worldPictures(clubs, COMPETITIONS, COUNTRIES), ...newsPictures()]
   return {
     documents: documents.list,
     pictures,
