@@ -44,7 +44,7 @@ export const NewsFeedList = observer(function NewsFeedList({ feedId }: NewsFeedL
           colors={[color.secondary]}
         />
       }
-      testID="news-feed-list"
+      testID={`news-feed-${feedId}`}
     />
   )
 })

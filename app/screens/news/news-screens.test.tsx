@@ -87,10 +87,11 @@ async function renderNews() {
 }
 
 // The list's rows, drawn or not yet: the list draws its cells in batches.
-const feedList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === "news-feed-list")!
+const feedList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === "news-feed-premier-league")!
 const rowIds = () => (feedList().props.data as { id: string }[]).map(({ id }) => id)
 const newest = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `a${from - i}`)
-const reachEnd = () => fireEvent(screen.getByTestId("news-feed-list"), "endReached")
+const reachEnd = () => fireEvent(screen.getByTestId("news-feed-premier-league"), "endReached")
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl)
 const pullToRefresh = () => act(() => refreshControl().props.onRefresh())
 

@@ -29,12 +29,13 @@ export async function loadDemoWorld(
   world: DemoWorld = generateDemoWorld(),
   { storage, pause }: DemoWorldLoading = {},
 ): Promise<DemoWorld> {
+  // Pictures first: a screen looks a record's picture up once, as soon as the record arrives.
+  if (storage) await Promise.all(world.pictures.map(({ path, content }) => storage.save(path, content)))
   const chunk = pause ? LOAD_CHUNK : world.documents.length
   for (let start = 0; start < world.documents.length; start += chunk) {
     if (start > 0) await pause?.()
     await Promise.all(world.documents.slice(start, start + chunk).map(({ path, data }) => db.doc(path).set(data)))
   }
-  if (storage) await Promise.all(world.pictures.map(({ path, content }) => storage.save(path, content)))
   await db.doc(DEMO_WORLD_MARKER).set({ seed: DEMO_WORLD_SEED, activeRoundId: world.activeRoundId })
   return world
 }

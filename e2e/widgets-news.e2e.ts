@@ -1,0 +1,82 @@
+import fs from "fs"
+import path from "path"
+
+import type { Locator, Page } from "playwright-core"
+
+import { openWebSession, type WebSession } from "./browser"
+
+// The news stack on the gallery page (`npm run build:gallery`): no navigator of the app mounts it, so
+// the gallery does, over the demo world's articles. The rows open their article through the app's
+// navigation reference, which the frame's line names.
+
+const artifacts = path.join(__dirname, "artifacts")
+const shot = (target: Page | Locator, name: string) =>
+  target.screenshot({ path: path.join(artifacts, `news-${name}.png`) })
+// Loading the demo world takes a few seconds on a first visit.
+const WORLD_TIMEOUT_MS = 30000
+
+const rowCount = (pane: Locator) => pane.getByTestId(/^news-item-/).count()
+
+describe("the news stack in the browser", () => {
+  let session: WebSession
+  let page: Page
+  let news: Locator
+
+  beforeAll(async () => {
+    fs.mkdirSync(artifacts, { recursive: true })
+    session = await openWebSession("dist-gallery")
+    page = await session.newPage()
+    await page.goto(session.baseUrl)
+    news = page.getByTestId("gallery-section-news")
+    await news
+      .getByTestId(/^news-item-/)
+      .first()
+      .waitFor({ timeout: WORLD_TIMEOUT_MS })
+  }, 60000)
+
+  afterAll(async () => {
+    await session.close()
+  })
+
+  it("shows the Prem feed's newest ten with their pictures, the tabs and the provider line", async () => {
+    await news.scrollIntoViewIfNeeded()
+    for (const label of ["Prem", "EFL", "WSL", "powered by The Athletic"]) {
+      await news.getByText(label, { exact: true }).first().waitFor()
+    }
+    const list = news.getByTestId("news-feed-premier-league")
+    await expect(rowCount(list)).resolves.toBe(10)
+    await list.locator('img[src^="data:image/svg"]').first().waitFor({ state: "attached" })
+    await shot(news, "feed")
+  })
+
+  it("opens an article through the app's navigation", async () => {
+    const row = news.getByTestId(/^news-item-/).nth(1)
+    const id = ((await row.getAttribute("data-testid")) ?? "").replace("news-item-", "")
+    await row.click()
+    await expect(page.getByTestId("gallery-last-route").textContent()).resolves.toBe(
+      `last route: App > Game > NewsNavigator > NewsItem {"id":"${id}"}`,
+    )
+  })
+
+  it("switches feeds", async () => {
+    await news.getByText("EFL", { exact: true }).first().click()
+    const efl = news.getByTestId("news-feed-efl")
+    await efl
+      .getByTestId(/^news-item-/)
+      .first()
+      .waitFor()
+    await page.waitForTimeout(500)
+    await expect(
+      efl
+        .getByTestId(/^news-item-/)
+        .first()
+        .isVisible(),
+    ).resolves.toBe(true)
+    await shot(news, "efl")
+  })
+
+  it("shows the article screen: the header logo over its page, which no site answers in the demo world", async () => {
+    await news.getByText("This page cannot be shown right now").waitFor({ timeout: 15000 })
+    await shot(news, "article")
+  })
+})
