@@ -1,5 +1,5 @@
 import React, { type ReactNode } from "react"
-import { Modal, Pressable, StyleSheet, View } from "react-native"
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { Icon } from "app/components/icon"
 import { color, spacing } from "app/theme"
@@ -8,6 +8,8 @@ export interface OverlayModalProps {
   visible?: boolean
   handleClose?: () => void
   noCloseBtn?: boolean
+  /** Joined to the dialog's own frame (its width, padding). */
+  bodyStyle?: StyleProp<ViewStyle>
   children?: ReactNode
 }
 
@@ -18,6 +20,7 @@ export function OverlayModal({
   visible = false,
   handleClose = doNothing,
   noCloseBtn = false,
+  bodyStyle,
   children,
 }: OverlayModalProps) {
   return (
@@ -29,7 +32,7 @@ export function OverlayModal({
       onRequestClose={handleClose}
     >
       <View style={styles.backdrop}>
-        <View style={styles.body}>
+        <View style={[styles.body, bodyStyle]}>
           {!noCloseBtn && (
             <Pressable
               style={styles.close}

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { useMousePaging } from "./use-mouse-paging"
+
 /** How neighbouring items shrink and move in towards the item in view. */
 export interface Parallax {
   scale: number
@@ -30,6 +32,8 @@ export interface SnapCarouselProps<T> {
   /** Called with the item's index each time the carousel comes to rest on another item. */
   onSnapToItem?: (index: number) => void
   parallax?: Parallax
+  /** In the browser, a mouse drag turns the pages too. */
+  mousePaging?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -48,6 +52,7 @@ export function SnapCarousel<T>({
   initialIndex = 0,
   onSnapToItem,
   parallax,
+  mousePaging = false,
   style,
   testID,
 }: SnapCarouselProps<T>) {
@@ -70,6 +75,16 @@ export function SnapCarousel<T>({
     },
     [itemWidth, data.length, onSnapToItem],
   )
+  const lastIndex = Math.max(data.length - 1, 0)
+  const mouseHandlers = useMousePaging({
+    offset: () => current.current * itemWidth,
+    follow: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+    release: (direction) => {
+      const index = Math.min(Math.max(current.current + direction, 0), lastIndex)
+      list.current?.scrollToOffset({ offset: index * itemWidth, animated: true })
+    },
+    threshold: itemWidth / 6,
+  })
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x
     scrollX.setValue(x)
@@ -78,7 +93,7 @@ export function SnapCarousel<T>({
   }
 
   return (
-    <View style={[{ width, height }, style]} testID={testID}>
+    <View style={[{ width, height }, style]} testID={testID} {...(mousePaging ? mouseHandlers : undefined)}>
       <FlatList
         ref={list}
         horizontal

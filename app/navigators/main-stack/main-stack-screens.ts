@@ -7,6 +7,8 @@ import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirm
 import { ForgotPasswordScreenLoader } from "app/screens/auth/loaders"
 import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 import { ContactScreenLoader } from "app/screens/contact/loaders"
+import { PickPlayerScreenLoader } from "app/screens/first-squad/loaders"
+import { TradeinPickedPlayersScreen } from "app/screens/first-squad/tradein-picked-players-screen"
 import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
 import {
   AboutScreenLoader,
@@ -54,6 +56,8 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.CompleteProfileScoutEditor]: ScoutEditorScreenLoader,
   [Nav.ScoutEditor]: ScoutEditorScreenLoader,
   [Nav.CompleteProfileStartup]: StartupScreenLoader,
+  [Nav.PickPlayer]: PickPlayerScreenLoader,
+  [Nav.TradeinPickedPlayers]: TradeinPickedPlayersScreen,
   // Player and transfer screens
   [Nav.Transfer]: TransferScreenLoader,
   [Nav.Player]: PlayerScreenLoader,

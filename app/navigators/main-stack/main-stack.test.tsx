@@ -116,7 +116,12 @@ describe("the profile set-up", () => {
     const begun = jest.spyOn(analytics, "tutorialBegin")
     await platform.inAppMessaging.setMessagesDisplaySuppressed(true)
     await renderApp({}, { hasCompleteProfile: false })
-    expect(mainStack().routeNames).toEqual([Nav.CompleteProfileScoutEditor, Nav.CompleteProfileStartup])
+    expect(mainStack().routeNames).toEqual([
+      Nav.CompleteProfileScoutEditor,
+      Nav.CompleteProfileStartup,
+      Nav.PickPlayer,
+      Nav.TradeinPickedPlayers,
+    ])
     expect(begun).toHaveBeenCalledTimes(1)
     expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(false)
     const refusals = catchRefusals()

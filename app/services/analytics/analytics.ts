@@ -44,6 +44,11 @@ export function logGameAttributes(scout: GameAttributes): Promise<void> {
   })
 }
 
+/** The install-attribution service's purchase event; callers do not wait, the result rejects on failure. */
+export function attributeBuyPlayer(username: string, playerName: string): Promise<void> {
+  return platform.attribution.logEvent("af_buy_player", { af_username: username, af_player_name: playerName })
+}
+
 export function tutorialBegin(): Promise<void> {
   return platform.analytics.logTutorialBegin()
 }

@@ -1,5 +1,6 @@
 import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
+import { toastRequestError } from "app/services/toast/toast"
 
 import { readRecord, readRecords, withoutAbsent } from "./records"
 import { documentIn, requireSignedInUid, signedInUid, usersRef } from "./references"
@@ -16,6 +17,22 @@ export async function saveUser(user: Record<string, unknown>): Promise<void> {
   const uid = requireSignedInUid()
   const fields = Object.fromEntries(Object.entries(user).filter(([key]) => !BACK_END_KEYS.includes(key)))
   await documentIn(usersRef, uid).set(withoutAbsent(fields), { merge: true })
+}
+
+/**
+ * Ends the profile set-up: the user listener then brings the flag in and the main stack swaps to the
+ * game. A failure is reported and told to the user; true once written.
+ */
+export async function completeProfileSetup(uid: string | undefined): Promise<boolean> {
+  try {
+    if (!uid) throw new Error("No signed-in user to complete")
+    await documentIn(usersRef, uid).update({ hasCompleteProfile: true })
+    return true
+  } catch (error) {
+    recordError(error)
+    toastRequestError()
+    return false
+  }
 }
 
 /** Asks to notify; unless skipUpdate, records a granted permission on the user. Never rejects. */
