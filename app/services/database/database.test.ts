@@ -1,3 +1,5 @@
+import Toast from "react-native-toast-message"
+
 import { platform, resetPlatform, serverDatabase, type Timestamp } from "app/platform"
 
 import {
@@ -13,7 +15,13 @@ import {
 import { getFixtureById, getNextRosterFixtures, subscribeToFixture, unsubscribeFromFixture } from "./fixtures"
 import { getPlayers } from "./players"
 import { getFollowers, getFollowing, getRosterPlayers, getScout, getScoutsById } from "./scouts"
-import { getUnreadNotifications, markRead, requestNotificationPermission, saveUser } from "./users"
+import {
+  completeProfileSetup,
+  getUnreadNotifications,
+  markRead,
+  requestNotificationPermission,
+  saveUser,
+} from "./users"
 
 const server = () => serverDatabase()
 const seed = (path: string, data: Record<string, unknown>) => server().doc(path).set(data)
@@ -117,6 +125,20 @@ describe("users and notifications", () => {
   it("saveUser rejects with nobody signed in", async () => {
     await platform.auth.signOut()
     await expect(saveUser({ username: "x" })).rejects.toThrow()
+  })
+
+  it.each([
+    ["the signed-in user", true, true],
+    ["nobody", false, false],
+  ])("completeProfileSetup for %s writes the flag (%p), or reports and tells the user", async (_, own, written) => {
+    const toasts = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+    await seed(`users/${uid}`, { hasCompleteProfile: false })
+    expect(await completeProfileSetup(own ? uid : undefined)).toBe(written)
+    expect((await server().doc(`users/${uid}`).get()).data()).toEqual({ hasCompleteProfile: written })
+    const shown = toasts.mock.calls.map(([options]) => options.text1)
+    expect(shown).toEqual(written ? [] : ["Action failed", "Request failed"])
+    expect(platform.crashReports.reports).toHaveLength(written ? 0 : 1)
+    toasts.mockRestore()
   })
 
   it("markRead sets both read marks of an existing notification", async () => {
