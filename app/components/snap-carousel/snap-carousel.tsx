@@ -61,6 +61,7 @@ export function SnapCarousel<T>({
   const [scrollX] = useState(() => new Animated.Value(0))
   const [startIndex] = useState(() => (initialIndex >= 0 && initialIndex < data.length ? initialIndex : 0))
   const current = useRef(startIndex)
+  const scrolledTo = useRef(startIndex * itemWidth)
   useEffect(() => () => clearTimeout(settleTimer.current), [])
 
   const inset = (width - itemWidth) / 2
@@ -77,16 +78,17 @@ export function SnapCarousel<T>({
   )
   const lastIndex = Math.max(data.length - 1, 0)
   const mouseHandlers = useMousePaging({
-    offset: () => current.current * itemWidth,
+    offset: () => scrolledTo.current,
     follow: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
-    release: (direction) => {
-      const index = Math.min(Math.max(current.current + direction, 0), lastIndex)
+    release: (start, direction) => {
+      const index = Math.min(Math.max(Math.round(start / itemWidth) + direction, 0), lastIndex)
       list.current?.scrollToOffset({ offset: index * itemWidth, animated: true })
     },
     threshold: itemWidth / 6,
   })
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x
+    scrolledTo.current = x
     scrollX.setValue(x)
     clearTimeout(settleTimer.current)
     settleTimer.current = setTimeout(() => settle(x), SETTLE_MS)

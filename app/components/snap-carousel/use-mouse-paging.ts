@@ -9,8 +9,8 @@ export interface MousePaging {
   offset: () => number
   /** Follows the pointer while it drags. */
   follow: (offset: number) => void
-  /** Rests on the page in the drag's direction once the pointer lets go past the threshold. */
-  release: (direction: -1 | 0 | 1) => void
+  /** Rests on the page next to the drag's start in its direction, once the pointer lets go past the threshold. */
+  release: (start: number, direction: -1 | 0 | 1) => void
   /** The distance a drag must cover to turn the page. */
   threshold: number
 }
@@ -38,9 +38,9 @@ function mouseHandlers() {
     onPanResponderMove: (_, { dx }) => paging?.follow(start - dx),
     onPanResponderRelease: (_, { dx }) => {
       const threshold = paging?.threshold ?? 0
-      paging?.release(dx <= -threshold ? 1 : dx >= threshold ? -1 : 0)
+      paging?.release(start, dx <= -threshold ? 1 : dx >= threshold ? -1 : 0)
     },
-    onPanResponderTerminate: () => paging?.release(0),
+    onPanResponderTerminate: () => paging?.release(start, 0),
   }).panHandlers
   return {
     handlers,

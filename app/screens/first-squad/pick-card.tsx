@@ -114,7 +114,14 @@ export const PickCard = observer(function PickCard({ card }: PickCardProps) {
 })
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: spacing[3], backgroundColor: color.backgroundMid2, overflow: "hidden" },
+  // A mouse drag in the browser moves the card rather than selecting its texts.
+  card: {
+    flex: 1,
+    borderRadius: spacing[3],
+    backgroundColor: color.backgroundMid2,
+    overflow: "hidden",
+    userSelect: "none",
+  },
   top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", padding: spacing[3] },
   identity: { flex: 1, gap: spacing[2] },
   row: { flexDirection: "row", alignItems: "center", gap: spacing[2] },
