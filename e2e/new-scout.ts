@@ -16,6 +16,16 @@ export async function signUpVerified(page: Page, baseUrl: string, email: string,
   await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
 }
 
+/** Fills the set-up's "Create Profile" form and saves it, which leads on to the start screen. */
+export async function fillCreateProfile(page: Page, username: string, team: string, stadium: string) {
+  await page.getByText("Create Profile", { exact: true }).first().waitFor()
+  const editor = page.getByTestId("scout-editor")
+  await editor.getByTestId("scout-editor-username").fill(username)
+  await editor.getByTestId("scout-editor-rosterName").fill(team)
+  await editor.getByTestId("scout-editor-rosterStadium").fill(stadium)
+  await editor.locator('input[type="date"]').fill("1990-05-01", { force: true })
+}
+
 // The scout editor and first-squad pick would mark the profile complete; the page's stored user
 // document is marked so directly, while no app runs on the page to write over it.
 export async function completeProfile(page: Page, baseUrl: string, email: string) {

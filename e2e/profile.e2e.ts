@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { completeProfile, fillCreateProfile, signUpVerified } from "./new-scout"
 
 // A new scout in the browser: the profile set-up form, then the own profile's Latest and Squad tabs
 // over the demo world.
@@ -41,14 +41,9 @@ describe("a new scout's profile in the browser", () => {
 
   it("fills Create Profile and reaches the start screen", async () => {
     await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    await text(page, "Create Profile").waitFor()
-    const editor = page.getByTestId("scout-editor")
-    await editor.getByTestId("scout-editor-username").fill(USERNAME)
-    await editor.getByTestId("scout-editor-rosterName").fill("Hilltop Rovers")
-    await editor.getByTestId("scout-editor-rosterStadium").fill("Hilltop Park")
-    await editor.locator('input[type="date"]').fill("1990-05-01", { force: true })
+    await fillCreateProfile(page, USERNAME, "Hilltop Rovers", "Hilltop Park")
     await shot(page, "create-profile")
-    await editor.getByText("Complete Profile", { exact: true }).click()
+    await page.getByTestId("scout-editor").getByText("Complete Profile", { exact: true }).click()
     await text(page, "Start playing now").waitFor()
     await shot(page, "start-screen")
   })

@@ -1,0 +1,230 @@
+import type { Locator, Page } from "playwright-core"
+
+import { openWebSession, type WebSession } from "./browser"
+import { fillCreateProfile, signUpVerified } from "./new-scout"
+
+// A new scout in the browser, from "Start playing now" through the intro slides, the swipe decks of the
+// first-squad pick and the trade-in of the picks, to the own profile's Latest and Squad tabs.
+
+const EMAIL = `first-squad-${Date.now()}@korvel.app`
+const PASSWORD = "first-squad-password"
+const USERNAME = `squad${Date.now() % 100000}`
+const BENCH_CARDS = 20
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/first-squad-${name}.png` })
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
+// The deck's first child holds what it draws behind the cards; the top card comes next, and shows its
+// player once that has loaded.
+const TOP_CARD = '[data-testid="pick-swiper"] > :nth-child(2) [data-testid^="pick-card-"]'
+const topCard = (page: Page) => page.locator(TOP_CARD)
+const topCardId = async (page: Page) => (await topCard(page).getAttribute("data-testid"))?.replace("pick-card-", "")
+
+/** The offered player's card without its stake chooser, whose wallet lines change after a purchase. */
+function offeredPlayer() {
+  const detail = document.querySelector('[data-testid="transfer-detail"]')
+  if (!detail) return null
+  const card = detail.cloneNode(true) as Element
+  card.querySelector('[data-testid="buy-display"]')?.remove()
+  return card.textContent
+}
+
+/** Drags with the mouse from the element's middle by dx, as a hand would. */
+async function drag(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + Math.min(box.height / 3, 150)
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx, y, { steps: 12 })
+  await page.mouse.up()
+}
+
+/** Waits until the intro's strip has come to rest on the slide (counted from 0). */
+async function restsOnSlide(page: Page, slide: number) {
+  await page.waitForFunction((slide) => {
+    const strip = [...document.querySelectorAll('[data-testid="pick-intro-carousel"] div')].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    )
+    return strip !== undefined && Math.abs(strip.scrollLeft - slide * strip.clientWidth) < 1
+  }, slide)
+}
+
+/** Waits until another card than `before` shows on top of the deck, or the deck is gone. */
+async function nextCard(page: Page, before: string | undefined) {
+  await page.waitForFunction(
+    ({ before, selector }) => {
+      if (!document.querySelector('[data-testid="pick-swiper"]')) return true
+      const top = document.querySelector(selector)
+      return top !== null && top.getAttribute("data-testid") !== `pick-card-${before}`
+    },
+    { before, selector: TOP_CARD },
+  )
+}
+
+async function chooseDeck(page: Page, position: string) {
+  await text(page, `Select Your ${position}`).waitFor()
+  await page.getByTestId("position-modal-confirm").click()
+  await topCard(page).waitFor()
+}
+
+async function tradeInCards(page: Page, count: number) {
+  for (let i = 0; i < count; i++) {
+    const before = await topCardId(page)
+    await page.getByTestId("pick-trade-in").click()
+    await nextCard(page, before)
+  }
+}
+
+// Longest task, and for every card the time from reaching the top of the deck to showing its player.
+async function watchDeck(page: Page) {
+  await page.evaluate(() => {
+    const deck = document.querySelector('[data-testid="pick-swiper"]')!
+    const watch = { longest: 0, tops: [] as { el: Element; at: number; filledAt?: number }[] }
+    ;(window as unknown as { deckWatch: typeof watch }).deckWatch = watch
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.longest = Math.max(watch.longest, entry.duration)
+    }).observe({ type: "longtask" })
+    const look = () => {
+      const top = deck.children[1]
+      const now = performance.now()
+      const last = watch.tops[watch.tops.length - 1]
+      if (top && top !== last?.el) watch.tops.push({ el: top, at: now })
+      for (const card of watch.tops) {
+        if (card.filledAt === undefined && card.el.querySelector('[data-testid^="pick-card-"]')) card.filledAt = now
+      }
+    }
+    look()
+    new MutationObserver(look).observe(deck, { childList: true, subtree: true })
+  })
+}
+
+async function deckFigures(page: Page) {
+  return page.evaluate(() => {
+    const watch = (window as unknown as { deckWatch: { longest: number; tops: { at: number; filledAt?: number }[] } })
+      .deckWatch
+    const waits = watch.tops.map(({ at, filledAt }) => (filledAt === undefined ? Infinity : filledAt - at))
+    return { longest: watch.longest, cards: waits.length, slowest: Math.max(...waits) }
+  })
+}
+
+describe("a new scout's first squad in the browser", () => {
+  let session: WebSession
+  let page: Page
+
+  beforeAll(async () => {
+    session = await openWebSession()
+    page = await session.newPage()
+  })
+
+  afterAll(async () => {
+    await session.close()
+  })
+
+  it("pages through the intro slides with the mouse to View Scout Tips", async () => {
+    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
+    await fillCreateProfile(page, USERNAME, "Riverside Athletic", "Riverside Ground")
+    await page.getByTestId("scout-editor").getByText("Complete Profile", { exact: true }).click()
+    await text(page, "Start playing now").click()
+    const carousel = page.getByTestId("pick-intro-carousel")
+    await carousel.waitFor()
+    await text(page, "YOU ARE THE SCOUT").waitFor()
+    await shot(page, "intro-slide-1")
+    for (let slide = 1; slide < 6; slide++) {
+      expect(await page.getByTestId("pick-intro-confirm").count()).toBe(0)
+      await drag(page, carousel, -200)
+      await restsOnSlide(page, slide)
+    }
+    await page.getByTestId("pick-intro-confirm").waitFor()
+    await shot(page, "intro-slide-6")
+    await text(page, "View Scout Tips").click()
+    await text(page, "Select Your Goalkeeper").waitFor()
+    await shot(page, "goalkeeper-prompt")
+  })
+
+  it("drags one goalkeeper right, which opens the Defender prompt", async () => {
+    await chooseDeck(page, "Goalkeeper")
+    await shot(page, "goalkeeper-deck")
+    await drag(page, topCard(page), 200)
+    await text(page, "Select Your Defenders").waitFor()
+  })
+
+  it("drags through twenty Defender cards (figures printed), then picks the rest with Trade In", async () => {
+    await chooseDeck(page, "Defenders")
+    await watchDeck(page)
+    for (let i = 0; i < BENCH_CARDS; i++) {
+      const before = await topCardId(page)
+      await drag(page, topCard(page), -200)
+      await nextCard(page, before)
+      await topCard(page).waitFor()
+    }
+    await page.waitForTimeout(500)
+    const { longest, cards, slowest } = await deckFigures(page)
+    console.log(
+      `Dragging through ${BENCH_CARDS} Defender cards: longest task ${longest ? `${Math.round(longest)} ms` : "under 50 ms"}; ` +
+        `slowest card filled ${Math.round(slowest)} ms after reaching the top (${cards} cards watched)`,
+    )
+    await tradeInCards(page, 4)
+    await chooseDeck(page, "Midfielders")
+    await tradeInCards(page, 4)
+    await chooseDeck(page, "Attackers")
+    await shot(page, "attacker-deck")
+    await tradeInCards(page, 2)
+    await text(page, "INVEST YOUR 500 COINS WISELY").waitFor()
+    await shot(page, "coin-guide")
+  })
+
+  it("invests coins, trading in each offered player or ignoring the locked ones", async () => {
+    await text(page, "Invest Coins").click()
+    let bought = 0
+    for (let offer = 0; offer < 11; offer++) {
+      const detail = page.getByTestId("transfer-detail")
+      await detail.waitFor()
+      const name = await page.evaluate(offeredPlayer)
+      const buy = page.getByTestId("buy-button")
+      const label = (await buy.innerText()).trim().toUpperCase()
+      if (offer === 0) await shot(page, "trade-in-first")
+      if (label === "TRADE IN") {
+        await buy.click()
+        bought += 1
+      } else {
+        // the pick lies under the trade-in with a footer of its own
+        await page.getByTestId("pick-ignore").last().click()
+      }
+      if (offer < 10) {
+        await page.waitForFunction(`(${offeredPlayer})() !== ${JSON.stringify(name)}`)
+      }
+    }
+    expect(bought).toBeGreaterThan(0)
+    await page.getByTestId("scout-latest").waitFor({ timeout: 30_000 })
+  })
+
+  it("shows the Latest cards, then on Squad each countdown turns into a sell button", async () => {
+    // the first signings open achievement cards, one after another
+    await page.getByTestId("achievement-gotit").waitFor()
+    await shot(page, "achievement")
+    while (await page.getByTestId("achievement-gotit").isVisible()) {
+      await page.getByTestId("achievement-gotit").click()
+      await page.waitForTimeout(800)
+    }
+    await text(page, "Riverside Athletic").waitFor()
+    await text(page, "Riverside Ground").waitFor()
+    await shot(page, "latest")
+    await text(page, "Squad").click()
+    await page.getByTestId("scout-roster").waitFor()
+    await page.getByTestId("count-down").first().waitFor()
+    await shot(page, "squad-pending")
+    await page.waitForFunction(() => !document.querySelector('[data-testid="count-down"]'), undefined, {
+      timeout: 90_000,
+      polling: 500,
+    })
+    await page.locator('[data-testid^="roster-sell-"]').first().waitFor()
+    await shot(page, "squad-settled")
+  })
+
+  it("sells one through Trade Out", async () => {
+    await page.locator('[data-testid^="roster-sell-"]').first().click()
+    await text(page, "Trade Out").click()
+    await page.getByTestId("sold-display").waitFor()
+    await shot(page, "trade-out")
+  })
+})
