@@ -37,6 +37,37 @@ const firstRowId = async (pane: Locator) =>
 
 const lastRoute = (page: Page) => page.getByTestId("gallery-last-route").textContent()
 
+// The browser skips drawing the gallery's other sections while they are off screen.
+const SKIP_OTHER_SECTIONS =
+  '[data-testid^="gallery-section-"]:not([data-testid="gallery-section-search"]) ' +
+  "{ content-visibility: auto; contain-intrinsic-size: auto 2000px }"
+
+// Wheels through the list at about 3,000 points a second, a brisk swipe, and describes the frames
+// drawn meanwhile: how many took longer than one and a half frames, and the longest.
+async function scrollFrames(page: Page, list: Locator): Promise<string> {
+  const box = (await list.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.evaluate(() => {
+    const stamps: number[] = []
+    const tick = (time: number) => {
+      stamps.push(time)
+      if (stamps.length < 400) requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+    Object.assign(window, { frameStamps: stamps })
+  })
+  for (let step = 0; step < 80; step++) {
+    await page.mouse.wheel(0, 100)
+    await page.waitForTimeout(30)
+  }
+  const stamps = await page.evaluate(() => (window as unknown as { frameStamps: number[] }).frameStamps)
+  const gaps = stamps.slice(1).map((time, index) => time - stamps[index])
+  const slow = gaps.filter((gap) => gap > FRAME_MS * 1.5).length
+  const sorted = [...gaps].sort((a, b) => a - b)
+  const median = sorted[Math.floor(sorted.length / 2)]
+  return `${slow} of ${gaps.length} frames over 25 ms, median ${median.toFixed(1)} ms, longest ${sorted[sorted.length - 1].toFixed(1)} ms`
+}
+
 describe("trade, club, player, search and guide widgets in the browser", () => {
   let session: WebSession
   let page: Page
@@ -62,6 +93,11 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
     const after = Number(await countdown.textContent())
     expect(before).toBeGreaterThan(0)
     expect(after).toBeLessThanOrEqual(before - 2)
+    // The pulse is a style animation the compositor runs, not one driven frame by frame from script.
+    const pulses = await countdown
+      .getByTestId("count-down-pulse")
+      .evaluate((pulse) => pulse.getAnimations().filter((animation) => animation.playState === "running").length)
+    expect(pulses).toBe(1)
     await trade.scrollIntoViewIfNeeded()
     await shot(trade, "trade")
   })
@@ -193,29 +229,19 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
     await pane.getByText("500 players").waitFor({ timeout: 20000 })
     const rendered = () => pane.getByTestId(/^player-row-/).count()
     const before = await rendered()
-    const box = (await pane.boundingBox())!
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await page.evaluate(() => {
-      const stamps: number[] = []
-      const tick = (time: number) => {
-        stamps.push(time)
-        if (stamps.length < 400) requestAnimationFrame(tick)
-      }
-      requestAnimationFrame(tick)
-      Object.assign(window, { frameStamps: stamps })
-    })
-    // About 3,000 points a second, a brisk swipe through the list.
-    for (let step = 0; step < 80; step++) {
-      await page.mouse.wheel(0, 100)
-      await page.waitForTimeout(30)
-    }
-    const stamps = await page.evaluate(() => (window as unknown as { frameStamps: number[] }).frameStamps)
-    const gaps = stamps.slice(1).map((time, index) => time - stamps[index])
-    const dropped = gaps.filter((gap) => gap > FRAME_MS * 1.5).length
+    const list = pane.getByTestId("player-search-list")
+    const onPage = await scrollFrames(page, list)
     const after = await rendered()
+    // Every row a scroll brings in makes the browser lay out, paint and composite the page again;
+    // on this page of every widget that is most of a frame. Skipping the sections off screen, as a
+    // screen that holds only the list would, leaves the list's own cost.
+    await page.addStyleTag({ content: SKIP_OTHER_SECTIONS })
+    await list.evaluate((scroller) => scroller.scrollTo({ top: 0 }))
+    await page.waitForTimeout(500)
+    const alone = await scrollFrames(page, list)
     console.log(
       `500-player list: ${before} rows drawn at first, ${after} after scrolling; ` +
-        `${gaps.length} frames, ${dropped} dropped, longest ${Math.max(...gaps).toFixed(1)} ms`,
+        `on the whole gallery page ${onPage}; with the other sections skipped ${alone}`,
     )
     // Only a window of rows around the visible part is drawn, and it moves with the scroll.
     expect(Math.max(before, after)).toBeLessThan(150)

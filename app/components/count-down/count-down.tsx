@@ -1,9 +1,10 @@
 import moment, { type Moment } from "moment-timezone"
 import React, { useEffect, useState, type ReactNode } from "react"
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { color } from "app/theme"
 
+import { Pulse } from "./pulse"
 import { Spinner } from "../spinner/spinner"
 import { Text } from "../text/text"
 
@@ -16,7 +17,6 @@ export interface CountDownProps {
 }
 
 const SIZE = 30
-const PULSE_MS = 500
 
 /** Whole seconds from now to `date`, the fraction dropped; never below 0. */
 export function secondsUntil(date?: Moment | null): number {
@@ -53,7 +53,6 @@ const styles = StyleSheet.create({
 export function CountDown({ date, style, children }: CountDownProps) {
   // Taken once: a later `date` does not restart the count.
   const [seconds, setSeconds] = useState(() => secondsUntil(date))
-  const [scale] = useState(() => new Animated.Value(1))
 
   useEffect(() => {
     if (seconds <= 0) return
@@ -61,22 +60,13 @@ export function CountDown({ date, style, children }: CountDownProps) {
     return () => clearInterval(timer)
   }, [seconds])
 
-  useEffect(() => {
-    // Not an interaction: an endless one would hold back every list's deferred rendering.
-    const step = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: PULSE_MS, useNativeDriver: true, isInteraction: false })
-    const pulse = Animated.loop(Animated.sequence([step(1.4), step(1)]))
-    pulse.start()
-    return () => pulse.stop()
-  }, [scale])
-
   const counting = seconds > 0
   return (
     <View style={[styles.container, style]} testID="count-down">
       <View style={[styles.circle, counting && styles.live]}>
         {counting ? (
           <>
-            <Animated.View style={[styles.pulse, { transform: [{ scale }] }]} />
+            <Pulse style={styles.pulse} />
             <Text preset="header4SemiBold" numberOfLines={1} style={styles.count} text={String(seconds)} />
           </>
         ) : (

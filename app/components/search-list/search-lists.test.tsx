@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import React from "react"
-import { ActivityIndicator, FlatList } from "react-native"
+import { ActivityIndicator, FlatList, RefreshControl } from "react-native"
 
 import type { RootStore } from "app/models/root-store/root-store"
 import { RequestState } from "app/models/types/request-state"
@@ -56,6 +56,36 @@ describe("search result lists", () => {
     const list = drawPlayers(store)
     act(() => list.props.onEndReached())
     expect(nextPage).toHaveBeenCalledTimes(pages)
+  })
+
+  it.each([
+    ["while a search runs", RequestState.Pending, true, 0],
+    ["once it is done", RequestState.Done, false, 1],
+    ["after a failure", RequestState.Error, false, 1],
+  ])(
+    "shows the refresh indicator %s (state %p): %p, and a pull searches %p times",
+    (_, state, refreshing, searches) => {
+      const store = storeWith(3, { query: "a", state })
+      const search = jest.spyOn(store.searchStore, "search").mockImplementation((() => Promise.resolve()) as never)
+      drawPlayers(store)
+      const indicator = screen.UNSAFE_getByType(RefreshControl)
+      expect(indicator.props.refreshing).toBe(refreshing)
+      act(() => indicator.props.onRefresh())
+      expect(search).toHaveBeenCalledTimes(searches)
+    },
+  )
+
+  it("takes the indicator away when the search it shows comes back", async () => {
+    const store = storeWith(3, { query: "a" })
+    drawPlayers(store)
+    let running: Promise<unknown> = Promise.resolve()
+    act(() => {
+      running = store.searchStore.search()
+    })
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true)
+    await act(() => running)
+    expect(store.searchStore.state).toBe(RequestState.Done)
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
   })
 
   it("loads nothing more at the end after a short page", async () => {

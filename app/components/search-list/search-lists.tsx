@@ -1,8 +1,11 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
+import type { ListRenderItem } from "react-native"
 
+import type { Player } from "app/models/player-store/player"
 import { PlayerStatus } from "app/models/player-store/player-enums"
 import { useStores } from "app/models/root-store/root-store-context"
+import { RequestState } from "app/models/types/request-state"
 import { spacing } from "app/theme"
 
 import { SearchResultList } from "./search-result-list"
@@ -27,20 +30,33 @@ const playerItemLayout = (_: unknown, index: number) => ({
 })
 const STICKY_HEADER = [0]
 
-/** Player hits in result order; only active players while the advanced search asks for them. */
+// One function for every drawing of the list: a new one would draw every row again.
+const renderPlayer: ListRenderItem<Player> = ({ item }) => <PlayerRow id={item.id} item={item} />
+
+/**
+ * Player hits in result order; only active players while the advanced search asks for them. The
+ * refresh indicator shows while a search runs, and a pull runs the search again.
+ */
 export const PlayerSearchList = observer(function PlayerSearchList({ results }: SearchListProps) {
   const { playerStore, searchStore } = useStores()
   const players = playerStore.getAll([...results])
   const data = searchStore.params.showActivePlayers
     ? players.filter((player) => player.status === PlayerStatus.Active)
     : players
+  const pending = searchStore.state === RequestState.Pending
+  const onRefresh = () => {
+    // The store turns a failed search into its "error" state.
+    if (!pending) searchStore.search().catch(() => undefined)
+  }
   return (
     <SearchResultList
       data={data}
       ListHeaderComponent={<PlayersHeader style={fullWidth} />}
       stickyHeaderIndices={STICKY_HEADER}
-      renderItem={({ item }) => <PlayerRow id={item.id} item={item} />}
+      renderItem={renderPlayer}
       getItemLayout={playerItemLayout}
+      refreshing={pending}
+      onRefresh={onRefresh}
       testID="player-search-list"
     />
   )
