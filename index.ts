@@ -1,5 +1,6 @@
 // The gesture system comes first on phones (the web needs only its root view, gesture-root.ts).
 import "./app/navigators/gesture-root"
+import "./app/utils/shared-chunk"
 import "./app/theme/fetch-first-fonts"
 import { registerRootComponent } from "expo"
 import type { ComponentType } from "react"
