@@ -5,7 +5,9 @@ import { lazyScreen } from "./lazy-screen"
 import { WelcomeScreen } from "./welcome-screen"
 
 // The first screen is part of the entry's bundle: it draws without waiting for a chunk.
-export const WelcomeScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, async () => WelcomeScreen)
+export const WelcomeScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, async () => WelcomeScreen, {
+  beforeRootStore: true,
+})
 export const LoginScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, () =>
   import("./login-screen").then((module) => module.LoginScreen),
 )
