@@ -1,6 +1,5 @@
 import "app/i18n/i18n"
 
-import moment from "moment-timezone"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { StyleSheet } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
@@ -31,7 +30,8 @@ import { firstScreenShown, keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
 import { toastConfig } from "app/services/toast/toast-config"
-import { wait } from "app/utils/dates"
+import { setDefaultZone } from "app/utils/time-zones/default-zone"
+import { wait } from "app/utils/wait"
 
 /** The name under which the root component is registered with the platform. */
 export const APP_KEY = "korvel"
@@ -43,7 +43,7 @@ const SPLASH_FADE_MS = 1000
 platform.device.splash.preventAutoHide().catch(() => undefined)
 /** The one navigation-tracing instrumentation of the run. */
 export const navigationTracing = platform.crashReports.createNavigationTracing()
-moment.tz.setDefault(platform.device.getTimeZone())
+setDefaultZone(platform.device.getTimeZone())
 platform.crashReports.init({
   dsn: SENTRY_DSN,
   tracesSampleRate: 0.2,
