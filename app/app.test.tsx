@@ -10,7 +10,7 @@ import Toast from "react-native-toast-message"
 import { AuthProvider } from "app/context/auth-context"
 import { NetworkProvider } from "app/context/network-context"
 import { RemoteConfigProvider } from "app/context/remote-config-context"
-import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import { NO_ROOT_STORE, RootStoreRestoringContext, RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as rootStoreSetup from "app/models/root-store/setup-root-store"
 import { AppNavigator } from "app/navigators/app-navigator"
 import { navigationRef } from "app/navigators/navigation-utilities"
@@ -98,12 +98,15 @@ describe("AppRoot", () => {
     expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(true)
   })
 
-  it("draws nothing while there is no root store", async () => {
+  it("draws the first screen before the root store, and marks the store pending until it is there", async () => {
     setup.mockImplementation(() => {
       throw new Error("no store")
     })
-    const view = await start()
-    expect(view.toJSON()).toBeNull()
+    await start()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
+    const inBoundary = screen.UNSAFE_getByType(ErrorBoundary).props.children
+    expect(inBoundary.props.value).toBe(NO_ROOT_STORE)
+    expect(inBoundary.props.children.props.value.pending).toBe(true)
   })
 
   it("nests the providers from the error boundary inwards, with the toast host beside the navigator", async () => {
@@ -131,7 +134,10 @@ describe("AppRoot", () => {
     const inBoundary = screen.UNSAFE_getByType(ErrorBoundary).props.children
     expect(inBoundary.type).toBe(RootStoreProvider)
     expect(inBoundary.props.value).toBe(setup.mock.results[0].value)
-    expect(inBoundary.props.children.type).toBe(GestureHandlerRootView)
+    const pending = inBoundary.props.children
+    expect(pending.type).toBe(RootStoreRestoringContext.Provider)
+    expect(pending.props.value.pending).toBe(false)
+    expect(pending.props.children.type).toBe(GestureHandlerRootView)
     expect(screen.UNSAFE_getByType(Toast).props.position).toBe("bottom")
   })
 

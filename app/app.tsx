@@ -1,7 +1,6 @@
 import "app/i18n/i18n"
 
-import moment from "moment-timezone"
-import React, { useCallback, useEffect, useState } from "react"
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { StyleSheet } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import Toast from "react-native-toast-message"
@@ -18,9 +17,9 @@ import { useInitialNotification } from "app/hooks/use-initial-notification"
 import { useOpenedFromBackground } from "app/hooks/use-opened-from-background"
 import { useStartFonts } from "app/hooks/use-start-fonts"
 import { useVersionCheck } from "app/hooks/use-version-check"
+import { createRootStore } from "app/models/root-store/create-root-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import { RootStoreProvider } from "app/models/root-store/root-store-context"
-import { setupRootStore } from "app/models/root-store/setup-root-store"
+import { NO_ROOT_STORE, RootStoreProvider, RootStoreRestoringContext } from "app/models/root-store/root-store-context"
 import { AppNavigator, canExit } from "app/navigators/app-navigator"
 import { useBackButtonHandler } from "app/navigators/back-button"
 import { GestureHandlerRootView } from "app/navigators/gesture-root"
@@ -31,7 +30,8 @@ import { firstScreenShown, keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
 import { toastConfig } from "app/services/toast/toast-config"
-import { wait } from "app/utils/dates"
+import { setDefaultZone } from "app/utils/time-zones/default-zone"
+import { wait } from "app/utils/wait"
 
 /** The name under which the root component is registered with the platform. */
 export const APP_KEY = "korvel"
@@ -43,7 +43,7 @@ const SPLASH_FADE_MS = 1000
 platform.device.splash.preventAutoHide().catch(() => undefined)
 /** The one navigation-tracing instrumentation of the run. */
 export const navigationTracing = platform.crashReports.createNavigationTracing()
-moment.tz.setDefault(platform.device.getTimeZone())
+setDefaultZone(platform.device.getTimeZone())
 platform.crashReports.init({
   dsn: SENTRY_DSN,
   tracesSampleRate: 0.2,
@@ -67,19 +67,31 @@ async function onNavigationReady(): Promise<void> {
   }
 }
 
-// Created once per run; in-app messages stay suppressed until the main stack allows them.
-function useRootStore(): RootStore | undefined {
-  const [rootStore, setRootStore] = useState<RootStore>()
+// The key-value store fills from browser storage first; in-app messages stay suppressed until the
+// main stack allows them.
+function useKeyValueLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false)
   useEffect(() => {
-    const create = async () => {
-      // The saved tree is read from the key-value store, which fills from browser storage first.
+    const load = async () => {
       await keyValueLoaded()
-      setRootStore(setupRootStore())
+      setLoaded(true)
       await platform.inAppMessaging.setMessagesDisplaySuppressed(true)
     }
-    create().catch(() => undefined)
+    load().catch(() => undefined)
   }, [])
-  return rootStore
+  return loaded
+}
+
+// Created once per run, from the saved tree, once the first screen is up or something drawn needs it (`start`).
+function useRootStore(): [RootStore | undefined, () => void] {
+  const [rootStore, setRootStore] = useState<RootStore>()
+  const started = useRef(false)
+  const start = useCallback(() => {
+    if (started.current) return
+    started.current = true
+    createRootStore().then(setRootStore, () => undefined)
+  }, [])
+  return [rootStore, start]
 }
 
 function App() {
@@ -91,37 +103,44 @@ function App() {
   useForegroundNotification()
   useInitialNotification()
   useOpenedFromBackground()
-  const rootStore = useRootStore()
+  const keyValueReady = useKeyValueLoaded()
+  const [rootStore, startRootStore] = useRootStore()
+  const restoring = useMemo(() => ({ pending: !rootStore, start: startRootStore }), [rootStore, startRootStore])
   const fontsReady = useStartFonts()
 
   useEffect(() => {
     platform.device.lockPortrait().catch(() => undefined)
   }, [])
 
-  const onReady = useCallback(() => void onNavigationReady(), [])
+  const onReady = useCallback(() => {
+    startRootStore()
+    void onNavigationReady()
+  }, [startRootStore])
 
-  if (!rootStore || !isRestored || !fontsReady) return null
+  if (!keyValueReady || !isRestored || !fontsReady) return null
 
   return (
     <ErrorBoundary catchErrors="always">
-      <RootStoreProvider value={rootStore}>
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <RemoteConfigProvider>
-              <NetworkProvider>
-                <AuthProvider>
-                  <AppNavigator
-                    initialState={initialNavigationState}
-                    onStateChange={onNavigationStateChange}
-                    onReady={onReady}
-                    linking={linking}
-                  />
-                </AuthProvider>
-              </NetworkProvider>
-              <Toast config={toastConfig} position="bottom" />
-            </RemoteConfigProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+      <RootStoreProvider value={rootStore ?? NO_ROOT_STORE}>
+        <RootStoreRestoringContext.Provider value={restoring}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <RemoteConfigProvider>
+                <NetworkProvider>
+                  <AuthProvider>
+                    <AppNavigator
+                      initialState={initialNavigationState}
+                      onStateChange={onNavigationStateChange}
+                      onReady={onReady}
+                      linking={linking}
+                    />
+                  </AuthProvider>
+                </NetworkProvider>
+                <Toast config={toastConfig} position="bottom" />
+              </RemoteConfigProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </RootStoreRestoringContext.Provider>
       </RootStoreProvider>
     </ErrorBoundary>
   )

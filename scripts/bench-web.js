@@ -10,6 +10,7 @@ const path = require("path")
 const zlib = require("zlib")
 
 const { launchChromium } = require("./chromium")
+const { deferSharedChunk } = require("./defer-shared-chunk")
 const { preloadFonts } = require("./preload-fonts")
 const { createServer } = require("./serve-web")
 
@@ -26,7 +27,7 @@ const APPS = {
     dir: path.join(root, "dist"),
     firstScreen: "welcomeLogin",
     demoWorld: true,
-    after: preloadFonts,
+    after: (dir) => (preloadFonts(dir), deferSharedChunk(dir)),
   },
 }
 const STATE_TREE = { cwd: root, dir: path.join(output, "state-tree"), env: { EXPO_PUBLIC_BENCH_PAGE: "state-tree" } }

@@ -9,7 +9,7 @@ import { Text } from "app/components/text/text"
 import { NetworkStatus } from "app/constants/network"
 import { platform } from "app/platform"
 import { color, spacing } from "app/theme"
-import { wait } from "app/utils/dates"
+import { wait } from "app/utils/wait"
 
 const RETRY_WAIT_MS = 2000
 

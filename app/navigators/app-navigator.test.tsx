@@ -5,7 +5,7 @@ import { Image } from "react-native"
 import { Nav } from "app/constants/routes"
 import { AuthContext, AuthStatus, type AuthContextValue } from "app/context/auth-context"
 import { RootStoreModel } from "app/models/root-store/root-store"
-import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import { RootStoreRestoringContext, RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AuthUser } from "app/platform/auth/types"
 import { flush } from "test/support/render-signed-in"
 import { withInsets } from "test/support/safe-area"
@@ -24,17 +24,21 @@ function signedInStore() {
   return store
 }
 
-// Waits for what the stack starts once drawn (its lazy screens and the signed-in user's listeners).
-async function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
-  render(
-    withInsets(
-      <RootStoreProvider value={signedInStore()}>
+function navigatorWith(auth: AuthContextValue, onReady: () => void, storePending = false, start = jest.fn()) {
+  return withInsets(
+    <RootStoreProvider value={signedInStore()}>
+      <RootStoreRestoringContext.Provider value={{ pending: storePending, start }}>
         <AuthContext.Provider value={auth}>
           <AppNavigator onReady={onReady} />
         </AuthContext.Provider>
-      </RootStoreProvider>,
-    ),
+      </RootStoreRestoringContext.Provider>
+    </RootStoreProvider>,
   )
+}
+
+// Waits for what the stack starts once drawn (its lazy screens and the signed-in user's listeners).
+async function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
+  render(navigatorWith(auth, onReady))
   await flush()
   return onReady
 }
@@ -57,6 +61,24 @@ describe("AppNavigator", () => {
     const onReady = await renderWith(auth)
     expect(navigationRef.getRootState()?.routes[0]?.name).toBe(route)
     expect(onReady).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ["a verified user", user(true), Nav.App],
+    ["an unverified user", user(false), Nav.Verify],
+  ])("gives %s the boot splash, asking for the root store, until it is restored", async (_, authUser, route) => {
+    const auth = { authUser, status: AuthStatus.SIGN_IN, authToken: "t" }
+    const onReady = jest.fn()
+    const start = jest.fn()
+    const view = render(navigatorWith(auth, onReady, true, start))
+    await flush()
+    expect(start).toHaveBeenCalled()
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2)
+    // No navigator is drawn yet, so the container is not ready: the store cannot wait for it to start.
+    expect(onReady).not.toHaveBeenCalled()
+    view.rerender(navigatorWith(auth, onReady))
+    await flush()
+    expect(navigationRef.getRootState()?.routes[0]?.name).toBe(route)
   })
 })
 

@@ -4,6 +4,7 @@ import React, { type ComponentProps } from "react"
 import { BootSplash } from "app/components/boot-splash/boot-splash"
 import { Nav } from "app/constants/routes"
 import { AuthStatus, useAuthorization } from "app/context/auth-context"
+import { useRootStorePending } from "app/models/root-store/root-store-context"
 import { color } from "app/theme"
 
 import { AppStack } from "./app-stack/app-stack-loader"
@@ -28,7 +29,10 @@ export type AppNavigatorProps = Partial<Pick<ContainerProps, "initialState" | "o
 
 function RootStack() {
   const { authUser, authToken } = useAuthorization()
+  const storePending = useRootStorePending()
   if (!authUser || !authToken) return <AuthStack />
+  // The signed-in stacks read the root store throughout: the splash stays until it is restored.
+  if (storePending) return <BootSplash />
   return authUser.emailVerified ? <AppStack /> : <VerifyStack />
 }
 

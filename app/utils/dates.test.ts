@@ -1,6 +1,6 @@
 import moment from "moment-timezone"
 
-import { countdown, getLastMatchDay, startOfDay, wait } from "./dates"
+import { countdown, getLastMatchDay, startOfDay } from "./dates"
 
 const utcDay = (date: string) =>
   Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)))
@@ -92,18 +92,5 @@ describe("countdown", () => {
   it("counts from the current time by default", () => {
     jest.useFakeTimers().setSystemTime(now)
     expect(countdown(now + 3_600_000)).toEqual({ days: 0, hours: 1, minutes: 0, seconds: 0 })
-  })
-})
-
-describe("wait", () => {
-  it("resolves after the given time", async () => {
-    jest.useFakeTimers()
-    const done = jest.fn()
-    const waiting = wait(2000).then(done)
-    await jest.advanceTimersByTimeAsync(1999)
-    expect(done).not.toHaveBeenCalled()
-    await jest.advanceTimersByTimeAsync(1)
-    await waiting
-    expect(done).toHaveBeenCalledWith(undefined)
   })
 })

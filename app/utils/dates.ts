@@ -46,8 +46,3 @@ export function getLastMatchDay(matchDayIds: readonly number[]): number | undefi
   const thisMonth = matchDayIds.filter((id) => id < nextMonth)
   return thisMonth[thisMonth.length - 1]
 }
-
-/** Resolves, with no value, after `ms` milliseconds. */
-export function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
-}

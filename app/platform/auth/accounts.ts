@@ -1,9 +1,9 @@
-import { sha256 } from "@noble/hashes/sha2"
 import { getRandomBytes } from "expo-crypto"
 
-import { loadPasswordHashing } from "app/platform/shared/libraries"
+import { loadPasswordDigest, loadPasswordHashing } from "app/platform/shared/libraries"
 
 let hasher: ReturnType<typeof loadPasswordHashing> | undefined
+let digester: ReturnType<typeof loadPasswordDigest> | undefined
 
 function bcrypt() {
   hasher ??= loadPasswordHashing().then((library) => {
@@ -42,19 +42,21 @@ export function isValidEmail(email: string): boolean {
 // instead lets every byte count; the mark tells these hashes from those of accounts made before.
 const DIGEST_MARK = "sha256:"
 
-function digestOf(password: string): string {
+async function digestOf(password: string): Promise<string> {
+  const sha256 = await (digester ??= loadPasswordDigest())
   const digest = sha256(new TextEncoder().encode(password))
   // As text, for bcrypt stops at a NUL byte, which raw digest bytes may hold.
   return btoa(String.fromCharCode(...digest))
 }
 
 export async function hashPassword(password: string, rounds: number): Promise<string> {
-  return DIGEST_MARK + (await (await bcrypt()).hash(digestOf(password), rounds))
+  const [library, digest] = await Promise.all([bcrypt(), digestOf(password)])
+  return DIGEST_MARK + (await library.hash(digest, rounds))
 }
 
 export async function passwordMatches(password: string, hash: string): Promise<boolean> {
   const library = await bcrypt()
-  if (hash.startsWith(DIGEST_MARK)) return library.compare(digestOf(password), hash.slice(DIGEST_MARK.length))
+  if (hash.startsWith(DIGEST_MARK)) return library.compare(await digestOf(password), hash.slice(DIGEST_MARK.length))
   // An account from before the digest signs in as it always did.
   return library.compare(password, hash)
 }

@@ -1,14 +1,12 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
 import { reloadAppAsync } from "expo"
-import * as Clipboard from "expo-clipboard"
 import Constants from "expo-constants"
-import * as ImagePicker from "expo-image-picker"
 import * as Localization from "expo-localization"
 import * as ScreenOrientation from "expo-screen-orientation"
 import * as SplashScreen from "expo-splash-screen"
-import * as StoreReview from "expo-store-review"
 import { Platform, Share } from "react-native"
 
+import { loadClipboard, loadImagePicker, loadStoreReview } from "./expo-modules"
 import { dayChangeEvents, localStoreAnswer } from "./shared"
 import { trackingConsent } from "./tracking-consent"
 import type { DeviceService, NetworkState, OrientationLock } from "./types"
@@ -58,12 +56,12 @@ export function createExpoDevice(): DeviceService {
     },
     clipboard: {
       setString: async (text) => {
-        await Clipboard.setStringAsync(text)
+        await (await loadClipboard()).setStringAsync(text)
       },
-      getString: () => Clipboard.getStringAsync(),
+      getString: async () => (await loadClipboard()).getStringAsync(),
     },
     pickImage: async () => {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ["images"] })
+      const result = await (await loadImagePicker()).launchImageLibraryAsync({ mediaTypes: ["images"] })
       return {
         canceled: result.canceled,
         assets: (result.assets ?? []).map(({ uri, width, height, fileSize, mimeType }) => ({
@@ -76,8 +74,8 @@ export function createExpoDevice(): DeviceService {
       }
     },
     storeReview: {
-      isAvailable: () => StoreReview.isAvailableAsync(),
-      requestReview: () => StoreReview.requestReview(),
+      isAvailable: async () => (await loadStoreReview()).isAvailableAsync(),
+      requestReview: async () => (await loadStoreReview()).requestReview(),
     },
     tracking: trackingConsent,
     network: {
@@ -90,7 +88,7 @@ export function createExpoDevice(): DeviceService {
     share: async (message) => {
       // A browser without a share sheet gets the message on the clipboard instead.
       if (Platform.OS === "web" && typeof globalThis.navigator?.share !== "function") {
-        await Clipboard.setStringAsync(message)
+        await (await loadClipboard()).setStringAsync(message)
         return { action: "copied" }
       }
       const result = await Share.share({ message })

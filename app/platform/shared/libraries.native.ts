@@ -1,3 +1,4 @@
+import { sha256 } from "@noble/hashes/sha2"
 import bcrypt from "bcryptjs"
 import MiniSearch from "minisearch"
 
@@ -5,4 +6,5 @@ import MiniSearch from "minisearch"
 // needed (libraries.ts), so the first screen does not wait for them.
 
 export const loadPasswordHashing = async () => bcrypt
+export const loadPasswordDigest = async () => sha256
 export const loadTextIndex = async () => MiniSearch

@@ -4,6 +4,7 @@ import { Text } from "react-native"
 
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { useScreenLoader } from "app/hooks/use-screen-loader"
+import { RootStoreRestoringContext } from "app/models/root-store/root-store-context"
 
 import { lazyScreen } from "./lazy-screen"
 
@@ -40,6 +41,27 @@ describe("lazyScreen", () => {
     render(<Screen label="ready" />)
     expect(screen.getByText("ready")).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ["waits for the root store", {}, false],
+    ["draws before the root store", { beforeRootStore: true }, true],
+  ])("a screen that %s, with its code arrived", async (_, options, drawnWhilePending) => {
+    const start = jest.fn()
+    const Screen = lazyScreen(LOADER_GROUPS.NEWS, async () => countingScreen({ count: 0 }), options)
+    Screen.preload()
+    await act(async () => undefined)
+    const withStore = (pending: boolean) => (
+      <RootStoreRestoringContext.Provider value={{ pending, start }}>
+        <Screen label="drawn" />
+      </RootStoreRestoringContext.Provider>
+    )
+    const view = render(withStore(true))
+    expect(screen.queryByText("drawn") !== null).toBe(drawnWhilePending)
+    // One that waits asks for the store.
+    expect(start).toHaveBeenCalledTimes(drawnWhilePending ? 0 : 1)
+    view.rerender(withStore(false))
+    expect(screen.getByText("drawn")).toBeTruthy()
   })
 
   it("keeps a screen drawn before its code arrived mounted through later drawings", async () => {

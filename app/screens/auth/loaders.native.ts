@@ -5,8 +5,10 @@ import { LOADER_GROUPS } from "app/constants/loader-groups"
 
 import { lazyScreen } from "./lazy-screen"
 
-export const WelcomeScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./welcome-screen").WelcomeScreen),
+export const WelcomeScreenLoader = lazyScreen(
+  LOADER_GROUPS.INFORMATION,
+  () => Promise.resolve(require("./welcome-screen").WelcomeScreen),
+  { beforeRootStore: true },
 )
 export const LoginScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, () =>
   Promise.resolve(require("./login-screen").LoginScreen),

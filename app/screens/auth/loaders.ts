@@ -2,10 +2,12 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 
 import { lazyScreen } from "./lazy-screen"
+import { WelcomeScreen } from "./welcome-screen"
 
-export const WelcomeScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  import("./welcome-screen").then((module) => module.WelcomeScreen),
-)
+// The first screen is part of the entry's bundle: it draws without waiting for a chunk.
+export const WelcomeScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, async () => WelcomeScreen, {
+  beforeRootStore: true,
+})
 export const LoginScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, () =>
   import("./login-screen").then((module) => module.LoginScreen),
 )

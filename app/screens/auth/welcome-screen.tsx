@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import React from "react"
 import { Image, StyleSheet, View, useWindowDimensions } from "react-native"
 
-import { Button } from "app/components/button"
+import { Button } from "app/components/button/button"
 import { LogoWordmark } from "app/components/logo/logo-wordmark"
 import { Padded, Screen } from "app/components/screen"
 import { Text } from "app/components/text"

@@ -5,5 +5,6 @@
 const moment = require("moment-timezone/moment-timezone")
 
 moment.tz.load(require("./zones.json"))
+require("./default-zone").applyDefaultZone((zone) => moment.tz.setDefault(zone))
 
 module.exports = moment
