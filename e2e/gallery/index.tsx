@@ -36,11 +36,15 @@ import "./match-vision-section"
 import "./unlocks-section"
 import "./achievements-section"
 
+// "?section=<id>" draws that section alone, so a measurement of its widgets is not one of the whole page.
+const onlySection = new URLSearchParams(globalThis.location?.search ?? "").get("section")
+const shown = sections.filter((entry) => onlySection === null || entry.id === onlySection)
+
 function GalleryPage() {
   return (
     <ScrollView style={styles.root} testID="widget-gallery">
       <Text style={styles.title}>Widgets</Text>
-      {sections.map((entry) => (
+      {shown.map((entry) => (
         <GallerySection key={entry.id} entry={entry} />
       ))}
     </ScrollView>

@@ -79,6 +79,12 @@ export const DivisionList = observer(function DivisionList({
       data={rows}
       keyExtractor={(score) => score.id}
       renderItem={renderItem}
+      // Rows with kits are costly to draw: a few per batch, a window of a few screens, so the frame that
+      // mounts them stays short while the list fills in ahead of the scroll.
+      scrollEventThrottle={16}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={16}
+      windowSize={9}
       ListHeaderComponent={hasScores ? header : null}
       ListFooterComponent={
         pageLoading ? (

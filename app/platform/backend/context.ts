@@ -3,6 +3,7 @@ import type { Database, DocumentData } from "app/platform/database/types"
 import { Timestamp } from "app/platform/database/values"
 
 import { refuse } from "./errors"
+import type { StandingCache } from "./standing-cache"
 import { monthBounds } from "./time"
 
 /** What every handler of the back end works with. */
@@ -17,6 +18,8 @@ export interface BackendContext {
   later(delayMs: number, job: () => Promise<void>): void
   /** Whether a new account of the demo world gets its first followers and chat. */
   welcomeNewAccounts?: boolean
+  /** The division and league tables already worked out, kept until a write changes them. */
+  standings: StandingCache
 }
 
 export const timestamp = (context: BackendContext) => Timestamp.fromMillis(context.now())

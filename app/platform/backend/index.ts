@@ -16,6 +16,7 @@ import { closeDueRounds, MAX_TIMER_MS, type RoundNotice } from "./round-close"
 import { freeLeaguePlaces, refreshLeagueSummaries, welcomeToOpenLeagues } from "./scout-leagues"
 import { SerialQueue } from "./serial-queue"
 import { DEMO_WORLD_AT_START, TRADE_SETTLE_DELAY_MS } from "./settings"
+import { StandingCache } from "./standing-cache"
 import { resumePendingTrades } from "./trades"
 
 export { loadDemoWorld, generateDemoWorld, type DemoWorld } from "./demo-world"
@@ -77,6 +78,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     welcomeNewAccounts: options.welcomeNewAccounts ?? withWorld,
     db: host.serverDatabase,
     serverAuth: host.serverAuth,
+    standings: new StandingCache(host.serverDatabase),
     now: options.now ?? Date.now,
     settleDelayMs: options.settleDelayMs ?? TRADE_SETTLE_DELAY_MS,
     later: (delayMs, job) => {
@@ -178,6 +180,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     },
     stop: () => {
       for (const unsubscribe of unsubscribes) unsubscribe()
+      context.standings.close()
       stopped = true
       clearTimeout(liveTimer)
       clearTimeout(roundTimer)

@@ -6,17 +6,7 @@ import type { CallablePayload, DivisionPositionRow } from "app/platform/function
 import { activeRoundId, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { text, textList, wholeNumber, type Payload } from "./payload"
-
-export interface RankedScore {
-  id: string
-  rank: number
-  score: number
-}
-
-interface Standing {
-  scores: RankedScore[]
-  scouts: Map<string, Scout>
-}
+import type { Standing, TableOfSet } from "./standing-cache"
 
 const MAX_PAGE = 100
 
@@ -65,19 +55,35 @@ function scoreIn(scout: Scout, roundId: string, active: boolean): number | null 
   return typeof score === "number" ? score : null
 }
 
-/** The ranked table of one division set: best score first, ties by user name. */
-export async function standing(context: BackendContext, setId: string): Promise<Standing> {
-  const { roundId, group } = parseSetId(setId)
-  const active = roundId === (await activeRoundId(context))
+/** Whether a scout's own fields place it in a division set; a league's members are listed by the league. */
+function admitsTo(group: string, roundId: string, active: boolean): (scout: Scout) => boolean {
+  if (!isDivision(group)) return () => false
+  if (active) return (scout) => scout.division === group
+  return (scout) => resultIn(scout, roundId)?.division === group
+}
+
+async function rankSet(context: BackendContext, roundId: string, group: string, active: boolean): Promise<TableOfSet> {
   const members = await membersOf(context, group, roundId, active)
   const scored = members
     .map((scout) => ({ scout, score: scoreIn(scout, roundId, active) }))
     .filter((entry): entry is { scout: Scout; score: number } => entry.score !== null)
     .sort((a, b) => b.score - a.score || String(a.scout.username).localeCompare(String(b.scout.username)))
   return {
-    scores: scored.map(({ scout, score }, index) => ({ id: scout.id, rank: index + 1, score })),
-    scouts: new Map(members.map((scout) => [scout.id, scout])),
+    standing: {
+      scores: scored.map(({ scout, score }, index) => ({ id: scout.id, rank: index + 1, score })),
+      scouts: new Map(members.map((scout) => [scout.id, scout])),
+    },
+    active,
+    group,
+    admits: admitsTo(group, roundId, active),
   }
+}
+
+/** The ranked table of one division set: best score first, ties by user name. Kept until a write changes it. */
+export async function standing(context: BackendContext, setId: string): Promise<Standing> {
+  const { roundId, group } = parseSetId(setId)
+  const active = roundId === (await activeRoundId(context))
+  return context.standings.get(setId, active, () => rankSet(context, roundId, group, active))
 }
 
 /** One page of a table: from `offset`, or around `centerKey` when that scout is ranked. */
