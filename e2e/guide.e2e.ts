@@ -19,6 +19,19 @@ const PAGE_START = MONTH_END - 2 * 60 * 60 * 1000
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/guide-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
 
+// The month's last hours bring a tip that stays until closed; it would cover the guide's popup.
+async function closeTip(page: Page) {
+  const tip = page.getByTestId("toast").filter({ hasText: "Round Ending Soon" })
+  await tip.waitFor({ timeout: 10_000 })
+  await tip.getByTestId("toast-close").click()
+  // The host slides the toast out of the window and keeps it there.
+  await page.waitForFunction(() => {
+    const toast = document.querySelector('[data-testid="toast"]')
+    const { top, bottom } = toast?.getBoundingClientRect() ?? { top: 0, bottom: 0 }
+    return bottom <= 0 || top >= window.innerHeight
+  })
+}
+
 describe("the first-run guide and the scout tips in the browser", () => {
   let session: WebSession
   let page: Page
@@ -44,7 +57,7 @@ describe("the first-run guide and the scout tips in the browser", () => {
     await editor.getByText("Complete Profile", { exact: true }).click()
     await text(page, "Start playing now").waitFor()
     // The first-squad pick would mark the profile complete.
-    await completeProfile(page, session.baseUrl, EMAIL)
+    await completeProfile(page, session.baseUrl, EMAIL, { guide: true })
   })
 
   it("greets the new scout with the Welcome guide: dimming, pundit and timed messages", async () => {
@@ -54,6 +67,7 @@ describe("the first-run guide and the scout tips in the browser", () => {
     await page.getByTestId("dimming-overlay").waitFor({ state: "attached" })
     await guide.getByTestId("ulvane-header").waitFor()
     const opened = Date.now()
+    await closeTip(page)
 
     const messages = guide.getByTestId("onboarding-message")
     await text(page, `Welcome to ${CLUB}, gaffer! I'm the chairman and I've hired you as our new head scout.`).waitFor()
@@ -76,10 +90,10 @@ describe("the first-run guide and the scout tips in the browser", () => {
     await guide.waitFor({ state: "detached" })
     await text(page, "You have 11 empty slots").waitFor()
     // No other step opens on the next screen.
-    await text(page, "Search").click()
+    await page.getByTestId("tab-SearchNavigator").click()
     await page.waitForTimeout(1500)
     expect(await page.getByTestId("guide").count()).toBe(0)
-    await text(page, "Profile").click()
+    await page.getByTestId("tab-ProfileNavigator").click()
     await shot(page, "guide-skipped")
   })
 
@@ -87,7 +101,10 @@ describe("the first-run guide and the scout tips in the browser", () => {
     await text(page, "Squad").click()
     await text(page, "Scout tips").click()
     await text(page, "Show scout tips").click()
-    await page.getByTestId(/^random-player-/).first().waitFor()
+    await page
+      .getByTestId(/^random-player-/)
+      .first()
+      .waitFor()
     await shot(page, "squad-scout-tips")
   })
 
@@ -101,7 +118,7 @@ describe("the first-run guide and the scout tips in the browser", () => {
     await shot(page, "scout-tips-toast")
     await toast.click()
     await text(page, "Scout Tips").waitFor()
-    const rows = page.getByTestId(/^player-row-/)
+    const rows = page.getByTestId("scout-tips").getByTestId(/^player-row-/)
     await rows.first().waitFor({ timeout: 20_000 })
     expect(await rows.count()).toBeGreaterThan(0)
     expect(await rows.count()).toBeLessThanOrEqual(10)

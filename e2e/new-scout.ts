@@ -27,12 +27,13 @@ export async function fillCreateProfile(page: Page, username: string, team: stri
 }
 
 // The scout editor and first-squad pick would mark the profile complete; the page's stored user
-// document is marked so directly, while no app runs on the page to write over it.
-export async function completeProfile(page: Page, baseUrl: string, email: string) {
+// document is marked so directly, while no app runs on the page to write over it. The first-run
+// guide counts as done too, so that its steps stay out of the flows, unless `guide` keeps it.
+export async function completeProfile(page: Page, baseUrl: string, email: string, { guide = false } = {}) {
   await page.goto("about:blank")
   await page.goto(`${baseUrl}/favicon.ico`)
   const marked = await page.evaluate(
-    (email) =>
+    ({ email, guide }) =>
       new Promise<boolean>((resolve, reject) => {
         const open = indexedDB.open("korvel-platform")
         open.onerror = () => reject(open.error)
@@ -46,14 +47,15 @@ export async function completeProfile(page: Page, baseUrl: string, email: string
             const doc = cursor.value as { path: string; data: Record<string, unknown> }
             if (/^users\/[^/]+$/.test(doc.path) && doc.data.email === email) {
               found = true
-              cursor.update({ ...doc, data: { ...doc.data, hasCompleteProfile: true } })
+              const guideDone = guide ? {} : { hasCompleteOnboarding: true }
+              cursor.update({ ...doc, data: { ...doc.data, hasCompleteProfile: true, ...guideDone } })
             }
             cursor.continue()
           }
           all.onerror = () => reject(all.error)
         }
       }),
-    email,
+    { email, guide },
   )
   expect(marked).toBe(true)
 }
