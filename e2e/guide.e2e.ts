@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { drag, fillCreateProfile, restsOnSlide, signUpVerified } from "./new-scout"
 
 // A new scout's first-run guide on the production web build, the scout tips of the squad, and the
 // Scout tips notice that the round's close sends once the page's clock passes the month's end.
@@ -32,6 +32,17 @@ async function closeTip(page: Page) {
   })
 }
 
+// The intro's last slide holds its only way on.
+async function passIntro(page: Page) {
+  const carousel = page.getByTestId("pick-intro-carousel")
+  await carousel.waitFor()
+  for (let slide = 1; slide < 6; slide++) {
+    await drag(page, carousel, -200)
+    await restsOnSlide(page, slide)
+  }
+  await text(page, "View Scout Tips").click()
+}
+
 describe("the first-run guide and the scout tips in the browser", () => {
   let session: WebSession
   let page: Page
@@ -46,22 +57,18 @@ describe("the first-run guide and the scout tips in the browser", () => {
     await session.close()
   })
 
-  it("sets up a new scout", async () => {
+  it("sets up a new scout, leaving the first squad with Skip this step", async () => {
     await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    await text(page, "Create Profile").waitFor()
-    const editor = page.getByTestId("scout-editor")
-    await editor.getByTestId("scout-editor-username").fill(USERNAME)
-    await editor.getByTestId("scout-editor-rosterName").fill(CLUB)
-    await editor.getByTestId("scout-editor-rosterStadium").fill("Riverside Park")
-    await editor.locator('input[type="date"]').fill("1991-07-12", { force: true })
-    await editor.getByText("Complete Profile", { exact: true }).click()
-    await text(page, "Start playing now").waitFor()
-    // The first-squad pick would mark the profile complete.
-    await completeProfile(page, session.baseUrl, EMAIL, { guide: true })
+    await fillCreateProfile(page, USERNAME, CLUB, "Riverside Park")
+    await page.getByTestId("scout-editor").getByText("Complete Profile", { exact: true }).click()
+    await text(page, "Start playing now").click()
+    await passIntro(page)
+    await text(page, "Select Your Goalkeeper").waitFor()
+    await page.getByTestId("position-modal-confirm").click()
+    await page.getByTestId("pick-skip").click()
   })
 
   it("greets the new scout with the Welcome guide: dimming, pundit and timed messages", async () => {
-    await page.goto(session.baseUrl)
     const guide = page.getByTestId("guide")
     await guide.waitFor({ timeout: 30_000 })
     await page.getByTestId("dimming-overlay").waitFor({ state: "attached" })

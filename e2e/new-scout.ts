@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 
 // Steps shared by the browser flows: a new scout who signs up and verifies, and whose profile is
 // then marked complete.
@@ -116,4 +116,32 @@ export async function demoWorldSaved(page: Page, baseUrl: string) {
     undefined,
     { timeout: 90_000, polling: 1000 },
   )
+}
+
+/** Drags with the mouse from the element's middle by dx, as a hand would. */
+export async function drag(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + Math.min(box.height / 3, 150)
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx, y, { steps: 12 })
+  await page.mouse.up()
+}
+
+/** Waits until the intro's strip has come to rest on the slide (counted from 0). */
+export async function restsOnSlide(page: Page, slide: number) {
+  await page.waitForFunction((slide) => {
+    const strip = [...document.querySelectorAll('[data-testid="pick-intro-carousel"] div')].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    )
+    return strip !== undefined && Math.abs(strip.scrollLeft - slide * strip.clientWidth) < 1
+  }, slide)
+}
+
+/** Ends the first-run guide at the first step that shows: its Skip counts every step complete. */
+export async function skipGuide(page: Page) {
+  const skip = page.getByTestId("onboarding-skip").first()
+  await skip.waitFor({ timeout: 20_000 })
+  await skip.click()
 }
