@@ -1,7 +1,7 @@
-import type { Locator, Page } from "playwright-core"
+import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { fillCreateProfile, signUpVerified } from "./new-scout"
+import { drag, fillCreateProfile, restsOnSlide, signUpVerified, skipGuide } from "./new-scout"
 
 // A new scout in the browser, from "Start playing now" through the intro slides, the swipe decks of the
 // first-squad pick and the trade-in of the picks, to the own profile's Latest and Squad tabs.
@@ -26,27 +26,6 @@ function offeredPlayer() {
   const card = detail.cloneNode(true) as Element
   card.querySelector('[data-testid="buy-display"]')?.remove()
   return card.textContent
-}
-
-/** Drags with the mouse from the element's middle by dx, as a hand would. */
-async function drag(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + Math.min(box.height / 3, 150)
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx, y, { steps: 12 })
-  await page.mouse.up()
-}
-
-/** Waits until the intro's strip has come to rest on the slide (counted from 0). */
-async function restsOnSlide(page: Page, slide: number) {
-  await page.waitForFunction((slide) => {
-    const strip = [...document.querySelectorAll('[data-testid="pick-intro-carousel"] div')].find(
-      (element) => element.scrollWidth > element.clientWidth + 1,
-    )
-    return strip !== undefined && Math.abs(strip.scrollLeft - slide * strip.clientWidth) < 1
-  }, slide)
 }
 
 /** Waits until another card than `before` shows on top of the deck, or the deck is gone. */
@@ -199,6 +178,8 @@ describe("a new scout's first squad in the browser", () => {
   })
 
   it("shows the Latest cards, then on Squad each countdown turns into a sell button", async () => {
+    // the first-run guide is a flow of its own
+    await skipGuide(page)
     // the first signings open achievement cards, one after another
     await page.getByTestId("achievement-gotit").waitFor()
     await shot(page, "achievement")

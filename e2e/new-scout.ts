@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 
 // Steps shared by the browser flows: a new scout who signs up and verifies, and whose profile is
 // then marked complete.
@@ -27,12 +27,13 @@ export async function fillCreateProfile(page: Page, username: string, team: stri
 }
 
 // The scout editor and first-squad pick would mark the profile complete; the page's stored user
-// document is marked so directly, while no app runs on the page to write over it.
-export async function completeProfile(page: Page, baseUrl: string, email: string) {
+// document is marked so directly, while no app runs on the page to write over it. The first-run
+// guide counts as done too, so that its steps stay out of the flows, unless `guide` keeps it.
+export async function completeProfile(page: Page, baseUrl: string, email: string, { guide = false } = {}) {
   await page.goto("about:blank")
   await page.goto(`${baseUrl}/favicon.ico`)
   const marked = await page.evaluate(
-    (email) =>
+    ({ email, guide }) =>
       new Promise<boolean>((resolve, reject) => {
         const open = indexedDB.open("korvel-platform")
         open.onerror = () => reject(open.error)
@@ -46,14 +47,15 @@ export async function completeProfile(page: Page, baseUrl: string, email: string
             const doc = cursor.value as { path: string; data: Record<string, unknown> }
             if (/^users\/[^/]+$/.test(doc.path) && doc.data.email === email) {
               found = true
-              cursor.update({ ...doc, data: { ...doc.data, hasCompleteProfile: true } })
+              const guideDone = guide ? {} : { hasCompleteOnboarding: true }
+              cursor.update({ ...doc, data: { ...doc.data, hasCompleteProfile: true, ...guideDone } })
             }
             cursor.continue()
           }
           all.onerror = () => reject(all.error)
         }
       }),
-    email,
+    { email, guide },
   )
   expect(marked).toBe(true)
 }
@@ -114,4 +116,32 @@ export async function demoWorldSaved(page: Page, baseUrl: string) {
     undefined,
     { timeout: 90_000, polling: 1000 },
   )
+}
+
+/** Drags with the mouse from the element's middle by dx, as a hand would. */
+export async function drag(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + Math.min(box.height / 3, 150)
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx, y, { steps: 12 })
+  await page.mouse.up()
+}
+
+/** Waits until the intro's strip has come to rest on the slide (counted from 0). */
+export async function restsOnSlide(page: Page, slide: number) {
+  await page.waitForFunction((slide) => {
+    const strip = [...document.querySelectorAll('[data-testid="pick-intro-carousel"] div')].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    )
+    return strip !== undefined && Math.abs(strip.scrollLeft - slide * strip.clientWidth) < 1
+  }, slide)
+}
+
+/** Ends the first-run guide at the first step that shows: its Skip counts every step complete. */
+export async function skipGuide(page: Page) {
+  const skip = page.getByTestId("onboarding-skip").first()
+  await skip.waitFor({ timeout: 20_000 })
+  await skip.click()
 }

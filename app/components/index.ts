@@ -153,3 +153,6 @@ export * from "./unlock-list"
 // The round's result
 export * from "./round-division-summary"
 export * from "./friends-league-summarys"
+// The first-run guide
+export * from "./ulvane-header"
+export * from "./dimming-overlay"

@@ -50,9 +50,12 @@ export function appHasRoute(name: string): boolean {
   return app?.state?.routeNames?.includes(name) === true
 }
 
-/** Opens a tab of the game: `params` names the tab navigator and its screen. */
+/**
+ * Opens a tab of the game: `params` names the tab navigator and its screen. The tabs already in the
+ * stack are shown again, so whatever was open above them (a guide step, a modal) closes.
+ */
 export function navigateGame(params?: object): void {
-  navigate(Nav.App, { screen: Nav.Game, params })
+  navigate(Nav.App, { screen: Nav.Game, params, pop: true })
 }
 
 const PROFILE_HOME = {

@@ -16,9 +16,16 @@ export const UID = "u1"
 
 const set = (path: string, data: Record<string, unknown>) => serverDatabase().doc(path).set(data)
 
-/** A scout's documents and an active round, as the back end would have written them. */
-export async function seedSignedInScout({ hasCompleteProfile = true, round = true } = {}) {
-  await set(`users/${UID}`, { username: "ann", rosterName: "Ann FC", hasCompleteProfile })
+/**
+ * A scout's documents and an active round, as the back end would have written them. The first-run
+ * guide counts as done unless asked for: its steps would cover the screens under test.
+ */
+export async function seedSignedInScout({
+  hasCompleteProfile = true,
+  round = true,
+  hasCompleteOnboarding = true,
+} = {}) {
+  await set(`users/${UID}`, { username: "ann", rosterName: "Ann FC", hasCompleteProfile, hasCompleteOnboarding })
   await set(`scouts/${UID}`, { username: "ann", rosterName: "Ann FC", division: "division_2", wallet: { coins: 1234 } })
   if (round) await seedActiveRound()
 }

@@ -137,16 +137,19 @@ describe("opening unread achievements", () => {
     expect(navigateMock).not.toHaveBeenCalled()
   })
 
-  it("opens nothing while the Achievement screen shows, and the next one once it has closed", () => {
-    showing(Nav.Achievement)
-    root.achievementStore.add(achievement("a1", { unread: true }))
-    root.achievementStore.add(achievement("a2", { unread: true }))
-    expect(navigateMock).not.toHaveBeenCalled()
-    showing("Profile")
-    root.achievementStore.add(achievement("a1", { unread: false }))
-    expect(navigateMock).toHaveBeenCalledTimes(1)
-    expect(navigateMock).toHaveBeenCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "a2" } })
-  })
+  it.each([Nav.Achievement, Nav.Guide])(
+    "opens nothing while %s shows, and the next one once it has closed",
+    (shown) => {
+      showing(shown)
+      root.achievementStore.add(achievement("a1", { unread: true }))
+      root.achievementStore.add(achievement("a2", { unread: true }))
+      expect(navigateMock).not.toHaveBeenCalled()
+      showing("Profile")
+      root.achievementStore.add(achievement("a1", { unread: false }))
+      expect(navigateMock).toHaveBeenCalledTimes(1)
+      expect(navigateMock).toHaveBeenCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "a2" } })
+    },
+  )
 
   it("waits for the navigation container: nothing before it is ready, the first unread one once it is", () => {
     mockContainer.ready = false

@@ -89,7 +89,8 @@ export const AchievementStoreModel = types
     openUnread(unread: Achievement[]) {
       if (self.pending !== undefined) return
       const route = navigationRef.getCurrentRoute()
-      if (!route || route.name === Nav.Achievement) return
+      // A guide step stands over the screen beneath (a card, maybe): the next card waits for it to close.
+      if (!route || route.name === Nav.Achievement || route.name === Nav.Guide) return
       if (!appHasRoute(Nav.Achievement)) return
       const next = unread.find((achievement) => achievement.unread && !self.opened.has(achievement.id))
       if (!next) return

@@ -9,6 +9,7 @@ import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/load
 import { ContactScreenLoader } from "app/screens/contact/loaders"
 import { PickPlayerScreenLoader } from "app/screens/first-squad/loaders"
 import { TradeinPickedPlayersScreen } from "app/screens/first-squad/tradein-picked-players-screen"
+import { Guide } from "app/screens/guide/guide-screen"
 import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
 import {
   AboutScreenLoader,
@@ -29,6 +30,7 @@ import {
   ScoutLeagueLeaveScreenLoader,
   ScoutLeagueScreenLoader,
 } from "app/screens/scout-league/loaders"
+import { ScoutTipsScreen } from "app/screens/scout-tips/scout-tips-screen"
 import { SettingsScreenLoader } from "app/screens/settings/loaders"
 // Scout leagues
 // Player and transfer screens
@@ -76,6 +78,9 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   // Achievements and unlocks
   [Nav.Achievement]: AchievementScreen,
   [Nav.UnlockConfirmation]: UnlockConfirmationModal,
+  // The first-run guide, over every game screen, and the tips a new round's notice opens
+  [Nav.Guide]: Guide,
+  [Nav.ScoutTips]: ScoutTipsScreen,
   // Inbox
   [Nav.Inbox]: InboxScreenLoader,
   [Nav.LevelUp]: LevelUpScreenLoader,

@@ -1,6 +1,7 @@
-import { serverDatabase } from "app/platform"
-import type { LocalBackend } from "app/platform/backend"
-import { read, startBackend } from "test/support/backend"
+import { platform, registerCallable, serverAuth, serverDatabase } from "app/platform"
+import { startLocalBackend, type LocalBackend } from "app/platform/backend"
+import type { RemoteMessage } from "app/platform/messaging/types"
+import { read, signUp, startBackend } from "test/support/backend"
 
 import { closeDueRounds, statusOf } from "./round-close"
 import { monthBounds } from "./time"
@@ -104,5 +105,36 @@ describe("closing a round that has ended", () => {
     backend.context.now = () => END - 1000
     expect(await closeDueRounds(backend.context)).toEqual({ end: END, notices: [] })
     expect((await read("scouts/a"))?.completedRounds).toEqual([])
+  })
+})
+
+describe("the notices of the user signed in on this device", () => {
+  it("reach its messaging as pushes, with the inbox id, route and parameters, and no one else's do", async () => {
+    const uid = await signUp(backend, "ann@example.com")
+    await seedRound([
+      [uid, "division_5", 90],
+      ["b", "division_5", 80],
+    ])
+    const pushes: RemoteMessage[] = []
+    platform.messaging.onMessage((message) => void pushes.push(message))
+    // A start after the round's end closes it at once.
+    const restarted = startLocalBackend(
+      { services: platform, serverDatabase: serverDatabase(), serverAuth: serverAuth(), registerCallable },
+      { roundClose: true, now: () => END + 1 },
+    )
+    await restarted.ready
+    restarted.stop()
+
+    const inbox = await serverDatabase().collection(`users/${uid}/notifications`).get()
+    const held = Object.fromEntries(inbox.docs.map((doc) => [doc.id, doc.data().data]))
+    expect(pushes.map(({ notification }) => notification)).toEqual([
+      { title: "March Round", body: "Your round is complete: see how you did!" },
+      { title: "Scout tips", body: "Get ready for the new round with our scout tips." },
+    ])
+    for (const { data } of pushes) {
+      const { notificationId, ...route } = data as Record<string, string>
+      expect(route).toEqual(held[notificationId])
+    }
+    expect(pushes[1].data).toMatchObject({ routeName: "App", routeParams: JSON.stringify({ screen: "ScoutTips" }) })
   })
 })

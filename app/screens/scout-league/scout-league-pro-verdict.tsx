@@ -5,10 +5,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { ScoutLeagueComment } from "app/components/scout-league-comment"
 import { ShadowBox } from "app/components/shadow-box"
 import { Text } from "app/components/text"
+import { UlvaneHeader } from "app/components/ulvane-header"
 import type { ScoutLeague } from "app/models/scout-league-store/scout-league"
 import { color, spacing } from "app/theme"
-
-import { UlvaneHeader } from "./ulvane-header"
 
 const PUNDIT_HEIGHT = 67
 

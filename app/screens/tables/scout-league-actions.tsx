@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from "react-native"
 import { Icon } from "app/components/icon"
 import { ShadowBox } from "app/components/shadow-box"
 import { Text } from "app/components/text"
+import { UlvaneHeader } from "app/components/ulvane-header"
 import { useRemoteConfigCtx } from "app/context/remote-config-context"
 import { useLoadMe } from "app/hooks/use-load-me"
-import { UlvaneHeader } from "app/screens/scout-league/ulvane-header"
 import { color, spacing } from "app/theme"
 
 const ACTION_HIT_SLOP = 30

@@ -1,2 +1,3 @@
 export * from "./search-by-type"
 export * from "./search-filters"
+export * from "./scout-tips"

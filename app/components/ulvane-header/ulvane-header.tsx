@@ -5,12 +5,20 @@ export interface UlvaneHeaderProps {
   height: number
   /** Fitted inside; by default the drawing's own proportions. */
   width?: number
+  /** Stands the drawing on the bottom edge of a box taller than it; centred otherwise. */
+  alignBottom?: boolean
 }
 
-/** The pundit Ulvane from the shoulders up: the face of the round verdict. */
-export function UlvaneHeader({ height, width = height * 0.8 }: UlvaneHeaderProps) {
+/** The pundit Ulvane from the shoulders up: the face of the round verdict and of the guide. */
+export function UlvaneHeader({ height, width = height * 0.8, alignBottom = false }: UlvaneHeaderProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 100" testID="ulvane-header">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 80 100"
+      preserveAspectRatio={alignBottom ? "xMidYMax meet" : "xMidYMid meet"}
+      testID="ulvane-header"
+    >
       <Path d="M6 100c2-22 14-32 34-32s32 10 34 32z" fill="#1d2433" />
       <Path d="M32 68l8 14 8-14z" fill="#f4f4f4" />
       <Path d="M38 72h4l2 18-4 6-4-6z" fill="#E30285" />
