@@ -35,3 +35,16 @@ jest.mock("react-native/Libraries/Utilities/NativePlatformConstantsIOS", () => {
   const constants = { reactNativeVersion: { major, minor, patch, prerelease: undefined } }
   return { __esModule: true, default: { getConstants: () => constants } }
 })
+
+// A list renders its next cells on a 50 ms timer of its own, which can fire after a test's last act:
+// that update runs in act, as any other renderer update under test does.
+{
+  const { act } = jest.requireActual("@testing-library/react-native")
+  const { VirtualizedList } = jest.requireActual("@react-native/virtualized-lists").default
+  const didMount = VirtualizedList.prototype.componentDidMount
+  VirtualizedList.prototype.componentDidMount = function (this: { _updateCellsToRender: () => void }) {
+    const update = this._updateCellsToRender
+    this._updateCellsToRender = () => act(update)
+    didMount?.call(this)
+  }
+}
