@@ -60,33 +60,37 @@ export async function completeProfile(page: Page, baseUrl: string, email: string
   expect(marked).toBe(true)
 }
 
-/** The id of a stored player of the league, at the position, who is active; read from the page's documents. */
-export async function storedPlayerId(page: Page, leagueId: string, position: string): Promise<string> {
-  const id = await page.evaluate(
-    ({ leagueId, position }) =>
-      new Promise<string | null>((resolve, reject) => {
+export interface StoredDocument {
+  path: string
+  data: Record<string, any>
+}
+
+/** The documents the page's local database holds whose path matches `pattern`, read from IndexedDB. */
+export function storedDocuments(page: Page, pattern: RegExp): Promise<StoredDocument[]> {
+  return page.evaluate(
+    ({ source, flags }) =>
+      new Promise<StoredDocument[]>((resolve, reject) => {
+        const matches = new RegExp(source, flags)
         const open = indexedDB.open("korvel-platform")
         open.onerror = () => reject(open.error)
         open.onsuccess = () => {
           const all = open.result.transaction("documents").objectStore("documents").getAll()
           all.onerror = () => reject(all.error)
-          all.onsuccess = () => {
-            const docs = all.result as { path: string; data: Record<string, unknown> }[]
-            const found = docs.find(
-              ({ path, data }) =>
-                /^players\/[^/]+$/.test(path) &&
-                data.leagueId === leagueId &&
-                data.position === position &&
-                data.active === "yes",
-            )
-            resolve(found ? found.path.split("/")[1] : null)
-          }
+          all.onsuccess = () => resolve((all.result as StoredDocument[]).filter((doc) => matches.test(doc.path)))
         }
       }),
-    { leagueId, position },
+    { source: pattern.source, flags: pattern.flags },
   )
-  if (!id) throw new Error(`No stored ${position} in league ${leagueId}`)
-  return id
+}
+
+/** The id of a stored player of the league, at the position, who is active; read from the page's documents. */
+export async function storedPlayerId(page: Page, leagueId: string, position: string): Promise<string> {
+  const players = await storedDocuments(page, /^players\/[^/]+$/)
+  const found = players.find(
+    ({ data }) => data.leagueId === leagueId && data.position === position && data.active === "yes",
+  )
+  if (!found) throw new Error(`No stored ${position} in league ${leagueId}`)
+  return found.path.split("/")[1]
 }
 
 /** A verified new scout whose profile counts as complete, stored in the page's browser; no app is left open. */

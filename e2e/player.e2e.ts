@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
+import { closeCards, text, visible } from "./game-steps"
 import { completeProfile, signUpVerified, storedPlayerId } from "./new-scout"
 
 // A new scout opens a footballer's profile by its address, reads the tabs and the form explanation,
@@ -14,9 +15,6 @@ const LEAGUE_TWO = "bgen5kjer2ytfp7lo9949t72g"
 const SETTLE_MS = 45_000
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/player-${name}.png` })
-// The screen below a modal keeps its texts in the page, hidden: only what shows counts.
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first()
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first()
 
 describe("the player profile and the transfer screen in the browser", () => {
   let session: WebSession
@@ -107,11 +105,7 @@ describe("the player profile and the transfer screen in the browser", () => {
     async () => {
       await visible(page, "sell-button").waitFor({ timeout: SETTLE_MS })
       // The first signing earns achievements, whose cards open over the screen one after another.
-      await page.waitForTimeout(1000)
-      while (await text(page, "Got It").isVisible()) {
-        await text(page, "Got It").click()
-        await page.waitForTimeout(500)
-      }
+      await closeCards(page)
       await visible(page, "sell-button").click()
       await text(page, "Sold at").waitFor()
       await shot(page, "traded-out")

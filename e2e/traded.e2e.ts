@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { demoWorldSaved, newScoutWithProfile, storedPlayerId } from "./new-scout"
+import { closeCards, openAsNewScout, openProfileTab, text, tradeIn, visible } from "./game-steps"
+import { storedPlayerId } from "./new-scout"
 
 // A new scout's own profile with real data: a player shortlisted from the Search tab shows on the
 // Shortlist tab; a player traded in and, once settled, out again shows on the Traded tab with its points.
@@ -13,28 +14,6 @@ const PREMIER_LEAGUE = "2kwbbcootiqqgmrzs6o5inle5"
 const SETTLE_MS = 45_000
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/traded-${name}.png` })
-const text = (page: Page, value: string | RegExp) =>
-  page
-    .getByText(value, { exact: typeof value === "string" })
-    .filter({ visible: true })
-    .first()
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first()
-
-/** Closes the achievement cards that a first shortlisting or signing opens, one after another. */
-async function closeCards(page: Page) {
-  await page.waitForTimeout(1000)
-  while (await text(page, "Got It").isVisible()) {
-    await text(page, "Got It").click()
-    await page.waitForTimeout(500)
-  }
-}
-
-async function openProfileTab(page: Page, label: string) {
-  await page.goto(`${page.url().split("/").slice(0, 3).join("/")}/profile`)
-  await text(page, "Latest").waitFor()
-  await closeCards(page)
-  await text(page, label).click()
-}
 
 describe("the Traded and Shortlist tabs in the browser", () => {
   let session: WebSession
@@ -43,10 +22,7 @@ describe("the Traded and Shortlist tabs in the browser", () => {
   beforeAll(async () => {
     session = await openWebSession()
     page = await session.newPage()
-    await demoWorldSaved(page, session.baseUrl)
-    await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
-    await page.goto(session.baseUrl)
-    await page.getByTestId("tab-bar").waitFor()
+    await openAsNewScout(page, session.baseUrl, EMAIL, PASSWORD)
   }, 180_000)
 
   afterAll(async () => {
@@ -79,11 +55,7 @@ describe("the Traded and Shortlist tabs in the browser", () => {
       await openProfileTab(page, "Traded")
       await text(page, "No previous trades, trade more players to gain points and win the division").waitFor()
 
-      await page.goto(`${session.baseUrl}/player/${playerId}`)
-      await visible(page, "buy-button").click()
-      await visible(page, "buy-display").waitFor()
-      await visible(page, "buy-button").click()
-      await text(page, "Trade Pending").waitFor()
+      await tradeIn(page, session.baseUrl, playerId)
       await visible(page, "sell-button").waitFor({ timeout: SETTLE_MS })
       await closeCards(page)
       await visible(page, "sell-button").click()

@@ -162,16 +162,21 @@ describe("notifications listener", () => {
 })
 
 describe("active rounds listener", () => {
-  it("keeps the only active round when it stops being active, then flags it at the next round", async () => {
+  it("keeps the only active round when it stops being active, and retires it when the next round arrives", async () => {
+    store.scoutLeagueStore.add({ id: "L1", name: "Friends", scores: { u1: { id: "u1", rank: 1, score: 10 } } })
     const { unmount } = renderDataHook(useSubscribeToActiveRound, { store, uid: UID })
     await flush()
     await db().doc("rounds/r1").update({ active: false })
     await flush()
     expect(store.roundStore.rounds.get("r1")?.active).toBe(true)
+    expect(store.scoutLeagueStore.get("L1")?.scores.size).toBe(1)
     await set("rounds/r2", round("r2"))
     await db().doc("rounds/r3").set(round("r3"))
     await flush()
+    expect(store.roundStore.rounds.get("r1")?.active).toBe(false)
+    expect(store.roundStore.activeRound?.id).toBe("r2")
     expect(store.roundStore.rounds.get("r2")?.active).toBe(true)
+    expect(store.scoutLeagueStore.get("L1")?.scores.size).toBe(0)
     await db().doc("rounds/r3").update({ active: false })
     await flush()
     expect(store.roundStore.rounds.get("r3")?.active).toBe(false)
@@ -181,14 +186,12 @@ describe("active rounds listener", () => {
   it("reads the active rounds again at a change of day, and stops at sign-out", async () => {
     const { unmount } = renderDataHook(useSubscribeToActiveRound, { store, uid: UID })
     await flush()
-    await db().doc("rounds/r1").update({ active: false })
-    await set("rounds/r2", round("r2"))
-    await flush()
-    expect(store.roundStore.rounds.get("r1")?.active).toBe(true)
+    // a round the store holds as active that no snapshot has named since
+    act(() => store.roundStore.addRound({ id: "r0", ...round("r0") }))
     deviceControls()!.fireDayChange()
     await flush()
-    expect(store.roundStore.rounds.get("r1")?.active).toBe(false)
-    expect(store.roundStore.activeRound?.id).toBe("r2")
+    expect(store.roundStore.rounds.get("r0")?.active).toBe(false)
+    expect(store.roundStore.activeRound?.id).toBe("r1")
 
     unmount()
     const collection = jest.spyOn(platform.database, "collection")

@@ -27,6 +27,10 @@ export function useSubscribeToActiveRound(): void {
             scoutLeagueStore.clearLeagueScores()
           } else roundStore.addRound(round)
         }
+        // A round kept active after it left the query alone (the store never goes without one) is
+        // retired once the query holds another, so the ended round does not stay the active one.
+        const active = snapshot.docs.map((doc) => doc.id)
+        if (roundStore.retireActiveRoundsOtherThan(active)) scoutLeagueStore.clearLeagueScores()
       } catch {
         // the rest of this snapshot is skipped; the next one is applied as usual
       }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native"
-import { act, render } from "@testing-library/react-native"
+import { render } from "@testing-library/react-native"
 import React from "react"
 
 import { AuthContext, AuthStatus } from "app/context/auth-context"
@@ -10,7 +10,8 @@ import { navigationRef } from "app/navigators/navigation-utilities"
 import { serverDatabase, Timestamp } from "app/platform"
 import type { AuthUser } from "app/platform/auth/types"
 import { withInsets } from "test/support/safe-area"
-import { settle } from "test/support/settle"
+
+export { flush } from "test/support/flush"
 
 export const UID = "u1"
 
@@ -59,18 +60,6 @@ export function renderSignedIn(store: RootStore, ui = <AppStack />) {
       </RootStoreProvider>,
     ),
   )
-}
-
-// The tab view lets go of the screen it left 32 ms after it first shows and after every switch; lists
-// render their next batch of cells 50 ms after a scroll or mount, so the wait outlasts both.
-const SETTLED_MS = 60
-
-/** Lets listener deliveries, lazy screens, redraws and the tab view's last step after a switch run. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 4; turn++) await settle()
-    await new Promise((resolve) => setTimeout(resolve, SETTLED_MS))
-  })
 }
 
 /** The route names from the root navigator to the screen shown. */

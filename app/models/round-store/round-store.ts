@@ -28,6 +28,12 @@ export const RoundStoreModel = types
     addRound(round: RoundSnapshotIn) {
       self.rounds.put(round)
     },
+    /** Flags inactive every held active round whose id is not among `ids`; answers whether one was. */
+    retireActiveRoundsOtherThan(ids: string[]): boolean {
+      const retired = [...self.rounds.values()].filter((round) => round.active && !ids.includes(round.id))
+      for (const round of retired) self.rounds.put({ ...getSnapshot(round), active: false })
+      return retired.length > 0
+    },
     setActiveRounds(rounds: RoundSnapshotIn[]) {
       for (const round of self.rounds.values()) {
         if (round.active) self.rounds.put({ ...getSnapshot(round), active: false })

@@ -40,19 +40,21 @@ async function membersOf(context: BackendContext, group: string, roundId: string
 
 const resultIn = (scout: Scout, roundId: string) =>
   (scout.completedRounds ?? []).find((round: { id: string }) => round.id === roundId) as
-    { division?: string; score?: number | null } | undefined
+    { division?: string; score?: number | null; rank?: number } | undefined
 
 /**
  * A scout's score in a round: in the running round its points plus the squad's value, once it has
- * traded (a scout still on the round's full coins has no rank); in an earlier round its stored result.
+ * traded (a scout still on the round's full coins has no rank); in an earlier round its stored result,
+ * unless that result has no place (a round the scout did not enter, stored with a score of 0).
  */
 function scoreIn(scout: Scout, roundId: string, active: boolean): number | null {
   if (active) {
     if ((scout.wallet?.coins ?? STARTING_COINS) === STARTING_COINS) return null
     return (scout.wallet?.points ?? 0) + (scout.totalRosterValue ?? 0)
   }
-  const score = resultIn(scout, roundId)?.score
-  return typeof score === "number" ? score : null
+  const result = resultIn(scout, roundId)
+  if (typeof result?.rank === "number" && result.rank < 1) return null
+  return typeof result?.score === "number" ? result.score : null
 }
 
 /** Whether a scout's own fields place it in a division set; a league's members are listed by the league. */

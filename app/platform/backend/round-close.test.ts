@@ -1,7 +1,7 @@
 import { platform, registerCallable, serverAuth, serverDatabase } from "app/platform"
 import { startLocalBackend, type LocalBackend } from "app/platform/backend"
 import type { RemoteMessage } from "app/platform/messaging/types"
-import { read, signUp, startBackend } from "test/support/backend"
+import { call, read, signUp, startBackend } from "test/support/backend"
 
 import { closeDueRounds, statusOf } from "./round-close"
 import { monthBounds } from "./time"
@@ -91,6 +91,28 @@ describe("closing a round that has ended", () => {
       ]),
     )
     expect(inbox.size).toBe(2)
+  })
+
+  it("ranks the closed round's table by the scouts who entered it, never one who did not", async () => {
+    // Below a score of 0, where a result without a place is stored.
+    await serverDatabase()
+      .doc("scouts/d")
+      .update({ wallet: { coins: 400, points: -20 } })
+    const reader = await signUp(backend, "reader@example.com")
+    await closeDueRounds(backend.context)
+    const table = await call<{ scores: { id: string; rank: number }[]; total: number }>(
+      "api-http-leaderboards-getDivision",
+      { division: `${ROUND}_division_5`, numScores: 10 },
+    )
+    expect(table).toEqual({
+      scores: ["a", "b", "c", "d"].map((id, index) => expect.objectContaining({ id, rank: index + 1 })),
+      total: 4,
+    })
+    const positions = await call<unknown[][]>("api-http-leaderboards-getDivisionPosition", {
+      id: reader,
+      divisions: [`${ROUND}_division_5`],
+    })
+    expect(positions).toEqual([[`${ROUND}_division_5`, reader, null, 4, null]])
   })
 
   it("writes nothing twice when it resumes after a stop", async () => {

@@ -5,6 +5,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { platform, resetPlatform, serverDatabase, Timestamp } from "app/platform"
 import { getReadAchievements } from "app/services/database/achievements"
+import { flush } from "test/support/flush"
 import { signedInUser, spyOnToasts, toastTexts } from "test/support/render-screen"
 import { renderStackScreen } from "test/support/stack-screen"
 
@@ -40,12 +41,19 @@ function seed(id: string, seconds: number, fields: Record<string, unknown> = {})
 const show = () => renderStackScreen(Nav.Achievements, AchievementsScreen, {}, store)
 const list = () => screen.getByTestId("achievements-list")
 
+/** Waits for the page asked for last, then for the list's batch of cells that its answer starts. */
+async function pageAnswered() {
+  await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false))
+  await flush()
+}
+
 it("says so when the scout has none, and asks again on a pull", async () => {
   show()
   expect(await screen.findByText("You have not got any achievements yet! Keep trying!")).toBeTruthy()
   await waitFor(() => expect(pageQuery).toHaveBeenCalledTimes(1))
   await act(async () => list().props.refreshControl.props.onRefresh())
   expect(pageQuery).toHaveBeenCalledTimes(2)
+  await pageAnswered()
 })
 
 it("with exactly ten read, a second page finds the end and no third is asked for until focus returns", async () => {
@@ -60,6 +68,7 @@ it("with exactly ten read, a second page finds the end and no third is asked for
   view.uncover()
   await waitFor(() => expect(pageQuery).toHaveBeenCalledTimes(3))
   expect(pageQuery.mock.calls[2][2]).toBeUndefined()
+  await pageAnswered()
 })
 
 it.each([
@@ -71,6 +80,7 @@ it.each([
   expect(await screen.findByText("Homework Done")).toBeTruthy()
   extra.forEach((text) => expect(screen.getByText(text)).toBeTruthy())
   expect(screen.queryByText("+0")).toBeNull()
+  await pageAnswered()
 })
 
 it("lists unread ones the store holds and reopens a card from its row", async () => {
@@ -81,6 +91,7 @@ it("lists unread ones the store holds and reopens a card from its row", async ()
   fireEvent.press(await screen.findByTestId("achievement-row-level_2"))
   expect(open).toHaveBeenCalledWith(Nav.App, { screen: Nav.Achievement, params: { id: "level_2" } })
   open.mockRestore()
+  await pageAnswered()
 })
 
 it("shows the request error when a page fails, keeping what it holds", async () => {
@@ -95,5 +106,6 @@ it("shows the request error when a page fails, keeping what it holds", async () 
   expect(toastTexts()).toEqual(["Request failed / Please check your internet connection"])
   expect(screen.getByText("Homework Done")).toBeTruthy()
   expect(list().props.refreshControl.props.refreshing).toBe(false)
+  await flush()
   toasts.mockRestore()
 })

@@ -1,0 +1,183 @@
+import type { Page } from "playwright-core"
+
+import { openWebSession, type WebSession } from "./browser"
+import { closeCards, openAsNewScout, text, tradeIn, visible } from "./game-steps"
+import { storedDocuments, storedPlayerId, type StoredDocument } from "./new-scout"
+
+// A new scout trades a player in and reads the achievement cards it earns, then on the Achievements tab
+// opens one again. The page's clock then passes the month's end: the back end, which runs on that clock
+// in the page, closes the round, the round's result opens by itself over the tab, and closing it leaves
+// the tab under the next month's round.
+
+const EMAIL = `round-${Date.now()}@korvel.app`
+const PASSWORD = "round-password"
+const PREMIER_LEAGUE = "2kwbbcootiqqgmrzs6o5inle5"
+// A trade stays pending for half a minute in the app's local back end; the clock jumps past that.
+const SETTLE_MS = 31_000
+const NEW_SCOUT_DIVISION = "division_5"
+// Coins a scout starts a round with: a scout still holding them all has not entered it.
+const STARTING_COINS = 500
+// The share of the lowest division that goes up, in percent.
+const PROMOTION_PERCENT = 40
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/round-${name}.png` })
+
+// What the round-complete card says for each result of the lowest division, where nobody goes down.
+const STATUS_TEXTS: Record<string, (team: string) => { subtitle: string; body: string; prize?: string }> = {
+  gold: () => ({
+    subtitle: "Winner!",
+    body: "You were the winner of the Qualifier Division! Your prize will be sent to you shortly.",
+    prize: "1,500",
+  }),
+  silver: () => ({
+    subtitle: "Runner-up!",
+    body: "You were second in the Qualifier Division! Your prize will be sent to you shortly.",
+    prize: "1,000",
+  }),
+  bronze: () => ({
+    subtitle: "Third!",
+    body: "You were third in the Qualifier Division! Your prize will be sent to you shortly.",
+    prize: "500",
+  }),
+  promoted: (team) => ({
+    subtitle: "Promoted!",
+    body: `Congratulations! ${team} have been promoted to the Developer division`,
+  }),
+  safe: () => ({ subtitle: "Unlucky!", body: "Unfortunately you didn't make the promotion spots this round" }),
+}
+const PODIUM = ["gold", "silver", "bronze"]
+
+const ordinal = (n: number) => {
+  const tens = n % 100
+  const suffix = tens >= 11 && tens <= 13 ? "th" : ({ 1: "st", 2: "nd", 3: "rd" } as Record<number, string>)[n % 10]
+  return `${n}${suffix ?? "th"}`
+}
+
+/** The new scout's place in the lowest division as the demo data stands: points and squad value, ties by name. */
+function expectedPlace(scouts: StoredDocument[], uid: string) {
+  const ranked = scouts
+    .map(({ path, data }) => ({ id: path.split("/")[1], data }))
+    .filter(({ data }) => data.division === NEW_SCOUT_DIVISION && data.wallet?.coins !== STARTING_COINS)
+    .map(({ id, data }) => ({
+      id,
+      username: String(data.username),
+      score: (data.wallet?.points ?? 0) + (data.totalRosterValue ?? 0),
+    }))
+    .sort((a, b) => b.score - a.score || a.username.localeCompare(b.username))
+  const rank = ranked.findIndex((entry) => entry.id === uid) + 1
+  const total = ranked.length
+  const status =
+    rank <= PODIUM.length
+      ? PODIUM[rank - 1]
+      : rank <= Math.ceil((total * PROMOTION_PERCENT) / 100)
+        ? "promoted"
+        : "safe"
+  return { rank, total, status }
+}
+
+async function storedResult(page: Page, uid: string, roundId: string) {
+  for (let look = 0; look < 40; look++) {
+    const [scout] = await storedDocuments(page, new RegExp(`^scouts/${uid}$`))
+    const result = (scout?.data.completedRounds ?? []).find((entry: { id: string }) => entry.id === roundId)
+    if (result) return { result, division: scout.data.division as string }
+    await page.waitForTimeout(250)
+  }
+  throw new Error(`No stored result of round ${roundId}`)
+}
+
+describe("achievements and the round's close in the browser", () => {
+  let session: WebSession
+  let page: Page
+
+  beforeAll(async () => {
+    session = await openWebSession()
+    page = await session.newPage()
+    // The page's timers and dates run on a clock the test can move; it runs at the real pace until then.
+    await page.clock.install()
+    await openAsNewScout(page, session.baseUrl, EMAIL, PASSWORD)
+  }, 180_000)
+
+  afterAll(async () => {
+    await session.close()
+  })
+
+  it("opens the cards a first signing earns, lists them on the Achievements tab, and a row opens its card again", async () => {
+    const playerId = await storedPlayerId(page, PREMIER_LEAGUE, "Attacker")
+    await tradeIn(page, session.baseUrl, playerId)
+    await page.clock.fastForward(SETTLE_MS)
+    await visible(page, "sell-button").waitFor()
+    await text(page, "Got It").waitFor()
+    await shot(page, "achievement-card")
+    await closeCards(page)
+
+    await page.goto(session.baseUrl)
+    await closeCards(page)
+    await page.getByTestId("tab-AchievementNavigator").click()
+    const rows = page.locator('[data-testid^="achievement-row-"]:visible')
+    await rows.first().waitFor()
+    expect(await rows.count()).toBeGreaterThan(0)
+    await page.waitForTimeout(600)
+    await shot(page, "achievements-tab")
+
+    const first = rows.first()
+    // a row's texts: the experience when above 0, the title, the description and the date
+    const [title, description] = (await first.locator('[dir="auto"]').allTextContents()).slice(-3, -1)
+    await first.click()
+    const card = visible(page, "achievement-card")
+    await card.waitFor()
+    expect(await card.textContent()).toContain(`${title}${description}`)
+    await shot(page, "achievement-reopened")
+    await text(page, "Got It").click()
+    await text(page, "Got It").waitFor({ state: "hidden" })
+    await rows.first().waitFor()
+  })
+
+  it("shows the round's result by itself once the clock passes the month's end, and closes back to the tab", async () => {
+    const [user] = (await storedDocuments(page, /^users\/[^/]+$/)).filter(({ data }) => data.email === EMAIL)
+    const uid = user.path.split("/")[1]
+    const team = String(user.data.rosterName ?? "")
+    const expected = expectedPlace(await storedDocuments(page, /^scouts\/[^/]+$/), uid)
+    expect(expected.rank).toBeGreaterThan(0)
+    const { month, roundId, nextRound, untilEnd } = await page.evaluate(() => {
+      const now = new Date()
+      const next = new Date(now.getFullYear(), now.getMonth() + 1, 1)
+      return {
+        month: now.toLocaleString("en-GB", { month: "long" }),
+        roundId: `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}`,
+        nextRound: `Round ${next.getMonth() + 1}`,
+        untilEnd: next.valueOf() - now.valueOf(),
+      }
+    })
+
+    const started = Date.now()
+    await page.clock.fastForward(untilEnd + 60_000)
+    await visible(page, "round-division-summary").waitFor({ timeout: 30_000 })
+    console.log(`round close: the result showed ${Date.now() - started} ms after the clock passed the month's end`)
+    await text(page, `${month} Round`).waitFor()
+    await page.waitForTimeout(600)
+    await shot(page, "round-complete")
+
+    const { result, division } = await storedResult(page, uid, roundId)
+    expect(result).toMatchObject({ rank: expected.rank, total: expected.total, status: expected.status })
+    const texts = STATUS_TEXTS[expected.status](team)
+    await text(page, "Official league").waitFor()
+    await visible(page, `division-summary-${NEW_SCOUT_DIVISION}`).waitFor()
+    await text(page, "Qualifier").waitFor()
+    await text(page, `${ordinal(expected.rank)} / ${expected.total}`).waitFor()
+    await visible(page, `round-status-${expected.status}`).waitFor()
+    await text(page, texts.subtitle).waitFor()
+    await text(page, texts.body).waitFor()
+    if (texts.prize) expect(await visible(page, "prize").innerText()).toContain(texts.prize)
+    else expect(await page.locator('[data-testid="prize"]:visible').count()).toBe(0)
+    // every result but "safe" moves the scout up one
+    expect(division).toBe(expected.status === "safe" ? NEW_SCOUT_DIVISION : "division_4")
+    await text(page, "Friends leagues").waitFor()
+
+    await visible(page, "info-header-close").click()
+    await visible(page, "round-division-summary").waitFor({ state: "hidden" })
+    await page.locator('[data-testid^="achievement-row-"]:visible').first().waitFor()
+    // the header has moved on to the next month's round
+    await text(page, nextRound).waitFor()
+    await shot(page, "after-round")
+  })
+})
