@@ -4,7 +4,8 @@ import { openWebSession, type WebSession } from "./browser"
 import { drag, fillCreateProfile, restsOnSlide, signUpVerified, skipGuide } from "./new-scout"
 
 // A new scout in the browser, from "Start playing now" through the intro slides, the swipe decks of the
-// first-squad pick and the trade-in of the picks, to the own profile's Latest and Squad tabs.
+// first-squad pick and the trade-in of the picks, to the own profile's Latest and Squad tabs, where one
+// player is sold and one bought from the scout tips.
 
 const EMAIL = `first-squad-${Date.now()}@korvel.app`
 const PASSWORD = "first-squad-password"
@@ -13,6 +14,9 @@ const BENCH_CARDS = 20
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/first-squad-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
+// Screens left behind in the stack keep their parts in the page, hidden: only what shows counts.
+const shown = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first()
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first()
 // The deck's first child holds what it draws behind the cards; the top card comes next, and shows its
 // player once that has loaded.
 const TOP_CARD = '[data-testid="pick-swiper"] > :nth-child(2) [data-testid^="pick-card-"]'
@@ -84,6 +88,36 @@ async function deckFigures(page: Page) {
     const waits = watch.tops.map(({ at, filledAt }) => (filledAt === undefined ? Infinity : filledAt - at))
     return { longest: watch.longest, cards: waits.length, slowest: Math.max(...waits) }
   })
+}
+
+// The player's page closes by the bar at its top, drawn inside a press area of no height.
+const closePlayer = (page: Page) =>
+  page.locator('[data-testid="header-bar"] > div').filter({ visible: true }).first().click()
+
+/**
+ * Opens the player's page of a scout tip who can be traded in, and gives the player's id. The tips
+ * skip only held players, so one may play where the squad is full or in a league still locked: those
+ * are closed again, and the tips asked for afresh once all six were seen.
+ */
+async function openTradeableTip(page: Page) {
+  for (let round = 0; round < 5; round++) {
+    await shown(page, "Scout tips").click()
+    await shown(page, "Show scout tips").click()
+    const tips = page.locator('[data-testid^="random-player-"]')
+    await tips.first().waitFor()
+    await page.getByText("Show scout tips", { exact: true }).waitFor({ state: "hidden" })
+    if (round === 0) await shot(page, "scout-tips")
+    const ids = await tips.evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid")!))
+    for (const id of ids) {
+      await page.getByTestId(id).getByText("Trade In", { exact: true }).click()
+      await visible(page, "player-card").waitFor()
+      const buy = visible(page, "buy-button")
+      if ((await buy.innerText()).trim().toUpperCase() === "TRADE IN") return id.replace("random-player-", "")
+      await closePlayer(page)
+      await visible(page, "scout-roster").waitFor()
+    }
+  }
+  throw new Error("No scout tip could be traded in")
 }
 
 describe("a new scout's first squad in the browser", () => {
@@ -207,5 +241,22 @@ describe("a new scout's first squad in the browser", () => {
     await text(page, "Trade Out").click()
     await page.getByTestId("sold-display").waitFor()
     await shot(page, "trade-out")
+  })
+
+  it("buys one through Scout tips, the player's page and Trade In, who then shows pending on Squad", async () => {
+    await visible(page, "info-header-close").click()
+    await page.getByTestId("scout-roster").waitFor()
+    const playerId = await openTradeableTip(page)
+    await visible(page, "buy-button").click()
+    await visible(page, "buy-display").waitFor()
+    await visible(page, "buy-button").click()
+    await shown(page, "Trade Pending").waitFor()
+    await shot(page, "scout-tip-bought")
+    await visible(page, "info-header-close").click()
+    await closePlayer(page)
+    const row = page.getByTestId(`roster-row-${playerId}`)
+    await row.getByTestId("count-down").waitFor()
+    await row.scrollIntoViewIfNeeded()
+    await shot(page, "scout-tip-pending")
   })
 })
