@@ -90,6 +90,14 @@ async function deckFigures(page: Page) {
   })
 }
 
+/** Closes the achievement cards that show, one after another. */
+async function closeAchievements(page: Page) {
+  while (await page.getByTestId("achievement-gotit").isVisible()) {
+    await page.getByTestId("achievement-gotit").click()
+    await page.waitForTimeout(800)
+  }
+}
+
 // The player's page closes by the bar at its top, drawn inside a press area of no height.
 const closePlayer = (page: Page) =>
   page.locator('[data-testid="header-bar"] > div').filter({ visible: true }).first().click()
@@ -217,10 +225,7 @@ describe("a new scout's first squad in the browser", () => {
     // the first signings open achievement cards, one after another
     await page.getByTestId("achievement-gotit").waitFor()
     await shot(page, "achievement")
-    while (await page.getByTestId("achievement-gotit").isVisible()) {
-      await page.getByTestId("achievement-gotit").click()
-      await page.waitForTimeout(800)
-    }
+    await closeAchievements(page)
     await text(page, "Riverside Athletic").waitFor()
     await text(page, "Riverside Ground").waitFor()
     await shot(page, "latest")
@@ -251,6 +256,9 @@ describe("a new scout's first squad in the browser", () => {
     await visible(page, "buy-display").waitFor()
     await visible(page, "buy-button").click()
     await shown(page, "Trade Pending").waitFor()
+    // a squad of five, say, earns a card of its own
+    await page.waitForTimeout(1000)
+    await closeAchievements(page)
     await shot(page, "scout-tip-bought")
     await visible(page, "info-header-close").click()
     await closePlayer(page)
