@@ -37,14 +37,20 @@ jest.mock("react-native/Libraries/Utilities/NativePlatformConstantsIOS", () => {
 })
 
 // A list renders its next cells on a 50 ms timer of its own, which can fire after a test's last act:
-// that update runs in act, as any other renderer update under test does.
+// that update runs in act, as any other renderer update under test does. Only outside React's act work,
+// though: the list also asks for its cells at once from its own commit, and its timer can fire while an
+// awaited act is still flushing; an act opened there would end that work's act early (React then warns
+// of an act left unawaited, and of the updates that land after it as not wrapped in act).
 {
+  const React = jest.requireActual("react")
   const { act } = jest.requireActual("@testing-library/react-native")
   const { VirtualizedList } = jest.requireActual("@react-native/virtualized-lists").default
+  const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE
+  const inAct = () => reactInternals.actQueue != null
   const didMount = VirtualizedList.prototype.componentDidMount
   VirtualizedList.prototype.componentDidMount = function (this: { _updateCellsToRender: () => void }) {
     const update = this._updateCellsToRender
-    this._updateCellsToRender = () => act(update)
+    this._updateCellsToRender = () => (inAct() ? update() : act(update))
     didMount?.call(this)
   }
 }
