@@ -170,7 +170,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       }
       const parts = value.parts.map((number) => stored.get(partKey(key, number)))
       const numbers = new Map(parts.map((part, index) => [part as string, value.parts[index]]))
-      this.storedParts.set(key, { numbers, next: Math.max(-1, ...value.parts) + 1 })
+      this.storedParts.set(key, { numbers, next: value.parts.reduce((most, number) => Math.max(most, number + 1), 0) })
       if (parts.every((part) => typeof part === "string")) texts.set(key, parts.join(""))
       else this.pending.set(key, undefined)
     }
