@@ -171,6 +171,20 @@ describe("the synchronous key-value store written through to browser storage", (
       expect(contents(await opened(backend))).toEqual({ root: '{"p0":1,"p1":2,"p2":3}' })
     })
 
+    // A tree of 10,000 players lists about 430,000 parts: more than a call can take as arguments.
+    it("reads back a text of more parts than a call takes arguments, and numbers new parts after them", async () => {
+      const backend = new FullableBackend()
+      const first = await opened(backend)
+      const many = Array.from({ length: 300_000 }, (_, n) => (n % 100_000 ? "" : `${n},`))
+      first.setParts("root", () => many)
+      await first.flush()
+      const second = await opened(backend)
+      expect(second.getString("root")).toBe("0,100000,200000,")
+      second.setParts("root", () => [...many, "new"])
+      await second.flush()
+      expect((await opened(backend)).getString("root")).toBe("0,100000,200000,new")
+    })
+
     it.each([
       ["cleared", (store: MirroredKeyValueStore) => store.clearAll()],
       ["set whole", (store: MirroredKeyValueStore) => store.set("root", "{}")],
