@@ -37,8 +37,13 @@ describe("snapshotToJsonParts", () => {
     ["a large map of records, member by member", frozen({ store: frozen({ data: records(100), state: "done" }) }), 109],
     [
       "a large list",
-      frozen({ list: frozen(Array.from({ length: 40 }, (_, n) => (n % 2 ? null : frozen({ n })))) }),
-      45,
+      frozen({ list: frozen(Array.from({ length: 80 }, (_, n) => (n % 2 ? null : frozen({ n })))) }),
+      85,
+    ],
+    [
+      "a record of many plain fields, as one part",
+      frozen({ data: frozen({ p1: frozen(Object.fromEntries(Array.from({ length: 50 }, (_, n) => [`f${n}`, n]))) }) }),
+      1,
     ],
     ["a bare text", "text", 1],
   ])("joins to the JSON text: %s", (_name, value, count) => {

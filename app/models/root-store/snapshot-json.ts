@@ -7,7 +7,8 @@ const memberTexts = new WeakMap<object, { prefix: string; part: string }>()
 // The parts of each object cut into parts; null for one saved whole.
 const objectParts = new WeakMap<object, string[] | null>()
 
-// Objects with more members than this (the stores' maps of records) are saved member by member.
+// Objects holding more objects than this (the stores' maps of records) are saved member by member;
+// a record of many plain fields stays one part.
 const WHOLE_MEMBERS = 32
 
 function valueText(value: unknown): string | undefined {
@@ -78,7 +79,7 @@ function partsOf(value: object): string[] | null {
 function cut(value: object): string[] | null {
   const all = members(value)
   const inner: string[] = []
-  let split = all.length > WHOLE_MEMBERS
+  let split = all.filter(([, member]) => typeof member === "object" && member !== null).length > WHOLE_MEMBERS
   for (const [prefix, member] of all) {
     const nested = typeof member === "object" && member !== null ? partsOf(member) : null
     if (nested) {
