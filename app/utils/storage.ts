@@ -34,6 +34,18 @@ function saveString(key: string, value: string): boolean {
   }
 }
 
+/** Stores the text the parts join to (see `setParts`); false when storing fails. */
+function saveParts(key: string, parts: () => readonly string[]): boolean {
+  try {
+    const current = store()
+    if (current.setParts) current.setParts(key, parts)
+    else current.set(key, parts().join(""))
+    return true
+  } catch {
+    return false
+  }
+}
+
 /** Stores the value as JSON text; false when it cannot be serialised or stored. */
 function save(key: string, value: unknown): boolean {
   let text: string | undefined
@@ -61,4 +73,4 @@ function clear(): void {
   }
 }
 
-export const storage = { load, loadString, save, saveString, remove, clear }
+export const storage = { load, loadString, save, saveString, saveParts, remove, clear }

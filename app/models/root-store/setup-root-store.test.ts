@@ -4,6 +4,8 @@ import Toast from "react-native-toast-message"
 import { OnboardingScreen } from "app/constants/onboarding"
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { platform, resetPlatform } from "app/platform"
+import { MirroredKeyValueStore } from "app/platform/key-value/mirrored-store"
+import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import { storage } from "app/utils/storage"
 
 import { setupRootStore } from "./setup-root-store"
@@ -142,5 +144,39 @@ describe("setupRootStore", () => {
     expect(store.playerStore.data.size).toBe(1)
     expect(store.scoutStore.data.size).toBe(1)
     expect(savedTree()).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))))
+  })
+
+  describe("through the store written through to browser storage", () => {
+    const backend = new MemoryBackend()
+    /** A start of the app over what the backend holds. */
+    async function start() {
+      const sync = new MirroredKeyValueStore(backend)
+      await sync.loaded
+      Object.assign(platform, { keyValue: { ...platform.keyValue, sync } })
+      return sync
+    }
+
+    it("restores the last state after a reload that follows a burst of changes", async () => {
+      const sync = await start()
+      const store = setupRootStore()
+      for (let n = 0; n < 40; n++) store.appStore.incrementPlayerViews(`p${n}`)
+      store.appStore.setTrackingStatus("denied")
+      const last = JSON.stringify(getSnapshot(store))
+      await sync.flush()
+      await start()
+      expect(JSON.stringify(getSnapshot(setupRootStore()))).toBe(last)
+    })
+
+    it("keeps a clear at sign-out, with no earlier save written after it", async () => {
+      const sync = await start()
+      const store = setupRootStore()
+      store.appStore.setTrackingStatus("denied")
+      storage.clear()
+      await sync.flush()
+      await start()
+      expect(storage.loadString(ROOT_STATE_PERSISTENCE_KEY)).toBeNull()
+      store.appStore.setTrackingStatus("authorized")
+      expect(savedTree()?.appStore.trackingStatus).toBe("authorized")
+    })
   })
 })

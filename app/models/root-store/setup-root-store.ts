@@ -5,7 +5,7 @@ import { recordError, reportError } from "app/services/errors/record-error"
 import { storage } from "app/utils/storage"
 
 import { type RootStore, RootStoreModel } from "./root-store"
-import { snapshotToJson } from "./snapshot-json"
+import { snapshotToJsonParts } from "./snapshot-json"
 
 function restore(): RootStore {
   try {
@@ -17,7 +17,8 @@ function restore(): RootStore {
   }
 }
 
-// Every snapshot is saved whole under "root". A failing save is reported to crash reporting once
+// Every snapshot is saved whole under "root". Snapshots are immutable, so its text is put together
+// only when it is read or written, once for a burst of changes. A failing save is reported to crash reporting once
 // per start, without a toast: the next change writes the whole tree again anyway.
 function persist(store: RootStore): void {
   let reported = false
@@ -28,7 +29,7 @@ function persist(store: RootStore): void {
   }
   onSnapshot(store, (snapshot) => {
     try {
-      if (!storage.saveString(ROOT_STATE_PERSISTENCE_KEY, snapshotToJson(snapshot))) {
+      if (!storage.saveParts(ROOT_STATE_PERSISTENCE_KEY, () => snapshotToJsonParts(snapshot))) {
         reportOnce(new Error("Saving the state tree failed"))
       }
     } catch (error) {

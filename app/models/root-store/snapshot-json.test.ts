@@ -1,4 +1,4 @@
-import { snapshotToJson } from "./snapshot-json"
+import { snapshotToJson, snapshotToJsonParts } from "./snapshot-json"
 
 describe("snapshotToJson", () => {
   it.each([
@@ -20,5 +20,45 @@ describe("snapshotToJson", () => {
     expect(snapshotToJson(first)).toBe(JSON.stringify(first))
     const second = Object.freeze({ store: shared, app: Object.freeze({ tips: Object.freeze(["A", "B"]) }) })
     expect(snapshotToJson(second)).toBe(JSON.stringify(second))
+  })
+})
+
+describe("snapshotToJsonParts", () => {
+  const frozen = <T extends object>(value: T) => Object.freeze(value)
+  const records = (count: number, rating = (n: number) => n) =>
+    frozen(
+      Object.fromEntries(
+        Array.from({ length: count }, (_, n) => [`p${n}`, frozen({ id: `p${n}`, rating: rating(n) })]),
+      ),
+    )
+
+  it.each([
+    ["a small tree, as one part", frozen({ a: 1, b: frozen([1, 2]) }), 1],
+    ["a large map of records, member by member", frozen({ store: frozen({ data: records(100), state: "done" }) }), 109],
+    [
+      "a large list",
+      frozen({ list: frozen(Array.from({ length: 80 }, (_, n) => (n % 2 ? null : frozen({ n })))) }),
+      85,
+    ],
+    [
+      "a record of many plain fields, as one part",
+      frozen({ data: frozen({ p1: frozen(Object.fromEntries(Array.from({ length: 50 }, (_, n) => [`f${n}`, n]))) }) }),
+      1,
+    ],
+    ["a bare text", "text", 1],
+  ])("joins to the JSON text: %s", (_name, value, count) => {
+    const parts = snapshotToJsonParts(value)
+    expect(parts.join("")).toBe(JSON.stringify(value))
+    expect(parts).toHaveLength(count)
+  })
+
+  it("gives the very same part for every unchanged record, and new parts for the changed ones", () => {
+    const before = records(50)
+    const after = frozen({ ...before, p7: frozen({ id: "p7", rating: -1 }), p50: frozen({ id: "p50", rating: 0 }) })
+    const first = snapshotToJsonParts(frozen({ data: before }))
+    const second = snapshotToJsonParts(frozen({ data: after }))
+    expect(second.join("")).toBe(JSON.stringify({ data: after }))
+    const changed = second.filter((part) => !first.includes(part))
+    expect(changed).toEqual([',"p7":{"id":"p7","rating":-1}', ',"p50":{"id":"p50","rating":0}'])
   })
 })

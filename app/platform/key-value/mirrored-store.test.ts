@@ -4,13 +4,19 @@ import type { AreaChanges, PersistenceArea } from "app/platform/persistence/type
 import { MirroredKeyValueStore } from "./mirrored-store"
 import { memoryTextStorage, prefixedStore } from "./stores"
 
-/** Browser storage that refuses writes while it is full, as at the quota. */
+/** Browser storage that refuses writes while it is full, as at the quota; it counts the values put. */
 class FullableBackend extends MemoryBackend {
   full = false
+  puts: string[] = []
 
   async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
     if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError")
+    for (const value of changes.get("keyValue")?.values() ?? []) if (typeof value === "string") this.puts.push(value)
     return super.write(changes)
+  }
+
+  async storedKeys() {
+    return [...(await this.load("keyValue")).keys()].length
   }
 }
 
@@ -114,5 +120,84 @@ describe("the synchronous key-value store written through to browser storage", (
     store.set("root", "{}")
     await store.flush()
     expect(contents(await opened(backend))).toEqual({ root: "{}" })
+  })
+
+  describe("a text set in parts", () => {
+    const tree = (ratings: number[]) => () => [
+      "{",
+      ...ratings.map((rating, n) => `${n ? "," : ""}"p${n}":${rating}`),
+      "}",
+    ]
+
+    it("puts only the parts not stored yet, drops the unused ones, and reads back whole", async () => {
+      const backend = new FullableBackend()
+      const store = await opened(backend)
+      store.setParts("root", tree([1, 2, 3]))
+      expect(store.getString("root")).toBe('{"p0":1,"p1":2,"p2":3}')
+      await jest.advanceTimersByTimeAsync(20)
+      backend.puts = []
+      store.setParts("root", tree([1, 9, 3, 4]))
+      await jest.advanceTimersByTimeAsync(20)
+      expect(backend.puts).toEqual([',"p1":9', ',"p3":4'])
+      const reloaded = await opened(backend)
+      expect(contents(reloaded)).toEqual({ root: '{"p0":1,"p1":9,"p2":3,"p3":4}' })
+      // Six parts and their list: the replaced part is gone.
+      expect(await backend.storedKeys()).toBe(7)
+      reloaded.setParts("root", tree([1, 9]))
+      await reloaded.flush()
+      expect(contents(await opened(backend))).toEqual({ root: '{"p0":1,"p1":9}' })
+      expect(await backend.storedKeys()).toBe(5)
+    })
+
+    it("puts the parts of a burst together once, for its last value", async () => {
+      const store = await opened(new FullableBackend())
+      const calls = Array.from({ length: 20 }, (_, n) => jest.fn(tree([n])))
+      calls.forEach((parts) => store.setParts("root", parts))
+      await jest.advanceTimersByTimeAsync(20)
+      expect(calls.map((parts) => parts.mock.calls.length)).toEqual([...Array(19).fill(0), 1])
+    })
+
+    it("writes again the parts of a failed write, so a retry loses none", async () => {
+      const backend = new FullableBackend()
+      const store = await opened(backend)
+      store.setParts("root", tree([1]))
+      await jest.advanceTimersByTimeAsync(20)
+      backend.full = true
+      store.setParts("root", tree([1, 2]))
+      await jest.advanceTimersByTimeAsync(20)
+      store.setParts("root", tree([1, 2, 3]))
+      backend.full = false
+      await jest.advanceTimersByTimeAsync(1_000)
+      expect(contents(await opened(backend))).toEqual({ root: '{"p0":1,"p1":2,"p2":3}' })
+    })
+
+    // A tree of 10,000 players lists about 430,000 parts: more than a call can take as arguments.
+    it("reads back a text of more parts than a call takes arguments, and numbers new parts after them", async () => {
+      const backend = new FullableBackend()
+      const first = await opened(backend)
+      const many = Array.from({ length: 300_000 }, (_, n) => (n % 100_000 ? "" : `${n},`))
+      first.setParts("root", () => many)
+      await first.flush()
+      const second = await opened(backend)
+      expect(second.getString("root")).toBe("0,100000,200000,")
+      second.setParts("root", () => [...many, "new"])
+      await second.flush()
+      expect((await opened(backend)).getString("root")).toBe("0,100000,200000,new")
+    })
+
+    it.each([
+      ["cleared", (store: MirroredKeyValueStore) => store.clearAll()],
+      ["set whole", (store: MirroredKeyValueStore) => store.set("root", "{}")],
+    ])("leaves no part behind once %s, even after a reload", async (name, change) => {
+      const backend = new FullableBackend()
+      const first = await opened(backend)
+      first.setParts("root", tree([1, 2, 3]))
+      await first.flush()
+      const second = await opened(backend)
+      change(second)
+      await second.flush()
+      expect(contents(await opened(backend))).toEqual(name === "cleared" ? {} : { root: "{}" })
+      expect(await backend.storedKeys()).toBe(name === "cleared" ? 0 : 1)
+    })
   })
 })

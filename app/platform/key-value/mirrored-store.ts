@@ -5,6 +5,20 @@ import type { AreaChanges, PersistenceBackend } from "../persistence/types"
 const FRAME_MS = 16
 const FIRST_RETRY_MS = 500
 const LAST_RETRY_MS = 30_000
+// A text set in parts is stored as a list of part numbers under its key, each part under the key,
+// this separator and its number, so that a write puts only the parts not stored yet.
+const PART_SEPARATOR = "\u0000"
+
+type Value = string | (() => readonly string[])
+/** The parts stored for one key: each part's text and its number. */
+interface StoredParts {
+  numbers: Map<string, number>
+  next: number
+}
+
+const partKey = (key: string, number: number) => key + PART_SEPARATOR + number
+const isPartList = (value: unknown): value is { parts: number[] } =>
+  typeof value === "object" && value !== null && Array.isArray((value as { parts?: unknown }).parts)
 
 /**
  * The synchronous store held in memory and written through to the layer's storage, so that no
@@ -14,8 +28,9 @@ const LAST_RETRY_MS = 30_000
 export class MirroredKeyValueStore implements SyncKeyValueStore {
   /** Resolves once the stored values are in memory; reads before that see only this run's writes. */
   readonly loaded: Promise<void>
-  private readonly values = new Map<string, string>()
-  private pending: AreaChanges = new Map()
+  private readonly values = new Map<string, Value>()
+  private pending = new Map<string, Value | undefined>()
+  private readonly storedParts = new Map<string, StoredParts>()
   // Keys set or deleted before loading finished win over what loading brings.
   private readonly touched = new Set<string>()
   private clearedBeforeLoad = false
@@ -42,7 +57,16 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   }
 
   getString(key: string): string | undefined {
-    return this.values.get(key)
+    const value = this.values.get(key)
+    if (typeof value !== "function") return value
+    const text = value().join("")
+    this.values.set(key, text)
+    return text
+  }
+
+  setParts(key: string, parts: () => readonly string[]): void {
+    this.values.set(key, parts)
+    this.change(key, parts)
   }
 
   set(key: string, value: string): void {
@@ -72,7 +96,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     return this.writes
   }
 
-  private change(key: string, value: string | undefined): void {
+  private change(key: string, value: Value | undefined): void {
     if (!this.isLoaded) this.touched.add(key)
     this.pending.set(key, value)
     this.schedule(FRAME_MS)
@@ -90,7 +114,10 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     const batch = this.pending
     this.pending = new Map()
     try {
-      await this.backend.write(new Map([["keyValue", batch]]))
+      const { changes, stored } = this.changesOf(batch)
+      await this.backend.write(new Map([["keyValue", changes]]))
+      for (const key of batch.keys()) this.storedParts.delete(key)
+      for (const [key, parts] of stored) this.storedParts.set(key, parts)
       this.retryMs = FIRST_RETRY_MS
       // The earlier version's copy goes only once its values are stored here.
       this.legacy?.clearAll()
@@ -102,7 +129,56 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     }
   }
 
-  private adopt(stored: Map<string, unknown>, legacy?: SyncKeyValueStore): void {
+  /** What the batch writes, with the parts stored once it is written. */
+  private changesOf(batch: Map<string, Value | undefined>) {
+    const changes: AreaChanges = new Map()
+    const stored = new Map<string, StoredParts>()
+    for (const [key, value] of batch) {
+      const before = this.storedParts.get(key)
+      const numbers = new Map<string, number>()
+      if (typeof value === "function") {
+        let next = before?.next ?? 0
+        const list = value().map((part) => {
+          let number = numbers.get(part) ?? before?.numbers.get(part)
+          if (number === undefined) {
+            number = next++
+            changes.set(partKey(key, number), part)
+          }
+          numbers.set(part, number)
+          return number
+        })
+        changes.set(key, { parts: list })
+        stored.set(key, { numbers, next })
+      } else {
+        changes.set(key, value)
+      }
+      for (const [part, number] of before?.numbers ?? []) {
+        if (!numbers.has(part)) changes.set(partKey(key, number), undefined)
+      }
+    }
+    return { changes, stored }
+  }
+
+  /** The stored texts, those stored in parts joined again; a text with a part missing is dropped. */
+  private textsOf(stored: Map<string, unknown>): Map<string, unknown> {
+    const texts = new Map<string, unknown>()
+    for (const [key, value] of stored) {
+      if (key.includes(PART_SEPARATOR)) continue
+      if (!isPartList(value)) {
+        texts.set(key, value)
+        continue
+      }
+      const parts = value.parts.map((number) => stored.get(partKey(key, number)))
+      const numbers = new Map(parts.map((part, index) => [part as string, value.parts[index]]))
+      this.storedParts.set(key, { numbers, next: value.parts.reduce((most, number) => Math.max(most, number + 1), 0) })
+      if (parts.every((part) => typeof part === "string")) texts.set(key, parts.join(""))
+      else this.pending.set(key, undefined)
+    }
+    return texts
+  }
+
+  private adopt(loaded: Map<string, unknown>, legacy?: SyncKeyValueStore): void {
+    const stored = this.textsOf(loaded)
     const earlier = new Map(legacy?.getAllKeys().map((key) => [key, legacy.getString(key)]))
     // Stored values come last, so they win over the earlier version's.
     for (const [key, value] of [...earlier, ...stored]) {

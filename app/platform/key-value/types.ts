@@ -2,6 +2,12 @@
 export interface SyncKeyValueStore {
   getString(key: string): string | undefined
   set(key: string, value: string): void
+  /**
+   * Stores the text that `parts` joins to. `parts` must always give the same texts: it is called
+   * when the text is first needed, so a burst of changes is put together once. A store written
+   * through to slower storage rewrites there only the parts it has not stored yet.
+   */
+  setParts?(key: string, parts: () => readonly string[]): void
   delete(key: string): void
   getAllKeys(): string[]
   clearAll(): void
