@@ -79,4 +79,26 @@ describe("the news stack in the browser", () => {
     await news.getByText("This page cannot be shown right now").waitFor({ timeout: 15000 })
     await shot(news, "article")
   })
+
+  // After a reload the demo world is at hand at once, so the rows arrive just after the list mounts
+  // and the end is reached before the list has widened its window of drawn rows.
+  it("after a reload, scrolling the Prem feed to its end brings the older articles", async () => {
+    await page.reload()
+    const list = page.getByTestId("gallery-section-news").getByTestId("news-feed-premier-league")
+    await list
+      .getByTestId(/^news-item-/)
+      .first()
+      .waitFor({ timeout: WORLD_TIMEOUT_MS })
+    await expect(rowCount(list)).resolves.toBe(10)
+    await list.scrollIntoViewIfNeeded()
+    const box = (await list.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 5000)
+    await page.waitForFunction(
+      (element) => element.querySelectorAll('[data-testid^="news-item-"]').length > 10,
+      await list.elementHandle(),
+      { timeout: 10000 },
+    )
+    await shot(page.getByTestId("gallery-section-news"), "older")
+  })
 })

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
-import { FlatList, Modal, Pressable, StyleSheet, View, type FlatListProps } from "react-native"
+import { Modal, Pressable, StyleSheet, View, type FlatListProps } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import type { Club } from "app/models/club-store/club"
@@ -16,6 +16,7 @@ import { ClubHeader, ClubRow } from "../club-row/club-row"
 import { Icon } from "../icon/icon"
 import { IconSize } from "../icon/icon-size"
 import { ItemSeperator } from "../list-row/item-seperator"
+import { PagedList } from "../paged-list/paged-list"
 import { SearchBox } from "../search-box/search-box"
 import { SearchListFooter } from "../search-list/search-list-footer"
 import { StoredImage } from "../stored-image/stored-image"
@@ -41,7 +42,7 @@ export const ClubSelectList = observer(function ClubSelectList({
     if (searchStore.state !== RequestState.Pending) searchStore.searchNextPage().catch(recordError)
   }
   return (
-    <FlatList
+    <PagedList
       data={clubs}
       keyExtractor={keyOf}
       renderItem={({ item }) => <ClubRow item={item} onPress={onSelect} />}

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { observable, runInAction } from "mobx"
 import React from "react"
-import { FlatList } from "react-native"
 
+import { PagedList } from "app/components/paged-list"
 import { Divisions } from "app/constants/divisions"
 import { Nav, Navigators } from "app/constants/routes"
 import type { Division } from "app/models/division-store/division"
@@ -69,8 +69,8 @@ const scores = (from: number, count: number, rank = (i: number) => i) =>
   Array.from({ length: count }, (_, i) => ({ id: `s${from + i}`, rank: rank(from + i), score: 100 - i }))
 
 const list = () => screen.getByTestId("division-list")
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached())
-const pullToRefresh = () => act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh())
+const reachEnd = () => fireEvent(list(), "endReached")
+const pullToRefresh = () => act(() => screen.UNSAFE_getByType(PagedList).props.refreshControl.props.onRefresh())
 // The list draws new rows in batches, 50 ms apart; an answer waits for the rows it brings.
 const LIST_BATCH_MS = 60
 const answer = async (call: { answer: (page: Page) => Promise<void> }, page: Page) => {

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite"
 import React, { type ReactElement } from "react"
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
+import { RefreshControl, StyleSheet, View } from "react-native"
 
 import { Button } from "app/components/button"
 import { DivisionRow } from "app/components/division-row"
+import { PagedList } from "app/components/paged-list"
 import { Padded } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
@@ -75,7 +76,7 @@ export const DivisionList = observer(function DivisionList({
   )
 
   return (
-    <FlatList
+    <PagedList
       data={rows}
       keyExtractor={(score) => score.id}
       renderItem={renderItem}

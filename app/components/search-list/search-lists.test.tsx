@@ -1,8 +1,9 @@
-import { act, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import React from "react"
-import { ActivityIndicator, FlatList, RefreshControl } from "react-native"
+import { ActivityIndicator, RefreshControl } from "react-native"
 
+import { PagedList } from "app/components/paged-list"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RequestState } from "app/models/types/request-state"
 import { gameStore, renderWithStore } from "test/support/game-store"
@@ -24,7 +25,7 @@ const players = (count: number, injured = 0) =>
 
 function drawPlayers(store: RootStore) {
   renderWithStore(<PlayerSearchList results={store.searchStore.results.player} />, store)
-  return screen.UNSAFE_getByType(FlatList)
+  return screen.UNSAFE_getByType(PagedList)
 }
 
 function setSearch(store: RootStore, fields: object) {
@@ -54,7 +55,7 @@ describe("search result lists", () => {
       .spyOn(store.searchStore, "searchNextPage")
       .mockImplementation((() => Promise.resolve()) as never)
     const list = drawPlayers(store)
-    act(() => list.props.onEndReached())
+    fireEvent(list, "endReached")
     expect(nextPage).toHaveBeenCalledTimes(pages)
   })
 
@@ -93,7 +94,7 @@ describe("search result lists", () => {
     setSearch(store, { isLastPage: true })
     const request = jest.spyOn(store.searchStore, "searchNextPage")
     const list = drawPlayers(store)
-    await act(async () => list.props.onEndReached())
+    await act(async () => fireEvent(list, "endReached"))
     expect(request).toHaveBeenCalledTimes(1)
     expect(store.searchStore.state).toBe(RequestState.Done)
     expect(store.searchStore.results.player).toHaveLength(5)

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { FlatList, StyleSheet, type FlatListProps } from "react-native"
+import { StyleSheet, type FlatListProps } from "react-native"
 
 import { useStores } from "app/models/root-store/root-store-context"
 import { RequestState } from "app/models/types/request-state"
 
 import { SearchListFooter } from "./search-list-footer"
 import { ItemSeperator } from "../list-row/item-seperator"
+import { PagedList } from "../paged-list/paged-list"
 
 export interface SearchResultListProps<T extends { id: string }> extends Omit<FlatListProps<T>, "data"> {
   data: readonly T[]
@@ -30,7 +31,7 @@ export const SearchResultList = observer(function SearchResultList<T extends { i
     if (searchStore.state !== RequestState.Pending) searchStore.searchNextPage().catch(() => undefined)
   }
   return (
-    <FlatList<T>
+    <PagedList<T>
       data={data}
       keyExtractor={keyOf}
       ItemSeparatorComponent={ItemSeperator}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { PagedList } from "app/components/paged-list"
 import { Nav } from "app/constants/routes"
 import type { RootStore } from "app/models/root-store/root-store"
 import { navigationRef } from "app/navigators/navigation-utilities"
@@ -40,6 +41,7 @@ function seed(id: string, seconds: number, fields: Record<string, unknown> = {})
 
 const show = () => renderStackScreen(Nav.Achievements, AchievementsScreen, {}, store)
 const list = () => screen.getByTestId("achievements-list")
+const reachEnd = () => screen.UNSAFE_getByType(PagedList).props.onEndReached?.({ distanceFromEnd: 0 })
 
 /** Waits for the page asked for last, then for the list's batch of cells that its answer starts. */
 async function pageAnswered() {
@@ -60,8 +62,8 @@ it("with exactly ten read, a second page finds the end and no third is asked for
   await Promise.all(Array.from({ length: 10 }, (_, n) => seed(`player_views-${n}`, 1000 + n)))
   const view = show()
   expect(await screen.findByTestId("achievement-row-player_views-9")).toBeTruthy()
-  await act(async () => list().props.onEndReached())
-  await act(async () => list().props.onEndReached())
+  await act(async () => reachEnd())
+  await act(async () => reachEnd())
   expect(pageQuery).toHaveBeenCalledTimes(2)
   expect(pageQuery.mock.calls[1][2]).toBeTruthy()
   view.cover()

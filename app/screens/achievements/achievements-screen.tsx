@@ -1,9 +1,10 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useRef, useState } from "react"
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
+import { RefreshControl, StyleSheet, View } from "react-native"
 
 import { ItemSeperator } from "app/components/list-row"
+import { PagedList } from "app/components/paged-list"
 import { Screen } from "app/components/screen"
 import { Text } from "app/components/text"
 import { useStores } from "app/hooks/use-stores"
@@ -49,7 +50,7 @@ export const AchievementsScreen = observer(function AchievementsScreen({ limit =
 
   return (
     <Screen preset="fixed" backgroundColor={color.backgroundDark}>
-      <FlatList
+      <PagedList
         data={achievementStore.orderedByDate}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <AchievementRow achievement={item} />}

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { FlatList, RefreshControl } from "react-native"
+import { RefreshControl } from "react-native"
 
 import { ItemSeperator } from "app/components/list-row"
+import { PagedList } from "app/components/paged-list"
 import { useSubscribeToNewsFeed } from "app/hooks/use-subscribe-to-news-feed"
 import type { NewsArticle, NewsFeed } from "app/models/news-store/news-article"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -29,7 +30,7 @@ export const NewsFeedList = observer(function NewsFeedList({ feedId }: NewsFeedL
   const articles = newsStore[feedId]
   const { loading, refresh, loadOlder } = useNewsPages(feedId, articles)
   return (
-    <FlatList
+    <PagedList
       data={articles}
       keyExtractor={keyOf}
       renderItem={renderArticle}

@@ -58,10 +58,15 @@ async function writeFeed(count: number) {
   for (let n = 1; n <= count; n++) await writeArticle(`a${n}`, BASE + n * MINUTE)
 }
 
+const turns = async () => {
+  for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setTimeout(resolve, 0))
+}
+// The feed's first articles, before the list's first batch of cells.
+const firstArticles = () => act(turns)
 // Lists draw their later cells in batches 50 ms apart.
 const flush = () =>
   act(async () => {
-    for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setTimeout(resolve, 0))
+    await turns()
     await new Promise((resolve) => setTimeout(resolve, 110))
   })
 
@@ -74,7 +79,7 @@ beforeEach(() => {
 
 afterEach(flush)
 
-async function renderNews() {
+async function renderNews(settle = flush) {
   renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -83,7 +88,7 @@ async function renderNews() {
     </NavigationContainer>,
     store,
   )
-  await flush()
+  await settle()
 }
 
 // The list's rows, drawn or not yet: the list draws its cells in batches.
@@ -92,6 +97,22 @@ const feedList = () =>
 const rowIds = () => (feedList().props.data as { id: string }[]).map(({ id }) => id)
 const newest = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `a${from - i}`)
 const reachEnd = () => fireEvent(screen.getByTestId("news-feed-premier-league"), "endReached")
+// The browser's list a window high with rows of 100, laid out and scrolled to its bottom.
+function scrollListToEnd() {
+  const list = screen.getByTestId("news-feed-premier-league")
+  const content = rowIds().length * 100
+  fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } })
+  fireEvent(list, "contentSizeChange", 360, content)
+  fireEvent(list, "scroll", {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content - 500 },
+      contentSize: { width: 360, height: content },
+      layoutMeasurement: { width: 360, height: 500 },
+      zoomScale: 1,
+    },
+    timeStamp: 0,
+  })
+}
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl)
 const pullToRefresh = () => act(() => refreshControl().props.onRefresh())
 
@@ -122,6 +143,17 @@ describe("news feed list", () => {
     await flush()
     expect(fetchNewsItems).toHaveBeenCalledTimes(3)
     expect(rowIds()).toHaveLength(25)
+  })
+
+  it("pages back when the end is reached just after the first articles arrive", async () => {
+    await writeFeed(12)
+    const fetchNewsItems = jest.spyOn(store.newsStore, "fetchNewsItems")
+    await renderNews(firstArticles)
+    expect(rowIds()).toEqual(newest(12, 3))
+    scrollListToEnd()
+    expect(fetchNewsItems.mock.calls.map(([, page]) => page)).toEqual([{ timestamp: BASE + 3 * MINUTE, limit: 10 }])
+    await flush()
+    expect(rowIds()).toEqual(newest(12, 1))
   })
 
   it("keeps the indicator up through a refresh, and reaching the end meanwhile requests nothing", async () => {
