@@ -13,13 +13,7 @@ import { rosterStyles } from "./roster-styles"
 export function RosterHeader({ total }: { total: number }) {
   return (
     <ListRow
-      leftColumns={[
-        <View key="player" style={rosterStyles.playerColumn}>
-          <InfoTip titleTx="informationTooltips.tradeTitle" descriptionTx="informationTooltips.tradeDescription">
-            <Text preset="label" tx="myRoster.player" />
-          </InfoTip>
-        </View>,
-      ]}
+      style={[rosterStyles.row, rosterStyles.border, styles.titlesOnOneLine]}
       rightColumns={[
         <View key="change" style={rosterStyles.changeColumn}>
           <Text preset="label" tx="common.change" />
@@ -32,10 +26,18 @@ export function RosterHeader({ total }: { total: number }) {
           <Points value={total} preset="semiBold" style={total < 0 ? styles.negative : undefined} />
         </View>,
       ]}
-    />
+    >
+      <View style={rosterStyles.playerColumn}>
+        <InfoTip titleTx="informationTooltips.tradeTitle" descriptionTx="informationTooltips.tradeDescription">
+          <Text preset="label" tx="myRoster.player" />
+        </InfoTip>
+      </View>
+    </ListRow>
   )
 }
 
 const styles = StyleSheet.create({
+  // "Player" beside the other titles, the total under them
+  titlesOnOneLine: { alignItems: "flex-start" },
   negative: { color: color.lighterNegativeValue },
 })

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { Pressable, View } from "react-native"
 
 import { AvatarRating } from "app/components/avatar-rating"
 import { CircularRating } from "app/components/circular-rating"
@@ -31,11 +31,12 @@ export const RosterRow = observer(function RosterRow({ playerId, id }: { playerI
   const pending = entry.pendingTransaction
   const row = (
     <Pressable
-      style={styles.border}
+      style={rosterStyles.border}
       onPress={() => navigate(Nav.Player, { playerId })}
       testID={`roster-row-${playerId}`}
     >
       <ListRow
+        style={rosterStyles.row}
         leftColumns={[
           <AvatarRating
             key="avatar"
@@ -48,7 +49,6 @@ export const RosterRow = observer(function RosterRow({ playerId, id }: { playerI
             noBorder
             background
           />,
-          <PlayerName key="name" player={player} withBadges containerStyle={rosterStyles.playerColumn} />,
         ]}
         rightColumns={[
           <View key="change" style={rosterStyles.changeColumn}>
@@ -75,7 +75,13 @@ export const RosterRow = observer(function RosterRow({ playerId, id }: { playerI
             )}
           </View>,
         ]}
-      />
+      >
+        <PlayerName
+          player={player}
+          withBadges
+          containerStyle={[rosterStyles.playerColumn, rosterStyles.afterPicture]}
+        />
+      </ListRow>
     </Pressable>
   )
   return id === 0 ? <OnboardingElementView id={OnboardingElement.RosterItem}>{row}</OnboardingElementView> : row
@@ -89,19 +95,20 @@ export const EmptyRosterRow = observer(function EmptyRosterRow({ id }: { id: num
     navigateGame({ screen: Navigators.Search, params: { screen: Nav.Search, params: {} } })
   }
   const row = (
-    <Pressable style={styles.border} onPress={open} testID="empty-roster-row">
+    <Pressable style={rosterStyles.border} onPress={open} testID="empty-roster-row">
       <ListRow
-        leftColumns={[
-          <Icon key="icon" icon="UserCircle" size={IconSize.XXLarge} />,
-          <Text key="text" preset="header3" tx="myRoster.addPlayer" style={rosterStyles.playerColumn} />,
+        style={rosterStyles.row}
+        leftColumns={[<Icon key="icon" icon="UserCircle" size={IconSize.XXLarge} />]}
+        rightColumns={[
+          // under the sell buttons of the filled slots
+          <View key="plus" style={rosterStyles.lastColumn}>
+            <Icon icon="Plus" size={IconSize.Small} />
+          </View>,
         ]}
-        rightColumns={[<Icon key="plus" icon="Plus" size={IconSize.Small} />]}
-      />
+      >
+        <Text preset="header3" tx="myRoster.addPlayer" style={rosterStyles.afterPicture} />
+      </ListRow>
     </Pressable>
   )
   return id === 0 ? <OnboardingElementView id={OnboardingElement.EmptyRosterItem}>{row}</OnboardingElementView> : row
-})
-
-const styles = StyleSheet.create({
-  border: { borderWidth: 3, borderColor: color.transparent },
 })

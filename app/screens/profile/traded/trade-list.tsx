@@ -25,6 +25,7 @@ export function TradeList({ scoutId, Row }: TradeListProps) {
         keyExtractor={(trade) => trade.id}
         renderItem={({ item }) => <Row rosterItem={item} />}
         ItemSeparatorComponent={ItemSeperator}
+        contentContainerStyle={styles.rows}
         ListEmptyComponent={<Text preset="label" tx="previousTransfer.empty" centered style={styles.empty} />}
       />
     </View>
@@ -33,5 +34,7 @@ export function TradeList({ scoutId, Row }: TradeListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // the first trade apart from the header, as the rows are from each other
+  rows: { paddingTop: spacing[2] },
   empty: { padding: spacing[4] },
 })

@@ -45,6 +45,7 @@ export function TradeRow({ trade, look }: { trade: Trade; look: TradeRowLook }) 
   return (
     <Pressable onPress={() => navigate(Nav.Player, { playerId: figures.playerId })} testID={`trade-row-${trade.id}`}>
       <ListRow
+        style={[rosterStyles.row, rosterStyles.border]}
         leftColumns={[
           look.pictureColumn ? (
             <View key="picture" style={{ width: look.pictureSize }}>
@@ -53,18 +54,6 @@ export function TradeRow({ trade, look }: { trade: Trade; look: TradeRowLook }) 
           ) : (
             picture
           ),
-          <View key="name" style={[rosterStyles.playerColumn, styles.name]}>
-            <Text
-              preset="header3"
-              text={player?.matchName ?? ""}
-              numberOfLines={look.nameLines}
-              adjustsFontSizeToFit={look.nameLines === 1}
-            />
-            <View style={styles.badges}>
-              {player?.club && <ClubBadge club={player.club} size="small" />}
-              {boost !== undefined && <PlayerBoost boost={boost} style={look.boostBox} />}
-            </View>
-          </View>,
         ]}
         rightColumns={[
           <View key="change" style={rosterStyles.changeColumn}>
@@ -78,7 +67,20 @@ export function TradeRow({ trade, look }: { trade: Trade; look: TradeRowLook }) 
             <CircularRating value={figures.sold} difference={figures.difference} />
           </View>,
         ]}
-      />
+      >
+        <View style={[rosterStyles.playerColumn, rosterStyles.afterPicture, styles.name]}>
+          <Text
+            preset="header3"
+            text={player?.matchName ?? ""}
+            numberOfLines={look.nameLines}
+            adjustsFontSizeToFit={look.nameLines === 1}
+          />
+          <View style={styles.badges}>
+            {player?.club && <ClubBadge club={player.club} size="small" />}
+            {boost !== undefined && <PlayerBoost boost={boost} style={look.boostBox} />}
+          </View>
+        </View>
+      </ListRow>
     </Pressable>
   )
 }
