@@ -4,24 +4,21 @@ import React, { useCallback, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { Avatar } from "app/components/avatar"
-import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { ClubBadge } from "app/components/club-badge"
-import { OnboardingElementView } from "app/components/onboarding-element-view"
 import { PlayerBoost } from "app/components/player-boost"
 import { PlayerStatusDisplay } from "app/components/player-status-display"
 import { PositionBadge } from "app/components/position-badge"
-import { ScoutRating } from "app/components/scout-rating"
 import { Text } from "app/components/text"
 import { clubPlaceholderPicture } from "app/config/site-settings"
-import { OnboardingElement } from "app/constants/onboarding"
 import { useFetchClub, useFetchPlayer } from "app/hooks/use-fetch-records"
 import { useClub, usePlayer } from "app/hooks/use-store-readers"
 import { useStores } from "app/hooks/use-stores"
 import {
   CardBackground,
-  FormComparison,
+  FormPotentialRow,
   PickCardSeasonForm,
   PlayerCardName,
+  PlayerCardRating,
   UpcomingFixtures,
 } from "app/screens/player"
 import { color, spacing } from "app/theme"
@@ -35,7 +32,7 @@ const NEXT_FIXTURES = 3
 
 /** One card of the pick's deck; it loads its own player, club and next fixtures. */
 export const PickCard = observer(function PickCard({ card }: PickCardProps) {
-  const { fixtureStore, leagueStore, rosterStore } = useStores()
+  const { fixtureStore, leagueStore } = useStores()
   const player = usePlayer(card)
   useFetchPlayer(card)
   const clubId = player?.club?.id
@@ -59,7 +56,6 @@ export const PickCard = observer(function PickCard({ card }: PickCardProps) {
 
   if (!player) return null
   const boost = clubId ? leagueStore.getByClubId(clubId)?.scoring?.multiplier : undefined
-  const entry = rosterStore.entryForPlayer(player.id)
   return (
     <View style={styles.card} testID={`pick-card-${card}`}>
       <CardBackground source={clubId ? clubPlaceholderPicture(clubId) : undefined}>
@@ -79,31 +75,14 @@ export const PickCard = observer(function PickCard({ card }: PickCardProps) {
               </View>
             )}
           </View>
-          <OnboardingElementView id={OnboardingElement.PlayerRating} type="circle" padding={20}>
-            <CircularRating
-              value={player.rating}
-              size={RatingSize.Enormous}
-              difference={entry ? entry.difference(player.rating) : undefined}
-            />
-          </OnboardingElementView>
+          <PlayerCardRating player={player} />
         </View>
         <View style={styles.name}>
           <PlayerCardName player={player} />
         </View>
       </CardBackground>
       <View style={styles.body}>
-        <OnboardingElementView id={OnboardingElement.PlayerFormComparison}>
-          <View style={styles.row}>
-            <View style={styles.grow}>
-              <FormComparison
-                currentForm={player.rating}
-                potentialForm={player.potentialRating ?? player.rating}
-                smallText
-              />
-            </View>
-            <ScoutRating potential={player.potential} withTitle />
-          </View>
-        </OnboardingElementView>
+        <FormPotentialRow player={player} style={styles.row} />
         <Text preset="header4SemiBold" tx="playerScreen.formTabs.seasonForm" />
         <PickCardSeasonForm player={player} />
         <Text preset="header4SemiBold" tx="common.fixturesLeft" />
@@ -129,5 +108,4 @@ const styles = StyleSheet.create({
   boost: { width: 55, height: 27 },
   name: { paddingHorizontal: spacing[3], paddingBottom: spacing[3] },
   body: { padding: spacing[3], gap: spacing[2] },
-  grow: { flex: 1 },
 })

@@ -3,14 +3,11 @@ import React from "react"
 import { StyleSheet, View } from "react-native"
 
 import { Avatar } from "app/components/avatar"
-import { CircularRating, RatingSize } from "app/components/circular-rating"
 import { ClubBadge } from "app/components/club-badge"
 import { HeaderBar } from "app/components/header-bar"
-import { OnboardingElementView } from "app/components/onboarding-element-view"
 import { PlayerStatusDisplay } from "app/components/player-status-display"
 import { PositionBadge } from "app/components/position-badge"
 import { clubPlaceholderPicture } from "app/config/site-settings"
-import { OnboardingElement } from "app/constants/onboarding"
 import { useStores } from "app/hooks/use-stores"
 import type { Player } from "app/models/player-store/player"
 import { goBack } from "app/navigators/navigation-utilities"
@@ -18,6 +15,7 @@ import { color, spacing } from "app/theme"
 
 import { CardBackground } from "./card-background"
 import { PlayerCardName } from "./player-card-name"
+import { PlayerCardRating } from "./player-card-rating"
 
 export interface PlayerCardProps {
   player: Player
@@ -25,10 +23,9 @@ export interface PlayerCardProps {
 
 /** The profile's header card: identity, club and the current form. */
 export const PlayerCard = observer(function PlayerCard({ player }: PlayerCardProps) {
-  const { clubStore, rosterStore } = useStores()
+  const { clubStore } = useStores()
   const clubId = player.club?.id
   const club = clubId ? clubStore.get(clubId) : undefined
-  const entry = rosterStore.entryForPlayer(player.id)
   return (
     <CardBackground source={clubId ? clubPlaceholderPicture(clubId) : undefined}>
       <View style={styles.card} testID="player-card">
@@ -51,13 +48,7 @@ export const PlayerCard = observer(function PlayerCard({ player }: PlayerCardPro
               {club && <ClubBadge club={club} withName />}
             </View>
           </View>
-          <OnboardingElementView id={OnboardingElement.PlayerRating} type="circle" padding={20}>
-            <CircularRating
-              value={player.rating}
-              size={RatingSize.Enormous}
-              difference={entry ? entry.difference(player.rating) : undefined}
-            />
-          </OnboardingElementView>
+          <PlayerCardRating player={player} />
         </View>
         <PlayerCardName player={player} />
       </View>

@@ -3,19 +3,16 @@ import React from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 
 import { CircularRating, RatingSize } from "app/components/circular-rating"
-import { OnboardingElementView } from "app/components/onboarding-element-view"
-import { ScoutRating } from "app/components/scout-rating"
 import { Section } from "app/components/section"
 import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { fixtureRoute } from "app/constants/game-routes"
-import { OnboardingElement } from "app/constants/onboarding"
 import { usePlayer } from "app/hooks/use-store-readers"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 
-import { FormComparison } from "./form-comparison"
 import { RecentFormGraph, SeasonFormGraph } from "./form-graphs"
+import { FormPotentialRow } from "./form-potential-row"
 import { MatchDetail } from "./match-detail"
 import type { HistoryEntry } from "./match-result"
 import { useLastMatch } from "./use-last-match"
@@ -52,18 +49,7 @@ export const PlayerFormTab = observer(function PlayerFormTab() {
   if (!player) return <Spinner />
   return (
     <ScrollView contentContainerStyle={styles.column} testID="player-form-tab">
-      <OnboardingElementView id={OnboardingElement.PlayerFormComparison}>
-        <Section style={styles.comparison}>
-          <View style={styles.grow}>
-            <FormComparison
-              currentForm={player.rating}
-              potentialForm={player.potentialRating ?? player.rating}
-              smallText
-            />
-          </View>
-          <ScoutRating potential={player.potential} withTitle />
-        </Section>
-      </OnboardingElementView>
+      <FormPotentialRow player={player} Frame={Section} style={styles.comparison} />
       {loading && !lastMatch ? <Spinner /> : <LastMatch lastMatch={lastMatch} />}
       <Text preset="header3SemiBold" tx="playerScreenFixed.recentForm" style={styles.heading} />
       <RecentFormGraph />
@@ -76,7 +62,6 @@ export const PlayerFormTab = observer(function PlayerFormTab() {
 const styles = StyleSheet.create({
   column: { padding: spacing[3], gap: spacing[2] },
   comparison: { flexDirection: "row", alignItems: "center", gap: spacing[3] },
-  grow: { flex: 1 },
   lastMatch: {
     flexDirection: "row",
     justifyContent: "space-between",
