@@ -1,3 +1,5 @@
+import { getSnapshot } from "mobx-state-tree"
+
 import {
   ALGOLIA_INDEX_ASC,
   ALGOLIA_INDEX_DESC,
@@ -11,6 +13,7 @@ import { searchIndexName } from "app/services/search/search-by-type"
 
 import { Param, SearchType, SortDirection, SortField } from "./search-enums"
 import { RootStoreModel } from "../root-store/root-store"
+import { RequestState } from "../types/request-state"
 
 const newStore = () => RootStoreModel.create({})
 
@@ -195,6 +198,19 @@ describe("paging", () => {
     expect(searchStore.results.player[39]).toBe("p39")
     await searchStore.searchNextPage()
     expect(searchStore.results.player.length).toBe(45)
+  })
+
+  it("pages on after a restart that cut a page off on its way", async () => {
+    await writePlayers(45)
+    const { searchStore } = newStore()
+    searchStore.params.setSortDirection(SortDirection.RatingAscending)
+    await searchStore.search()
+    const saved = { ...getSnapshot(searchStore), state: RequestState.Pending, page: 1 }
+    const restored = RootStoreModel.create({ searchStore: saved }).searchStore
+    expect(restored.state).toBe("error")
+    await restored.searchNextPage()
+    expect([restored.state, restored.page, restored.results.player.length]).toEqual(["done", 1, 40])
+    expect(restored.results.player[39]).toBe("p39")
   })
 
   it("starts over with every first-page search", async () => {

@@ -156,6 +156,14 @@ export const SearchStoreModel = types
     }
 
     return {
+      afterCreate() {
+        // A saved tree can hold a request that the last run never finished: nothing answers it now,
+        // so it counts as failed, and a next page it was fetching is asked again.
+        if (self.state !== RequestState.Pending) return
+        self.state = RequestState.Error
+        const held = self.currentResults?.length ?? 0
+        if (self.page > 0 && held <= self.page * self.hitsPerPage) self.page -= 1
+      },
       setQuery(text: string) {
         self.query = text
       },
