@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native"
 import { colord } from "colord"
 import React from "react"
-import { processColor } from "react-native"
+import { processColor, StyleSheet } from "react-native"
 
 import { AllKitDesignValues } from "app/constants/kits"
 
@@ -23,6 +23,14 @@ describe("Kit", () => {
     render(<Kit design={design} size={40} />)
     expect(screen.getByTestId("kit-shading").props.source).toBe(shading)
     expect(kitShading(design)).toBe(shading)
+  })
+
+  it("sizes the shading to the kit's box, not to its picture", () => {
+    render(<Kit design="Shirt1" size={28} />)
+    expect(StyleSheet.flatten(screen.getByTestId("kit-shading").props.style)).toMatchObject({
+      width: "100%",
+      height: "100%",
+    })
   })
 
   it.each([[null], [undefined], ["Shirt99"], ["constructor"], [""]])(

@@ -24,6 +24,12 @@ export function kitShading(design: string) {
   return design.includes("Collar") ? collarShading : shading
 }
 
+const styles = StyleSheet.create({
+  // The box's own size: on the web an image left without one takes its picture's 390 points and
+  // spreads its shading over whatever is around the kit.
+  fill: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
+})
+
 const colorText = (value: Colord | null | undefined, fallback: Colord) => (value ?? fallback).toHex()
 
 /** One kit: the design's shirt in its three colours under the shading; an unknown design draws nothing. */
@@ -40,7 +46,7 @@ export function Kit({ design, primary, secondary, tertiary, size, style, ...draw
         secondary: colorText(secondary, defaultKit.secondary),
         tertiary: colorText(tertiary, defaultKit.tertiary),
       })}
-      <Image source={kitShading(design)} resizeMode="contain" style={StyleSheet.absoluteFill} testID="kit-shading" />
+      <Image source={kitShading(design)} resizeMode="contain" style={styles.fill} testID="kit-shading" />
     </View>
   )
 }
