@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
-import React, { type ReactElement } from "react"
-import { RefreshControl, StyleSheet, View } from "react-native"
+import React, { useCallback, useRef, type ReactElement } from "react"
+import { RefreshControl, StyleSheet, View, type LayoutChangeEvent } from "react-native"
 
 import { Button } from "app/components/button"
 import { DivisionRow } from "app/components/division-row"
@@ -15,6 +15,7 @@ import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color } from "app/theme"
 
+import { PROMOTION_LINE_HEIGHT, rowLayout } from "./row-layout"
 import { useDivisionPages } from "./use-division-pages"
 
 export interface DivisionListProps {
@@ -63,16 +64,26 @@ export const DivisionList = observer(function DivisionList({
   })
   const rows = division.orderedScores.filter((score) => scoutStore.get(score.id) !== undefined)
   const dimmed = hasNotStarted(appStore.scout)
-  const { promotionRank } = division
+  const { promotionRank, total, relegationRank } = division
   const hasScores = division.scores.size > 0
+  const itemAt = rowLayout(rows, { total, relegationRank, promotionRank }, (score) => appStore.isMe(score))
+  // The only part of the list measured as it draws; the rows lie after it.
+  const headerLength = useRef(0)
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerLength.current = event.nativeEvent.layout.height
+  }, [])
 
-  const renderItem = ({ item }: { item: DivisionScore }) => (
-    <>
-      <DivisionRow division={division} score={item} isNotActive={dimmed} />
-      {promotionRank > 0 && item.rank === promotionRank && (
-        <View style={styles.promotionLine} testID="promotion-line" />
-      )}
-    </>
+  // The same function while the table's looks stay, so a page that arrives leaves mounted rows alone.
+  const renderItem = useCallback(
+    ({ item }: { item: DivisionScore }) => (
+      <>
+        <DivisionRow division={division} score={item} isNotActive={dimmed} />
+        {promotionRank > 0 && item.rank === promotionRank && (
+          <View style={styles.promotionLine} testID="promotion-line" />
+        )}
+      </>
+    ),
+    [division, dimmed, promotionRank],
   )
 
   return (
@@ -80,13 +91,14 @@ export const DivisionList = observer(function DivisionList({
       data={rows}
       keyExtractor={(score) => score.id}
       renderItem={renderItem}
+      getItemLayout={(_, index) => itemAt(headerLength.current, index)}
       // Rows with kits are costly to draw: a few per batch, a window of a few screens, so the frame that
       // mounts them stays short while the list fills in ahead of the scroll.
       scrollEventThrottle={16}
       maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={16}
       windowSize={9}
-      ListHeaderComponent={hasScores ? header : null}
+      ListHeaderComponent={hasScores && header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
       ListFooterComponent={
         pageLoading ? (
           <Padded vertical>
@@ -115,5 +127,5 @@ export const DivisionList = observer(function DivisionList({
 })
 
 const styles = StyleSheet.create({
-  promotionLine: { height: 2, backgroundColor: color.promoted },
+  promotionLine: { height: PROMOTION_LINE_HEIGHT, backgroundColor: color.promoted },
 })

@@ -31,15 +31,32 @@ interface RowState {
   isNotActive: boolean
 }
 
+/** The last row above a relegation zone that holds at least one ranked scout. */
+const isLastSafe = ({ rank, total, relegationRank }: Pick<RowState, "rank" | "total" | "relegationRank">) =>
+  relegationRank - 1 !== total && rank === relegationRank - 1
+
 /** The looks of a row by its state, later ones winning where they meet. */
 export function divisionRowStyle({ isOwnRow, rank, isInactive, total, relegationRank, isNotActive }: RowState) {
   const looks: ViewStyle[] = []
   if (isOwnRow) looks.push(styles.own)
   if (isInactive) looks.push(styles.inactive)
-  if (relegationRank - 1 !== total && rank === relegationRank - 1) looks.push(styles.lastSafe)
+  if (isLastSafe({ rank, total, relegationRank })) looks.push(styles.lastSafe)
   if (!rank) looks.push(styles.unranked)
   if (isNotActive) looks.push(styles.notActive)
   return looks
+}
+
+// The content of a row: the rank column's zone mark over its number, padded.
+const CONTENT_HEIGHT = 52
+const LAST_SAFE_BORDER = 2
+const OWN_PADDING = spacing[4]
+
+/**
+ * A row's height by its state: the content, the own row's padding and the last safe row's border.
+ * Fixed, so a long table places its rows without measuring each one.
+ */
+export function divisionRowHeight(row: Pick<RowState, "isOwnRow" | "rank" | "total" | "relegationRank">) {
+  return CONTENT_HEIGHT + (row.isOwnRow ? 2 * OWN_PADDING : 0) + (isLastSafe(row) ? LAST_SAFE_BORDER : 0)
 }
 
 export const PROFILE_TAB = { screen: Nav.Game, params: { screen: Navigators.Profile, params: { screen: Nav.Profile } } }
@@ -56,17 +73,17 @@ export const DivisionRow = observer(function DivisionRow({ division, score, isNo
     if (isOwnRow) navigate(Nav.App, PROFILE_TAB)
     else navigate(Nav.App, { screen: Nav.Scout, params: { scoutId: scout.id } })
   }
-  const looks = divisionRowStyle({
+  const state = {
     isOwnRow,
     rank: score.rank,
     isInactive: score.isInactive,
     total: division.total,
     relegationRank: division.relegationRank,
     isNotActive,
-  })
+  }
   return (
     <ListRow
-      style={looks}
+      style={[{ height: divisionRowHeight(state) }, divisionRowStyle(state)]}
       testID={`division-row-${score.id}`}
       leftColumns={[
         <ListColumn key="rank">
@@ -90,10 +107,10 @@ export const DivisionRow = observer(function DivisionRow({ division, score, isNo
 })
 
 const styles = StyleSheet.create({
-  own: { paddingVertical: spacing[4], backgroundColor: color.backgroundLight },
+  own: { paddingVertical: OWN_PADDING, backgroundColor: color.backgroundLight },
   ownText: { color: color.textAlt },
   inactive: { backgroundColor: color.backgroundMid2 },
-  lastSafe: { borderBottomWidth: 2, borderBottomColor: color.relegated },
+  lastSafe: { borderBottomWidth: LAST_SAFE_BORDER, borderBottomColor: color.relegated },
   unranked: { opacity: 0.6, backgroundColor: color.backgroundMid2 },
   notActive: { opacity: 0.5 },
 })
