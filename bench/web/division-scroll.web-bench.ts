@@ -91,8 +91,14 @@ const ms = (value: number) => Number(value.toFixed(1))
 async function scrollTo(page: Page, list: Locator, lastRow: string): Promise<{ steps: number; mostRows: number }> {
   let mostRows = 0
   for (let steps = 1; steps < 5000; steps++) {
-    // The gallery's page scrolls too once its list is at its end: aim at the list wherever it is now.
-    const box = await list.boundingBox()
+    // The gallery's page scrolls too while its list is at its end, waiting for a page: bring the list
+    // back into view and aim at it wherever it is now.
+    let box = await list.boundingBox()
+    const viewport = page.viewportSize()
+    if (box && viewport && (box.y < 0 || box.y + box.height > viewport.height)) {
+      await list.scrollIntoViewIfNeeded()
+      box = await list.boundingBox()
+    }
     if (!box) throw new Error("no list to scroll")
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(0, STEP_POINTS)
