@@ -27,6 +27,17 @@ async function openGallery(session: WebSession): Promise<Page> {
   return page
 }
 
+/** The gallery's search section alone, its long list filled and in view. */
+async function searchSectionAlone(session: WebSession): Promise<[Page, Locator]> {
+  const page = await session.newPage()
+  await page.goto(`${session.baseUrl}/?section=search`)
+  const pane = page.getByTestId("gallery-long-list")
+  await pane.getByText("500 players").waitFor({ timeout: SIGN_IN_TIMEOUT_MS })
+  await pane.scrollIntoViewIfNeeded()
+  await page.waitForTimeout(500)
+  return [page, pane.getByTestId("player-search-list")]
+}
+
 const firstRowId = async (pane: Locator) =>
   (
     (await pane
@@ -36,11 +47,6 @@ const firstRowId = async (pane: Locator) =>
   ).replace("player-row-", "")
 
 const lastRoute = (page: Page) => page.getByTestId("gallery-last-route").textContent()
-
-// The browser skips drawing the gallery's other sections while they are off screen.
-const SKIP_OTHER_SECTIONS =
-  '[data-testid^="gallery-section-"]:not([data-testid="gallery-section-search"]) ' +
-  "{ content-visibility: auto; contain-intrinsic-size: auto 2000px }"
 
 // Wheels through the list at about 3,000 points a second, a brisk swipe, and describes the frames
 // drawn meanwhile: how many took longer than one and a half frames, and the longest.
@@ -232,16 +238,13 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
     const list = pane.getByTestId("player-search-list")
     const onPage = await scrollFrames(page, list)
     const after = await rendered()
-    // Every row a scroll brings in makes the browser lay out, paint and composite the page again;
-    // on this page of every widget that is most of a frame. Skipping the sections off screen, as a
-    // screen that holds only the list would, leaves the list's own cost.
-    await page.addStyleTag({ content: SKIP_OTHER_SECTIONS })
-    await list.evaluate((scroller) => scroller.scrollTo({ top: 0 }))
-    await page.waitForTimeout(500)
-    const alone = await scrollFrames(page, list)
+    // Every row a scroll brings in makes the browser lay out, paint and composite the page again, on
+    // this page of every widget most of a frame: the search section on a page of its own gives the
+    // list's own cost.
+    const alone = await scrollFrames(...(await searchSectionAlone(session)))
     console.log(
       `500-player list: ${before} rows drawn at first, ${after} after scrolling; ` +
-        `on the whole gallery page ${onPage}; with the other sections skipped ${alone}`,
+        `on the whole gallery page ${onPage}; on a page of the search section alone ${alone}`,
     )
     // Only a window of rows around the visible part is drawn, and it moves with the scroll.
     expect(Math.max(before, after)).toBeLessThan(150)
