@@ -49,7 +49,8 @@ const firstRowId = async (pane: Locator) =>
 const lastRoute = (page: Page) => page.getByTestId("gallery-last-route").textContent()
 
 // Wheels through the list at about 3,000 points a second, a brisk swipe, and describes the frames
-// drawn meanwhile: how many took longer than one and a half frames, and the longest.
+// drawn meanwhile: how many took longer than one frame (0.5 ms of timer jitter allowed) and than one
+// and a half, and the longest.
 async function scrollFrames(page: Page, list: Locator): Promise<string> {
   const box = (await list.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
@@ -68,10 +69,11 @@ async function scrollFrames(page: Page, list: Locator): Promise<string> {
   }
   const stamps = await page.evaluate(() => (window as unknown as { frameStamps: number[] }).frameStamps)
   const gaps = stamps.slice(1).map((time, index) => time - stamps[index])
+  const dropped = gaps.filter((gap) => gap > FRAME_MS + 0.5).length
   const slow = gaps.filter((gap) => gap > FRAME_MS * 1.5).length
   const sorted = [...gaps].sort((a, b) => a - b)
   const median = sorted[Math.floor(sorted.length / 2)]
-  return `${slow} of ${gaps.length} frames over 25 ms, median ${median.toFixed(1)} ms, longest ${sorted[sorted.length - 1].toFixed(1)} ms`
+  return `${dropped} of ${gaps.length} frames over 16.7 ms and ${slow} over 25 ms, median ${median.toFixed(1)} ms, longest ${sorted[sorted.length - 1].toFixed(1)} ms`
 }
 
 describe("trade, club, player, search and guide widgets in the browser", () => {
