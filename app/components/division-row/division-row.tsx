@@ -46,7 +46,7 @@ export function divisionRowStyle({ isOwnRow, rank, isInactive, total, relegation
   return looks
 }
 
-// The content of a row: the rank column's zone mark over its number, padded.
+// The tallest column, the zone mark over the rank (51 points in the browser), and a point to spare.
 const CONTENT_HEIGHT = 52
 const LAST_SAFE_BORDER = 2
 const OWN_PADDING = spacing[4]
