@@ -82,11 +82,13 @@ describe("kits, division tables and the scout editor in the browser", () => {
     const table = page.getByTestId("gallery-long-table")
     await table.getByTestId("division-row-gallery-scout-10").waitFor()
     const rows = table.locator('[data-testid^="division-row-gallery-scout-"]')
-    expect(await rows.count()).toBe(10)
+    // A first page that leaves the list near its end brings the second without a scroll.
+    const first = await rows.count()
+    expect(first).toBeLessThanOrEqual(20)
     await shot(table, "long-table")
     await wheel(page, table.getByTestId("division-list"), 0, 2000)
-    await table.getByTestId("division-row-gallery-scout-20").waitFor()
-    await expect(rows.count()).resolves.toBeGreaterThan(10)
+    await table.getByTestId("division-row-gallery-scout-30").waitFor()
+    await expect(rows.count()).resolves.toBeGreaterThan(first)
     // Still virtualised: a thousand scouts never draw a thousand rows.
     for (let step = 0; step < 6; step++) await wheel(page, table.getByTestId("division-list"), 0, 4000)
     await expect(rows.count()).resolves.toBeLessThan(200)
