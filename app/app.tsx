@@ -43,7 +43,7 @@ const SPLASH_FADE_MS = 1000
 platform.device.splash.preventAutoHide().catch(() => undefined)
 /** The one navigation-tracing instrumentation of the run. */
 export const navigationTracing = platform.crashReports.createNavigationTracing()
-setDefaultZone(platform.device.getTimeZone())
+setDefaultZone(() => platform.device.getTimeZone())
 platform.crashReports.init({
   dsn: SENTRY_DSN,
   tracesSampleRate: 0.2,

@@ -12,6 +12,7 @@ const zlib = require("zlib")
 const { launchChromium } = require("./chromium")
 const { deferSharedChunk } = require("./defer-shared-chunk")
 const { preloadFonts } = require("./preload-fonts")
+const { preloadStorage } = require("./preload-storage")
 const { createServer } = require("./serve-web")
 
 const root = path.join(__dirname, "..")
@@ -27,7 +28,7 @@ const APPS = {
     dir: path.join(root, "dist"),
     firstScreen: "welcomeLogin",
     demoWorld: true,
-    after: (dir) => (preloadFonts(dir), deferSharedChunk(dir)),
+    after: (dir) => (preloadFonts(dir), preloadStorage(dir), deferSharedChunk(dir)),
   },
 }
 const STATE_TREE = { cwd: root, dir: path.join(output, "state-tree"), env: { EXPO_PUBLIC_BENCH_PAGE: "state-tree" } }

@@ -1,6 +1,6 @@
-import { getLocales } from "expo-localization"
 import { I18n } from "i18n-js"
 
+import { deviceLanguages } from "./device-languages"
 import { en } from "./en"
 import { mergeTexts, type TextTree } from "./merge"
 import { notificationTexts } from "./notifications"
@@ -15,18 +15,10 @@ export function chooseLanguage(preferred: readonly { languageCode?: string | nul
   return match?.languageCode ?? DEFAULT_LANGUAGE
 }
 
-function devicePreferences() {
-  try {
-    return getLocales()
-  } catch {
-    return []
-  }
-}
-
 const tables = mergeTexts({ en }, notificationTexts as unknown as TextTree)
 
 export const i18nConfig = new I18n(tables, {
-  locale: chooseLanguage(devicePreferences()),
+  locale: chooseLanguage(deviceLanguages()),
   defaultLocale: DEFAULT_LANGUAGE,
   enableFallback: true,
 })

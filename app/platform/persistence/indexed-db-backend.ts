@@ -4,6 +4,25 @@ const DATABASE_NAME = "korvel-platform"
 const AREAS: PersistenceArea[] = ["documents", "accounts", "outbox", "session", "files", "keyValue"]
 // Raised whenever an area is added, so that opening creates its store.
 const VERSION = 2
+// The areas the first screen waits for (the key-value store and the signed-in state): the exported
+// page reads them as it starts (scripts/preload-storage.js), beside the download of the bundle.
+export const EARLY_AREAS: PersistenceArea[] = ["keyValue", "accounts", "outbox", "session"]
+const EARLY_STORAGE_KEY = "__korvelStorage"
+
+type AreaRead = Promise<[IDBValidKey[], unknown[]]>
+
+/** The opening and the reads that the page's own script began; taken once, by the first backend. */
+interface EarlyStorage {
+  database: Promise<IDBDatabase>
+  reads: Partial<Record<PersistenceArea, AreaRead>>
+}
+
+function takeEarlyStorage(): EarlyStorage | undefined {
+  const holder = globalThis as { [EARLY_STORAGE_KEY]?: EarlyStorage }
+  const early = holder[EARLY_STORAGE_KEY]
+  delete holder[EARLY_STORAGE_KEY]
+  return early
+}
 
 function request<T>(call: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -12,27 +31,37 @@ function request<T>(call: IDBRequest<T>): Promise<T> {
   })
 }
 
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const open = factory.open(DATABASE_NAME, VERSION)
+  open.onupgradeneeded = () => {
+    for (const area of AREAS) {
+      if (!open.result.objectStoreNames.contains(area)) open.result.createObjectStore(area)
+    }
+  }
+  return request(open)
+}
+
 /** The layer's data in the browser: one object store per area, written key by key. */
 export class IndexedDbBackend implements PersistenceBackend {
   private readonly database: Promise<IDBDatabase>
+  private readonly earlyReads: Map<PersistenceArea, AreaRead>
 
-  constructor(factory: IDBFactory = indexedDB) {
-    const open = factory.open(DATABASE_NAME, VERSION)
-    open.onupgradeneeded = () => {
-      for (const area of AREAS) {
-        if (!open.result.objectStoreNames.contains(area)) open.result.createObjectStore(area)
-      }
-    }
-    this.database = request(open)
+  constructor(factory: IDBFactory = indexedDB, early: EarlyStorage | undefined = takeEarlyStorage()) {
+    // A failed early opening (private mode, a blocked upgrade) is tried again here.
+    this.database = early ? early.database.catch(() => openDatabase(factory)) : openDatabase(factory)
+    this.earlyReads = new Map(Object.entries(early?.reads ?? {}) as [PersistenceArea, AreaRead][])
   }
 
   async load(area: PersistenceArea): Promise<Map<string, unknown>> {
-    const store = (await this.database).transaction(area, "readonly").objectStore(area)
-    const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())])
+    const early = this.earlyReads.get(area)
+    this.earlyReads.delete(area)
+    const [keys, values] = (await early?.catch(() => undefined)) ?? (await this.read(area))
     return new Map(keys.map((key, index) => [String(key), values[index]]))
   }
 
   async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
+    // A read begun before this write no longer answers a later load.
+    this.earlyReads.clear()
     const transaction = (await this.database).transaction([...changes.keys()], "readwrite")
     for (const [area, entries] of changes) {
       const store = transaction.objectStore(area)
@@ -46,5 +75,10 @@ export class IndexedDbBackend implements PersistenceBackend {
       transaction.onerror = () => reject(transaction.error)
       transaction.onabort = () => reject(transaction.error)
     })
+  }
+
+  private async read(area: PersistenceArea): Promise<[IDBValidKey[], unknown[]]> {
+    const store = (await this.database).transaction(area, "readonly").objectStore(area)
+    return Promise.all([request(store.getAllKeys()), request(store.getAll())])
   }
 }
