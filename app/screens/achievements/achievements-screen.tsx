@@ -8,6 +8,7 @@ import { PagedList } from "app/components/paged-list"
 import { Screen } from "app/components/screen"
 import { Text } from "app/components/text"
 import { useStores } from "app/hooks/use-stores"
+import type { Achievement } from "app/models/achievement-store/achievement"
 import type { ReadItemsPage } from "app/models/achievement-store/achievement-store"
 import { toastRequestError } from "app/services/toast/toast"
 import { color, spacing } from "app/theme"
@@ -53,8 +54,14 @@ export const AchievementsScreen = observer(function AchievementsScreen({ limit =
       <PagedList
         data={achievementStore.orderedByDate}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <AchievementRow achievement={item} />}
+        renderItem={renderAchievement}
         ItemSeparatorComponent={ItemSeperator}
+        // Rows of wrapped texts and drawn badges are costly to mount: a few per batch, a window of a few
+        // screens, so the frame that mounts them stays short while the list fills in ahead of the scroll.
+        scrollEventThrottle={16}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={16}
+        windowSize={9}
         contentContainerStyle={styles.list}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
@@ -69,6 +76,9 @@ export const AchievementsScreen = observer(function AchievementsScreen({ limit =
     </Screen>
   )
 })
+
+// One function for the screen's life, so a page that arrives leaves the mounted rows alone.
+const renderAchievement = ({ item }: { item: Achievement }) => <AchievementRow achievement={item} />
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: spacing[3] },
