@@ -23,9 +23,9 @@ import {
 } from "./league-form-state"
 import { leaguePicturePath } from "./league-picture-path"
 import { openLeague } from "./league-routes"
+import { LeagueTextFields } from "./league-text-fields"
 
 const NAME_MAX = 40
-const DESCRIPTION_MAX = 300
 
 const startingState = (): LeagueFormState => ({
   name: "",
@@ -85,24 +85,13 @@ export const ScoutLeagueCreateForm = observer(function ScoutLeagueCreateForm() {
         onComplete={() => dispatch({ type: "set", payload: { image: picturePath } })}
       />
       <Text tx="scoutLeagueCreateScreen.addAvatar" centered />
-      <TextField
-        placeholderTx="scoutLeagueCreateScreen.name"
-        icon="Identification"
-        maxLength={NAME_MAX}
-        value={state.name ?? ""}
-        onChangeText={(name) => dispatch({ type: "set", payload: { name } })}
-        testID="create-name"
-      />
-      <TextField
-        placeholderTx="scoutLeagueCreateScreen.description"
-        icon="InformationCircle"
-        multiline
-        numberOfLines={6}
-        maxLength={DESCRIPTION_MAX}
-        inputStyle={styles.description}
-        value={state.description ?? ""}
-        onChangeText={(description) => dispatch({ type: "set", payload: { description } })}
-        testID="create-description"
+      <LeagueTextFields
+        state={state}
+        dispatch={dispatch}
+        nameTx="scoutLeagueCreateScreen.name"
+        descriptionTx="scoutLeagueCreateScreen.description"
+        nameMaxLength={NAME_MAX}
+        testIDPrefix="create"
       />
       <View style={styles.colorBox}>
         <TextField placeholderTx="scoutLeagueCreateScreen.selectColor" icon="Sparkles" editable={false} />
@@ -128,6 +117,5 @@ export const ScoutLeagueCreateForm = observer(function ScoutLeagueCreateForm() {
 
 const styles = StyleSheet.create({
   form: { gap: spacing[3] },
-  description: { maxHeight: DESCRIPTION_MAX },
   colorBox: { borderRadius: spacing[2], backgroundColor: color.backgroundMedium, padding: spacing[2] },
 })

@@ -7,7 +7,6 @@ import { AvatarPicker } from "app/components/avatar-picker"
 import { Button } from "app/components/button"
 import { ColorSwatches } from "app/components/color-swatches"
 import { Text } from "app/components/text"
-import { TextField } from "app/components/text-field"
 import { leagueColorsValues } from "app/constants/league-colors"
 import { useLoadMe } from "app/hooks/use-load-me"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -18,10 +17,9 @@ import { spacing } from "app/theme"
 import { lacksColor, withPrimaryColor } from "./league-form-state"
 import { leaguePicturePath } from "./league-picture-path"
 import { openLeague } from "./league-routes"
+import { LeagueTextFields } from "./league-text-fields"
 import { useScoutLeagueEdit } from "./scout-league-edit-context"
 import { ScoutLeagueEditScoutList } from "./scout-league-edit-scout-list"
-
-const DESCRIPTION_MAX = 300
 
 /** The admin's form: picture, name, description, colour and members to take out, saved together. */
 export const ScoutLeagueEditForm = observer(function ScoutLeagueEditForm({ leagueId }: { leagueId: string }) {
@@ -72,23 +70,12 @@ export const ScoutLeagueEditForm = observer(function ScoutLeagueEditForm({ leagu
         }}
       />
       <Text tx="scoutLeagueEditScreen.editAvatar" centered />
-      <TextField
-        placeholderTx="scoutLeagueEditScreen.name"
-        icon="Identification"
-        value={state.name ?? ""}
-        onChangeText={(name) => dispatch({ type: "set", payload: { name } })}
-        testID="edit-name"
-      />
-      <TextField
-        placeholderTx="scoutLeagueEditScreen.description"
-        icon="InformationCircle"
-        multiline
-        numberOfLines={6}
-        maxLength={DESCRIPTION_MAX}
-        inputStyle={styles.description}
-        value={state.description ?? ""}
-        onChangeText={(description) => dispatch({ type: "set", payload: { description } })}
-        testID="edit-description"
+      <LeagueTextFields
+        state={state}
+        dispatch={dispatch}
+        nameTx="scoutLeagueEditScreen.name"
+        descriptionTx="scoutLeagueEditScreen.description"
+        testIDPrefix="edit"
       />
       <Text preset="header3SemiBold" tx="scoutLeagueEditScreen.selectColor" />
       <ColorSwatches
@@ -115,5 +102,4 @@ export const ScoutLeagueEditForm = observer(function ScoutLeagueEditForm({ leagu
 
 const styles = StyleSheet.create({
   form: { gap: spacing[3] },
-  description: { maxHeight: DESCRIPTION_MAX },
 })
