@@ -6,6 +6,7 @@ import { RootStoreModel } from "app/models/root-store/root-store"
 import * as navigation from "app/navigators/navigation-utilities"
 import { serverDatabase } from "app/platform"
 import { read, signUp, startBackend } from "test/support/backend"
+import { inAct } from "test/support/in-act"
 import { spyOnToasts } from "test/support/render-screen"
 import { settle } from "test/support/settle"
 import { renderStackScreen } from "test/support/stack-screen"
@@ -18,15 +19,6 @@ jest.mock("app/navigators/navigation-utilities", () => ({
   navigateGame: jest.fn(),
 }))
 const navigateGame = navigation.navigateGame as jest.Mock
-
-// Reads run inside act: a list's batched redraw that lands meanwhile is then part of it.
-async function inAct<T>(work: () => Promise<T>): Promise<T> {
-  let result: T | undefined
-  await act(async () => {
-    result = await work()
-  })
-  return result as T
-}
 
 const member = (id: string) => ({ id, username: `${id}-user`, rosterName: `${id} FC`, createdAt: 0 })
 const COLORS = {

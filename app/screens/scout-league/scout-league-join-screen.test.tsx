@@ -6,6 +6,7 @@ import * as navigation from "app/navigators/navigation-utilities"
 import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import { currentBackend } from "app/platform/backend"
 import { call, contents, read, signUp, startBackend } from "test/support/backend"
+import { inAct } from "test/support/in-act"
 import { settle } from "test/support/settle"
 import { renderStackScreen } from "test/support/stack-screen"
 
@@ -18,14 +19,6 @@ jest.mock("app/navigators/navigation-utilities", () => ({
 }))
 const navigateGame = navigation.navigateGame as jest.Mock
 
-// Reads run inside act: a list's batched redraw that lands meanwhile is then part of it.
-async function inAct<T>(work: () => Promise<T>): Promise<T> {
-  let result: T | undefined
-  await act(async () => {
-    result = await work()
-  })
-  return result as T
-}
 const FIND = "api-http-leagues-find"
 const CREATE = "api-http-leagues-create"
 const INVALID = "Invalid token, try again."
