@@ -18,6 +18,7 @@ export const PickPlayerScreen = observer(function PickPlayerScreen() {
     <Screen
       preset="scroll"
       unsafe
+      style={styles.scrollBody}
       footer={<PickPlayerFooter isSwipeCard onIgnore={flow.ignore} onTradeIn={flow.tradeIn} onSkip={flow.skip} />}
     >
       <View style={styles.body} testID="pick-player-screen">
@@ -45,5 +46,7 @@ export const PickPlayerScreen = observer(function PickPlayerScreen() {
 })
 
 const styles = StyleSheet.create({
+  // The deck fills the scrolling body down to the footer, not only its own least height.
+  scrollBody: { flexGrow: 1 },
   body: { flex: 1 },
 })
