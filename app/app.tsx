@@ -23,9 +23,10 @@ import { NO_ROOT_STORE, RootStoreProvider, RootStoreRestoringContext } from "app
 import { AppNavigator, canExit } from "app/navigators/app-navigator"
 import { useBackButtonHandler } from "app/navigators/back-button"
 import { GestureHandlerRootView } from "app/navigators/gesture-root"
+import { takeHeldRoute } from "app/navigators/held-route"
 import { linking } from "app/navigators/linking/linking"
 import { useNavigationPersistence } from "app/navigators/navigation-persistence"
-import { navigationRef } from "app/navigators/navigation-utilities"
+import { navigate, navigationRef } from "app/navigators/navigation-utilities"
 import { firstScreenShown, keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
@@ -58,6 +59,8 @@ activateFetchedRemoteConfig()
 // The container is first ready once its first navigator is drawn: the splash may go then.
 async function onNavigationReady(): Promise<void> {
   firstScreenShown()
+  const heldRoute = takeHeldRoute()
+  if (heldRoute) navigate(heldRoute)
   try {
     navigationTracing.registerNavigationContainer(navigationRef)
     if (platform.device.os === "ios") await wait(IOS_SPLASH_WAIT_MS)

@@ -40,8 +40,9 @@ const layerZones = [
   {
     target: ["app/!(platform)/**", "app/*.tsx"],
     from: "app/platform",
-    except: ["./index.ts"],
-    message: "Outside app/platform only its index is imported.",
+    // The web start asks whether anyone may be signed in before it loads the layer.
+    except: ["./index.ts", "./first-screen.ts"],
+    message: "Outside app/platform only its index (and, for the web start, its first-screen module) is imported.",
   },
   {
     target: ["app/services/!(toast)/**", "app/services/*.ts", "app/models/**", "app/hooks/**"],

@@ -48,6 +48,13 @@ const cases: Case[] = [
     'import { platform } from "app/platform"',
     false,
   ],
+  [
+    "the web start importing the platform's first-screen module",
+    "app/web-start.tsx",
+    'import { mayBeSignedIn } from "app/platform/first-screen"',
+    false,
+  ],
+  ["the web start importing a platform module", "app/web-start.tsx", 'import { x } from "app/platform/auth/types"', true],
   ["the platform importing a service", "app/platform/x.ts", 'import { recordError } from "app/services"', true],
   [
     "the back end importing a shared rule",

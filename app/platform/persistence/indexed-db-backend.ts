@@ -17,11 +17,17 @@ interface EarlyStorage {
   reads: Partial<Record<PersistenceArea, AreaRead>>
 }
 
+const earlyHolder = globalThis as { [EARLY_STORAGE_KEY]?: EarlyStorage }
+
 function takeEarlyStorage(): EarlyStorage | undefined {
-  const holder = globalThis as { [EARLY_STORAGE_KEY]?: EarlyStorage }
-  const early = holder[EARLY_STORAGE_KEY]
-  delete holder[EARLY_STORAGE_KEY]
+  const early = earlyHolder[EARLY_STORAGE_KEY]
+  delete earlyHolder[EARLY_STORAGE_KEY]
   return early
+}
+
+/** The page's own read of an area, left for the backend to take; undefined without the page's script. */
+export function earlyRead(area: PersistenceArea): AreaRead | undefined {
+  return earlyHolder[EARLY_STORAGE_KEY]?.reads[area]
 }
 
 function request<T>(call: IDBRequest<T>): Promise<T> {

@@ -1,0 +1,101 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their own modules */
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
+
+import { Nav } from "app/constants/routes"
+import { takeHeldRoute } from "app/navigators/held-route"
+
+import { WebStart } from "./web-start"
+
+const mockChunk = { loads: 0, failures: 0, arrive: () => undefined as void, arrived: Promise.resolve() }
+
+// The chunk arrives when the case says so.
+function holdChunk() {
+  mockChunk.arrived = new Promise((resolve) => (mockChunk.arrive = resolve))
+}
+
+jest.mock("react-native-safe-area-context", () => ({
+  ...jest.requireActual("react-native-safe-area-context"),
+  initialWindowMetrics: {
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+  },
+}))
+
+// The first faces are there: waiting for them is useStartFonts' own case.
+jest.mock("app/hooks/use-start-fonts", () => ({ useStartFonts: () => true }))
+
+// The app itself is under test elsewhere: here only when and whether the start loads it.
+jest.mock("./app-chunk-loader", () => ({
+  loadAppChunk: async () => {
+    mockChunk.loads += 1
+    await mockChunk.arrived
+    if (mockChunk.failures > 0) {
+      mockChunk.failures -= 1
+      throw new Error("chunk failed to load")
+    }
+    const { Text } = require("react-native")
+    return { AppRoot: () => <Text testID="app-root">app</Text> }
+  },
+}))
+
+type EarlySession = "none stored" | "stored" | "no page script"
+
+function startAt(pathname: string, session: EarlySession) {
+  Object.assign(globalThis, { location: { pathname } })
+  const keys = session === "stored" ? ["current"] : []
+  const holder = globalThis as { __korvelStorage?: object }
+  holder.__korvelStorage =
+    session === "no page script"
+      ? undefined
+      : { database: new Promise(() => undefined), reads: { session: Promise.resolve([keys, []]) } }
+  return render(<WebStart />)
+}
+
+beforeEach(() => {
+  Object.assign(mockChunk, { loads: 0, failures: 0, arrived: Promise.resolve() })
+  takeHeldRoute()
+})
+
+afterEach(() => {
+  delete (globalThis as { __korvelStorage?: object }).__korvelStorage
+  delete (globalThis as { location?: object }).location
+})
+
+describe("WebStart", () => {
+  it.each<[string, string, EarlySession, boolean]>([
+    ["the page's root with no session stored", "/", "none stored", true],
+    ["a stored session", "/", "stored", false],
+    ["another address", "/Login", "none stored", false],
+    ["a page without its storage script", "/", "no page script", false],
+  ])("draws the welcome screen before the app only at %s", async (_, pathname, session, welcomeFirst) => {
+    holdChunk()
+    startAt(pathname, session)
+    if (welcomeFirst) expect(await screen.findByTestId("welcomeLogin", {}, { timeout: 5000 })).toBeTruthy()
+    await waitFor(() => expect(mockChunk.loads).toBe(1))
+    await act(async () => mockChunk.arrive())
+    expect(await screen.findByTestId("app-root")).toBeTruthy()
+    expect(screen.queryByTestId("welcomeLogin")).toBeNull()
+    expect(mockChunk.loads).toBe(1)
+  })
+
+  it.each([
+    ["welcomeLogin", Nav.Login],
+    ["welcomeSignup", Nav.Introduction],
+  ])("holds the route of a press on the first welcome screen (%s) for the app to open", async (button, route) => {
+    holdChunk()
+    startAt("/", "none stored")
+    fireEvent.press(await screen.findByTestId(button, {}, { timeout: 5000 }))
+    await act(async () => mockChunk.arrive())
+    await screen.findByTestId("app-root")
+    expect(takeHeldRoute()).toBe(route)
+    expect(takeHeldRoute()).toBeUndefined()
+  })
+
+  it("asks for the app again when its chunk fails to load", async () => {
+    mockChunk.failures = 1
+    startAt("/", "stored")
+    expect(await screen.findByTestId("app-root", {}, { timeout: 3000 })).toBeTruthy()
+    expect(mockChunk.loads).toBe(2)
+  })
+})
