@@ -7,12 +7,14 @@ import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import Toast from "react-native-toast-message"
 
+import { Nav } from "app/constants/routes"
 import { AuthProvider } from "app/context/auth-context"
 import { NetworkProvider } from "app/context/network-context"
 import { RemoteConfigProvider } from "app/context/remote-config-context"
 import { NO_ROOT_STORE, RootStoreRestoringContext, RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as rootStoreSetup from "app/models/root-store/setup-root-store"
 import { AppNavigator } from "app/navigators/app-navigator"
+import { holdRoute, takeHeldRoute } from "app/navigators/held-route"
 import { navigationRef } from "app/navigators/navigation-utilities"
 import { deviceControls, platform, resetPlatform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
@@ -26,10 +28,12 @@ jest.mock("app/navigators/auth-stack", () => {
   const { Text } = require("react-native")
   const Stack = createNativeStackNavigator()
   const WelcomeScreen = () => <Text testID="welcome-screen">korvel</Text>
+  const LoginScreen = () => <Text testID="login-screen">log in</Text>
   return {
     AuthStack: () => (
       <Stack.Navigator>
         <Stack.Screen name="Welcome" component={WelcomeScreen} />
+        <Stack.Screen name="Login" component={LoginScreen} />
       </Stack.Navigator>
     ),
   }
@@ -152,6 +156,13 @@ describe("AppRoot", () => {
     expect(hide).toHaveBeenCalledWith({ fade: true, duration: 1000 })
     expect(deviceControls()!.portraitLocked).toBe(true)
     expect(navigationRef.isReady()).toBe(true)
+  })
+
+  it("opens once the route of a press the web start held before the app was there", async () => {
+    holdRoute(Nav.Login)
+    await start()
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Nav.Login)
+    expect(takeHeldRoute()).toBeUndefined()
   })
 
   it("on iOS waits 1000 ms more before the splash fades over 1000 ms", async () => {
