@@ -1,4 +1,4 @@
-import "app/i18n/i18n"
+import "app/i18n/all-texts"
 
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { StyleSheet } from "react-native"

@@ -1,6 +1,9 @@
 import "react-native-gesture-handler/jestSetup"
 import moment from "moment-timezone"
 
+// Every text, as the app has them once its root module is loaded.
+import "app/i18n/all-texts"
+
 // Every date function works in moment's default zone; tests pin it to the zone CI runs in.
 beforeEach(() => {
   moment.tz.setDefault(process.env.TZ || "UTC")

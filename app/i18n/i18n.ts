@@ -1,9 +1,7 @@
 import { I18n } from "i18n-js"
 
 import { deviceLanguages } from "./device-languages"
-import { en } from "./en"
-import { mergeTexts, type TextTree } from "./merge"
-import { notificationTexts } from "./notifications"
+import { firstScreenTexts } from "./en/first-screen"
 
 export const SUPPORTED_LANGUAGES = ["en"] as const
 const DEFAULT_LANGUAGE = "en"
@@ -15,7 +13,9 @@ export function chooseLanguage(preferred: readonly { languageCode?: string | nul
   return match?.languageCode ?? DEFAULT_LANGUAGE
 }
 
-const tables = mergeTexts({ en }, notificationTexts as unknown as TextTree)
+// Only the first screen's texts, so that the web's first bundle carries no others: the app's root module
+// adds the whole table (all-texts.ts) before it draws anything.
+const tables = { en: firstScreenTexts }
 
 export const i18nConfig = new I18n(tables, {
   locale: chooseLanguage(deviceLanguages()),

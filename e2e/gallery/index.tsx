@@ -1,3 +1,6 @@
+// Every text, as the app has them: the widgets draw texts of every screen.
+import "app/i18n/all-texts"
+
 import { useFonts } from "expo-font"
 import React, { useEffect } from "react"
 import { ScrollView, StyleSheet, Text } from "react-native"

@@ -1,13 +1,4 @@
 // Visitors' screens, the account forms and the fixed information pages.
-export const welcomeScreen = {
-  login: "Log in",
-  signup: "Sign up",
-  welcome: "Become the ",
-  ultimateScout: "ultimate scout",
-  strapline: "The real-time football scouting game",
-  intro: "Intrduction",
-}
-
 export const introductionScreen = {
   header: "Introduction",
   signup: "Play for free",

@@ -2,6 +2,7 @@ import * as account from "./account"
 import { achievements } from "./achievements"
 import { common } from "./common"
 import * as competition from "./competition"
+import { firstScreenTexts } from "./first-screen"
 import { playerRatingExp } from "./formExplained"
 import * as guides from "./guide"
 import * as player from "./player"
@@ -15,6 +16,7 @@ export const en = {
   ...shared,
   ...guides,
   ...account,
+  ...firstScreenTexts,
   ...player,
   ...competition,
 }
