@@ -16,8 +16,9 @@ async function opensOnWelcome(): Promise<boolean> {
   return globalThis.location?.pathname === "/" && !(await mayBeSignedIn())
 }
 
+// The frame after the next has begun only once the next one was painted.
 function afterPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0))
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)))
 }
 
 // A chunk that fails to load (the network dropped) is asked for again.
