@@ -2,7 +2,7 @@
 import "react-native-gesture-handler/jestSetup"
 
 import { act, render, screen } from "@testing-library/react-native"
-import React from "react"
+import React, { Profiler } from "react"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import Toast from "react-native-toast-message"
@@ -15,14 +15,16 @@ import { NO_ROOT_STORE, RootStoreRestoringContext, RootStoreProvider } from "app
 import * as rootStoreSetup from "app/models/root-store/setup-root-store"
 import { AppNavigator } from "app/navigators/app-navigator"
 import { holdRoute, takeHeldRoute } from "app/navigators/held-route"
+import { linking } from "app/navigators/linking/linking"
 import { navigationRef } from "app/navigators/navigation-utilities"
-import { deviceControls, platform, resetPlatform } from "app/platform"
+import * as platformModule from "app/platform"
+import { deviceControls, platform, resetPlatform, type AuthUserListener } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { settle } from "test/support/settle"
 
 import { AppRoot, navigationTracing } from "./app"
 
-// The root is under test here, not the screens that the stacks load lazily.
+// The root is under test here, not the screens that the stacks load lazily, nor the splash's drawing.
 jest.mock("app/navigators/auth-stack", () => {
   const { createNativeStackNavigator } = require("@react-navigation/native-stack")
   const { Text } = require("react-native")
@@ -37,6 +39,11 @@ jest.mock("app/navigators/auth-stack", () => {
       </Stack.Navigator>
     ),
   }
+})
+
+jest.mock("app/components/boot-splash/boot-splash", () => {
+  const { View } = require("react-native")
+  return { BootSplash: () => <View testID="boot-splash" /> }
 })
 
 jest.mock("react-native-safe-area-context", () => ({
@@ -179,5 +186,64 @@ describe("AppRoot", () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+})
+
+describe("AppRoot's first commit", () => {
+  let commits: string[]
+  beforeEach(async () => {
+    resetPlatform()
+    commits = []
+    // The browser reads its address at once; a phone asks for its link, which takes a turn.
+    jest.spyOn(linking as Required<typeof linking>, "getInitialURL").mockReturnValue(null)
+    await platform.auth.ready()
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  const renderRoot = () =>
+    render(
+      <Profiler id="root" onRender={(_, phase) => commits.push(phase)}>
+        <AppRoot />
+      </Profiler>,
+    )
+
+  it("draws the first screen when the key-value store and the signed-out state are known", async () => {
+    const userChanged = jest.spyOn(platform.auth, "onUserChanged")
+    renderRoot()
+    expect(commits).toEqual(["mount"])
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
+    expect(screen.queryByTestId("boot-splash")).toBeNull()
+    expect(userChanged).toHaveBeenCalledTimes(1)
+    await act(settle)
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
+  })
+
+  it("draws nothing, then the splash, then the first screen while a hosted-like service is still reading", async () => {
+    let loadKeyValue = () => {}
+    jest.spyOn(platformModule, "isKeyValueLoaded").mockReturnValue(false)
+    jest
+      .spyOn(platformModule, "keyValueLoaded")
+      .mockReturnValue(new Promise<void>((resolve) => (loadKeyValue = resolve)))
+    jest.spyOn(platform.auth, "userKnown", "get").mockReturnValue(false)
+    let answer: AuthUserListener = () => {}
+    jest.spyOn(platform.auth, "onUserChanged").mockImplementation((listener) => {
+      answer = listener
+      return () => {}
+    })
+
+    renderRoot()
+    expect(screen.toJSON()).toBeNull()
+    await act(async () => {
+      loadKeyValue()
+      await settle()
+    })
+    expect(screen.getByTestId("boot-splash")).toBeTruthy()
+    expect(screen.queryByTestId("welcome-screen")).toBeNull()
+    await act(async () => {
+      answer(null)
+      await settle()
+    })
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
+    expect(screen.queryByTestId("boot-splash")).toBeNull()
   })
 })

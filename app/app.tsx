@@ -2,7 +2,7 @@ import "app/i18n/all-texts"
 
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { StyleSheet } from "react-native"
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 import Toast from "react-native-toast-message"
 
 import { APPSFLYER_ID, APPSFLYER_KEY, SENTRY_DSN } from "app/config/build-settings"
@@ -27,7 +27,8 @@ import { takeHeldRoute } from "app/navigators/held-route"
 import { linking } from "app/navigators/linking/linking"
 import { useNavigationPersistence } from "app/navigators/navigation-persistence"
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
-import { firstScreenShown, keyValueLoaded, platform } from "app/platform"
+import { initialWindowMetrics } from "app/navigators/window-metrics"
+import { firstScreenShown, isKeyValueLoaded, keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
 import { toastConfig } from "app/services/toast/toast-config"
@@ -70,10 +71,10 @@ async function onNavigationReady(): Promise<void> {
   }
 }
 
-// The key-value store fills from browser storage first; in-app messages stay suppressed until the
-// main stack allows them.
+// The key-value store fills from browser storage first, most often before the root first draws; in-app
+// messages stay suppressed until the main stack allows them.
 function useKeyValueLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false)
+  const [loaded, setLoaded] = useState(isKeyValueLoaded)
   useEffect(() => {
     const load = async () => {
       await keyValueLoaded()

@@ -38,6 +38,14 @@ async function deliver(user: AuthUser | null) {
   })
 }
 
+function renderProvider() {
+  render(
+    <AuthProvider>
+      <Reader />
+    </AuthProvider>,
+  )
+}
+
 beforeEach(() => {
   resetPlatform()
   draws = []
@@ -46,14 +54,15 @@ beforeEach(() => {
     return () => {}
   })
   storage.save("kept", 1)
-  render(
-    <AuthProvider>
-      <Reader />
-    </AuthProvider>,
-  )
 })
 
-describe("AuthProvider", () => {
+describe("AuthProvider over a service that has not read its session yet", () => {
+  // As a hosted service may be at start: the state is known only from its first answer.
+  beforeEach(() => {
+    jest.spyOn(platform.auth, "userKnown", "get").mockReturnValue(false)
+    renderProvider()
+  })
+
   it("is idle until the service answers, and a first answer without a user runs no sign-out work", async () => {
     expect(screen.getByText("IDLE")).toBeTruthy()
     await deliver(null)
@@ -113,6 +122,43 @@ describe("AuthProvider", () => {
     })
     expect(screen.getByText("SIGN_OUT")).toBeTruthy()
     expect(draws.at(-1)).toEqual({ status: AuthStatus.SIGN_OUT, token: null, name: undefined })
+  })
+})
+
+describe("AuthProvider over a service that already knows the user", () => {
+  beforeEach(() => platform.auth.ready())
+
+  it("draws signed out from its first draw; the service's answer then changes nothing, a later sign-in does", async () => {
+    renderProvider()
+    expect(draws).toEqual([{ status: AuthStatus.SIGN_OUT, token: null, name: undefined }])
+    await deliver(null)
+    expect(draws).toHaveLength(1)
+    expect(storage.load("kept")).toBe(1)
+
+    await deliver(fakeUser())
+    expect(draws.at(-1)).toEqual({ status: AuthStatus.SIGN_IN, token: "token-1", name: "Ann" })
+    expect(platform.crashReports.user).toMatchObject({ id: "u1" })
+  })
+
+  it("starts idle for a signed-in user, whose token and binding come first", async () => {
+    jest.spyOn(platform.auth, "currentUser", "get").mockReturnValue(fakeUser())
+    renderProvider()
+    expect(draws).toEqual([{ status: AuthStatus.IDLE, token: null, name: undefined }])
+    await deliver(fakeUser())
+    expect(draws.at(-1)).toEqual({ status: AuthStatus.SIGN_IN, token: "token-1", name: "Ann" })
+  })
+
+  it("stays signed out, drawn once, when a sign-out overtakes a sign-in whose token is still coming", async () => {
+    renderProvider()
+    let giveToken: (token: string) => void = () => {}
+    await deliver(fakeUser({ getIdToken: () => new Promise<string>((resolve) => (giveToken = resolve)) }))
+    await deliver(null)
+    await act(async () => {
+      giveToken("late")
+      await settle()
+    })
+    expect(draws).toEqual([{ status: AuthStatus.SIGN_OUT, token: null, name: undefined }])
+    expect(platform.crashReports.user).toBeNull()
   })
 })
 

@@ -32,10 +32,15 @@ function changesReaders(held: AuthContextValue, next: AuthContextValue): boolean
   )
 }
 
+// A service that already knows there is no user lets the first screen draw at once; a signed-in
+// user still waits for the token and the binding.
+const startingAuth = (): AuthContextValue =>
+  platform.auth.userKnown && !platform.auth.currentUser ? SIGNED_OUT : INITIAL_AUTH
+
 /** Follows the authentication service's user-changed event and binds or unbinds the signed-in user. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [auth, setAuth] = useState(INITIAL_AUTH)
-  const held = useRef(INITIAL_AUTH)
+  const [auth, setAuth] = useState(startingAuth)
+  const held = useRef(auth)
 
   useEffect(() => {
     const enter = (next: AuthContextValue) => {

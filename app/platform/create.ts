@@ -51,6 +51,8 @@ export interface PlatformInstance {
   deviceControls: LocalDeviceControls | null
   /** Resolves once the synchronous key-value store holds its saved values. */
   keyValueLoaded: Promise<void>
+  /** Whether it holds them already. */
+  isKeyValueLoaded(): boolean
   /** Writes everything pending to the persistence backend. */
   flush(): Promise<void>
 }
@@ -108,6 +110,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
     deviceControls: memoryDevice?.controls ?? null,
     keyValueLoaded: keyValue.loaded,
+    isKeyValueLoaded: () => keyValue.isLoaded(),
     flush,
   }
 }

@@ -72,6 +72,11 @@ export function keyValueLoaded(): Promise<void> {
   return current.keyValueLoaded
 }
 
+/** Whether the synchronous key-value store holds its saved values already, so a start need not wait for `keyValueLoaded()`. */
+export function isKeyValueLoaded(): boolean {
+  return current.isKeyValueLoaded()
+}
+
 /** Writes every pending change to the device's or browser's storage (the layer batches them). */
 export function flushPlatform(): Promise<void> {
   return current.flush()

@@ -111,6 +111,7 @@ export class LocalAuth {
   private readonly outbox: Outbox
   private session: Session | null = null
   private user: LocalUser | null = null
+  private sessionRead = false
   readonly loaded: Promise<void>
 
   constructor(private readonly options: LocalAuthOptions) {
@@ -130,15 +131,20 @@ export class LocalAuth {
     const session = sessions.get("current") as Session | undefined
     const account = session && this.accounts.get(session.uid)
     if (session && account) this.startSession(account, session)
+    this.sessionRead = true
   }
 
   // --- the client interface ---
 
   service(): AuthService {
     const currentUser = () => this.user
+    const userKnown = () => this.sessionRead
     return {
       get currentUser() {
         return currentUser()
+      },
+      get userKnown() {
+        return userKnown()
       },
       onAuthStateChanged: (listener) => this.subscribe(this.authState, listener),
       onUserChanged: (listener) => this.subscribe(this.userChanged, listener),

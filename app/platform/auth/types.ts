@@ -90,6 +90,11 @@ export interface AuthOutbox {
 
 export interface AuthService {
   readonly currentUser: AuthUser | null
+  /**
+   * Whether `currentUser` is known yet (the stored session has been read), told at once. A service
+   * that restores its session elsewhere may answer false until its first state event.
+   */
+  readonly userKnown: boolean
   /** Fires after stored accounts were loaded, then on every sign-in and sign-out. */
   onAuthStateChanged(listener: AuthUserListener): Unsubscribe
   /** The user-changed event: sign-in, sign-out, new ID token, and reloads that change the verified flag or e-mail. */

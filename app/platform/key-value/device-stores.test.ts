@@ -31,6 +31,14 @@ describe.each([
     jest.spyOn(console, "warn").mockImplementation(() => undefined)
   })
 
+  it("tells at once whether it holds the stored values", async () => {
+    const stores = createDeviceKeyValueStores(new SqliteBackend())
+    // MMKV reads synchronously; the copy in memory only once SQLite has answered.
+    expect(stores.isLoaded()).toBe(mmkvInstalled)
+    await stores.loaded
+    expect(stores.isLoaded()).toBe(true)
+  })
+
   it("reads back what it stored, overwritten and deleted, after a restart", async () => {
     const stores = await open()
     const store = stores.service.sync

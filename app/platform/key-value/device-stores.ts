@@ -28,10 +28,15 @@ function mmkvStore(): SyncKeyValueStore {
 export function createDeviceKeyValueStores(persistence: PersistenceBackend): KeyValueStores {
   const async = asyncStorageStore()
   try {
-    return { service: { sync: mmkvStore(), async }, loaded: Promise.resolve(), flush: async () => {} }
+    return {
+      service: { sync: mmkvStore(), async },
+      loaded: Promise.resolve(),
+      isLoaded: () => true,
+      flush: async () => {},
+    }
   } catch (error) {
     console.warn(`MMKV is not in this build (${String(error)}); the key-value store is kept in SQLite instead.`)
     const sync = new MirroredKeyValueStore(persistence)
-    return { service: { sync, async }, loaded: sync.loaded, flush: () => sync.flush() }
+    return { service: { sync, async }, loaded: sync.loaded, isLoaded: () => sync.isLoaded, flush: () => sync.flush() }
   }
 }

@@ -116,7 +116,7 @@ describe("the synchronous key-value store written through to browser storage", (
     const backend = new FullableBackend()
     breakIt(backend)
     const store = await opened(backend, legacy as ReturnType<typeof prefixedStore> | undefined)
-    expect(store.getAllKeys()).toEqual([])
+    expect([store.isLoaded, store.getAllKeys()]).toEqual([true, []])
     store.set("root", "{}")
     await store.flush()
     expect(contents(await opened(backend))).toEqual({ root: "{}" })

@@ -34,7 +34,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   // Keys set or deleted before loading finished win over what loading brings.
   private readonly touched = new Set<string>()
   private clearedBeforeLoad = false
-  private isLoaded = false
+  private loadEnded = false
   private timer: ReturnType<typeof setTimeout> | null = null
   private retryMs = FIRST_RETRY_MS
   private writes: Promise<void>
@@ -51,9 +51,14 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       // Unreadable storage: start empty, never hold the start up; this run's writes still go to it.
       .catch(() => undefined)
       .finally(() => {
-        this.isLoaded = true
+        this.loadEnded = true
       })
     this.writes = this.loaded
+  }
+
+  /** Whether the stored values are in memory yet, told at once (`loaded` resolves then). */
+  get isLoaded(): boolean {
+    return this.loadEnded
   }
 
   getString(key: string): string | undefined {

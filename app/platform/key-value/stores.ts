@@ -60,6 +60,8 @@ export interface KeyValueStores {
   service: KeyValueService
   /** Resolves once the synchronous store holds its saved values. */
   loaded: Promise<void>
+  /** Whether it holds them already, told at once. */
+  isLoaded(): boolean
   /** Writes the synchronous store's pending changes. */
   flush(): Promise<void>
 }
@@ -78,9 +80,10 @@ export function createKeyValueStores(
     return {
       service: { sync: prefixedStore(storage, SYNC_PREFIX), async },
       loaded: Promise.resolve(),
+      isLoaded: () => true,
       flush: async () => {},
     }
   }
   const sync = new MirroredKeyValueStore(persistence, prefixedStore(storage, SYNC_PREFIX))
-  return { service: { sync, async }, loaded: sync.loaded, flush: () => sync.flush() }
+  return { service: { sync, async }, loaded: sync.loaded, isLoaded: () => sync.isLoaded, flush: () => sync.flush() }
 }

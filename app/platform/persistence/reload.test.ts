@@ -57,6 +57,35 @@ describe("persistence across a reload", () => {
     expect(second.services.keyValue.sync.getString("root")).toBe('{"n":19}')
   })
 
+  it.each([
+    ["a stored session", async () => backend, [false, false, null], [true, true, EMAIL]],
+    [
+      "no session",
+      async () => {
+        await first.services.auth.signOut()
+        return backend
+      },
+      [false, false, null],
+      [true, true, null],
+    ],
+    ["no storage behind it", async () => undefined, [true, false, null], [true, true, null]],
+  ])(
+    "with %s, tells at once whether the key-value store and the user are known",
+    async (_, storage, atOnce, onceRead) => {
+      const persistence = await storage()
+      await first.flush()
+      const second = createPlatformInstance({ device: "memory", persistence, hashRounds: 4 })
+      const known = () => [
+        second.isKeyValueLoaded(),
+        second.services.auth.userKnown,
+        second.services.auth.currentUser?.email ?? null,
+      ]
+      expect(known()).toEqual(atOnce)
+      await Promise.all([second.keyValueLoaded, second.services.auth.ready()])
+      expect(known()).toEqual(onceRead)
+    },
+  )
+
   it("delivers the loaded documents to listeners opened before loading finished", async () => {
     const second = start(backend)
     const sizes: number[] = []
