@@ -41,8 +41,16 @@ jest.mock("./app-chunk-loader", () => ({
 
 type EarlySession = "none stored" | "stored" | "no page script"
 
+// The page's own events, as the window dispatches them.
+const page = new EventTarget()
+const pageGlobals = {
+  location: { pathname: "/" },
+  addEventListener: page.addEventListener.bind(page),
+  removeEventListener: page.removeEventListener.bind(page),
+}
+
 function startAt(pathname: string, session: EarlySession) {
-  Object.assign(globalThis, { location: { pathname } })
+  Object.assign(globalThis, pageGlobals, { location: { pathname } })
   const keys = session === "stored" ? ["current"] : []
   const holder = globalThis as { __korvelStorage?: object }
   holder.__korvelStorage =
@@ -59,7 +67,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (globalThis as { __korvelStorage?: object }).__korvelStorage
-  delete (globalThis as { location?: object }).location
+  for (const name of Object.keys(pageGlobals)) delete (globalThis as Record<string, unknown>)[name]
 })
 
 describe("WebStart", () => {
@@ -90,6 +98,19 @@ describe("WebStart", () => {
     await screen.findByTestId("app-root")
     expect(takeHeldRoute()).toBe(route)
     expect(takeHeldRoute()).toBeUndefined()
+  })
+
+  it("takes the page over only once a press begun on the first welcome screen has ended", async () => {
+    holdChunk()
+    startAt("/", "none stored")
+    await screen.findByTestId("welcomeLogin", {}, { timeout: 5000 })
+    await waitFor(() => expect(mockChunk.loads).toBe(1))
+    page.dispatchEvent(new Event("pointerdown"))
+    await act(async () => mockChunk.arrive())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByTestId("app-root")).toBeNull()
+    page.dispatchEvent(new Event("pointerup"))
+    expect(await screen.findByTestId("app-root")).toBeTruthy()
   })
 
   it("asks for the app again when its chunk fails to load", async () => {

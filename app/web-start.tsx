@@ -1,15 +1,18 @@
 import React, { useEffect, useState, type ComponentType } from "react"
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { Nav } from "app/constants/routes"
 import { useStartFonts } from "app/hooks/use-start-fonts"
 import { holdRoute } from "app/navigators/held-route"
+import { initialWindowMetrics } from "app/navigators/window-metrics"
 import { mayBeSignedIn } from "app/platform/first-screen"
 import { WelcomeView } from "app/screens/auth/welcome-view"
 
 import { loadAppChunk } from "./app-chunk-loader"
 
 const RETRY_MS = 1000
+// A pointer held down longer than this (released outside the page) no longer holds the app back.
+const LONGEST_PRESS_MS = 1000
 
 // The app opens on the welcome screen at the page's root when nobody is signed in.
 async function opensOnWelcome(): Promise<boolean> {
@@ -19,6 +22,33 @@ async function opensOnWelcome(): Promise<boolean> {
 // The frame after the next has begun only once the next one was painted.
 function afterPaint(then: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)))
+}
+
+// A press begun on the first screen ends on it: the app takes the page over only between presses, since
+// a press whose element goes away between its down and its up is lost.
+function followPresses() {
+  let pressing = false
+  const down = () => (pressing = true)
+  const up = () => (pressing = false)
+  const events: [string, () => void][] = [
+    ["pointerdown", down],
+    ["pointerup", up],
+    ["pointercancel", up],
+  ]
+  for (const [name, listener] of events) addEventListener(name, listener, true)
+  const stop = () => {
+    for (const [name, listener] of events) removeEventListener(name, listener, true)
+  }
+  const ended = () =>
+    new Promise<void>((resolve) => {
+      if (!pressing) return resolve()
+      // The press's own handlers run in the task of its pointer's release.
+      const release = () => setTimeout(resolve, 0)
+      addEventListener("pointerup", release, { capture: true, once: true })
+      addEventListener("pointercancel", release, { capture: true, once: true })
+      setTimeout(resolve, LONGEST_PRESS_MS)
+    })
+  return { ended, stop }
 }
 
 // A chunk that fails to load (the network dropped) is asked for again.
@@ -51,13 +81,21 @@ function FirstWelcome({ onShown }: { onShown: () => void }) {
 export function WebStart() {
   const [welcomeFirst, setWelcomeFirst] = useState(false)
   const [App, setApp] = useState<ComponentType>()
+  const [presses] = useState(followPresses)
   const [load] = useState(() => () => {
-    loadApp().then((root) => setApp(() => root), () => undefined)
+    loadApp()
+      .then(async (root) => {
+        await presses.ended()
+        presses.stop()
+        setApp(() => root)
+      })
+      .catch(() => undefined)
   })
 
   useEffect(() => {
     opensOnWelcome().then((first) => (first ? setWelcomeFirst(true) : load()), load)
-  }, [load])
+    return presses.stop
+  }, [load, presses])
 
   if (App) return <App />
   return welcomeFirst ? <FirstWelcome onShown={load} /> : null
