@@ -54,7 +54,12 @@ const cases: Case[] = [
     'import { mayBeSignedIn } from "app/platform/first-screen"',
     false,
   ],
-  ["the web start importing a platform module", "app/web-start.tsx", 'import { x } from "app/platform/auth/types"', true],
+  [
+    "the web start importing a platform module",
+    "app/web-start.tsx",
+    'import { x } from "app/platform/auth/types"',
+    true,
+  ],
   ["the platform importing a service", "app/platform/x.ts", 'import { recordError } from "app/services"', true],
   [
     "the back end importing a shared rule",

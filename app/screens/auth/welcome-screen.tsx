@@ -8,6 +8,9 @@ import { WelcomeView } from "./welcome-view"
 export function WelcomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   return (
-    <WelcomeView onLogin={() => navigation.navigate(Nav.Login)} onSignup={() => navigation.navigate(Nav.Introduction)} />
+    <WelcomeView
+      onLogin={() => navigation.navigate(Nav.Login)}
+      onSignup={() => navigation.navigate(Nav.Introduction)}
+    />
   )
 }
