@@ -3,4 +3,4 @@ import { onBackgroundEvent } from "./hooks/notifications/background-events"
 
 onBackgroundEvent()
 
-export { AppRoot } from "./app"
+export { AppRoot, firstCommitReady } from "./app"

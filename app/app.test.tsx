@@ -22,7 +22,7 @@ import { deviceControls, platform, resetPlatform, type AuthUserListener } from "
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { settle } from "test/support/settle"
 
-import { AppRoot, navigationTracing } from "./app"
+import { AppRoot, firstCommitReady, navigationTracing } from "./app"
 
 // The root is under test here, not the screens that the stacks load lazily, nor the splash's drawing.
 jest.mock("app/navigators/auth-stack", () => {
@@ -163,6 +163,21 @@ describe("AppRoot", () => {
     expect(hide).toHaveBeenCalledWith({ fade: true, duration: 1000 })
     expect(deviceControls()!.portraitLocked).toBe(true)
     expect(navigationRef.isReady()).toBe(true)
+  })
+
+  it("is ready for a first commit that draws the first screen once the auth service has told its first state", async () => {
+    let tell = () => undefined as void
+    jest.spyOn(platform.auth, "onAuthStateChanged").mockImplementation((listener) => {
+      tell = () => listener(null)
+      return () => undefined
+    })
+    let ready = false
+    void firstCommitReady().then(() => (ready = true))
+    await act(settle)
+    expect(ready).toBe(false)
+    tell()
+    await act(settle)
+    expect(ready).toBe(true)
   })
 
   it("opens once the route of a press the web start held before the app was there", async () => {

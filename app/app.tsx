@@ -86,6 +86,21 @@ function useKeyValueLoaded(): boolean {
   return loaded
 }
 
+/**
+ * Resolves once the root's first commit can draw the first screen itself: the key-value store has
+ * loaded and the auth service knows who is signed in (its first state event). The web start hands
+ * the page over then, so no splash or empty root shows between the two.
+ */
+export function firstCommitReady(): Promise<void> {
+  const userKnown = new Promise<void>((resolve) => {
+    const stop = platform.auth.onAuthStateChanged(() => {
+      stop()
+      resolve()
+    })
+  })
+  return Promise.all([keyValueLoaded(), userKnown]).then(() => undefined)
+}
+
 // Created once per run, from the saved tree, once the first screen is up or something drawn needs it (`start`).
 function useRootStore(): [RootStore | undefined, () => void] {
   const [rootStore, setRootStore] = useState<RootStore>()

@@ -7,7 +7,14 @@ import { takeHeldRoute } from "app/navigators/held-route"
 
 import { WebStart } from "./web-start"
 
-const mockChunk = { loads: 0, failures: 0, arrive: () => undefined as void, arrived: Promise.resolve() }
+const mockChunk = {
+  loads: 0,
+  failures: 0,
+  arrive: () => undefined as void,
+  arrived: Promise.resolve(),
+  drawable: () => undefined as void,
+  firstCommitReady: Promise.resolve(),
+}
 
 // The chunk arrives when the case says so.
 function holdChunk() {
@@ -35,7 +42,7 @@ jest.mock("./app-chunk-loader", () => ({
       throw new Error("chunk failed to load")
     }
     const { Text } = require("react-native")
-    return { AppRoot: () => <Text testID="app-root">app</Text> }
+    return { AppRoot: () => <Text testID="app-root">app</Text>, firstCommitReady: () => mockChunk.firstCommitReady }
   },
 }))
 
@@ -61,7 +68,7 @@ function startAt(pathname: string, session: EarlySession) {
 }
 
 beforeEach(() => {
-  Object.assign(mockChunk, { loads: 0, failures: 0, arrived: Promise.resolve() })
+  Object.assign(mockChunk, { loads: 0, failures: 0, arrived: Promise.resolve(), firstCommitReady: Promise.resolve() })
   takeHeldRoute()
 })
 
@@ -110,6 +117,17 @@ describe("WebStart", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(screen.queryByTestId("app-root")).toBeNull()
     page.dispatchEvent(new Event("pointerup"))
+    expect(await screen.findByTestId("app-root")).toBeTruthy()
+  })
+
+  it("hands the page over only once the app's first commit can draw the first screen", async () => {
+    mockChunk.firstCommitReady = new Promise((resolve) => (mockChunk.drawable = resolve))
+    startAt("/", "none stored")
+    await screen.findByTestId("welcomeLogin", {}, { timeout: 5000 })
+    await waitFor(() => expect(mockChunk.loads).toBe(1))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByTestId("app-root")).toBeNull()
+    await act(async () => mockChunk.drawable())
     expect(await screen.findByTestId("app-root")).toBeTruthy()
   })
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from "react"
+import { flushSync } from "react-dom"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { Nav } from "app/constants/routes"
@@ -11,6 +12,8 @@ import { WelcomeView } from "app/screens/auth/welcome-view"
 import { loadAppChunk } from "./app-chunk-loader"
 
 const RETRY_MS = 1000
+// The app takes the page over by then even if it would first draw its splash.
+const LONGEST_WAIT_FOR_FIRST_COMMIT_MS = 3000
 // A pointer held down longer than this (released outside the page) no longer holds the app back.
 const LONGEST_PRESS_MS = 1000
 
@@ -39,22 +42,33 @@ function followPresses() {
   const stop = () => {
     for (const [name, listener] of events) removeEventListener(name, listener, true)
   }
-  const ended = () =>
-    new Promise<void>((resolve) => {
-      if (!pressing) return resolve()
-      // The press's own handlers run in the task of its pointer's release.
-      const release = () => setTimeout(resolve, 0)
-      addEventListener("pointerup", release, { capture: true, once: true })
-      addEventListener("pointercancel", release, { capture: true, once: true })
-      setTimeout(resolve, LONGEST_PRESS_MS)
-    })
+  // Resolves in a task with no press held; the caller takes the page over in that same task.
+  const ended = async () => {
+    while (pressing) {
+      await new Promise<void>((resolve) => {
+        // The press's own handlers run in the task of its pointer's release.
+        const release = () => setTimeout(resolve, 0)
+        addEventListener("pointerup", release, { capture: true, once: true })
+        addEventListener("pointercancel", release, { capture: true, once: true })
+        setTimeout(() => {
+          pressing = false
+          resolve()
+        }, LONGEST_PRESS_MS)
+      })
+    }
+  }
   return { ended, stop }
 }
 
-// A chunk that fails to load (the network dropped) is asked for again.
+// A chunk that fails to load (the network dropped) is asked for again. The root is handed over once
+// its first commit can draw the first screen.
 function loadApp(): Promise<ComponentType> {
   return loadAppChunk().then(
-    ({ AppRoot }) => AppRoot,
+    async ({ AppRoot, firstCommitReady }) => {
+      const longest = new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_FOR_FIRST_COMMIT_MS))
+      await Promise.race([firstCommitReady(), longest])
+      return AppRoot
+    },
     () => new Promise((resolve) => setTimeout(() => resolve(loadApp()), RETRY_MS)),
   )
 }
@@ -87,7 +101,8 @@ export function WebStart() {
       .then(async (root) => {
         await presses.ended()
         presses.stop()
-        setApp(() => root)
+        // Drawn in this task: a press that began before the next would end on the other screen.
+        flushSync(() => setApp(() => root))
       })
       .catch(() => undefined)
   })
