@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { observable, runInAction } from "mobx"
 import React from "react"
+import { ActivityIndicator } from "react-native"
 
 import { PagedList } from "app/components/paged-list"
 import { Divisions } from "app/constants/divisions"
@@ -11,6 +12,7 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import * as navigation from "app/navigators/navigation-utilities"
 
 import { DivisionList } from "./division-list"
+import { SLOW_PAGE_MS } from "./loading-footer"
 
 type Page = { scores?: { id: string; rank: number; score: number }[]; lastRef?: unknown }
 
@@ -188,5 +190,25 @@ describe("DivisionList paging", () => {
     await answer(ranked[1], { scores: scores(1, 10) })
     reachEnd()
     expect(ranked[2].args).toEqual({ id: "R2_division_3", offset: 10, numScores: 10 })
+  })
+})
+
+describe("DivisionList loading footer", () => {
+  afterEach(() => jest.useRealTimers())
+
+  it("holds its place while a page loads and turns its spinner only once the page is slow", async () => {
+    jest.useFakeTimers()
+    const { division, ranked } = fakeDivision(root)
+    draw(division, root)
+    const turning = () => screen.UNSAFE_getByType(ActivityIndicator).props.animating
+    expect(screen.getByTestId("division-list-loading")).toBeTruthy()
+    expect(turning()).toBe(false)
+    act(() => jest.advanceTimersByTime(SLOW_PAGE_MS - 1))
+    expect(turning()).toBe(false)
+    act(() => jest.advanceTimersByTime(1))
+    expect(turning()).toBe(true)
+    jest.useRealTimers()
+    await answer(ranked[0], { scores: scores(1, 10) })
+    expect(screen.queryByTestId("division-list-loading")).toBeNull()
   })
 })

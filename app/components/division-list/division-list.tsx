@@ -6,7 +6,6 @@ import { Button } from "app/components/button"
 import { DivisionRow } from "app/components/division-row"
 import { PagedList } from "app/components/paged-list"
 import { Padded } from "app/components/screen"
-import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { Nav, Navigators } from "app/constants/routes"
 import { UNTOUCHED_WALLET_COINS, type Division } from "app/models/division-store/division"
@@ -15,6 +14,7 @@ import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color } from "app/theme"
 
+import { LoadingFooter } from "./loading-footer"
 import { PROMOTION_LINE_HEIGHT, rowLayout } from "./row-layout"
 import { useDivisionPages } from "./use-division-pages"
 
@@ -99,13 +99,7 @@ export const DivisionList = observer(function DivisionList({
       updateCellsBatchingPeriod={16}
       windowSize={9}
       ListHeaderComponent={hasScores && header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
-      ListFooterComponent={
-        pageLoading ? (
-          <Padded vertical>
-            <Spinner size={30} testID="division-list-loading" />
-          </Padded>
-        ) : null
-      }
+      ListFooterComponent={pageLoading ? <LoadingFooter /> : null}
       ListEmptyComponent={
         hasScores || refreshing || loading || pageLoading ? null : (
           <Padded>

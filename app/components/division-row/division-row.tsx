@@ -93,7 +93,7 @@ export const DivisionRow = observer(function DivisionRow({ division, score, isNo
       ]}
       rightColumns={[
         <ListColumn key="points">
-          <Points value={score.score} preset="bold" style={textStyle} />
+          <Points value={score.score} preset="bold" style={[styles.points, textStyle]} />
         </ListColumn>,
       ]}
     >
@@ -113,4 +113,8 @@ const styles = StyleSheet.create({
   lastSafe: { borderBottomWidth: LAST_SAFE_BORDER, borderBottomColor: color.relegated },
   unranked: { opacity: 0.6, backgroundColor: color.backgroundMid2 },
   notActive: { opacity: 0.5 },
+  // Clipped to its box like the row's other texts. Unclipped, its glyphs reach into the rounded corners,
+  // off what the browser counts as the row's solid background; a dimmed row (half opacity) then keeps
+  // its text sharp on layers of its own, and a table of them composites a layer or two per row.
+  points: { overflow: "hidden" },
 })
