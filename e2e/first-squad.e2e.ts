@@ -11,6 +11,7 @@ const EMAIL = `first-squad-${Date.now()}@korvel.app`
 const PASSWORD = "first-squad-password"
 const USERNAME = `squad${Date.now() % 100000}`
 const BENCH_CARDS = 20
+const SUBSTITUTE_BADGE = "NA"
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/first-squad-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
@@ -90,10 +91,17 @@ async function deckFigures(page: Page) {
   })
 }
 
-/** Closes the achievement cards that show, one after another. */
+/** Closes the achievement cards that show, one after another, until none opens for two seconds. */
 async function closeAchievements(page: Page) {
-  while (await page.getByTestId("achievement-gotit").isVisible()) {
-    await page.getByTestId("achievement-gotit").click()
+  const gotIt = page.getByTestId("achievement-gotit")
+  for (;;) {
+    try {
+      await gotIt.waitFor({ timeout: 2000 })
+    } catch {
+      return
+    }
+    await gotIt.click()
+    // the next card may open in the closing one's place
     await page.waitForTimeout(800)
   }
 }
@@ -105,7 +113,8 @@ const closePlayer = (page: Page) =>
 /**
  * Opens the player's page of a scout tip who can be traded in, and gives the player's id. The tips
  * skip only held players, so one may play where the squad is full or in a league still locked: those
- * are closed again, and the tips asked for afresh once all six were seen.
+ * are closed again, and the tips asked for afresh once all six were seen. Substitutes are passed over
+ * too: the Squad tab counts them but shows no row for them.
  */
 async function openTradeableTip(page: Page) {
   for (let round = 0; round < 5; round++) {
@@ -117,16 +126,30 @@ async function openTradeableTip(page: Page) {
     if (round === 0) await shot(page, "scout-tips")
     const ids = await tips.evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid")!))
     for (const id of ids) {
+      const playerId = id.replace("random-player-", "")
       await page.getByTestId(id).getByText("Trade In", { exact: true }).click()
-      await visible(page, "player-card").waitFor()
+      // a page still sliding out shows a card and a button of its own: read only this player's
+      await playerCardsShown(page, 1)
       const buy = visible(page, "buy-button")
-      if ((await buy.innerText()).trim().toUpperCase() === "TRADE IN") return id.replace("random-player-", "")
+      const label = (await buy.innerText()).trim().toUpperCase()
+      const badge = (await visible(page, "player-card").getByTestId("position-badge").innerText()).trim()
+      if (label === "TRADE IN" && badge !== SUBSTITUTE_BADGE) return playerId
       await closePlayer(page)
       await visible(page, "scout-roster").waitFor()
+      await playerCardsShown(page, 0)
     }
   }
   throw new Error("No scout tip could be traded in")
 }
+
+/** Waits until as many player cards show as `count`: one for the page on top, none once it is closed. */
+const playerCardsShown = (page: Page, count: number) =>
+  page.waitForFunction(
+    (count) =>
+      [...document.querySelectorAll('[data-testid="player-card"]')].filter((card) => card.checkVisibility()).length ===
+      count,
+    count,
+  )
 
 describe("a new scout's first squad in the browser", () => {
   let session: WebSession
@@ -241,23 +264,32 @@ describe("a new scout's first squad in the browser", () => {
     await shot(page, "squad-settled")
   })
 
-  it("sells one through Trade Out", async () => {
-    await page.locator('[data-testid^="roster-sell-"]').first().click()
+  it("sells one through Trade Out, who leaves the squad once the sale is carried out", async () => {
+    const sell = page.locator('[data-testid^="roster-sell-"]').first()
+    const soldId = (await sell.getAttribute("data-testid"))!.replace("roster-sell-", "")
+    await sell.click()
     await text(page, "Trade Out").click()
     await page.getByTestId("sold-display").waitFor()
     await shot(page, "trade-out")
+    await visible(page, "info-header-close").click()
+    const row = page.getByTestId(`roster-row-${soldId}`)
+    await row.getByTestId("count-down").waitFor()
+    // the first sale earns a card, which opens over whatever shows when the sale is carried out
+    await row.waitFor({ state: "detached", timeout: 45_000 })
+    await page.getByTestId("achievement-gotit").waitFor()
+    await closeAchievements(page)
   })
 
   it("buys one through Scout tips, the player's page and Trade In, who then shows pending on Squad", async () => {
-    await visible(page, "info-header-close").click()
     await page.getByTestId("scout-roster").waitFor()
     const playerId = await openTradeableTip(page)
     await visible(page, "buy-button").click()
     await visible(page, "buy-display").waitFor()
-    await visible(page, "buy-button").click()
+    // the transfer screen's own button, not the player page's under it
+    await page.locator('[data-testid="buy-button"]:visible').last().click()
+    await visible(page, "bought-display").waitFor()
     await shown(page, "Trade Pending").waitFor()
     // a squad of five, say, earns a card of its own
-    await page.waitForTimeout(1000)
     await closeAchievements(page)
     await shot(page, "scout-tip-bought")
     await visible(page, "info-header-close").click()
