@@ -39,8 +39,8 @@ describe("the Traded and Shortlist tabs in the browser", () => {
     await visible(page, "player-card").waitFor()
     await visible(page, "shortlist-button").click()
     await text(page, "Remove shortlist").waitFor()
-    await shot(page, "shortlisted")
 
+    // the tab opens by its address, a reload at once: the shortlisting must outlast it
     await openProfileTab(page, "Shortlist")
     await visible(page, `short-list-row-${playerId}`).waitFor()
     // let the tab finish sliding in before the picture

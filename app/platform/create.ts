@@ -16,6 +16,7 @@ import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } fro
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
 import { createLocalMessaging } from "./messaging/local-messaging"
 import { createLocalNotifications } from "./messaging/local-notifications"
+import type { PersistenceJournal } from "./persistence/journal"
 import type { PersistenceBackend } from "./persistence/types"
 import { PersistenceWriter } from "./persistence/writer"
 import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
@@ -28,6 +29,8 @@ import type { Platform } from "./types"
 export interface PlatformEnvironment {
   /** Where the layer's own data lives; omitted, everything stays in memory. */
   persistence?: PersistenceBackend
+  /** Where changes not yet stored are kept when the page goes away (the browser's localStorage). */
+  journal?: PersistenceJournal
   /** Device services: the Expo modules in the app, an in-memory stand-in under test. */
   device: "expo" | "memory"
   linkEvents?: PlatformLinkEvents
@@ -55,6 +58,8 @@ export interface PlatformInstance {
   isKeyValueLoaded(): boolean
   /** Writes everything pending to the persistence backend. */
   flush(): Promise<void>
+  /** Keeps the changes not yet stored in the journal at once: the page is going away. */
+  keepUnstored(): void
 }
 
 // Writes still pending (say, the removal of the saved tree before a reset) are stored before a reload.
@@ -64,7 +69,7 @@ function reloadingAfterWrites(device: DeviceService, flush: () => Promise<void>)
 }
 
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
-  const writer = new PersistenceWriter(environment.persistence)
+  const writer = new PersistenceWriter(environment.persistence, undefined, environment.journal)
   const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, environment.persistence)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
@@ -112,5 +117,6 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     keyValueLoaded: keyValue.loaded,
     isKeyValueLoaded: () => keyValue.isLoaded(),
     flush,
+    keepUnstored: () => writer.keepUnstored(),
   }
 }

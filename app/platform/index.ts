@@ -19,7 +19,11 @@ let backendReady = startBackend(current, firstScreen)
 export const platform: Platform = { ...current.services }
 
 // Batched writes still pending when the app goes away are written at once; a failed one stays pending.
-onAppHidden(() => void current.flush().catch(() => undefined))
+// The page may end before that write commits, so what is not stored yet is also kept in the journal.
+onAppHidden(() => {
+  current.flush().catch(() => undefined)
+  current.keepUnstored()
+})
 
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {

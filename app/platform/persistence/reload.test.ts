@@ -4,7 +4,10 @@ import { FieldValue, Timestamp } from "app/platform"
 import { createPlatformInstance, type PlatformInstance } from "app/platform/create"
 import { settle } from "test/support/settle"
 
+import { textStorageJournal } from "./journal"
 import { MemoryBackend } from "./memory-backend"
+import type { PersistenceBackend } from "./types"
+import { memoryTextStorage } from "../key-value/stores"
 
 const EMAIL = "ada@example.com"
 const PASSWORD = "secret1"
@@ -93,6 +96,25 @@ describe("persistence across a reload", () => {
     await second.services.database.waitForPendingWrites()
     await settle()
     expect(sizes).toEqual([1])
+  })
+
+  it("brings back a write the page could not store before it ended, by the journal kept as it went away", async () => {
+    const journal = textStorageJournal(memoryTextStorage())
+    // the browser ends the page before its storage transaction commits
+    const ending: PersistenceBackend = { load: (area) => backend.load(area), write: () => new Promise(() => {}) }
+    const page = createPlatformInstance({ device: "memory", persistence: ending, journal, hashRounds: 4 })
+    await page.serverDatabase.doc("scouts/s1/shortlist/p2").set({ id: "p2" })
+    void page.flush()
+    page.keepUnstored()
+
+    const next = createPlatformInstance({ device: "memory", persistence: backend, journal, hashRounds: 4 })
+    expect((await next.serverDatabase.collection("scouts/s1/shortlist").get()).docs.map((doc) => doc.id)).toEqual([
+      "p1",
+      "p2",
+    ])
+    await next.flush()
+    expect((await backend.load("documents")).has("scouts/s1/shortlist/p2")).toBe(true)
+    expect(journal.read()).toBeUndefined()
   })
 
   it("stores passwords only as bcrypt hashes", async () => {

@@ -1,6 +1,8 @@
+import { type PersistenceJournal, textStorageJournal } from "./journal"
 import { MemoryBackend } from "./memory-backend"
 import type { AreaChanges, PersistenceArea } from "./types"
 import { PersistenceWriter } from "./writer"
+import { memoryTextStorage } from "../key-value/stores"
 
 /** A backend whose next write fails once, as a full or busy browser store does. */
 class FlakyBackend extends MemoryBackend {
@@ -91,5 +93,97 @@ describe("PersistenceWriter after a failed write", () => {
     await backend.settleNext("stored")
     await last
     expect(Object.fromEntries(await backend.load("documents"))).toEqual({ k: expected, other: "a" })
+  })
+})
+
+describe("PersistenceWriter when the page goes away before its write is stored", () => {
+  // The held backend never settles what the ended page handed it; the next start reads the same storage.
+  function endedPage(journal: PersistenceJournal) {
+    const stored = new MemoryBackend()
+    const writer = new PersistenceWriter(new HeldBackend(), 50, journal)
+    return { stored, writer }
+  }
+
+  it("keeps the batch being written and the pending changes, and the next start loads and stores them", async () => {
+    const journal = textStorageJournal(memoryTextStorage())
+    const { stored, writer } = endedPage(journal)
+    writer.set("documents", "scouts/u/shortlist/p1", { startRating: 70 })
+    void writer.flush().catch(() => undefined)
+    writer.set("documents", "scouts/u/shortlist/p2", { startRating: 60 })
+    writer.set("session", "current", undefined)
+    writer.keepUnstored()
+
+    const next = new PersistenceWriter(stored, 50, journal)
+    expect(Object.fromEntries(await next.load("documents"))).toEqual({
+      "scouts/u/shortlist/p1": { startRating: 70 },
+      "scouts/u/shortlist/p2": { startRating: 60 },
+    })
+    await next.flush()
+    expect([...(await stored.load("documents")).keys()].sort()).toEqual([
+      "scouts/u/shortlist/p1",
+      "scouts/u/shortlist/p2",
+    ])
+    expect(journal.read()).toBeUndefined()
+  })
+
+  it("clears the journal once the page that stayed stores everything, so no old value comes back", async () => {
+    const journal = textStorageJournal(memoryTextStorage())
+    const backend = new HeldBackend()
+    const writer = new PersistenceWriter(backend, 50, journal)
+    writer.set("documents", "k", 1)
+    const first = writer.flush()
+    // hidden, not closed: the tab is shown again and goes on writing
+    writer.keepUnstored()
+    expect(journal.read()?.get("documents")?.get("k")).toBe(1)
+    await backend.settleNext("stored")
+    await first
+    expect(journal.read()).toBeUndefined()
+
+    writer.set("documents", "k", 2)
+    const second = writer.flush()
+    await backend.settleNext("stored")
+    await second
+    const next = new PersistenceWriter(backend, 50, journal)
+    expect((await next.load("documents")).get("k")).toBe(2)
+  })
+
+  it("keeps a failed batch in the journal until it is stored", async () => {
+    const journal = textStorageJournal(memoryTextStorage())
+    const backend = new HeldBackend()
+    const writer = new PersistenceWriter(backend, 50, journal)
+    writer.set("documents", "k", 1)
+    const first = writer.flush().catch(() => undefined)
+    writer.keepUnstored()
+    await backend.settleNext("failed")
+    await first
+    expect(journal.read()?.get("documents")?.get("k")).toBe(1)
+  })
+
+  it("clears the journal where the changes do not fit, rather than leave an older set", () => {
+    const storage = memoryTextStorage()
+    const journal = textStorageJournal(storage)
+    const writer = new PersistenceWriter(new HeldBackend(), 50, journal)
+    writer.set("documents", "old", 1)
+    writer.keepUnstored()
+    const setItem = storage.setItem
+    storage.setItem = () => {
+      throw new Error("QuotaExceededError")
+    }
+    writer.set("files", "big", "x")
+    writer.keepUnstored()
+    storage.setItem = setItem
+    expect(journal.read()).toBeUndefined()
+  })
+
+  it.each([
+    ["not JSON", "{"],
+    ["not a list of areas", '{"documents":1}'],
+  ])("a journal that is %s is ignored", async (_case, text) => {
+    const storage = memoryTextStorage()
+    storage.setItem("korvel.platform-unstored", text)
+    const stored = new MemoryBackend()
+    await stored.write(new Map([["documents", new Map([["k", 1]])]]))
+    const writer = new PersistenceWriter(stored, 50, textStorageJournal(storage))
+    expect(Object.fromEntries(await writer.load("documents"))).toEqual({ k: 1 })
   })
 })

@@ -1,3 +1,4 @@
+import type { PersistenceJournal } from "./journal"
 import type { AreaChanges, PersistenceArea, PersistenceBackend } from "./types"
 
 type Batch = Map<PersistenceArea, AreaChanges>
@@ -13,11 +14,22 @@ export class PersistenceWriter {
   // The number of the latest change of each key, so that a failed batch can tell which of its values are still the newest.
   private changeCount = 0
   private readonly latest = new Map<PersistenceArea, Map<string, number>>()
+  // Batches handed to the backend and not yet reported stored or failed, oldest first.
+  private readonly unconfirmed: Batch[] = []
+  // The journal holds changes: it is kept up to date until they are all stored.
+  private journaled = false
 
   constructor(
     private readonly backend: PersistenceBackend | undefined,
     private readonly delayMs = 50,
-  ) {}
+    private readonly journal?: PersistenceJournal,
+  ) {
+    const kept = backend && journal?.read()
+    if (!kept) return
+    // What an earlier page could not store is newer than anything stored: it goes first.
+    for (const [area, entries] of kept) for (const [key, value] of entries) this.set(area, key, value)
+    this.journaled = true
+  }
 
   get persistent(): boolean {
     return this.backend !== undefined
@@ -31,8 +43,37 @@ export class PersistenceWriter {
     this.timer ??= setTimeout(() => void this.flush().catch(() => undefined), this.delayMs)
   }
 
-  load(area: PersistenceArea): Promise<Map<string, unknown>> {
-    return this.backend ? this.backend.load(area) : Promise.resolve(new Map())
+  /** The stored area, with the changes not yet stored over it. */
+  async load(area: PersistenceArea): Promise<Map<string, unknown>> {
+    if (!this.backend) return new Map()
+    const loaded = await this.backend.load(area)
+    for (const batch of [...this.unconfirmed, this.pending]) {
+      for (const [key, value] of batch.get(area) ?? []) {
+        if (value === undefined) loaded.delete(key)
+        else loaded.set(key, value)
+      }
+    }
+    return loaded
+  }
+
+  /**
+   * Keeps every change not yet stored in the journal at once, for a page about to go away; with
+   * none, or where they do not fit, the journal is cleared, so that it never holds a stale value.
+   */
+  keepUnstored(): void {
+    if (!this.journal) return
+    const unstored: Batch = new Map()
+    for (const batch of [...this.unconfirmed, this.pending]) {
+      for (const [area, entries] of batch) for (const [key, value] of entries) entriesOf(unstored, area).set(key, value)
+    }
+    this.journaled = unstored.size > 0
+    try {
+      if (this.journaled) this.journal.keep(unstored)
+      else this.journal.clear()
+    } catch {
+      this.journaled = false
+      this.journal.clear()
+    }
   }
 
   /** Writes everything pending; resolves when it is stored. */
@@ -44,13 +85,22 @@ export class PersistenceWriter {
     const backend = this.backend
     if (!backend || batch.size === 0) return this.writing
     const numbers = this.numbersOf(batch)
+    this.unconfirmed.push(batch)
     const written = this.writing.then(() => backend.write(batch))
     // A failed batch goes back to pending and does not block later batches.
-    this.writing = written.then(
-      () => this.forget(numbers),
-      () => this.requeue(batch, numbers),
-    )
+    this.writing = written
+      .then(
+        () => this.forget(numbers),
+        () => this.requeue(batch, numbers),
+      )
+      .then(() => this.confirmed(batch))
     return written
+  }
+
+  private confirmed(batch: Batch): void {
+    this.unconfirmed.splice(this.unconfirmed.indexOf(batch), 1)
+    // stored changes leave the journal, or a later start would put their old values back
+    if (this.journaled) this.keepUnstored()
   }
 
   private numbersOf(batch: Batch): Map<PersistenceArea, Map<string, number>> {
