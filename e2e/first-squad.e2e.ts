@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
+import { closeCards, text as visibleText, visible } from "./game-steps"
 import { drag, fillCreateProfile, restsOnSlide, signUpVerified, skipGuide } from "./new-scout"
 
 // A new scout in the browser, from "Start playing now" through the intro slides, the swipe decks of the
@@ -15,9 +16,6 @@ const SUBSTITUTE_BADGE = "NA"
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/first-squad-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
-// Screens left behind in the stack keep their parts in the page, hidden: only what shows counts.
-const shown = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first()
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first()
 // The deck's first child holds what it draws behind the cards; the top card comes next, and shows its
 // player once that has loaded.
 const TOP_CARD = '[data-testid="pick-swiper"] > :nth-child(2) [data-testid^="pick-card-"]'
@@ -91,21 +89,6 @@ async function deckFigures(page: Page) {
   })
 }
 
-/** Closes the achievement cards that show, one after another, until none opens for two seconds. */
-async function closeAchievements(page: Page) {
-  const gotIt = page.getByTestId("achievement-gotit")
-  for (;;) {
-    try {
-      await gotIt.waitFor({ timeout: 2000 })
-    } catch {
-      return
-    }
-    await gotIt.click()
-    // the next card may open in the closing one's place
-    await page.waitForTimeout(800)
-  }
-}
-
 // The player's page closes by the bar at its top, drawn inside a press area of no height.
 const closePlayer = (page: Page) =>
   page.locator('[data-testid="header-bar"] > div').filter({ visible: true }).first().click()
@@ -118,8 +101,8 @@ const closePlayer = (page: Page) =>
  */
 async function openTradeableTip(page: Page) {
   for (let round = 0; round < 5; round++) {
-    await shown(page, "Scout tips").click()
-    await shown(page, "Show scout tips").click()
+    await visibleText(page, "Scout tips").click()
+    await visibleText(page, "Show scout tips").click()
     const tips = page.locator('[data-testid^="random-player-"]')
     await tips.first().waitFor()
     await page.getByText("Show scout tips", { exact: true }).waitFor({ state: "hidden" })
@@ -248,7 +231,7 @@ describe("a new scout's first squad in the browser", () => {
     // the first signings open achievement cards, one after another
     await page.getByTestId("achievement-gotit").waitFor()
     await shot(page, "achievement")
-    await closeAchievements(page)
+    await closeCards(page)
     await text(page, "Riverside Athletic").waitFor()
     await text(page, "Riverside Ground").waitFor()
     await shot(page, "latest")
@@ -277,7 +260,7 @@ describe("a new scout's first squad in the browser", () => {
     // the first sale earns a card, which opens over whatever shows when the sale is carried out
     await row.waitFor({ state: "detached", timeout: 45_000 })
     await page.getByTestId("achievement-gotit").waitFor()
-    await closeAchievements(page)
+    await closeCards(page)
   })
 
   it("buys one through Scout tips, the player's page and Trade In, who then shows pending on Squad", async () => {
@@ -288,9 +271,9 @@ describe("a new scout's first squad in the browser", () => {
     // the transfer screen's own button, not the player page's under it
     await page.locator('[data-testid="buy-button"]:visible').last().click()
     await visible(page, "bought-display").waitFor()
-    await shown(page, "Trade Pending").waitFor()
+    await visibleText(page, "Trade Pending").waitFor()
     // a squad of five, say, earns a card of its own
-    await closeAchievements(page)
+    await closeCards(page)
     await shot(page, "scout-tip-bought")
     await visible(page, "info-header-close").click()
     await closePlayer(page)

@@ -21,12 +21,18 @@ export async function openAsNewScout(page: Page, baseUrl: string, email: string,
   await page.getByTestId("tab-bar").waitFor()
 }
 
-/** Closes the achievement cards that a first shortlisting or signing opens, one after another. */
+/** Closes the achievement cards that a shortlisting, signing or sale opens, one after another, until none opens for two seconds. */
 export async function closeCards(page: Page) {
-  await page.waitForTimeout(1000)
-  while (await text(page, "Got It").isVisible()) {
-    await text(page, "Got It").click()
-    await page.waitForTimeout(500)
+  const gotIt = text(page, "Got It")
+  for (;;) {
+    try {
+      await gotIt.waitFor({ timeout: 2000 })
+    } catch {
+      return
+    }
+    await gotIt.click()
+    // the next card may open in the closing one's place
+    await page.waitForTimeout(800)
   }
 }
 

@@ -47,13 +47,20 @@ export class PersistenceWriter {
   async load(area: PersistenceArea): Promise<Map<string, unknown>> {
     if (!this.backend) return new Map()
     const loaded = await this.backend.load(area)
-    for (const batch of [...this.unconfirmed, this.pending]) {
-      for (const [key, value] of batch.get(area) ?? []) {
-        if (value === undefined) loaded.delete(key)
-        else loaded.set(key, value)
-      }
+    for (const [key, value] of this.unstored().get(area) ?? []) {
+      if (value === undefined) loaded.delete(key)
+      else loaded.set(key, value)
     }
     return loaded
+  }
+
+  /** Every change not yet stored, pending or being written, the newest value of each key. */
+  private unstored(): Batch {
+    const unstored: Batch = new Map()
+    for (const batch of [...this.unconfirmed, this.pending]) {
+      for (const [area, entries] of batch) for (const [key, value] of entries) entriesOf(unstored, area).set(key, value)
+    }
+    return unstored
   }
 
   /**
@@ -62,10 +69,7 @@ export class PersistenceWriter {
    */
   keepUnstored(): void {
     if (!this.journal) return
-    const unstored: Batch = new Map()
-    for (const batch of [...this.unconfirmed, this.pending]) {
-      for (const [area, entries] of batch) for (const [key, value] of entries) entriesOf(unstored, area).set(key, value)
-    }
+    const unstored = this.unstored()
     this.journaled = unstored.size > 0
     try {
       if (this.journaled) this.journal.keep(unstored)
