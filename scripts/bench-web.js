@@ -1,14 +1,17 @@
 #!/usr/bin/env node
 // Web benchmark, side by side: builds the production app and a blank Expo app at the same versions
 // (bench/blank-app, from this node_modules, offline), serves both on localhost and starts each in
-// fresh headless Chromium contexts, interleaved, at 1x and 4x CPU. Then the state tree's saves
-// through the browser's real storage (a page of its own, bench/web/state-tree-page.tsx).
+// fresh headless Chromium contexts, interleaved, at 1x and 4x CPU: a visitor's first start and a
+// signed-in scout's start (scripts/bench-signed-in.js), the first press, and the live Fixtures tab.
+// Then the state tree's saves through the browser's real storage (a page of its own,
+// bench/web/state-tree-page.tsx).
 // Usage: npm run bench:web [-- runs]
 const { execFileSync } = require("child_process")
 const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
 
+const { HOME, firstPress, liveMatchDay, makeSignedInScout } = require("./bench-signed-in")
 const { launchChromium } = require("./chromium")
 const { deferSharedChunk } = require("./defer-shared-chunk")
 const { preloadFonts } = require("./preload-fonts")
@@ -20,20 +23,35 @@ const output = path.join(root, "bench-output")
 const runs = Number(process.argv[2] || 5)
 const CPU_RATES = [1, 4]
 const QUIET_MS = 500
+// The heap is weighed this long after the first screen, after a garbage collection.
+const HEAP_AFTER_MS = 5000
 
 const APPS = {
-  blank: { cwd: path.join(root, "bench/blank-app"), dir: path.join(output, "blank"), firstScreen: "blank" },
+  blank: {
+    cwd: path.join(root, "bench/blank-app"),
+    dir: path.join(output, "blank"),
+    firstScreen: { selectors: ['[data-testid="blank"]'] },
+  },
   korvel: {
     cwd: root,
     dir: path.join(root, "dist"),
-    firstScreen: "welcomeLogin",
+    firstScreen: { selectors: ['[data-testid="welcomeLogin"]'] },
     demoWorld: true,
     after: (dir) => (preloadFonts(dir), preloadStorage(dir), deferSharedChunk(dir)),
   },
 }
+// The same build, started by a signed-in scout: the figures run until the home is drawn.
+const SIGNED_IN = { dir: APPS.korvel.dir, firstScreen: HOME }
 const STATE_TREE = { cwd: root, dir: path.join(output, "state-tree"), env: { EXPO_PUBLIC_BENCH_PAGE: "state-tree" } }
 
-const TARGETS = { shown: { 1: 2.5, 4: 3.5 }, jsGzip: 3, longestTaskMs: 200, actionMs: 2 }
+const TARGETS = {
+  shown: { 1: 2.5, 4: 3.5 },
+  jsGzip: 3,
+  longestTaskMs: 200,
+  actionMs: 2,
+  home: 4,
+  heapMiB: 15,
+}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`
@@ -62,15 +80,17 @@ async function serve(dir) {
   return { server, url: `http://127.0.0.1:${server.address().port}` }
 }
 
-// Runs in the page before its scripts: long tasks, and the frame in which the first screen appears.
-function observe(testId) {
+// Runs in the page before its scripts: long tasks, and the frame in which the first screen appears
+// (every selector matches, and the page holds the text, if any).
+function observe({ selectors, text }) {
   const bench = { longTasks: [], shownAt: null }
   window.__bench = bench
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) bench.longTasks.push([task.startTime, task.duration])
   }).observe({ type: "longtask", buffered: true })
   const seen = new MutationObserver(() => {
-    if (!document.querySelector(`[data-testid="${testId}"]`)) return
+    if (!selectors.every((selector) => document.querySelector(selector))) return
+    if (text && !document.body.textContent.includes(text)) return
     seen.disconnect()
     requestAnimationFrame(() => (bench.shownAt = performance.now()))
   })
@@ -99,8 +119,8 @@ function fileOf(dir, url) {
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(dir, "index.html")
 }
 
-async function start(browser, app, url, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+async function start(browser, app, url, rate, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send("Emulation.setCPUThrottlingRate", { rate })
@@ -134,18 +154,26 @@ async function start(browser, app, url, rate) {
     allBytes += content.length
     if (type === "script" || resource.endsWith(".js")) jsGzip += zlib.gzipSync(content).length
   }
+  await page.waitForFunction((at) => performance.now() >= at, bench.shownAt + HEAP_AFTER_MS, { polling: 100 })
+  await cdp.send("HeapProfiler.collectGarbage")
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage")
+  const { nodes } = await cdp.send("Memory.getDOMCounters")
   // A first start with the demo world: its long tasks count until it is stored.
   if (app.demoWorld) await page.waitForFunction(demoWorldStored, null, { timeout: 180000, polling: 250 })
   const tasks = await page.evaluate(() => window.__bench.longTasks)
-  const upTo = (end) => tasks.filter(([at]) => at <= end).reduce((sum, [, duration]) => sum + duration, 0)
+  const upTo = (end) => tasks.filter(([at]) => at <= end)
   await context.close()
   return {
     shown: bench.shownAt,
     interactive: interactiveAt,
-    longTasks: upTo(interactiveAt),
+    longTasks: upTo(interactiveAt).reduce((sum, [, duration]) => sum + duration, 0),
+    tasksBeforeShown: upTo(bench.shownAt).reduce((sum, [, duration]) => sum + duration, 0),
+    longestBeforeShown: Math.max(0, ...upTo(bench.shownAt).map(([, duration]) => duration)),
     longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)),
     jsGzip,
     allBytes,
+    heapMiB: usedSize / 2 ** 20,
+    domNodes: nodes,
   }
 }
 
@@ -168,40 +196,116 @@ async function stateTree(browser, url) {
   return results
 }
 
-function report(samples) {
-  const figure = (app, rate, name) =>
-    median(samples.filter((s) => s.app === app && s.rate === rate).map((s) => s[name]))
-  const rows = [
-    ["first screen shown", "shown", (v) => `${v.toFixed(0)} ms`],
-    ["interactive", "interactive", (v) => `${v.toFixed(0)} ms`],
-    ["long tasks until interactive", "longTasks", (v) => `${v.toFixed(0)} ms`],
-    ["longest task (demo world stored)", "longestTask", (v) => `${v.toFixed(0)} ms`],
-    ["JavaScript by first screen, gzip", "jsGzip", kib],
-    ["all bytes by first screen", "allBytes", kib],
-  ]
+const ms = (v) => `${v.toFixed(0)} ms`
+const mib = (v) => `${v.toFixed(1)} MiB`
+const verdict = (met) => (met ? "met" : "missed")
+
+function printRows(title, samples, app, rows) {
+  const figure = (name, rate, rowApp = app) =>
+    median(samples.filter((s) => s.app === rowApp && s.rate === rate).map((s) => s[name]))
   for (const rate of CPU_RATES) {
-    console.log(`\nCPU ${rate}x, median of ${runs} fresh contexts each:`)
-    for (const [label, name, format] of rows) {
-      const blank = figure("blank", rate, name)
-      const korvel = figure("korvel", rate, name)
+    console.log(`\n${title}, CPU ${rate}x, median of ${runs} fresh contexts each:`)
+    for (const [label, name, format, blankName = name] of rows) {
+      const blank = figure(blankName, rate, "blank")
+      const korvel = figure(name, rate)
       const ratio = blank > 0 ? ` (${(korvel / blank).toFixed(2)}x)` : ""
       console.log(
         `  ${label.padEnd(34)} korvel ${format(korvel).padStart(9)}   blank ${format(blank).padStart(9)}${ratio}`,
       )
     }
-    const shownRatio = figure("korvel", rate, "shown") / figure("blank", rate, "shown")
+  }
+  return figure
+}
+
+function report(samples) {
+  const figure = printRows("Visitor's first start", samples, "korvel", [
+    ["first screen shown", "shown", ms],
+    ["interactive", "interactive", ms],
+    ["long tasks until interactive", "longTasks", ms],
+    ["longest task (demo world stored)", "longestTask", ms],
+    ["JavaScript by first screen, gzip", "jsGzip", kib],
+    ["all bytes by first screen", "allBytes", kib],
+    ["heap after GC, 5 s later", "heapMiB", mib],
+  ])
+  for (const rate of CPU_RATES) {
+    const ratio = figure("shown", rate) / figure("shown", rate, "blank")
     console.log(
-      `  target: shown ≤ ${TARGETS.shown[rate]}x the blank app: ${shownRatio <= TARGETS.shown[rate] ? "met" : "missed"}`,
+      `target at ${rate}x: welcome shown ≤ ${TARGETS.shown[rate]}x the blank app: ${verdict(ratio <= TARGETS.shown[rate])}`,
     )
   }
-  const jsRatio = figure("korvel", 1, "jsGzip") / figure("blank", 1, "jsGzip")
+  const jsRatio = figure("jsGzip", 1) / figure("jsGzip", 1, "blank")
   console.log(
-    `\ntarget: first screen's JavaScript ≤ ${TARGETS.jsGzip}x the blank app's: ${jsRatio <= TARGETS.jsGzip ? "met" : "missed"} (${jsRatio.toFixed(2)}x)`,
+    `target: first screen's JavaScript ≤ ${TARGETS.jsGzip}x the blank app's: ${verdict(jsRatio <= TARGETS.jsGzip)} (${jsRatio.toFixed(2)}x)`,
   )
-  const longest = figure("korvel", 1, "longestTask")
+  const longest = figure("longestTask", 1)
   console.log(
-    `target: no task over ${TARGETS.longestTaskMs} ms at 1x with the demo world: ${longest <= TARGETS.longestTaskMs ? "met" : "missed"} (${longest.toFixed(0)} ms)`,
+    `target: no task over ${TARGETS.longestTaskMs} ms at 1x with the demo world: ${verdict(longest <= TARGETS.longestTaskMs)} (${ms(longest)})`,
   )
+
+  const home = printRows("Signed-in start", samples, "signedIn", [
+    ["home drawn", "shown", ms],
+    ["long tasks until the home", "tasksBeforeShown", ms],
+    ["longest task before the home", "longestBeforeShown", ms],
+    ["JavaScript by the home, gzip", "jsGzip", kib],
+    ["all bytes by the home", "allBytes", kib],
+    ["heap after GC, 5 s later", "heapMiB", mib],
+    ["DOM nodes then", "domNodes", (v) => String(v)],
+  ])
+  for (const rate of CPU_RATES) {
+    const ratio = home("shown", rate) / home("shown", rate, "blank")
+    console.log(
+      `target at ${rate}x: home ≤ ${TARGETS.home}x the blank app: ${verdict(ratio <= TARGETS.home)} (${ratio.toFixed(2)}x)`,
+    )
+  }
+  const longestBefore = Math.max(
+    ...samples.filter((s) => s.app === "signedIn" && s.rate === 1).map((s) => s.longestBeforeShown),
+  )
+  console.log(
+    `target: no task over ${TARGETS.longestTaskMs} ms at 1x before the home: ${verdict(longestBefore <= TARGETS.longestTaskMs)} (worst ${ms(longestBefore)})`,
+  )
+  const heap = home("heapMiB", 1)
+  console.log(`target: heap ≤ ${TARGETS.heapMiB} MiB: ${verdict(heap <= TARGETS.heapMiB)} (${mib(heap)})`)
+}
+
+function reportPresses(presses, samples) {
+  console.log(`\nFirst press on "Sign up" as it shows, first start (${runs} each):`)
+  for (const rate of CPU_RATES) {
+    const atRate = presses.filter((press) => press.rate === rate)
+    const handled = atRate.filter((press) => press.navigatedAt !== null)
+    const blank = median(samples.filter((s) => s.app === "blank" && s.rate === rate).map((s) => s.shown))
+    const navigated = handled.length ? median(handled.map((press) => press.navigatedAt)) : NaN
+    const wait = handled.length ? median(handled.map((press) => press.navigatedAt - press.pressedAt)) : NaN
+    console.log(
+      `  ${rate}x: ${handled.length} of ${atRate.length} handled; next screen at ${ms(navigated)} (${(navigated / blank).toFixed(1)}x the blank app's paint), ${ms(wait)} after the press`,
+    )
+  }
+  const lost = presses.some((press) => press.navigatedAt === null)
+  console.log(`target: every early press handled: ${verdict(!lost)}`)
+}
+
+function reportLive(live) {
+  console.log("\nLive Fixtures tab left open (after its first 5 s), one window past a minute:")
+  for (const { rate, mainThreadMsPerS, longTasks, longestTask } of live) {
+    console.log(
+      `  ${rate}x: main thread ${mainThreadMsPerS.toFixed(1)} ms per s, ${longTasks} long tasks, longest ${ms(longestTask)}`,
+    )
+  }
+  const steady = live.find((run) => run.rate === 1)
+  console.log(`target: no long task on a steady live match day at 1x: ${verdict(steady.longTasks === 0)}`)
+}
+
+async function reportStateTree(browser, url) {
+  console.log("\nstate tree, one action a frame with its save, through IndexedDB:")
+  for (const result of await stateTree(browser, url)) {
+    const restored =
+      result.reloaded.players === result.players && result.reloaded.trackingStatus === result.trackingStatus
+    console.log(
+      `  ${result.players} players, ${result.scouts} scouts (tree ${(result.treeBytes / 1e6).toFixed(1)} MB): ` +
+        `action with its save ${result.actionMs.toFixed(2)} ms median (worst ${result.worstActionMs.toFixed(1)} ms, target ≤ ${TARGETS.actionMs} ms), ` +
+        `longest task ${result.longTaskMs.toFixed(0)} ms, last write ${result.flushMs.toFixed(0)} ms; ` +
+        `after a reload ${restored ? "restored" : "NOT restored"}`,
+    )
+  }
 }
 
 async function main() {
@@ -214,32 +318,35 @@ async function main() {
   for (const [name, app] of Object.entries({ ...APPS, stateTree: STATE_TREE })) served[name] = await serve(app.dir)
   const browser = await launchChromium()
   try {
+    console.log("making a signed-in scout through the app's screens…")
+    const scout = await makeSignedInScout(browser, served.korvel.url, demoWorldStored)
     const samples = []
+    const presses = []
     for (let run = 0; run < runs; run++) {
       for (const rate of CPU_RATES) {
         for (const name of Object.keys(APPS))
           samples.push({ app: name, rate, ...(await start(browser, APPS[name], served[name].url, rate)) })
+        samples.push({ app: "signedIn", rate, ...(await start(browser, SIGNED_IN, served.korvel.url, rate, scout)) })
+        presses.push({ rate, ...(await firstPress(browser, served.korvel.url, rate)) })
       }
     }
     report(samples)
-    console.log("\nstate tree, one action a frame with its save, through IndexedDB:")
-    for (const result of await stateTree(browser, served.stateTree.url)) {
-      const restored =
-        result.reloaded.players === result.players && result.reloaded.trackingStatus === result.trackingStatus
-      console.log(
-        `  ${result.players} players, ${result.scouts} scouts (tree ${(result.treeBytes / 1e6).toFixed(1)} MB): ` +
-          `action with its save ${result.actionMs.toFixed(2)} ms median (worst ${result.worstActionMs.toFixed(1)} ms, target ≤ ${TARGETS.actionMs} ms), ` +
-          `longest task ${result.longTaskMs.toFixed(0)} ms, last write ${result.flushMs.toFixed(0)} ms; ` +
-          `after a reload ${restored ? "restored" : "NOT restored"}`,
-      )
-    }
+    reportPresses(presses, samples)
+    const live = []
+    for (const rate of CPU_RATES) live.push({ rate, ...(await liveMatchDay(browser, served.korvel.url, scout, rate)) })
+    reportLive(live)
+    await reportStateTree(browser, served.stateTree.url)
   } finally {
     await browser.close()
     for (const { server } of Object.values(served)) await new Promise((resolve) => server.close(resolve))
   }
 }
 
-main().catch((error) => {
-  console.error(error)
-  process.exit(1)
-})
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error)
+    process.exit(1)
+  })
+}
+
+module.exports = { APPS, SIGNED_IN, demoWorldStored, serve, start }
