@@ -87,8 +87,7 @@ describe("local database", () => {
     await sqliteReady
     const backend = createBackend()
     const writer = new PersistenceWriter(backend)
-    const { store, ready } = createPersistentStore(writer)
-    const { server } = createDatabaseViews(store, ready, () => null)
+    const { server } = createDatabaseViews(createPersistentStore(writer), Promise.resolve(), () => null)
     const started = now()
     for (let n = 0; n < DOCUMENTS; n++) await server.doc(`scouts/s${n}`).set(scout(n))
     await writer.flush()
@@ -101,13 +100,13 @@ describe("local database", () => {
 
     const loadStarted = now()
     const reloaded = createPersistentStore(new PersistenceWriter(backend))
-    await reloaded.ready
+    await reloaded.readCollection("scouts")
     const loadMs = now() - loadStarted
     console.log(
       `${label}: 10,000 writes saved in ${saveMs.toFixed(0)} ms, one later write in ${oneMs.toFixed(1)} ms, ` +
-        `reload of 10,000 documents in ${loadMs.toFixed(0)} ms`,
+        `reload of the collection's 10,000 documents in ${loadMs.toFixed(0)} ms`,
     )
-    expect(reloaded.store.get("scouts/s1")?.data.rosterName).toBe("Renamed")
+    expect(reloaded.get("scouts/s1")?.data.rosterName).toBe("Renamed")
   })
 })
 

@@ -74,11 +74,10 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
   const serverAuth = auth.server()
-  const { store, ready: documentsLoaded } = createPersistentStore(writer)
-  const ready = Promise.all([documentsLoaded, auth.loaded]).then(() => {})
+  const store = createPersistentStore(writer)
   const databases = createDatabaseViews(
     store,
-    ready,
+    auth.loaded,
     () => authService.currentUser?.uid ?? null,
     () => writer.flush(),
   )

@@ -14,8 +14,10 @@ export interface WriteRequest {
 /** What references of one database view share. */
 export interface DatabaseContext {
   store: DocumentStore
-  /** Settles once saved documents are loaded. */
-  ready: Promise<void>
+  /** Settles once the documents are held by the store (read from storage when first asked for). */
+  documentsReady(paths: string[]): Promise<void>
+  /** Settles once the whole collection is held, for a query. */
+  collectionReady(collection: string): Promise<void>
   isOnline(): boolean
   /** Throws "permission-denied" when the view may not make the write. */
   authorize(request: WriteRequest): void

@@ -15,10 +15,7 @@ function view(context: DatabaseContext, network: { online: boolean }, saved: () 
     enableNetwork: async () => {
       network.online = true
     },
-    waitForPendingWrites: async () => {
-      await context.ready
-      await saved()
-    },
+    waitForPendingWrites: saved,
   }
 }
 
@@ -37,9 +34,32 @@ export function createDatabaseViews(
 ): DatabaseViews {
   const clientNetwork = { online: true }
   const read = (path: string) => store.get(path)?.data ?? null
+  // Reads and writes go on in the order they were asked for, though their documents arrive in any order
+  // (a write asked for before a query is in its result); each waits for the signed-in state too.
+  let previous: Promise<unknown> = Promise.resolve()
+  let waiting = 0
+  const inTurn = (held: boolean, read: () => Promise<void>) => {
+    if (held && waiting === 0) return ready
+    waiting++
+    const ordered = Promise.all([ready, previous, read()]).then(() => {})
+    const done = () => void waiting--
+    ordered.then(done, done)
+    // a failed read fails only its own caller
+    previous = ordered.catch(() => undefined)
+    return ordered
+  }
+  const reads = {
+    documentsReady: (paths: string[]) =>
+      inTurn(
+        paths.every((path) => store.holds(path)),
+        () => Promise.all(paths.map((path) => store.readDocument(path))).then(() => {}),
+      ),
+    collectionReady: (collection: string) =>
+      inTurn(store.holdsCollection(collection), () => store.readCollection(collection)),
+  }
   const client: DatabaseContext = {
     store,
-    ready,
+    ...reads,
     isOnline: () => clientNetwork.online,
     authorize: (request: WriteRequest) => {
       if (!clientMayWrite(request, currentUid(), read)) {
@@ -47,6 +67,6 @@ export function createDatabaseViews(
       }
     },
   }
-  const server: DatabaseContext = { store, ready, isOnline: () => true, authorize: () => {} }
+  const server: DatabaseContext = { store, ...reads, isOnline: () => true, authorize: () => {} }
   return { client: view(client, clientNetwork, saved), server: view(server, { online: true }, saved) }
 }

@@ -27,3 +27,11 @@ export function parentOf(path: string): string {
 export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1)
 }
+
+/** The documents above a document ("chats/c1" for "chats/c1/messages/m1"), nearest last. */
+export function ancestorDocuments(path: string): string[] {
+  const segments = path.split("/")
+  const ancestors: string[] = []
+  for (let end = 2; end < segments.length; end += 2) ancestors.push(segments.slice(0, end).join("/"))
+  return ancestors
+}

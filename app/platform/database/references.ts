@@ -2,7 +2,7 @@ import { generateId } from "app/platform/shared/ids"
 
 import type { DatabaseContext } from "./context"
 import { databaseError } from "./errors"
-import { collectionPath, documentPath, lastSegment, parentOf } from "./paths"
+import { ancestorDocuments, collectionPath, documentPath, lastSegment, parentOf } from "./paths"
 import { CompiledQuery, fieldRef, makeFilter, type Cursor, type QuerySpec } from "./query-spec"
 import { LocalDocumentSnapshot, LocalQuerySnapshot } from "./snapshots"
 import type { RawChange, StoredDocument } from "./store"
@@ -30,18 +30,18 @@ function metadata(context: DatabaseContext) {
   return { fromCache: !context.isOnline(), hasPendingWrites: false }
 }
 
-async function readable(context: DatabaseContext, options?: GetOptions): Promise<void> {
-  await context.ready
+async function readable(ready: Promise<void>, context: DatabaseContext, options?: GetOptions): Promise<void> {
+  await ready
   if (options?.source === "server" && !context.isOnline()) {
     throw databaseError("unavailable", "The database is offline and the read needs the server")
   }
 }
 
-/** Runs a listener once the store is loaded; an unsubscribe before that cancels it. */
-function listen(context: DatabaseContext, start: () => () => void, error?: SnapshotErrorHandler): () => void {
+/** Runs a listener once what it reads is held; an unsubscribe before that cancels it. */
+function listen(ready: Promise<void>, start: () => () => void, error?: SnapshotErrorHandler): () => void {
   let stop: (() => void) | null = null
   let cancelled = false
-  context.ready.then(
+  ready.then(
     () => {
       if (!cancelled) stop = start()
     },
@@ -82,7 +82,7 @@ export class LocalQuery<T extends DocumentData = DocumentData> implements Query<
   }
 
   async get(options?: GetOptions): Promise<QuerySnapshot<T>> {
-    await readable(this.context, options)
+    await readable(this.context.collectionReady(this.spec.collection), this.context, options)
     const docs = this.context.store.run(new CompiledQuery(this.spec))
     const changes = docs.map((doc, newIndex) => ({ type: "added" as const, doc, oldIndex: -1, newIndex }))
     return this.snapshot(docs, changes)
@@ -91,7 +91,7 @@ export class LocalQuery<T extends DocumentData = DocumentData> implements Query<
   onSnapshot(next: (snapshot: QuerySnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
     const compiled = new CompiledQuery(this.spec)
     return listen(
-      this.context,
+      this.context.collectionReady(this.spec.collection),
       () => this.context.store.watchQuery(compiled, (docs, changes) => next(this.snapshot(docs, changes))),
       error,
     )
@@ -176,12 +176,12 @@ export class LocalDocumentReference<T extends DocumentData = DocumentData> imple
   }
 
   async get(options?: GetOptions): Promise<DocumentSnapshot<T>> {
-    await readable(this.context, options)
+    await readable(this.context.documentsReady([this.path]), this.context, options)
     return new LocalDocumentSnapshot<T>(this, this.context.store.get(this.path), metadata(this.context))
   }
 
   async set(data: WriteData, options?: SetOptions): Promise<void> {
-    await this.context.ready
+    await this.writable()
     const before = this.context.store.get(this.path)
     const now = Timestamp.now()
     this.commit(before, applySet(before?.data, data, options?.merge === true, now), now)
@@ -189,7 +189,7 @@ export class LocalDocumentReference<T extends DocumentData = DocumentData> imple
 
   async update(dataOrField: UpdateData | FieldPathLike, ...rest: unknown[]): Promise<void> {
     const pairs = updatePairs(dataOrField, rest)
-    await this.context.ready
+    await this.writable()
     const before = this.context.store.get(this.path)
     if (!before) throw databaseError("not-found", `No document to update: ${this.path}`)
     const now = Timestamp.now()
@@ -197,7 +197,7 @@ export class LocalDocumentReference<T extends DocumentData = DocumentData> imple
   }
 
   async delete(): Promise<void> {
-    await this.context.ready
+    await this.writable()
     const before = this.context.store.get(this.path)
     this.context.authorize({ path: this.path, kind: "delete", before: before?.data ?? null, after: null })
     if (before) this.context.store.write(this.path, null)
@@ -205,13 +205,18 @@ export class LocalDocumentReference<T extends DocumentData = DocumentData> imple
 
   onSnapshot(next: (snapshot: DocumentSnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
     return listen(
-      this.context,
+      this.context.documentsReady([this.path]),
       () =>
         this.context.store.watchDocument(this.path, (doc) =>
           next(new LocalDocumentSnapshot<T>(this, doc, metadata(this.context))),
         ),
       error,
     )
+  }
+
+  // The access rules may read the documents above this one (a chat, for its messages).
+  private writable(): Promise<void> {
+    return this.context.documentsReady([this.path, ...ancestorDocuments(this.path)])
   }
 
   private commit(before: StoredDocument | null, after: DocumentData, now: Timestamp): void {

@@ -22,6 +22,12 @@ export interface RawChange {
 export type QueryListener = (docs: StoredDocument[], changes: RawChange[]) => void
 export type DocumentListener = (doc: StoredDocument | null) => void
 
+/** Where the store reads saved documents from, when first asked for. */
+export interface DocumentSource {
+  documents(paths: string[]): Promise<StoredDocument[]>
+  collection(collection: string): Promise<StoredDocument[]>
+}
+
 /** Where the store sends every write so that it outlives a reload. */
 export interface WriteSink {
   documentWritten(path: string, doc: StoredDocument | null): void
@@ -125,9 +131,19 @@ function diffWindows(previous: StoredDocument[], next: StoredDocument[]): RawCha
 /**
  * The documents of the whole database, shared by the client and the server views.
  * Writes apply at once; listeners hear of them asynchronously, one delivery per write, in write order.
+ * With a source, saved documents are read only when first asked for: a document, or a whole collection
+ * for a query. Reads and writes of the store itself are synchronous, so callers ask first (`readDocument`,
+ * `readCollection`).
  */
 export class DocumentStore {
   private readonly collections = new Map<string, Map<string, StoredDocument>>()
+  // Collections read whole, and paths whose document (or its absence) the store holds in others.
+  private readonly completeCollections = new Set<string>()
+  private readonly knownPaths = new Set<string>()
+  private readonly collectionReads = new Map<string, Promise<void>>()
+  private readonly documentReads = new Map<string, Promise<void>>()
+  // Document reads asked for in the same turn go to the source together.
+  private batch: { paths: Set<string>; done: Promise<void> } | null = null
   private readonly indexes = new Map<string, Map<string, OrderedIndex>>()
   private readonly queryWatchers = new Map<string, Set<QueryWatcher>>()
   private readonly documentWatchers = new Map<string, Set<{ active: boolean; listener: DocumentListener }>>()
@@ -135,11 +151,70 @@ export class DocumentStore {
   private flushScheduled = false
   private sink: WriteSink | null = null
 
-  /** Fills the store from saved documents, before anyone reads it. */
-  load(docs: Iterable<StoredDocument>): void {
-    // Indexes are built again from the filled collections when next asked for.
-    this.indexes.clear()
-    for (const doc of docs) this.collectionOf(parentOf(doc.path)).set(doc.id, doc)
+  constructor(private readonly source?: DocumentSource) {}
+
+  /** Resolves once the document (or its absence) is held. */
+  readDocument(path: string): Promise<void> {
+    if (this.holds(path)) return Promise.resolve()
+    let read = this.documentReads.get(path)
+    if (!read) {
+      read = this.batchedRead(path)
+      this.documentReads.set(path, read)
+      // a failed read is tried again when next asked for
+      void read.finally(() => this.documentReads.delete(path)).catch(() => undefined)
+    }
+    return read
+  }
+
+  /** Resolves once every document of the collection is held. */
+  readCollection(collection: string): Promise<void> {
+    if (this.holdsCollection(collection)) return Promise.resolve()
+    let read = this.collectionReads.get(collection)
+    if (!read) {
+      read = this.source!.collection(collection).then((docs) => {
+        for (const doc of docs) this.keep(doc)
+        this.completeCollections.add(collection)
+        for (const id of this.collections.get(collection)?.keys() ?? []) this.knownPaths.delete(`${collection}/${id}`)
+      })
+      this.collectionReads.set(collection, read)
+      void read.finally(() => this.collectionReads.delete(collection)).catch(() => undefined)
+    }
+    return read
+  }
+
+  /** Whether the document (or its absence) is held, so that `get` answers it. */
+  holds(path: string): boolean {
+    return !this.source || this.knownPaths.has(path) || this.completeCollections.has(parentOf(path))
+  }
+
+  holdsCollection(collection: string): boolean {
+    return !this.source || this.completeCollections.has(collection)
+  }
+
+  private batchedRead(path: string): Promise<void> {
+    if (this.batch) {
+      this.batch.paths.add(path)
+      return this.batch.done
+    }
+    const paths = new Set([path])
+    const done = Promise.resolve()
+      .then(() => {
+        this.batch = null
+        return this.source!.documents([...paths].filter((wanted) => !this.holds(wanted)))
+      })
+      .then((docs) => {
+        for (const doc of docs) this.keep(doc)
+        for (const read of paths) if (!this.completeCollections.has(parentOf(read))) this.knownPaths.add(read)
+      })
+    this.batch = { paths, done }
+    return done
+  }
+
+  /** A saved document read: what the store holds already (written since) is newer. */
+  private keep(doc: StoredDocument): void {
+    if (this.holds(doc.path)) return
+    this.collectionOf(parentOf(doc.path)).set(doc.id, doc)
+    this.knownPaths.add(doc.path)
   }
 
   connect(sink: WriteSink): void {
@@ -152,11 +227,6 @@ export class DocumentStore {
 
   documents(collection: string): Iterable<StoredDocument> {
     return this.collections.get(collection)?.values() ?? []
-  }
-
-  /** Every stored document, for saving the whole database. */
-  *all(): Iterable<StoredDocument> {
-    for (const docs of this.collections.values()) yield* docs.values()
   }
 
   run(query: CompiledQuery): StoredDocument[] {
@@ -193,6 +263,7 @@ export class DocumentStore {
     const docs = this.collectionOf(collection)
     if (doc) docs.set(id, doc)
     else docs.delete(id)
+    if (!this.completeCollections.has(collection)) this.knownPaths.add(path)
     this.sink?.documentWritten(path, doc)
     for (const index of this.indexes.get(collection)?.values() ?? []) index.update(id, doc)
     for (const watcher of this.queryWatchers.get(collection) ?? []) {

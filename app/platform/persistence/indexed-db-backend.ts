@@ -1,4 +1,11 @@
-import type { AreaChanges, PersistenceArea, PersistenceBackend } from "./types"
+import {
+  isSelected,
+  prefixBounds,
+  type AreaChanges,
+  type KeySelection,
+  type PersistenceArea,
+  type PersistenceBackend,
+} from "./types"
 
 const DATABASE_NAME = "korvel-platform"
 const AREAS: PersistenceArea[] = ["documents", "accounts", "outbox", "session", "files", "keyValue"]
@@ -63,6 +70,22 @@ export class IndexedDbBackend implements PersistenceBackend {
     this.earlyReads.delete(area)
     const [keys, values] = (await early?.catch(() => undefined)) ?? (await this.read(area))
     return new Map(keys.map((key, index) => [String(key), values[index]]))
+  }
+
+  async loadSome(area: PersistenceArea, selection: KeySelection): Promise<Map<string, unknown>> {
+    const store = (await this.database).transaction(area, "readonly").objectStore(area)
+    let keys: string[]
+    if ("keys" in selection) keys = selection.keys
+    else {
+      // Only the keys are read over the whole range: the values of deeper keys (a collection's subcollections) are left.
+      const [lower, upper] = prefixBounds(selection.under)
+      const range = await request(store.getAllKeys(IDBKeyRange.bound(lower, upper, false, true)))
+      keys = range.map(String).filter((key) => isSelected(selection, key))
+    }
+    const values = await Promise.all(keys.map((key) => request(store.get(key))))
+    const found = new Map<string, unknown>()
+    keys.forEach((key, index) => values[index] !== undefined && found.set(key, values[index]))
+    return found
   }
 
   async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {

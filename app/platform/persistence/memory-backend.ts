@@ -1,4 +1,4 @@
-import type { AreaChanges, PersistenceArea, PersistenceBackend } from "./types"
+import { isSelected, type AreaChanges, type KeySelection, type PersistenceArea, type PersistenceBackend } from "./types"
 
 /** Keeps stored areas in memory: a second platform over the same backend plays a reload. */
 export class MemoryBackend implements PersistenceBackend {
@@ -7,6 +7,11 @@ export class MemoryBackend implements PersistenceBackend {
 
   async load(area: PersistenceArea): Promise<Map<string, unknown>> {
     return new Map(structuredClone([...(this.areas.get(area) ?? new Map())]))
+  }
+
+  async loadSome(area: PersistenceArea, selection: KeySelection): Promise<Map<string, unknown>> {
+    const selected = [...(this.areas.get(area) ?? new Map())].filter(([key]) => isSelected(selection, key))
+    return new Map(structuredClone(selected))
   }
 
   async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {

@@ -101,7 +101,11 @@ describe("persistence across a reload", () => {
   it("brings back a write the page could not store before it ended, by the journal kept as it went away", async () => {
     const journal = textStorageJournal(memoryTextStorage())
     // the browser ends the page before its storage transaction commits
-    const ending: PersistenceBackend = { load: (area) => backend.load(area), write: () => new Promise(() => {}) }
+    const ending: PersistenceBackend = {
+      load: (area) => backend.load(area),
+      loadSome: (area, selection) => backend.loadSome(area, selection),
+      write: () => new Promise(() => {}),
+    }
     const page = createPlatformInstance({ device: "memory", persistence: ending, journal, hashRounds: 4 })
     await page.serverDatabase.doc("scouts/s1/shortlist/p2").set({ id: "p2" })
     void page.flush()

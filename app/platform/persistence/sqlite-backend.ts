@@ -2,7 +2,13 @@ import { openDatabaseAsync, type SQLiteDatabase } from "expo-sqlite"
 
 import { chunked } from "app/utils/lists"
 
-import type { AreaChanges, PersistenceArea, PersistenceBackend } from "./types"
+import {
+  prefixBounds,
+  type AreaChanges,
+  type KeySelection,
+  type PersistenceArea,
+  type PersistenceBackend,
+} from "./types"
 
 const DATABASE_NAME = "korvel-platform.db"
 
@@ -59,6 +65,31 @@ export class SqliteBackend implements PersistenceBackend {
         "SELECT key, value FROM entries WHERE area = ?",
         [area],
       )
+      return new Map(rows.map((row) => [row.key, JSON.parse(row.value)]))
+    })
+  }
+
+  loadSome(area: PersistenceArea, selection: KeySelection): Promise<Map<string, unknown>> {
+    return this.inTurn(async (database) => {
+      const rows: { key: string; value: string }[] = []
+      if ("keys" in selection) {
+        for (const chunk of chunked(selection.keys, ROWS_PER_STATEMENT)) {
+          rows.push(
+            ...(await database.getAllAsync<{ key: string; value: string }>(
+              `SELECT key, value FROM entries WHERE area = ? AND key IN (${chunk.map(() => "?").join(", ")})`,
+              [area, ...chunk],
+            )),
+          )
+        }
+      } else {
+        const [lower, upper] = prefixBounds(selection.under)
+        rows.push(
+          ...(await database.getAllAsync<{ key: string; value: string }>(
+            "SELECT key, value FROM entries WHERE area = ? AND key >= ? AND key < ? AND instr(substr(key, ?), '/') = 0",
+            [area, lower, upper, lower.length + 1],
+          )),
+        )
+      }
       return new Map(rows.map((row) => [row.key, JSON.parse(row.value)]))
     })
   }

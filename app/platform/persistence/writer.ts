@@ -1,5 +1,5 @@
 import type { PersistenceJournal } from "./journal"
-import type { AreaChanges, PersistenceArea, PersistenceBackend } from "./types"
+import { isSelected, type AreaChanges, type KeySelection, type PersistenceArea, type PersistenceBackend } from "./types"
 
 type Batch = Map<PersistenceArea, AreaChanges>
 
@@ -46,8 +46,18 @@ export class PersistenceWriter {
   /** The stored area, with the changes not yet stored over it. */
   async load(area: PersistenceArea): Promise<Map<string, unknown>> {
     if (!this.backend) return new Map()
-    const loaded = await this.backend.load(area)
+    return this.withUnstored(area, await this.backend.load(area))
+  }
+
+  /** The selected keys of the stored area, with the changes not yet stored over them. */
+  async loadSome(area: PersistenceArea, selection: KeySelection): Promise<Map<string, unknown>> {
+    if (!this.backend) return new Map()
+    return this.withUnstored(area, await this.backend.loadSome(area, selection), selection)
+  }
+
+  private withUnstored(area: PersistenceArea, loaded: Map<string, unknown>, selection?: KeySelection) {
     for (const [key, value] of this.unstored().get(area) ?? []) {
+      if (selection && !isSelected(selection, key)) continue
       if (value === undefined) loaded.delete(key)
       else loaded.set(key, value)
     }
