@@ -9,6 +9,7 @@ import { WebStart } from "./web-start"
 
 const mockChunk = {
   loads: 0,
+  signedInPreloads: [] as string[],
   failures: 0,
   arrive: () => undefined as void,
   arrived: Promise.resolve(),
@@ -46,6 +47,14 @@ jest.mock("./app-chunk-loader", () => ({
   },
 }))
 
+// The signed-in app's chunks, which a start that may be signed in fetches beside the app's own.
+jest.mock("app/navigators/app-stack/app-stack-chunk", () => ({
+  loadAppStackChunk: async () => void mockChunk.signedInPreloads.push("app stack"),
+}))
+jest.mock("app/models/root-store/create-root-store", () => ({
+  preloadRootStoreModels: () => void mockChunk.signedInPreloads.push("models"),
+}))
+
 type EarlySession = "none stored" | "stored" | "no page script"
 
 // The page's own events, as the window dispatches them.
@@ -68,7 +77,13 @@ function startAt(pathname: string, session: EarlySession) {
 }
 
 beforeEach(() => {
-  Object.assign(mockChunk, { loads: 0, failures: 0, arrived: Promise.resolve(), firstCommitReady: Promise.resolve() })
+  Object.assign(mockChunk, {
+    loads: 0,
+    signedInPreloads: [],
+    failures: 0,
+    arrived: Promise.resolve(),
+    firstCommitReady: Promise.resolve(),
+  })
   takeHeldRoute()
 })
 
@@ -78,12 +93,12 @@ afterEach(() => {
 })
 
 describe("WebStart", () => {
-  it.each<[string, string, EarlySession, boolean]>([
-    ["the page's root with no session stored", "/", "none stored", true],
-    ["a stored session", "/", "stored", false],
-    ["another address", "/Login", "none stored", false],
-    ["a page without its storage script", "/", "no page script", false],
-  ])("draws the welcome screen before the app only at %s", async (_, pathname, session, welcomeFirst) => {
+  it.each<[string, string, EarlySession, boolean, string[]]>([
+    ["the page's root with no session stored", "/", "none stored", true, []],
+    ["a stored session", "/", "stored", false, ["app stack", "models"]],
+    ["another address", "/Login", "none stored", false, []],
+    ["a page without its storage script", "/", "no page script", false, ["app stack", "models"]],
+  ])("draws the welcome screen before the app only at %s", async (_, pathname, session, welcomeFirst, preloads) => {
     holdChunk()
     startAt(pathname, session)
     if (welcomeFirst) expect(await screen.findByTestId("welcomeLogin", {}, { timeout: 5000 })).toBeTruthy()
@@ -92,6 +107,7 @@ describe("WebStart", () => {
     expect(await screen.findByTestId("app-root")).toBeTruthy()
     expect(screen.queryByTestId("welcomeLogin")).toBeNull()
     expect(mockChunk.loads).toBe(1)
+    expect(mockChunk.signedInPreloads).toEqual(preloads)
   })
 
   it.each([

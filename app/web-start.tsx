@@ -4,6 +4,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { Nav } from "app/constants/routes"
 import { useStartFonts } from "app/hooks/use-start-fonts"
+import { preloadRootStoreModels } from "app/models/root-store/create-root-store"
+import { loadAppStackChunk } from "app/navigators/app-stack/app-stack-chunk"
 import { holdRoute } from "app/navigators/held-route"
 import { initialWindowMetrics } from "app/navigators/window-metrics"
 import { mayBeSignedIn } from "app/platform/first-screen"
@@ -20,6 +22,13 @@ const LONGEST_PRESS_MS = 1000
 // The app opens on the welcome screen at the page's root when nobody is signed in.
 async function opensOnWelcome(): Promise<boolean> {
   return globalThis.location?.pathname === "/" && !(await mayBeSignedIn())
+}
+
+// A returning player's start fetches the signed-in app's chunks beside the app's own, not one after another.
+async function preloadSignedInApp(): Promise<void> {
+  if (!(await mayBeSignedIn())) return
+  loadAppStackChunk().catch(() => undefined)
+  preloadRootStoreModels()
 }
 
 // The frame after the next has begun only once the next one was painted.
@@ -108,7 +117,11 @@ export function WebStart() {
   })
 
   useEffect(() => {
-    opensOnWelcome().then((first) => (first ? setWelcomeFirst(true) : load()), load)
+    opensOnWelcome().then((first) => {
+      if (first) return setWelcomeFirst(true)
+      load()
+      void preloadSignedInApp()
+    }, load)
     return presses.stop
   }, [load, presses])
 
