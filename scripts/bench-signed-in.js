@@ -23,8 +23,28 @@ const PICKS = [
   ["Attackers", 2],
 ]
 const SLIDES = 6
+// The deck's first child holds what it draws behind the cards; the top card comes next.
+const TOP_CARD = '[data-testid="pick-swiper"] > :nth-child(2) [data-testid^="pick-card-"]'
 const PRESS_LOST_MS = 3000
 const LIVE_WINDOW_MS = 65000
+
+// In the page: whether the first start has stored the demo world.
+function demoWorldStored() {
+  return indexedDB.databases().then((databases) => {
+    if (!databases.some((database) => database.name === "korvel-platform")) return false
+    return new Promise((resolve) => {
+      const open = indexedDB.open("korvel-platform")
+      open.onerror = () => resolve(false)
+      open.onsuccess = () => {
+        const db = open.result
+        if (!db.objectStoreNames.contains("documents")) return (db.close(), resolve(false))
+        const get = db.transaction("documents").objectStore("documents").get("backend/demo-world")
+        get.onsuccess = () => (db.close(), resolve(get.result !== undefined))
+        get.onerror = () => (db.close(), resolve(false))
+      }
+    })
+  })
+}
 
 const byText = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first()
 
@@ -68,14 +88,18 @@ async function pickFirstSquad(page) {
   for (const [position, count] of PICKS) {
     await byText(page, `Select Your ${position}`).waitFor()
     await page.getByTestId("position-modal-confirm").click()
+    await page.locator(TOP_CARD).waitFor()
     for (let card = 0; card < count; card++) {
-      const top = page.locator('[data-testid="pick-swiper"] [data-testid^="pick-card-"]').first()
-      const before = await top.getAttribute("data-testid")
+      const before = await page.locator(TOP_CARD).getAttribute("data-testid")
       await page.getByTestId("pick-trade-in").click()
-      await page.waitForFunction((before) => {
-        const now = document.querySelector('[data-testid="pick-swiper"] [data-testid^="pick-card-"]')
-        return !now || now.getAttribute("data-testid") !== before
-      }, before)
+      await page.waitForFunction(
+        ({ before, selector }) => {
+          if (!document.querySelector('[data-testid="pick-swiper"]')) return true
+          const now = document.querySelector(selector)
+          return now !== null && now.getAttribute("data-testid") !== before
+        },
+        { before, selector: TOP_CARD },
+      )
     }
   }
   await byText(page, "Invest Coins").click()
@@ -113,11 +137,8 @@ async function closeOverlays(page) {
   }
 }
 
-/** Makes the scout through the app's screens on a first start and answers its stored state. */
-async function makeSignedInScout(browser, url, demoWorldStored) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  page.setDefaultTimeout(60000)
+/** Signs a new scout up through the app's screens on a first start, up to the drawn home of a full first squad. */
+async function signUpWithFirstSquad(page, url) {
   await page.goto(url)
   await page.waitForFunction(demoWorldStored, null, { timeout: 180000, polling: 250 })
   await signUp(page)
@@ -125,6 +146,14 @@ async function makeSignedInScout(browser, url, demoWorldStored) {
   await closeOverlays(page)
   for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
   await byText(page, SCOUT.team).waitFor()
+}
+
+/** Makes the scout on a first start and answers its stored state, for fresh contexts to start from. */
+async function makeSignedInScout(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  page.setDefaultTimeout(60000)
+  await signUpWithFirstSquad(page, url)
   // Leaving the app's page stores what it has not stored yet, as closing the tab would.
   await page.goto(`${url}/favicon.ico`)
   const state = await context.storageState({ indexedDB: true })
@@ -198,4 +227,4 @@ async function liveMatchDay(browser, url, storageState, rate) {
   }
 }
 
-module.exports = { HOME, makeSignedInScout, firstPress, liveMatchDay }
+module.exports = { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout, signUpWithFirstSquad }

@@ -11,7 +11,7 @@ const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
 
-const { HOME, firstPress, liveMatchDay, makeSignedInScout } = require("./bench-signed-in")
+const { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout } = require("./bench-signed-in")
 const { launchChromium } = require("./chromium")
 const { deferSharedChunk } = require("./defer-shared-chunk")
 const { preloadFonts } = require("./preload-fonts")
@@ -95,23 +95,6 @@ function observe({ selectors, text }) {
     requestAnimationFrame(() => (bench.shownAt = performance.now()))
   })
   seen.observe(document, { subtree: true, childList: true })
-}
-
-function demoWorldStored() {
-  return indexedDB.databases().then((databases) => {
-    if (!databases.some((database) => database.name === "korvel-platform")) return false
-    return new Promise((resolve) => {
-      const open = indexedDB.open("korvel-platform")
-      open.onerror = () => resolve(false)
-      open.onsuccess = () => {
-        const db = open.result
-        if (!db.objectStoreNames.contains("documents")) return (db.close(), resolve(false))
-        const get = db.transaction("documents").objectStore("documents").get("backend/demo-world")
-        get.onsuccess = () => (db.close(), resolve(get.result !== undefined))
-        get.onerror = () => (db.close(), resolve(false))
-      }
-    })
-  })
 }
 
 function fileOf(dir, url) {
@@ -319,7 +302,7 @@ async function main() {
   const browser = await launchChromium()
   try {
     console.log("making a signed-in scout through the app's screens…")
-    const scout = await makeSignedInScout(browser, served.korvel.url, demoWorldStored)
+    const scout = await makeSignedInScout(browser, served.korvel.url)
     const samples = []
     const presses = []
     for (let run = 0; run < runs; run++) {
@@ -349,4 +332,4 @@ if (require.main === module) {
   })
 }
 
-module.exports = { APPS, SIGNED_IN, demoWorldStored, serve, start }
+module.exports = { APPS, SIGNED_IN, serve, start }
