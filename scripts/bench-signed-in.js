@@ -23,6 +23,8 @@ const PICKS = [
   ["Attackers", 2],
 ]
 const SLIDES = 6
+const OUTBOX_PRESSES = 10
+const OUTBOX_WAIT_MS = 5000
 // The deck's first child holds what it draws behind the cards; the top card comes next.
 const TOP_CARD = '[data-testid="pick-swiper"] > :nth-child(2) [data-testid^="pick-card-"]'
 const PRESS_LOST_MS = 3000
@@ -57,6 +59,21 @@ async function dragLeft(page, target) {
   await page.mouse.up()
 }
 
+// A press on the outbox link soon after the sign-up may still find no mail for the address ("No e-mail
+// for this address in the local outbox yet."): it is pressed again, as a person would, until the link applies.
+async function openVerificationMail(page) {
+  const verify = page.getByTestId("VerifyScreen")
+  for (let press = 0; press < OUTBOX_PRESSES; press++) {
+    await page.getByTestId("localOutboxOpen").click()
+    const applied = await verify.waitFor({ state: "detached", timeout: OUTBOX_WAIT_MS }).then(
+      () => true,
+      () => false,
+    )
+    if (applied) return
+  }
+  throw new Error("The local outbox never opened the verification mail")
+}
+
 async function signUp(page) {
   await page.getByTestId("welcomeSignup").click()
   await page.getByTestId("introductionSignup").click()
@@ -65,8 +82,7 @@ async function signUp(page) {
   await page.getByTestId("signupPassword").fill(SCOUT.password)
   await page.getByTestId("signupPasswordConfirm").fill(SCOUT.password)
   await page.getByTestId("signupSubmit").click()
-  await page.getByTestId("localOutboxOpen").click()
-  await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
+  await openVerificationMail(page)
   const editor = page.getByTestId("scout-editor")
   await editor.getByTestId("scout-editor-username").fill(SCOUT.username)
   await editor.getByTestId("scout-editor-rosterName").fill(SCOUT.team)
