@@ -1,3 +1,4 @@
+import { achievementBaseId } from "app/constants/achievement-ids"
 import { ACHEIVEMENT_XP, AchievementStatus, achievements } from "app/constants/achievements"
 import { Levels } from "app/constants/levels"
 import { levelLeagues } from "app/constants/unlocks/league-groups"
@@ -36,9 +37,24 @@ export async function planAchievements(
 ): Promise<Awards> {
   const achievementsRef = context.db.collection(`scouts/${scout.id}/achievements`)
   const held = await Promise.all(ids.map((id) => achievementsRef.doc(id).get()))
-  const fresh = ids.filter((id, index) => achievements[id] && !held[index].exists())
+  return planAwards(
+    context,
+    plan,
+    scout,
+    ids.filter((_, index) => !held[index].exists()),
+  )
+}
+
+/**
+ * Plans the given achievements whatever the scout holds: for awards whose document ids name their
+ * occasion ("division_5_first-2026-03"), where the caller's own record tells whether they are paid.
+ * The reward is the table's entry of the id up to its first "-".
+ */
+export function planAwards(context: BackendContext, plan: WritePlan, scout: Scout, ids: string[]): Awards {
+  const fresh = ids.filter((id) => Object.hasOwn(achievements, achievementBaseId(id)))
   if (fresh.length === 0) return { ids: [], diamonds: 0, xp: 0 }
 
+  const achievementsRef = context.db.collection(`scouts/${scout.id}/achievements`)
   const now = timestamp(context)
   const write = (id: string, diamonds: number, xp: number, unlocks: object = {}) =>
     plan.set(achievementsRef.doc(id), {
@@ -55,7 +71,7 @@ export async function planAchievements(
   let xpGained = 0
   let diamonds = 0
   for (const id of fresh) {
-    const reward = achievements[id]
+    const reward = achievements[achievementBaseId(id)]
     const xp = reward.xp ?? ACHEIVEMENT_XP
     write(id, reward.diamonds, xp)
     xpGained += xp
