@@ -28,20 +28,27 @@ export interface Awards {
  * Plans the achievements among `ids` that the scout has not got yet, with the level-ups their XP
  * reaches: their documents and the kits a level unlocks. The wallet's share is returned, for the
  * call to add to its own update of the scout (`addRewards`).
+ *
+ * A job that runs again when cut short names its `occasion`: the documents it wrote before its update
+ * of the scout, which pays them, are not taken for held then.
  */
 export async function planAchievements(
   context: BackendContext,
   plan: WritePlan,
   scout: Scout,
   ids: string[],
+  occasion?: string,
 ): Promise<Awards> {
   const achievementsRef = context.db.collection(`scouts/${scout.id}/achievements`)
   const held = await Promise.all(ids.map((id) => achievementsRef.doc(id).get()))
+  const unpaid = (index: number) =>
+    !held[index].exists() || (occasion !== undefined && held[index].data()?.awardedFor === occasion)
   return planAwards(
     context,
     plan,
     scout,
-    ids.filter((_, index) => !held[index].exists()),
+    ids.filter((_, index) => unpaid(index)),
+    occasion,
   )
 }
 
@@ -50,7 +57,13 @@ export async function planAchievements(
  * occasion ("division_5_first-2026-03"), where the caller's own record tells whether they are paid.
  * The reward is the table's entry of the id up to its first "-".
  */
-export function planAwards(context: BackendContext, plan: WritePlan, scout: Scout, ids: string[]): Awards {
+export function planAwards(
+  context: BackendContext,
+  plan: WritePlan,
+  scout: Scout,
+  ids: string[],
+  occasion?: string,
+): Awards {
   const fresh = ids.filter((id) => Object.hasOwn(achievements, achievementBaseId(id)))
   if (fresh.length === 0) return { ids: [], diamonds: 0, xp: 0 }
 
@@ -65,6 +78,7 @@ export function planAwards(context: BackendContext, plan: WritePlan, scout: Scou
       unlocks,
       createdAt: now,
       updatedAt: now,
+      ...(occasion === undefined ? {} : { awardedFor: occasion }),
     })
 
   const xpBefore: number = scout.wallet?.xp ?? 0

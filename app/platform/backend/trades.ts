@@ -268,7 +268,7 @@ export async function settleTrade(context: BackendContext, tradeId: string): Pro
     ...(word ? [`trade_${word}`] : []),
     ...(points > 0 ? ["user_trade_positive"] : points < 0 ? ["user_trade_negative"] : []),
   ]
-  addRewards(scoutUpdate, await planAchievements(context, plan, scout, earned))
+  addRewards(scoutUpdate, await planAchievements(context, plan, scout, earned, trade.id))
   await plan.update(scoutRef, scoutUpdate).update(tradeRef, settled).commit()
 }
 
