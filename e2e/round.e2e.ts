@@ -53,17 +53,16 @@ const ordinal = (n: number) => {
   return `${n}${suffix ?? "th"}`
 }
 
-/** The new scout's place in the lowest division as the demo data stands: points and squad value, ties by name. */
-function expectedPlace(scouts: StoredDocument[], uid: string) {
+/** The place the stored results of the closed round give the scout: the banked score, ties by user name. */
+function expectedPlace(scouts: StoredDocument[], uid: string, roundId: string) {
   const ranked = scouts
-    .map(({ path, data }) => ({ id: path.split("/")[1], data }))
-    .filter(({ data }) => data.division === NEW_SCOUT_DIVISION && data.wallet?.coins !== STARTING_COINS)
-    .map(({ id, data }) => ({
-      id,
+    .map(({ path, data }) => ({
+      id: path.split("/")[1],
       username: String(data.username),
-      score: (data.wallet?.points ?? 0) + (data.totalRosterValue ?? 0),
+      result: (data.completedRounds ?? []).find((entry: { id: string }) => entry.id === roundId),
     }))
-    .sort((a, b) => b.score - a.score || a.username.localeCompare(b.username))
+    .filter(({ result }) => result?.division === NEW_SCOUT_DIVISION && result.rank > 0)
+    .sort((a, b) => b.result.score - a.result.score || a.username.localeCompare(b.username))
   const rank = ranked.findIndex((entry) => entry.id === uid) + 1
   const total = ranked.length
   const status =
@@ -88,6 +87,8 @@ async function storedResult(page: Page, uid: string, roundId: string) {
 describe("achievements and the round's close in the browser", () => {
   let session: WebSession
   let page: Page
+  // The player the scout trades in, still in the squad at the month's end.
+  let playerId: string
 
   beforeAll(async () => {
     session = await openWebSession()
@@ -102,7 +103,7 @@ describe("achievements and the round's close in the browser", () => {
   })
 
   it("opens the cards a first signing earns, lists them on the Achievements tab, and a row opens its card again", async () => {
-    const playerId = await storedPlayerId(page, PREMIER_LEAGUE, "Attacker")
+    playerId = await storedPlayerId(page, PREMIER_LEAGUE, "Attacker")
     await tradeIn(page, session.baseUrl, playerId)
     await page.clock.fastForward(SETTLE_MS)
     await visible(page, "sell-button").waitFor()
@@ -136,8 +137,6 @@ describe("achievements and the round's close in the browser", () => {
     const [user] = (await storedDocuments(page, /^users\/[^/]+$/)).filter(({ data }) => data.email === EMAIL)
     const uid = user.path.split("/")[1]
     const team = String(user.data.rosterName ?? "")
-    const expected = expectedPlace(await storedDocuments(page, /^scouts\/[^/]+$/), uid)
-    expect(expected.rank).toBeGreaterThan(0)
     const { month, roundId, nextRound, untilEnd } = await page.evaluate(() => {
       const now = new Date()
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 1)
@@ -158,7 +157,14 @@ describe("achievements and the round's close in the browser", () => {
     await shot(page, "round-complete")
 
     const { result, division } = await storedResult(page, uid, roundId)
+    const expected = expectedPlace(await storedDocuments(page, /^scouts\/[^/]+$/), uid, roundId)
+    expect(expected.rank).toBeGreaterThan(0)
     expect(result).toMatchObject({ rank: expected.rank, total: expected.total, status: expected.status })
+    // The squad was sold at the close: the round's score is what its sales banked.
+    const sales = await storedDocuments(page, new RegExp(`^scouts/${uid}/rosterHistory/`))
+    const banked = sales.filter(({ data }) => data.roundId === roundId)
+    expect(banked.map(({ data }) => data.playerId)).toEqual([playerId])
+    expect(result.score).toBe(banked[0].data.points)
     const texts = STATUS_TEXTS[expected.status](team)
     await text(page, "Official league").waitFor()
     await visible(page, `division-summary-${NEW_SCOUT_DIVISION}`).waitFor()
@@ -176,8 +182,29 @@ describe("achievements and the round's close in the browser", () => {
     await visible(page, "info-header-close").click()
     await visible(page, "round-division-summary").waitFor({ state: "hidden" })
     await page.locator('[data-testid^="achievement-row-"]:visible').first().waitFor()
-    // the header has moved on to the next month's round
+    // the header has moved on to the next month's round, with a new purse
     await text(page, nextRound).waitFor()
+    expect(await visible(page, "header-coins").innerText()).toContain(String(STARTING_COINS))
     await shot(page, "after-round")
+
+    // The squad is empty for the new month, and the scout has not entered it yet.
+    // Through the tab bar: the page stays as the close left it.
+    await page.getByTestId("tab-ProfileNavigator").click()
+    await text(page, "Squad").click()
+    await visible(page, "empty-roster-row").waitFor()
+    expect(await page.locator('[data-testid^="roster-row-"]:visible').count()).toBe(0)
+    await text(page, "Latest").click()
+    const league = division === NEW_SCOUT_DIVISION ? "Qualifier" : "Developer"
+    await text(page, `Trade a player to enter the ${league} league`).waitFor()
+    await shot(page, "new-month-latest")
+
+    // The new month's table ranks nobody yet: no podium, every scout without points.
+    await text(page, `${league} league`).click()
+    await visible(page, "division-screen").waitFor()
+    const rows = page.locator('[data-testid^="division-row-"]:visible')
+    await rows.first().waitFor()
+    expect(await page.locator('[data-testid^="podium-"]:visible').count()).toBe(0)
+    for (const row of (await rows.all()).slice(0, 5)) expect(await row.innerText()).toMatch(/(^|\s)0$/)
+    await shot(page, "new-month-table")
   })
 })
