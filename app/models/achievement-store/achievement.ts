@@ -1,6 +1,5 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
-import { achievementBaseId } from "app/constants/achievement-ids"
 import { AchievementStatus } from "app/constants/achievements"
 
 import { AchievementUnlocksModel } from "./achievement-unlocks"
@@ -18,13 +17,12 @@ export const AchievementModel = types
     updatedAt: FirestoreTimestampModel,
     unlocks: types.optional(AchievementUnlocksModel, {}),
   })
-  // An award given again on another occasion carries it after a "-" ("division_5_first-2026-03").
   .views((self) => ({
     get titleTx() {
-      return `achievements.${achievementBaseId(self.id)}.title`
+      return `achievements.${self.id}.title`
     },
     get descriptionTx() {
-      return `achievements.${achievementBaseId(self.id)}.description`
+      return `achievements.${self.id}.description`
     },
   }))
 
