@@ -65,7 +65,6 @@ describe("remote configuration values", () => {
   })
 
   it.each([
-    ["matchvision_enabled_ids", "{not json", "matchvisionEnabledIds", { enabled_ids: [] }],
     ["matchvision_enabled_ids", JSON.stringify({ ids: [1] }), "matchvisionEnabledIds", { enabled_ids: [] }],
     ["feature_sign_up", "perhaps", "featureSignUp", true],
     ["scout_league_max_members", "many", "scoutLeagueMaxMembers", 40],
@@ -75,6 +74,11 @@ describe("remote configuration values", () => {
     const config = await fetchRemoteConfig()
     expect(config[field as keyof typeof config]).toEqual(expected)
     expect(config.featureChatEnabled).toBe(true)
+  })
+
+  it("fails the fetch when the published match-vision ids are not JSON", async () => {
+    platform.remoteConfig.publish({ matchvision_enabled_ids: "{not json", feature_chat_enabled: true })
+    await expect(fetchRemoteConfig()).rejects.toThrow(SyntaxError)
   })
 })
 
@@ -105,6 +109,14 @@ describe("RemoteConfigProvider", () => {
 
   it("keeps the context defaults and reports when the fetch fails", async () => {
     platform.remoteConfig.failFetchWith(new Error("offline"))
+    const context = renderProvider()
+    await act(settle)
+    expect(context().state).toEqual(remoteConfigContextDefaults)
+    expect(platform.crashReports.reports).toHaveLength(1)
+  })
+
+  it("keeps every context default when the published match-vision ids are not JSON", async () => {
+    platform.remoteConfig.publish({ matchvision_enabled_ids: "{not json", feature_chat_enabled: true })
     const context = renderProvider()
     await act(settle)
     expect(context().state).toEqual(remoteConfigContextDefaults)
