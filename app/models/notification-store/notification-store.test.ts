@@ -99,6 +99,23 @@ describe("inbox", () => {
     expect(toastRequestError).toHaveBeenCalledTimes(1)
   })
 
+  it("shows the toast at the first failure, while another write is still under way", async () => {
+    await seedNotification("slow")
+    const { notificationStore } = signedInStore()
+    notificationStore.add("slow", {})
+    notificationStore.add("gone", {})
+    const slow = platform.database.doc(`users/${uid}/notifications/slow`)
+    const reference = Object.getPrototypeOf(slow)
+    const update = reference.update
+    const held = jest.spyOn(reference, "update").mockImplementation(function (this: { path: string }, ...args) {
+      return this.path === slow.path ? new Promise(() => {}) : update.apply(this, args)
+    })
+    await notificationStore.readAllUnread()
+    held.mockRestore()
+    expect(toastRequestError).toHaveBeenCalledTimes(1)
+    expect(notificationStore.unreadCount).toBe(0)
+  })
+
   it("removes the document but keeps the record", async () => {
     await seedNotification("n1")
     const { notificationStore } = signedInStore()
