@@ -13,6 +13,7 @@ import {
   type RemoteConfigContextValue,
 } from "./remote-config-context"
 import { remoteConfigDefaults } from "./remote-config-defaults"
+import { useRemoteConfigNumber } from "./use-remote-config-number"
 
 beforeEach(async () => {
   resetPlatform()
@@ -83,7 +84,7 @@ describe("remote configuration values", () => {
 })
 
 describe("RemoteConfigProvider", () => {
-  function renderProvider() {
+  function renderProvider(also?: React.ReactNode) {
     let context: RemoteConfigContextValue | undefined
     function Reader() {
       context = useRemoteConfigCtx()
@@ -92,6 +93,7 @@ describe("RemoteConfigProvider", () => {
     render(
       <RemoteConfigProvider>
         <Reader />
+        {also}
       </RemoteConfigProvider>,
     )
     return () => context!
@@ -129,6 +131,20 @@ describe("RemoteConfigProvider", () => {
     act(() => context().dispatch({ type: "set", config: { scoutLeagueMaxJoined: 9 } }))
     act(() => context().dispatch({ type: "unset", key: "featureSignUp" }))
     expect(context().state).toMatchObject({ scoutLeagueMaxJoined: 9, featureSignUp: null })
+  })
+
+  it("reads a number that was unset as its context default", async () => {
+    let limit: number | undefined
+    function Limit() {
+      limit = useRemoteConfigNumber("scoutLeagueMaxMembers")
+      return null
+    }
+    const context = renderProvider(<Limit />)
+    await act(settle)
+    act(() => context().dispatch({ type: "set", config: { scoutLeagueMaxMembers: 12 } }))
+    expect(limit).toBe(12)
+    act(() => context().dispatch({ type: "unset", key: "scoutLeagueMaxMembers" }))
+    expect(limit).toBe(40)
   })
 
   it("rejects an unknown action", () => {
