@@ -16,6 +16,7 @@ const SHELL_FOR_DATA = [
   "context/auth-context.tsx",
   "context/game-context.tsx",
   "context/remote-config-context.tsx",
+  "context/use-remote-config-number.ts",
 ]
 
 const layerZones = [

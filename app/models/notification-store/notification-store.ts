@@ -40,10 +40,13 @@ export const NotificationStoreModel = types
     markReadLocally(id: string) {
       self.notifications.get(id)?.setRead()
     },
+    // Every write starts at once; the toast shows at the first failure, without waiting for the rest.
     async readAllUnread(): Promise<void> {
-      const marks = self.unread.map((notification) => notification.markRead())
-      const results = await Promise.allSettled(marks)
-      if (results.some((result) => result.status === "rejected")) toastRequestError()
+      try {
+        await Promise.all(self.unread.map((notification) => notification.markRead()))
+      } catch {
+        toastRequestError()
+      }
     },
     mergeNotifications(records: NotificationSnapshotIn[]) {
       for (const record of records) self.notifications.put(record)
