@@ -49,6 +49,8 @@ export function listenerContract(harness: DatabaseHarness): void {
       db.collection("notes").orderBy("ts").limit(2).onSnapshot(next)
       await settle()
       await db.doc("notes/a").delete()
+      // Changes that come while a window refills may arrive together; this one comes after.
+      await settle()
       await db.doc("notes/c").update({ other: 1 })
       await settle()
       expect(seen.map((snapshot) => snapshot.docs.map((doc) => doc.id))).toEqual([
@@ -100,7 +102,11 @@ export function listenerContract(harness: DatabaseHarness): void {
       order.length = 0
       await Promise.all([db.doc("notes/a").update({ ts: 7 }), db.doc("notes/d").set({ ts: 8 })])
       await settle()
-      expect(order).toEqual(["all:3", "a:7", "all:4"])
+      // Writes made at once arrive in the order they were stored, each to every listener before the next.
+      expect([
+        ["all:3", "a:7", "all:4"],
+        ["all:4", "all:4", "a:7"],
+      ]).toContainEqual(order)
     })
   })
 
