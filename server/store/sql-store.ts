@@ -146,6 +146,14 @@ export class SqlStore {
     return ran ? { ran, value: value as T } : { ran }
   }
 
+  /** PostgreSQL's plan for a query on fresh statistics, to see which index serves it. */
+  async plan(query: CompiledQuery): Promise<string> {
+    const { text, values } = querySql(query)
+    await this.connection.query("ANALYZE documents")
+    const rows = await this.connection.query<{ "QUERY PLAN": string }>(`EXPLAIN ${text}`, values)
+    return rows.map((row) => row["QUERY PLAN"]).join("\n")
+  }
+
   /** Removes every document (between tests). */
   async clear(): Promise<void> {
     await this.connection.query("TRUNCATE documents, document_changes")
