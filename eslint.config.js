@@ -11,7 +11,7 @@ module.exports = defineConfig([
     ignores: ["dist/*", "dist-gallery/*", "bench-output/*", "e2e/artifacts/*", "node_modules/*", ".expo/*"],
   },
   {
-    files: ["scripts/**/*.js", "*.config.js"],
+    files: ["scripts/**/*.js", "test/transforms/*.js", "*.config.js"],
     languageOptions: { globals: globals.node },
   },
   {

@@ -23,7 +23,10 @@ module.exports = {
   preset: "jest-expo",
   setupFiles: ["<rootDir>/test/setup-env.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
-  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join("|")}))`],
+  transform: {
+    "node_modules/@electric-sql/pglite/.+\\.cjs$": "<rootDir>/test/transforms/node-dynamic-import.js",
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join("|")}|@electric-sql/pglite/))`],
   moduleNameMapper: {
     "^app/(.*)$": "<rootDir>/app/$1",
     "^test/(.*)$": "<rootDir>/test/$1",

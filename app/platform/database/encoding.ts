@@ -13,7 +13,7 @@ export interface EncodedDocument {
 
 const TIMESTAMP_KEY = "__ts"
 
-function encodeValue(value: unknown): unknown {
+export function encodeValue(value: unknown): unknown {
   if (value instanceof Timestamp) return { [TIMESTAMP_KEY]: [value.seconds, value.nanoseconds] }
   if (Array.isArray(value)) return value.map(encodeValue)
   if (isPlainMap(value)) {
@@ -24,7 +24,7 @@ function encodeValue(value: unknown): unknown {
   return value
 }
 
-function decodeValue(value: unknown): unknown {
+export function decodeValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(decodeValue)
   if (isPlainMap(value)) {
     const pair = value[TIMESTAMP_KEY]

@@ -1,11 +1,30 @@
-import type { DatabaseContext, WriteRequest } from "./context"
+import type { DatabaseContext, DocumentBackend, WriteRequest } from "./context"
 import { databaseError } from "./errors"
 import { LocalCollectionReference, LocalDocumentReference } from "./references"
 import { clientMayWrite, type Requester } from "./rules"
 import type { DocumentStore } from "./store"
 import type { Database } from "./types"
 
-function view(context: DatabaseContext, network: { online: boolean }, saved: () => Promise<void>): Database {
+/** The error of a write the access rules refuse. */
+export function refusal(request: WriteRequest): Error {
+  return databaseError("permission-denied", `Missing or insufficient permissions to write ${request.path}`)
+}
+
+function storeBackend(store: DocumentStore, authorize: (request: WriteRequest) => void): DocumentBackend {
+  return {
+    get: (path) => store.get(path),
+    run: (query) => store.run(query),
+    change: (path, next) => store.change(path, next, authorize),
+    watchQuery: (query, listener) => store.watchQuery(query, listener),
+    watchDocument: (path, listener) => store.watchDocument(path, listener),
+  }
+}
+
+export function databaseView(
+  context: DatabaseContext,
+  network: { online: boolean },
+  saved: () => Promise<void>,
+): Database {
   return {
     collection: (path) => new LocalCollectionReference(context, path),
     doc: (path) => new LocalDocumentReference(context, path),
@@ -38,15 +57,15 @@ export function createDatabaseViews(
   const clientNetwork = { online: true }
   const read = (path: string) => store.get(path)?.data ?? null
   const client: DatabaseContext = {
-    store,
+    backend: storeBackend(store, (request) => {
+      if (!clientMayWrite(request, currentUid(), read)) throw refusal(request)
+    }),
     ready,
     isOnline: () => clientNetwork.online,
-    authorize: (request: WriteRequest) => {
-      if (!clientMayWrite(request, currentUid(), read)) {
-        throw databaseError("permission-denied", `Missing or insufficient permissions to write ${request.path}`)
-      }
-    },
   }
-  const server: DatabaseContext = { store, ready, isOnline: () => true, authorize: () => {} }
-  return { client: view(client, clientNetwork, saved), server: view(server, { online: true }, saved) }
+  const server: DatabaseContext = { backend: storeBackend(store, () => {}), ready, isOnline: () => true }
+  return {
+    client: databaseView(client, clientNetwork, saved),
+    server: databaseView(server, { online: true }, saved),
+  }
 }

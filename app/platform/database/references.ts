@@ -4,6 +4,7 @@ import type { DatabaseContext } from "./context"
 import { databaseError } from "./errors"
 import { collectionPath, documentPath, lastSegment, parentOf } from "./paths"
 import { CompiledQuery, fieldRef, makeFilter, type Cursor, type QuerySpec } from "./query-spec"
+import { initialChanges } from "./query-window"
 import { LocalDocumentSnapshot, LocalQuerySnapshot } from "./snapshots"
 import type { RawChange, StoredDocument } from "./store"
 import type {
@@ -83,16 +84,15 @@ export class LocalQuery<T extends DocumentData = DocumentData> implements Query<
 
   async get(options?: GetOptions): Promise<QuerySnapshot<T>> {
     await readable(this.context, options)
-    const docs = this.context.store.run(new CompiledQuery(this.spec))
-    const changes = docs.map((doc, newIndex) => ({ type: "added" as const, doc, oldIndex: -1, newIndex }))
-    return this.snapshot(docs, changes)
+    const docs = await this.context.backend.run(new CompiledQuery(this.spec))
+    return this.snapshot(docs, initialChanges(docs))
   }
 
   onSnapshot(next: (snapshot: QuerySnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
     const compiled = new CompiledQuery(this.spec)
     return listen(
       this.context,
-      () => this.context.store.watchQuery(compiled, (docs, changes) => next(this.snapshot(docs, changes))),
+      () => this.context.backend.watchQuery(compiled, (docs, changes) => next(this.snapshot(docs, changes))),
       error,
     )
   }
@@ -177,46 +177,45 @@ export class LocalDocumentReference<T extends DocumentData = DocumentData> imple
 
   async get(options?: GetOptions): Promise<DocumentSnapshot<T>> {
     await readable(this.context, options)
-    return new LocalDocumentSnapshot<T>(this, this.context.store.get(this.path), metadata(this.context))
+    const stored = await this.context.backend.get(this.path)
+    return new LocalDocumentSnapshot<T>(this, stored, metadata(this.context))
   }
 
   async set(data: WriteData, options?: SetOptions): Promise<void> {
     await this.context.ready
-    const before = this.context.store.get(this.path)
-    const now = Timestamp.now()
-    this.commit(before, applySet(before?.data, data, options?.merge === true, now), now)
+    await this.context.backend.change(this.path, (before) => {
+      const now = Timestamp.now()
+      return this.asStored(applySet(before?.data, data, options?.merge === true, now), now)
+    })
   }
 
   async update(dataOrField: UpdateData | FieldPathLike, ...rest: unknown[]): Promise<void> {
     const pairs = updatePairs(dataOrField, rest)
     await this.context.ready
-    const before = this.context.store.get(this.path)
-    if (!before) throw databaseError("not-found", `No document to update: ${this.path}`)
-    const now = Timestamp.now()
-    this.commit(before, applyUpdate(before.data, pairs, now), now)
+    await this.context.backend.change(this.path, (before) => {
+      if (!before) throw databaseError("not-found", `No document to update: ${this.path}`)
+      const now = Timestamp.now()
+      return this.asStored(applyUpdate(before.data, pairs, now), now)
+    })
   }
 
   async delete(): Promise<void> {
     await this.context.ready
-    const before = this.context.store.get(this.path)
-    this.context.authorize({ path: this.path, kind: "delete", before: before?.data ?? null, after: null })
-    if (before) this.context.store.write(this.path, null)
+    await this.context.backend.change(this.path, () => null)
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
     return listen(
       this.context,
       () =>
-        this.context.store.watchDocument(this.path, (doc) =>
+        this.context.backend.watchDocument(this.path, (doc) =>
           next(new LocalDocumentSnapshot<T>(this, doc, metadata(this.context))),
         ),
       error,
     )
   }
 
-  private commit(before: StoredDocument | null, after: DocumentData, now: Timestamp): void {
-    const kind = before ? "update" : "create"
-    this.context.authorize({ path: this.path, kind, before: before?.data ?? null, after })
-    this.context.store.write(this.path, { id: this.id, path: this.path, data: after, updateTime: now })
+  private asStored(data: DocumentData, updateTime: Timestamp): StoredDocument {
+    return { id: this.id, path: this.path, data, updateTime }
   }
 }
