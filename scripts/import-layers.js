@@ -70,6 +70,12 @@ const layerZones = [
     message: "Screens reach the platform through services, hooks and stores.",
   },
   {
+    // The server imports the platform's modules; nothing in the app reaches the server.
+    target: ["app/**"],
+    from: "server",
+    message: "App code never imports the server.",
+  },
+  {
     target: ["app/platform/backend/!(index).ts"],
     from: "app/platform/backend/demo-world",
     message: "The back end's rules do not come from the demo world; only its start-up loads the world.",

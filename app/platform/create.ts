@@ -9,7 +9,7 @@ import type { Database } from "./database/types"
 import { createExpoDevice } from "./device/expo-device"
 import { createMemoryDevice } from "./device/memory-device"
 import type { DeviceService, LocalDeviceControls } from "./device/types"
-import { CallableRegistry } from "./functions/local-functions"
+import { CallableRegistry, signedInCaller } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createKeyValueStores, type KeyValueStores, type TextStorage } from "./key-value/stores"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
@@ -42,15 +42,9 @@ export interface PlatformEnvironment {
   hashRounds?: number
 }
 
-/** One set of service instances with the back end's full-rights handles beside them. */
-export interface PlatformInstance {
+/** One set of service instances, and the device's own handles. */
+export interface PlatformServices {
   services: Platform
-  serverDatabase: Database
-  serverAuth: ServerAuth
-  serverStorage: ServerStorage
-  registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
-  /** Makes every callable wait for `prepare` first (a back end loaded when first needed). */
-  beforeEachCall(prepare: () => Promise<void>): void
   deviceControls: LocalDeviceControls | null
   /** Resolves once the synchronous key-value store holds its saved values. */
   keyValueLoaded: Promise<void>
@@ -62,15 +56,50 @@ export interface PlatformInstance {
   keepUnstored(): void
 }
 
+/** The in-process services with the back end's full-rights handles beside them. */
+export interface PlatformInstance extends PlatformServices {
+  serverDatabase: Database
+  serverAuth: ServerAuth
+  serverStorage: ServerStorage
+  registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
+  /** Makes every callable wait for `prepare` first (a back end loaded when first needed). */
+  beforeEachCall(prepare: () => Promise<void>): void
+}
+
 // Writes still pending (say, the removal of the saved tree before a reset) are stored before a reload.
 function reloadingAfterWrites(device: DeviceService, flush: () => Promise<void>): DeviceService {
   const reload = () => device.reloadApp()
   return { ...device, reloadApp: () => flush().then(reload, reload) }
 }
 
-export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
+/** What every set of services keeps on the device itself: its stored data, key-value stores and device modules. */
+export function deviceParts(environment: PlatformEnvironment) {
   const writer = new PersistenceWriter(environment.persistence, undefined, environment.journal)
   const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, environment.persistence)
+  const flush = () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {})
+  const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
+  const device = memoryDevice?.device ?? reloadingAfterWrites(createExpoDevice(), flush)
+  const local = {
+    keyValue: keyValue.service,
+    notifications: createLocalNotifications(),
+    inAppMessaging: createLocalInAppMessaging(),
+    analytics: createLocalAnalytics(),
+    crashReports: createLocalCrashReports(),
+    attribution: createLocalAttribution(),
+    links: createLocalLinks(environment.linkEvents ?? createMemoryLinkEvents()),
+  }
+  const handles = {
+    deviceControls: memoryDevice?.controls ?? null,
+    keyValueLoaded: keyValue.loaded,
+    isKeyValueLoaded: () => keyValue.isLoaded(),
+    flush,
+    keepUnstored: () => writer.keepUnstored(),
+  }
+  return { writer, device, local, handles }
+}
+
+export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
+  const { writer, device, local, handles } = deviceParts(environment)
   const auth = new LocalAuth({ writer, hashRounds: environment.hashRounds ?? 10 })
   const authService = auth.service()
   const serverAuth = auth.server()
@@ -82,28 +111,20 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     () => authService.currentUser?.uid ?? null,
     () => writer.flush(),
   )
-  const callables = new CallableRegistry(() => authService, serverAuth)
-  const flush = () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {})
+  const callables = new CallableRegistry(signedInCaller(() => authService, serverAuth))
   const storage = new LocalStorage(writer, {
     currentUid: () => authService.currentUser?.uid ?? null,
     readDocument: async (path) => (await databases.server.doc(path).get()).data() ?? null,
   })
-  const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const services: Platform = {
-    keyValue: keyValue.service,
+    ...local,
     auth: authService,
     database: databases.client,
     functions: callables.service(),
     storage: storage.service(),
     messaging: createLocalMessaging(),
-    notifications: createLocalNotifications(),
-    inAppMessaging: createLocalInAppMessaging(),
     remoteConfig: createLocalRemoteConfig(),
-    analytics: createLocalAnalytics(),
-    crashReports: createLocalCrashReports(),
-    attribution: createLocalAttribution(),
-    links: createLocalLinks(environment.linkEvents ?? createMemoryLinkEvents()),
-    device: memoryDevice?.device ?? reloadingAfterWrites(createExpoDevice(), flush),
+    device,
     search: createLocalSearch(databases.server, configuredSearchIndices()),
   }
   return {
@@ -113,10 +134,6 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     serverStorage: storage.server(),
     registerCallable: (name, handler, options) => callables.register(name, handler, options),
     beforeEachCall: (prepare) => callables.beforeEachCall(prepare),
-    deviceControls: memoryDevice?.controls ?? null,
-    keyValueLoaded: keyValue.loaded,
-    isKeyValueLoaded: () => keyValue.isLoaded(),
-    flush,
-    keepUnstored: () => writer.keepUnstored(),
+    ...handles,
   }
 }
