@@ -19,17 +19,38 @@ const untranspiled = [
   "make-plural",
 ]
 
-module.exports = {
+const moduleNameMapper = {
+  "^app/(.*)$": "<rootDir>/app/$1",
+  "^test/(.*)$": "<rootDir>/test/$1",
+  // The same swaps as the bundler's (metro.config.js).
+  "^moment-timezone$": "<rootDir>/app/utils/time-zones/moment.js",
+  "^make-plural$": "<rootDir>/app/i18n/plural-rules.ts",
+}
+
+const app = {
+  displayName: "app",
   preset: "jest-expo",
   setupFiles: ["<rootDir>/test/setup-env.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join("|")}))`],
-  moduleNameMapper: {
-    "^app/(.*)$": "<rootDir>/app/$1",
-    "^test/(.*)$": "<rootDir>/test/$1",
-    // The same swaps as the bundler's (metro.config.js).
-    "^moment-timezone$": "<rootDir>/app/utils/time-zones/moment.js",
-    "^make-plural$": "<rootDir>/app/i18n/plural-rules.ts",
-  },
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  moduleNameMapper,
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "<rootDir>/server/"],
 }
+
+// The server runs on Node as it is, without the app's native runtime: Node's own fetch, sockets and crypto.
+const server = {
+  displayName: "server",
+  testEnvironment: "node",
+  testMatch: ["<rootDir>/server/**/*.test.ts"],
+  setupFiles: ["<rootDir>/test/setup-env.ts"],
+  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join("|")}))`],
+  // The first match wins: these come before the general `app/` one.
+  moduleNameMapper: {
+    "^expo-crypto$": "<rootDir>/server/shims/expo-crypto.ts",
+    // The libraries as the phones have them, loaded with the module rather than imported when first needed.
+    "^app/platform/shared/libraries$": "<rootDir>/app/platform/shared/libraries.native.ts",
+    ...moduleNameMapper,
+  },
+}
+
+module.exports = { projects: [app, server] }

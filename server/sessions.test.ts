@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { PASSWORD, device, eventually, signedUp, testServer } from "./test-server"
 
 const EMAIL = "ada@example.com"

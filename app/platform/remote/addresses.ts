@@ -17,3 +17,10 @@ export function storedFileAddress(serverUrl: string, path: string): string {
 export function uploadAddress(serverUrl: string, path: string): string {
   return `${withoutSlash(serverUrl)}${UPLOAD_PATH}${encodeURIComponent(path)}`
 }
+
+/** The server's address from the build setting: empty for none, "/" for the page's own origin. */
+export function serverAddress(setting: string, pageOrigin?: string): string | null {
+  if (!setting) return null
+  if (setting === "/") return pageOrigin ?? null
+  return withoutSlash(setting)
+}

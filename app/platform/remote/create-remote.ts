@@ -1,5 +1,5 @@
-import { deviceParts, type PlatformEnvironment, type PlatformServices } from "app/platform/create"
 import type { DeviceService, NetworkState } from "app/platform/device/types"
+import { deviceParts, type PlatformEnvironment, type PlatformServices } from "app/platform/device-parts"
 import { DEFAULT_REGION } from "app/platform/functions/local-functions"
 import { createLocalMessaging } from "app/platform/messaging/local-messaging"
 import type { Platform } from "app/platform/types"
@@ -11,6 +11,11 @@ import { createRemoteDatabase } from "./remote-database"
 import { createRemoteFunctions } from "./remote-functions"
 import { createRemoteSearch } from "./remote-search"
 import { createRemoteStorage } from "./remote-storage"
+
+export interface RemoteOptions extends ConnectionOptions {
+  /** The device modules of the app (Expo's); a memory environment needs none. */
+  expoDevice?: () => DeviceService
+}
 
 export interface RemotePlatform extends PlatformServices {
   connection: RemoteConnection
@@ -50,9 +55,13 @@ function withServer(device: DeviceService, connection: RemoteConnection): Device
 export function createRemotePlatform(
   environment: PlatformEnvironment,
   serverUrl: string,
-  options: ConnectionOptions = {},
+  options: RemoteOptions = {},
 ): RemotePlatform {
-  const { writer, device, local, handles } = deviceParts(environment)
+  const expoDevice = () => {
+    if (!options.expoDevice) throw new Error("The device modules are needed outside a memory environment")
+    return options.expoDevice()
+  }
+  const { writer, device, local, handles } = deviceParts(environment, expoDevice)
   const connection = new RemoteConnection(serverUrl, options)
   const auth = new RemoteAuth(connection, writer)
   const authService = auth.service()

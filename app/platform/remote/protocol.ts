@@ -131,7 +131,10 @@ export function toWire(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(toWire)
   if (isPlainMap(value)) {
     const wire: { [key: string]: unknown } = {}
-    for (const key of Object.keys(value)) wire[key] = toWire(value[key])
+    for (const key of Object.keys(value)) {
+      if (isPrototypeKey(key)) throw invalid(`Field name "${key}" is reserved`)
+      wire[key] = toWire(value[key])
+    }
     return wire
   }
   return value
