@@ -1,8 +1,8 @@
 import { generateId } from "app/platform/shared/ids"
-import { ListenerSet } from "app/platform/shared/listeners"
 
 import { AccountBook, type AccountBookOptions } from "./account-book"
 import type { Account } from "./accounts"
+import { AuthEvents } from "./auth-events"
 import { authError } from "./errors"
 import type { AuthService, AuthUser, ProfileChanges, ServerAuth, UserCredential } from "./types"
 
@@ -70,8 +70,7 @@ class LocalUser implements AuthUser {
 export class LocalAuth {
   private readonly book: AccountBook
   private readonly tokens = new Map<string, string>()
-  private readonly authState = new ListenerSet<AuthUser | null>()
-  private readonly userChanged = new ListenerSet<AuthUser | null>()
+  private readonly events: AuthEvents
   private session: Session | null = null
   private user: LocalUser | null = null
   private sessionRead = false
@@ -83,6 +82,7 @@ export class LocalAuth {
       if (this.session?.uid === uid) void this.signOut()
     })
     this.loaded = this.load()
+    this.events = new AuthEvents(this.loaded, () => this.user)
   }
 
   private async load(): Promise<void> {
@@ -105,8 +105,8 @@ export class LocalAuth {
       get userKnown() {
         return userKnown()
       },
-      onAuthStateChanged: (listener) => this.subscribe(this.authState, listener),
-      onUserChanged: (listener) => this.subscribe(this.userChanged, listener),
+      onAuthStateChanged: (listener) => this.events.onAuthStateChanged(listener),
+      onUserChanged: (listener) => this.events.onUserChanged(listener),
       createUserWithEmailAndPassword: async (email, password) => {
         await this.loaded
         const user = this.signInAs(await this.book.create(email, password))
@@ -155,8 +155,7 @@ export class LocalAuth {
     this.session = null
     this.user = null
     this.options.writer.set("session", "current", undefined)
-    this.authState.emit(null)
-    this.userChanged.emit(null)
+    this.events.stateChanged(null)
   }
 
   async idToken(uid: string, forceRefresh: boolean): Promise<string> {
@@ -167,7 +166,7 @@ export class LocalAuth {
     session.token = generateId(40)
     this.tokens.set(session.token, uid)
     this.options.writer.set("session", "current", { ...session })
-    this.userChanged.emit(this.user)
+    this.events.userUpdated(this.user)
     return session.token
   }
 
@@ -182,7 +181,7 @@ export class LocalAuth {
     }
     this.user = new LocalUser(this, account, session.signedInAt)
     if (held?.emailVerified !== account.emailVerified || held?.email !== account.email) {
-      this.userChanged.emit(this.user)
+      this.events.userUpdated(this.user)
     }
   }
 
@@ -214,23 +213,12 @@ export class LocalAuth {
 
   // --- helpers ---
 
-  private subscribe(listeners: ListenerSet<AuthUser | null>, listener: (user: AuthUser | null) => void) {
-    let active = true
-    const unsubscribe = listeners.add(listener)
-    this.loaded.then(() => active && listener(this.user))
-    return () => {
-      active = false
-      unsubscribe()
-    }
-  }
-
   private signInAs(account: Account): AuthUser {
     if (this.session) this.tokens.delete(this.session.token)
     const session = { uid: account.uid, token: generateId(40), signedInAt: Date.now() }
     this.options.writer.set("session", "current", session)
     const user = this.startSession(account, session)
-    this.authState.emit(user)
-    this.userChanged.emit(user)
+    this.events.stateChanged(user)
     return user
   }
 
@@ -245,7 +233,7 @@ export class LocalAuth {
     const account = this.session && this.book.find(this.session.uid)
     if (!account || !this.session) return
     this.user = new LocalUser(this, account, this.session.signedInAt)
-    this.userChanged.emit(this.user)
+    this.events.userUpdated(this.user)
   }
 
   private sessionOf(uid: string): Session {

@@ -1,8 +1,8 @@
+import { AuthEvents } from "app/platform/auth/auth-events"
 import { authError } from "app/platform/auth/errors"
 import { Outbox } from "app/platform/auth/outbox"
-import type { AuthService, AuthUser, AuthUserListener, ProfileChanges, UserCredential } from "app/platform/auth/types"
+import type { AuthService, AuthUser, ProfileChanges, UserCredential } from "app/platform/auth/types"
 import type { PersistenceWriter } from "app/platform/persistence/writer"
-import { ListenerSet } from "app/platform/shared/listeners"
 
 import type { RemoteConnection } from "./connection"
 import type { Request, SignedIn, WireUser } from "./protocol"
@@ -69,8 +69,7 @@ export class RemoteAuth {
   private kept: KeptSession | null = null
   private user: RemoteUser | null = null
   private known = false
-  private readonly authState = new ListenerSet<AuthUser | null>()
-  private readonly userChanged = new ListenerSet<AuthUser | null>()
+  private readonly events: AuthEvents
   private readonly mails = new Outbox(() => {})
   readonly loaded: Promise<void>
 
@@ -83,6 +82,7 @@ export class RemoteAuth {
       if (kept) this.hold(kept)
       this.known = true
     })
+    this.events = new AuthEvents(this.loaded, () => this.user)
     // The session is resumed before anything else is sent on a new socket.
     connection.onOpen(() => {
       const token = this.kept?.token
@@ -104,8 +104,8 @@ export class RemoteAuth {
       get userKnown() {
         return userKnown()
       },
-      onAuthStateChanged: (listener) => this.subscribe(this.authState, listener),
-      onUserChanged: (listener) => this.subscribe(this.userChanged, listener),
+      onAuthStateChanged: (listener) => this.events.onAuthStateChanged(listener),
+      onUserChanged: (listener) => this.events.onUserChanged(listener),
       createUserWithEmailAndPassword: (email, password) => this.signIn({ op: "auth.signUp", email, password }),
       signInWithEmailAndPassword: (email, password) => this.signIn({ op: "auth.signIn", email, password }),
       signInWithCredential: async (credential) => {
@@ -151,7 +151,7 @@ export class RemoteAuth {
     const before = this.kept.user
     this.hold({ ...this.kept, user })
     if (request.op !== "auth.reload" || before.emailVerified !== user.emailVerified || before.email !== user.email) {
-      this.userChanged.emit(this.user)
+      this.events.userUpdated(this.user)
     }
   }
 
@@ -160,7 +160,7 @@ export class RemoteAuth {
     if (!forceRefresh) return this.kept.token
     const { token, user } = await this.request<SignedIn>({ op: "auth.refreshToken" })
     this.hold({ token, user })
-    this.userChanged.emit(this.user)
+    this.events.userUpdated(this.user)
     return token
   }
 
@@ -169,16 +169,14 @@ export class RemoteAuth {
     this.kept = null
     this.user = null
     this.writer.set("session", SESSION_KEY, undefined)
-    this.authState.emit(null)
-    this.userChanged.emit(null)
+    this.events.stateChanged(null)
   }
 
   private async signIn(request: Request): Promise<UserCredential> {
     await this.loaded
     const { token, user, isNewUser } = await this.request<SignedIn>(request)
     this.hold({ token, user })
-    this.authState.emit(this.user)
-    this.userChanged.emit(this.user)
+    this.events.stateChanged(this.user)
     return { user: this.user!, additionalUserInfo: { isNewUser, providerId: "password" } }
   }
 
@@ -188,7 +186,8 @@ export class RemoteAuth {
         if (this.kept?.token !== token) return
         const before = this.kept.user
         this.hold({ token, user })
-        if (before.emailVerified !== user.emailVerified || before.email !== user.email) this.userChanged.emit(this.user)
+        if (before.emailVerified !== user.emailVerified || before.email !== user.email)
+          this.events.userUpdated(this.user)
       },
       (error: { code?: string }) => {
         // Refused: the session has expired or was ended. Cut off: it is resumed on the next socket.
@@ -201,15 +200,5 @@ export class RemoteAuth {
     this.kept = kept
     this.user = new RemoteUser(this, kept.user)
     this.writer.set("session", SESSION_KEY, kept)
-  }
-
-  private subscribe(listeners: ListenerSet<AuthUser | null>, listener: AuthUserListener) {
-    let active = true
-    const unsubscribe = listeners.add(listener)
-    this.loaded.then(() => active && listener(this.user))
-    return () => {
-      active = false
-      unsubscribe()
-    }
   }
 }

@@ -1,6 +1,7 @@
 import { databaseError } from "app/platform/database/errors"
 import { collectionPath, documentPath, lastSegment, parentOf } from "app/platform/database/paths"
-import { CompiledQuery, fieldRef, makeFilter, type Cursor, type QuerySpec } from "app/platform/database/query-spec"
+import { documentPathIn, QueryBuilder } from "app/platform/database/query-builder"
+import type { QuerySpec } from "app/platform/database/query-spec"
 import { LocalDocumentSnapshot, LocalQuerySnapshot } from "app/platform/database/snapshots"
 import type { RawChange, StoredDocument } from "app/platform/database/store"
 import type {
@@ -11,20 +12,17 @@ import type {
   DocumentSnapshot,
   FieldPathLike,
   GetOptions,
-  OrderByDirection,
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
   SetOptions,
   SnapshotErrorHandler,
   UpdateData,
-  WhereFilterOp,
   WriteData,
 } from "app/platform/database/types"
 import { Timestamp } from "app/platform/database/values"
 import { updatePairs } from "app/platform/database/writes"
 import { platformError } from "app/platform/shared/errors"
-import { generateId } from "app/platform/shared/ids"
 
 import type { RemoteConnection } from "./connection"
 import { fromWire, toWire, type WireChange, type WireDocument, type WireQuery } from "./protocol"
@@ -97,32 +95,12 @@ function diffResults(previous: StoredDocument[], next: StoredDocument[]): RawCha
 
 const listenerError = (error: { code: string; message: string }) => platformError(error.code, error.message)
 
-export class RemoteQuery<T extends DocumentData = DocumentData> implements Query<T> {
+export class RemoteQuery<T extends DocumentData = DocumentData> extends QueryBuilder<T> implements Query<T> {
   constructor(
     protected readonly context: RemoteContext,
-    protected readonly spec: QuerySpec,
-  ) {}
-
-  where(field: FieldPathLike, op: WhereFilterOp, value: unknown): Query<T> {
-    return this.with({ filters: [...this.spec.filters, makeFilter(field, op, value)] })
-  }
-
-  orderBy(field: FieldPathLike, direction: OrderByDirection = "asc"): Query<T> {
-    if (this.spec.start) throw databaseError("invalid-argument", "orderBy must come before a cursor")
-    return this.with({ orderings: [...this.spec.orderings, { field: fieldRef(field), direction }] })
-  }
-
-  limit(count: number): Query<T> {
-    if (!Number.isInteger(count) || count <= 0) throw databaseError("invalid-argument", "limit needs a positive count")
-    return this.with({ limit: count })
-  }
-
-  startAt(snapshotOrValue: unknown, ...values: unknown[]): Query<T> {
-    return this.with({ start: this.cursor(true, snapshotOrValue, values) })
-  }
-
-  startAfter(snapshotOrValue: unknown, ...values: unknown[]): Query<T> {
-    return this.with({ start: this.cursor(false, snapshotOrValue, values) })
+    spec: QuerySpec,
+  ) {
+    super(spec)
   }
 
   async get(options?: GetOptions): Promise<QuerySnapshot<T>> {
@@ -163,18 +141,8 @@ export class RemoteQuery<T extends DocumentData = DocumentData> implements Query
     return new LocalQuerySnapshot<T>(this, docs, changes, METADATA, snapshotOf)
   }
 
-  private with(changes: Partial<QuerySpec>): Query<T> {
-    return new RemoteQuery<T>(this.context, { ...this.spec, ...changes })
-  }
-
-  private cursor(inclusive: boolean, first: unknown, rest: unknown[]): Cursor {
-    if (first instanceof LocalDocumentSnapshot) {
-      const doc = first.storedDocument
-      if (!doc) throw databaseError("invalid-argument", "A cursor snapshot must be of an existing document")
-      return { values: new CompiledQuery(this.spec).sortKey(doc), inclusive }
-    }
-    const values = [first, ...rest].map((value) => (value instanceof Date ? Timestamp.fromDate(value) : value))
-    return { values, inclusive }
+  protected with(spec: QuerySpec): Query<T> {
+    return new RemoteQuery<T>(this.context, spec)
   }
 }
 
@@ -199,10 +167,7 @@ export class RemoteCollectionReference<T extends DocumentData = DocumentData>
   }
 
   doc(id?: string): DocumentReference<T> {
-    if (id !== undefined && (id === "" || id.includes("/"))) {
-      throw databaseError("invalid-argument", `Invalid document id: "${id}"`)
-    }
-    return new RemoteDocumentReference<T>(this.context, `${this.path}/${id ?? generateId()}`)
+    return new RemoteDocumentReference<T>(this.context, documentPathIn(this.path, id))
   }
 
   async add(data: WriteData): Promise<DocumentReference<T>> {
