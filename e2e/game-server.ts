@@ -78,8 +78,6 @@ export async function asUser(baseUrl: string, email: string, password: string) {
   return {
     uid: user.uid,
     request,
-    call: <Result>(name: string, payload: unknown) =>
-      request<Result>({ op: "call", name, region: "europe-west1", payload }),
     close: () => socket.close(),
   }
 }

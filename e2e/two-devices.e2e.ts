@@ -8,7 +8,8 @@ const { launchChromium } = require("../scripts/chromium")
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Two devices (two browser contexts) on one server: a league made on one is joined on the other, and
-// each sees the other in its table without a reload.
+// each sees the other in its table without a reload; a chat made through the server's calls as one
+// scout reaches the other's screen, its next message while the conversation is open.
 
 const STAMP = Date.now()
 const PASSWORD = "two-devices-password"
@@ -38,12 +39,33 @@ async function newDevice(browser: Browser, server: GameServer, name: string) {
   user.close()
   await page.goto(server.baseUrl)
   await page.getByTestId("tab-bar").waitFor()
-  return { page, uid: user.uid, name }
+  return { page, uid: user.uid, name, email }
+}
+
+type Device = Awaited<ReturnType<typeof newDevice>>
+
+/** Sends a message as the app does: the message, then the chat's latest one, which the other members listen to. */
+async function send(sender: Awaited<ReturnType<typeof asUser>>, chatId: string, from: Device, text: string) {
+  const id = `m${Date.now()}`
+  const at = Date.now()
+  await sender.request({
+    op: "db.set",
+    path: `chats/${chatId}/messages/${id}`,
+    merge: false,
+    data: { _id: id, text, createdAt: at, user: { _id: from.uid, name: from.name } },
+  })
+  await sender.request({
+    op: "db.update",
+    path: `chats/${chatId}`,
+    fields: [[["latest"], { message: text, sentAt: at, isSeen: false, sentBy: from.uid }]],
+  })
 }
 
 describe("two devices on one server", () => {
   let server: GameServer
   let browser: Browser
+  let a: Device
+  let b: Device
 
   beforeAll(async () => {
     server = await startGameServer()
@@ -56,8 +78,8 @@ describe("two devices on one server", () => {
   })
 
   it("joins on one device the league made on the other, and both tables show both scouts", async () => {
-    const a = await newDevice(browser, server, `ada${STAMP % 10000}`)
-    const b = await newDevice(browser, server, `bo${STAMP % 10000}`)
+    a = await newDevice(browser, server, `ada${STAMP % 10000}`)
+    b = await newDevice(browser, server, `bo${STAMP % 10000}`)
 
     await a.page.goto(`${server.baseUrl}/scout-league/create-league`)
     await visible(a.page, "create-name").fill(`Two Devices ${STAMP % 1000}`)
@@ -84,4 +106,36 @@ describe("two devices on one server", () => {
     await shot(a.page, "admin")
     await shot(b.page, "member")
   }, 240_000)
+
+  it("shows the other scout's chat, and its next message while the conversation is open", async () => {
+    const sender = await asUser(server.baseUrl, a.email, PASSWORD)
+    const chatId = `chat${STAMP}`
+    const now = Date.now()
+    await sender.request({
+      op: "db.set",
+      path: `chats/${chatId}`,
+      merge: false,
+      data: {
+        members: [a.uid, b.uid],
+        activeMembers: [a.uid, b.uid],
+        memberDetails: [
+          { id: a.uid, username: a.name, rosterName: `${a.name} FC`, points: 0 },
+          { id: b.uid, username: b.name, rosterName: `${b.name} FC`, points: 0 },
+        ],
+        createdBy: a.uid,
+        createdAt: now,
+        latest: { message: "First whistle", sentAt: now, isSeen: false, sentBy: a.uid },
+      },
+    })
+    await send(sender, chatId, a, "First whistle")
+
+    await visible(b.page, "drawer-menu-button").click()
+    await visible(b.page, "menu-Messages").click()
+    await visible(b.page, "message-preview").click()
+    await text(b.page, "First whistle").waitFor()
+    await send(sender, chatId, a, "Second half")
+    await text(b.page, "Second half").waitFor()
+    await shot(b.page, "chat")
+    sender.close()
+  }, 120_000)
 })
