@@ -155,11 +155,14 @@ describe("listeners through the wire", () => {
     phone.services.database.collection("scouts").where("division", "==", 1).orderBy("points", "desc").onSnapshot(next)
     await eventually(() => snapshots[0])
 
+    const told: (boolean | null)[] = []
+    phone.services.device.network.subscribe((state) => told.push(state.isConnected))
     const dropped = new Promise<void>((resolve) => phone.connection.onStatus((open) => !open && resolve()))
     await server.close()
     await dropped
-    const offline = await phone.services.device.network.fetch()
-    expect(offline.isConnected).toBe(false)
+    expect((await phone.services.device.network.fetch()).isConnected).toBe(false)
+    await eventually(() => told[0])
+    expect(told).toEqual([false])
     await expect(phone.services.database.doc("scouts/a").get()).rejects.toMatchObject({ code: "unavailable" })
     await expect(phone.services.functions.httpsCallable("anything")()).rejects.toMatchObject({ code: "unavailable" })
 
@@ -167,6 +170,8 @@ describe("listeners through the wire", () => {
     await restarted.host.engine.serverDatabase.doc("scouts/a").update({ points: 70 })
     await restarted.host.engine.serverDatabase.doc("scouts/d").delete()
     await connected(phone)
+    await eventually(() => told[1])
+    expect(told).toEqual([false, true])
     await eventually(() => snapshots[1])
     expect(snapshots[1]).toEqual({ ids: ["a", "b"], changes: ["removed d", "modified a"] })
     // What the server acknowledged before it stopped is there, and the session still holds.
