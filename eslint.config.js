@@ -8,7 +8,16 @@ const { layerZones, LAYER_EXEMPT } = require("./scripts/import-layers")
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-gallery/*", "bench-output/*", "e2e/artifacts/*", "node_modules/*", ".expo/*"],
+    ignores: [
+      "dist/*",
+      "dist-server/*",
+      "dist-gallery/*",
+      "bench-output/*",
+      "e2e/artifacts/*",
+      "node_modules/*",
+      ".expo/*",
+      "data/*",
+    ],
   },
   {
     files: ["scripts/**/*.js", "test/transforms/*.js", "*.config.js"],

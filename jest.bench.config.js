@@ -1,8 +1,10 @@
 // Benchmarks run apart from the tests: `npm run bench` prints their figures.
-const base = require("./jest.config")
+const {
+  projects: [app],
+} = require("./jest.config")
 
 module.exports = {
-  ...base,
+  ...app,
   testMatch: ["<rootDir>/bench/**/*.bench.ts"],
   testPathIgnorePatterns: ["/node_modules/"],
   testTimeout: 120000,

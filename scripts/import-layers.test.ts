@@ -7,8 +7,8 @@ type Case = [description: string, file: string, source: string, broken: boolean]
 const cases: Case[] = [
   [
     "the platform importing the server",
-    "app/platform/x.ts",
-    'import { createSqlEngine } from "../../server/store"',
+    "app/platform/remote/x.ts",
+    'import { startServer } from "../../../server/server"',
     true,
   ],
   [

@@ -62,10 +62,19 @@ export class Outbox {
       uid,
       used: false,
     }
+    this.keep(mail)
+    return mail
+  }
+
+  /** A mail the server sent to this device's account. */
+  receive(mail: OutboxMail, uid: string): void {
+    this.keep({ ...mail, uid, used: false })
+  }
+
+  private keep(mail: StoredMail): void {
     this.mails.push(mail)
     this.saved(mail, mail.id)
     this.listeners.emit(this.list())
-    return mail
   }
 
   byCode(code: string): StoredMail | undefined {

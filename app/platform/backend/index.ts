@@ -1,7 +1,8 @@
-import type { AuthService, ServerAuth } from "app/platform/auth/types"
+import type { ServerAuth } from "app/platform/auth/types"
 import type { Database } from "app/platform/database/types"
 import type { CallableContext, CallableHandler, CallableRegistration } from "app/platform/functions/types"
-import type { MessagingService } from "app/platform/messaging/types"
+import type { MessagingService, RemoteMessage } from "app/platform/messaging/types"
+import type { Unsubscribe } from "app/platform/shared/types"
 import type { ServerStorage } from "app/platform/storage/types"
 
 import { ensureAccount, mirrorProfile } from "./accounts"
@@ -24,7 +25,12 @@ export { loadDemoWorld, generateDemoWorld, type DemoWorld } from "./demo-world"
 /** What the local platform hands the back end: full-rights handles and the callable registry. */
 export interface BackendHost {
   /** The app's auth service, whose sign-ins show the back end new accounts. */
-  services: { auth: Pick<AuthService, "onAuthStateChanged">; messaging?: Pick<MessagingService, "deliver"> }
+  services: {
+    auth: { onAuthStateChanged(listener: (user: { uid: string } | null) => void): Unsubscribe }
+    messaging?: Pick<MessagingService, "deliver">
+  }
+  /** Where a server sends each user's notices; without it they reach the user signed in on this device. */
+  deliverTo?(uid: string, message: RemoteMessage): void
   serverDatabase: Database
   serverAuth: ServerAuth
   /** Where the demo world keeps its pictures; without it the world has none. */
@@ -99,10 +105,9 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
   let signedInUid: string | undefined
   const deliverNotices = ({ end, notices }: { end?: number; notices: RoundNotice[] }) => {
     for (const { uid, id, title, body, data } of notices) {
-      if (uid !== signedInUid) continue
-      host.services.messaging
-        ?.deliver({ notification: { title, body }, data: { ...data, notificationId: id } })
-        .catch(ignore)
+      const message = { notification: { title, body }, data: { ...data, notificationId: id } }
+      if (host.deliverTo) host.deliverTo(uid, message)
+      else if (uid === signedInUid) host.services.messaging?.deliver(message).catch(ignore)
     }
     return end
   }

@@ -1,9 +1,8 @@
-import { generateId } from "app/platform/shared/ids"
-
 import type { DatabaseContext } from "./context"
 import { databaseError } from "./errors"
 import { collectionPath, documentPath, lastSegment, parentOf } from "./paths"
-import { CompiledQuery, fieldRef, makeFilter, type Cursor, type QuerySpec } from "./query-spec"
+import { documentPathIn, QueryBuilder } from "./query-builder"
+import { CompiledQuery, type QuerySpec } from "./query-spec"
 import { initialChanges } from "./query-window"
 import { LocalDocumentSnapshot, LocalQuerySnapshot } from "./snapshots"
 import type { RawChange, StoredDocument } from "./store"
@@ -14,14 +13,12 @@ import type {
   DocumentSnapshot,
   FieldPathLike,
   GetOptions,
-  OrderByDirection,
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
   SetOptions,
   SnapshotErrorHandler,
   UpdateData,
-  WhereFilterOp,
   WriteData,
 } from "./types"
 import { Timestamp } from "./values"
@@ -54,32 +51,12 @@ function listen(context: DatabaseContext, start: () => () => void, error?: Snaps
   }
 }
 
-export class LocalQuery<T extends DocumentData = DocumentData> implements Query<T> {
+export class LocalQuery<T extends DocumentData = DocumentData> extends QueryBuilder<T> implements Query<T> {
   constructor(
     protected readonly context: DatabaseContext,
-    protected readonly spec: QuerySpec,
-  ) {}
-
-  where(field: FieldPathLike, op: WhereFilterOp, value: unknown): Query<T> {
-    return this.with({ filters: [...this.spec.filters, makeFilter(field, op, value)] })
-  }
-
-  orderBy(field: FieldPathLike, direction: OrderByDirection = "asc"): Query<T> {
-    if (this.spec.start) throw databaseError("invalid-argument", "orderBy must come before a cursor")
-    return this.with({ orderings: [...this.spec.orderings, { field: fieldRef(field), direction }] })
-  }
-
-  limit(count: number): Query<T> {
-    if (!Number.isInteger(count) || count <= 0) throw databaseError("invalid-argument", "limit needs a positive count")
-    return this.with({ limit: count })
-  }
-
-  startAt(snapshotOrValue: unknown, ...values: unknown[]): Query<T> {
-    return this.with({ start: this.cursor(true, snapshotOrValue, values) })
-  }
-
-  startAfter(snapshotOrValue: unknown, ...values: unknown[]): Query<T> {
-    return this.with({ start: this.cursor(false, snapshotOrValue, values) })
+    spec: QuerySpec,
+  ) {
+    super(spec)
   }
 
   async get(options?: GetOptions): Promise<QuerySnapshot<T>> {
@@ -104,18 +81,8 @@ export class LocalQuery<T extends DocumentData = DocumentData> implements Query<
     return new LocalQuerySnapshot<T>(this, docs, changes, meta, snapshotOf)
   }
 
-  private with(changes: Partial<QuerySpec>): Query<T> {
-    return new LocalQuery<T>(this.context, { ...this.spec, ...changes })
-  }
-
-  private cursor(inclusive: boolean, first: unknown, rest: unknown[]): Cursor {
-    if (first instanceof LocalDocumentSnapshot) {
-      const stored = first.storedDocument
-      if (!stored) throw databaseError("invalid-argument", "A cursor snapshot must be of an existing document")
-      return { values: new CompiledQuery(this.spec).sortKey(stored), inclusive }
-    }
-    const values = [first, ...rest].map((value) => (value instanceof Date ? Timestamp.fromDate(value) : value))
-    return { values, inclusive }
+  protected with(spec: QuerySpec): Query<T> {
+    return new LocalQuery<T>(this.context, spec)
   }
 }
 
@@ -140,10 +107,7 @@ export class LocalCollectionReference<T extends DocumentData = DocumentData>
   }
 
   doc(id?: string): DocumentReference<T> {
-    if (id !== undefined && (id === "" || id.includes("/"))) {
-      throw databaseError("invalid-argument", `Invalid document id: "${id}"`)
-    }
-    return new LocalDocumentReference<T>(this.context, `${this.path}/${id ?? generateId()}`)
+    return new LocalDocumentReference<T>(this.context, documentPathIn(this.path, id))
   }
 
   async add(data: WriteData): Promise<DocumentReference<T>> {

@@ -1,0 +1,23 @@
+import path from "node:path"
+
+import { startServer } from "./server"
+
+// Settings: PORT, HOST, DATA_DIR (where accounts, documents and files are kept), WEB_ROOT (the web build made for
+// the server, `npm run build:web:server`).
+const port = Number(process.env.PORT || 8080)
+const host = process.env.HOST || "127.0.0.1"
+const dataDir = path.resolve(process.env.DATA_DIR || path.join(__dirname, "..", "data"))
+const webRoot = path.resolve(process.env.WEB_ROOT || path.join(__dirname, "..", "dist-server"))
+
+startServer({ port, host, dataDir, webRoot }).then(
+  (server) => {
+    console.log(`korvel is running at ${server.url} (data in ${dataDir})`)
+    const stop = () => void server.close().then(() => process.exit(0))
+    process.on("SIGINT", stop)
+    process.on("SIGTERM", stop)
+  },
+  (error) => {
+    console.error(error)
+    process.exit(1)
+  },
+)
