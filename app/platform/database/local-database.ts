@@ -1,7 +1,7 @@
 import type { DatabaseContext, WriteRequest } from "./context"
 import { databaseError } from "./errors"
 import { LocalCollectionReference, LocalDocumentReference } from "./references"
-import { clientMayWrite, type Requester } from "./rules"
+import { judgeClientWrite, type Requester } from "./rules"
 import type { DocumentStore } from "./store"
 import type { Database } from "./types"
 
@@ -42,9 +42,8 @@ export function createDatabaseViews(
     ready,
     isOnline: () => clientNetwork.online,
     authorize: (request: WriteRequest) => {
-      if (!clientMayWrite(request, currentUid(), read)) {
-        throw databaseError("permission-denied", `Missing or insufficient permissions to write ${request.path}`)
-      }
+      const verdict = judgeClientWrite(request, currentUid(), read)
+      if (!verdict.allowed) throw databaseError(verdict.code, verdict.message)
     },
   }
   const server: DatabaseContext = { store, ready, isOnline: () => true, authorize: () => {} }
