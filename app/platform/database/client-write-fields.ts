@@ -87,25 +87,29 @@ const members = listOf(ID, MAX_CHAT_MEMBERS)
 export const CHAT_FIELDS: FieldChecks = {
   members,
   activeMembers: members,
-  memberDetails: listOf(
-    shape({
-      id: optional(ID),
-      username: optional(NAME),
-      rosterName: optional(NAME),
-      points: optional(finiteNumber),
-      avatarUrl: optional(ADDRESS),
-    }),
-    MAX_CHAT_MEMBERS,
+  memberDetails: optional(
+    listOf(
+      shape({
+        id: optional(ID),
+        username: optional(NAME),
+        rosterName: optional(NAME),
+        points: optional(finiteNumber),
+        avatarUrl: optional(ADDRESS),
+      }),
+      MAX_CHAT_MEMBERS,
+    ),
   ),
   createdBy: ID,
-  createdAt: finiteNumber,
-  latest: nullable(
-    shape({
-      message: optional(MESSAGE),
-      sentAt: optional(finiteNumber),
-      isSeen: optional(flag),
-      sentBy: optional(text({ max: 128 })),
-    }),
+  createdAt: optional(finiteNumber),
+  latest: optional(
+    nullable(
+      shape({
+        message: optional(MESSAGE),
+        sentAt: optional(finiteNumber),
+        isSeen: optional(flag),
+        sentBy: optional(text({ max: 128 })),
+      }),
+    ),
   ),
 }
 
