@@ -5,6 +5,7 @@ import { levelKits } from "app/constants/unlocks/level-kits"
 import { FieldValue } from "app/platform/database/values"
 
 import { timestamp, type BackendContext, type Scout } from "./context"
+import { figure } from "./figures"
 import type { WritePlan } from "./write-plan"
 
 /** What a level's achievement unlocks: a league group to spend, a kit design to wear. */
@@ -51,7 +52,7 @@ export async function planAchievements(
       updatedAt: now,
     })
 
-  const xpBefore: number = scout.wallet?.xp ?? 0
+  const xpBefore = figure(scout.wallet?.xp, 0)
   let xpGained = 0
   let diamonds = 0
   for (const id of fresh) {
