@@ -254,6 +254,14 @@ describe("records that do not fit their model", () => {
     expect(platform.crashReports.reports.length - reports).toBe(1)
   })
 
+  it("reports an odd record a listener delivers again only the first time", () => {
+    const scout = { division, scoutLeagues: { l1: leagueSummary("l1"), l2: leagueSummary("l2", { name: 42 }) } }
+    root.scoutStore.putScout("s1", scout)
+    root.scoutStore.putScout("s1", { ...scout, username: "ann" })
+    expect(root.scoutStore.get("s1")?.username).toBe("ann")
+    expect(platform.crashReports.reports).toHaveLength(1)
+  })
+
   it("sends nothing to crash reporting when every record fits", () => {
     root.scoutStore.mergeScouts([
       { id: "s1", division, scoutLeagues: { l1: leagueSummary("l1") } },

@@ -13,6 +13,20 @@ type Fields = Record<string, unknown>
 const isFields = (value: unknown): value is Fields =>
   value !== null && typeof value === "object" && !Array.isArray(value)
 
+// A listener delivers an odd record again with every change of its snapshot: it is reported the first
+// time only. What the type check found (its lines after the first, which quotes the whole record) and
+// the record's id tell one fault from another.
+const reported = new Set<string>()
+
+function reportOnce(failure: unknown, record: unknown): void {
+  const message = failure instanceof Error ? failure.message : String(failure)
+  const id = isFields(record) ? String(record.id) : ""
+  const key = `${id}\n${message.split("\n").slice(1).join("\n") || message}`
+  if (reported.has(key)) return
+  reported.add(key)
+  reportError(failure)
+}
+
 /** Why the model refuses the value: the type check's error, with the path and value that failed. */
 function refusalOf(model: IAnyType, value: unknown): unknown {
   try {
@@ -59,20 +73,20 @@ export function storeFitting<T>(
   put: (record: T) => void,
   members: MemberTypes = {},
 ): number {
-  let failure: unknown
+  let failure: { error: unknown; record: unknown } | undefined
   let stored = 0
   for (const record of records) {
     const { fitted, refusal } = fit(model, record, members)
-    failure ??= refusal
+    if (refusal !== undefined) failure ??= { error: refusal, record }
     if (fitted === undefined) continue
     try {
       put(fitted)
       stored++
     } catch (error) {
-      failure ??= error
+      failure ??= { error, record }
     }
   }
-  if (failure !== undefined) reportError(failure)
+  if (failure) reportOnce(failure.error, failure.record)
   return stored
 }
 
@@ -89,8 +103,8 @@ export function fittingMap<T>(type: IAnyType, map: Readonly<Record<string, T>>):
   const entries = Object.entries(map)
   for (const [key, member] of entries) if (fitsUnder(type)([key, member])) kept[key] = member
   if (Object.keys(kept).length < entries.length) {
-    const [, refused] = entries.find(([key]) => !Object.hasOwn(kept, key))!
-    reportError(refusalOf(type, refused))
+    const [key, refused] = entries.find(([id]) => !Object.hasOwn(kept, id))!
+    reportOnce(refusalOf(type, refused), { id: key })
   }
   return kept
 }
