@@ -1,6 +1,7 @@
 import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { generateId } from "app/platform/shared/ids"
 import { ListenerSet } from "app/platform/shared/listeners"
+import { isStoredRecord } from "app/platform/shared/stored-records"
 
 import {
   MIN_PASSWORD_LENGTH,
@@ -33,6 +34,11 @@ interface Session {
   token: string
   signedInAt: number
 }
+
+// What a stored entry must hold to be loaded; anything else is left out.
+const ACCOUNT_FIELDS = { uid: "string", email: "string", passwordHash: "string" } as const
+const MAIL_FIELDS = { id: "string", uid: "string", code: "string", sentAt: "number" } as const
+const SESSION_FIELDS = { uid: "string", token: "string" } as const
 
 export interface LocalAuthOptions {
   writer: PersistenceWriter
@@ -126,9 +132,11 @@ export class LocalAuth {
       writer.load("outbox"),
       writer.load("session"),
     ])
-    for (const account of accounts.values() as Iterable<Account>) this.remember(account)
-    this.outbox.load([...(mails.values() as Iterable<StoredMail>)])
-    const session = sessions.get("current") as Session | undefined
+    for (const account of accounts.values())
+      if (isStoredRecord<Account>(account, ACCOUNT_FIELDS)) this.remember(account)
+    this.outbox.load([...mails.values()].filter((mail) => isStoredRecord<StoredMail>(mail, MAIL_FIELDS)))
+    const stored = sessions.get("current")
+    const session = isStoredRecord<Session>(stored, SESSION_FIELDS) ? stored : undefined
     const account = session && this.accounts.get(session.uid)
     if (session && account) this.startSession(account, session)
     this.sessionRead = true

@@ -206,3 +206,45 @@ describe("a start over a corrupt store", () => {
     expect([...(await backend.load("documents")).keys()].sort()).toEqual(["scouts/s1", "scouts/written"])
   })
 })
+
+describe("a start over other corrupt areas", () => {
+  it("leaves out accounts, mails, a session and files that are no records, and keeps the valid ones", async () => {
+    const backend = new MemoryBackend()
+    const first = start(backend)
+    await first.services.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await first.serverAuth.generateEmailVerificationLink(EMAIL)
+    await first.flush()
+    const odd = (entries: [string, unknown][]) => new Map(entries)
+    await backend.write(
+      new Map([
+        [
+          "accounts",
+          odd([
+            ["a2", 5],
+            ["a3", { uid: "a3" }],
+          ]),
+        ],
+        [
+          "outbox",
+          odd([
+            ["m2", null],
+            ["m3", { id: "m3", sentAt: "today" }],
+          ]),
+        ],
+        ["files", odd([["images/x.png", 5]])],
+      ]),
+    )
+
+    const second = start(backend)
+    await second.services.auth.ready()
+    expect(second.services.auth.currentUser?.email).toBe(EMAIL)
+    expect(second.services.auth.outbox.latest(EMAIL, "verifyEmail")).toBeDefined()
+    await expect(second.services.storage.ref("images/x.png").getDownloadURL()).rejects.toBeDefined()
+
+    await backend.write(new Map([["session", odd([["current", "nobody"]])]]))
+    const third = start(backend)
+    await third.services.auth.ready()
+    expect(third.services.auth.currentUser).toBeNull()
+    await expect(third.services.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).resolves.toBeDefined()
+  })
+})
