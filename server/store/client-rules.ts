@@ -1,6 +1,6 @@
 import type { Authorize } from "app/platform/database/context"
 import { refusal } from "app/platform/database/local-database"
-import { clientMayWrite, type Requester } from "app/platform/database/rules"
+import { judgeClientWrite, type Requester } from "app/platform/database/rules"
 import type { DocumentData } from "app/platform/database/types"
 
 /**
@@ -12,13 +12,13 @@ export function clientRules(uid: Requester, read: (path: string) => Promise<Docu
     const known = new Map<string, DocumentData | null>()
     for (;;) {
       let unknown: string | null = null
-      const allowed = clientMayWrite(request, uid, (path) => {
+      const verdict = judgeClientWrite(request, uid, (path) => {
         if (known.has(path)) return known.get(path)!
         unknown ??= path
         return null
       })
       if (unknown === null) {
-        if (!allowed) throw refusal(request)
+        if (!verdict.allowed) throw refusal(verdict)
         return
       }
       known.set(unknown, await read(unknown))

@@ -2,6 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 
 import { GC_REGION } from "app/config/build-settings"
+import { BasicKitDesign } from "app/constants/kits"
 import { OnboardingScreen } from "app/constants/onboarding"
 import { Tips } from "app/constants/tips"
 import { functionsError, platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
@@ -60,8 +61,9 @@ describe("user", () => {
     expect([created.getFullYear(), created.getMonth(), created.getDate(), created.getHours()]).toEqual([2020, 1, 1, 0])
   })
 
-  it("setUser fails for a kit design the table does not hold", () => {
-    expect(() => store.appStore.setUser({ id: uid, availableKits: ["Shirt99" as never] })).toThrow()
+  it("setUser leaves out a kit design the table does not hold", () => {
+    store.appStore.setUser({ id: uid, availableKits: ["Shirt99" as never, BasicKitDesign.Shirt1] })
+    expect(store.appStore.user?.availableKits).toEqual([BasicKitDesign.Shirt1])
   })
 
   it("isMe compares ids with the user's, false without a user", () => {

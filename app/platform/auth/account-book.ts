@@ -1,6 +1,7 @@
 import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { generateId } from "app/platform/shared/ids"
 import { ListenerSet } from "app/platform/shared/listeners"
+import { isStoredRecord } from "app/platform/shared/stored-records"
 
 import {
   MIN_PASSWORD_LENGTH,
@@ -17,6 +18,10 @@ import type { AuthOutbox, IdTokenClaims, ProfileChanges, ServerAuth, ServerAuthU
 /** Failed sign-ins of one address within the window before "auth/too-many-requests". */
 export const MAX_FAILED_SIGN_INS = 5
 export const FAILED_SIGN_IN_WINDOW_MS = 60 * 1000
+
+// What a stored entry must hold to be loaded; anything else is left out.
+const ACCOUNT_FIELDS = { uid: "string", email: "string", passwordHash: "string" } as const
+const MAIL_FIELDS = { id: "string", uid: "string", code: "string", sentAt: "number" } as const
 
 export interface AccountBookOptions {
   writer: PersistenceWriter
@@ -55,8 +60,9 @@ export class AccountBook {
   private async load(): Promise<void> {
     const { writer } = this.options
     const [accounts, mails] = await Promise.all([writer.load("accounts"), writer.load("outbox")])
-    for (const account of accounts.values() as Iterable<Account>) this.remember(account)
-    this.mails.load([...(mails.values() as Iterable<StoredMail>)])
+    for (const account of accounts.values())
+      if (isStoredRecord<Account>(account, ACCOUNT_FIELDS)) this.remember(account)
+    this.mails.load([...mails.values()].filter((mail) => isStoredRecord<StoredMail>(mail, MAIL_FIELDS)))
   }
 
   get outbox(): AuthOutbox {

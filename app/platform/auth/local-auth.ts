@@ -1,4 +1,5 @@
 import { generateId } from "app/platform/shared/ids"
+import { isStoredRecord } from "app/platform/shared/stored-records"
 
 import { AccountBook, type AccountBookOptions } from "./account-book"
 import type { Account } from "./accounts"
@@ -16,6 +17,9 @@ interface Session {
 }
 
 export type LocalAuthOptions = AccountBookOptions
+
+// What a stored session must hold to be loaded; anything else is left out.
+const SESSION_FIELDS = { uid: "string", token: "string" } as const
 
 /** A snapshot of the signed-in account; its methods act on the service. */
 class LocalUser implements AuthUser {
@@ -87,7 +91,8 @@ export class LocalAuth {
 
   private async load(): Promise<void> {
     const [sessions] = await Promise.all([this.options.writer.load("session"), this.book.loaded])
-    const session = sessions.get("current") as Session | undefined
+    const stored = sessions.get("current")
+    const session = isStoredRecord<Session>(stored, SESSION_FIELDS) ? stored : undefined
     const account = session && this.book.find(session.uid)
     if (session && account) this.startSession(account, session)
     this.sessionRead = true

@@ -6,6 +6,7 @@ import { levelKits } from "app/constants/unlocks/level-kits"
 import { FieldValue } from "app/platform/database/values"
 
 import { timestamp, type BackendContext, type Scout } from "./context"
+import { figure } from "./figures"
 import type { WritePlan } from "./write-plan"
 
 /** What a level's achievement unlocks: a league group to spend, a kit design to wear. */
@@ -81,7 +82,7 @@ export function planAwards(
       ...(occasion === undefined ? {} : { awardedFor: occasion }),
     })
 
-  const xpBefore: number = scout.wallet?.xp ?? 0
+  const xpBefore = figure(scout.wallet?.xp, 0)
   let xpGained = 0
   let diamonds = 0
   for (const id of fresh) {

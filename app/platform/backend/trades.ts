@@ -13,6 +13,7 @@ import { ownValue } from "app/platform/shared/own-keys"
 import { addRewards, planAchievements } from "./achievements"
 import { activeRoundId, readScout, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
+import { figure } from "./figures"
 import { documentId, wholeNumber, type Payload } from "./payload"
 import { rosterValue, type RosterEntry } from "./roster-value"
 import { iso } from "./time"
@@ -104,7 +105,7 @@ export function tradeRecord(
       id: player.id,
       matchName: player.matchName ?? null,
       leagueId: player.leagueId ?? null,
-      rating: player.rating ?? 0,
+      rating: figure(player.rating, 0),
       ...(player.club ? { club: player.club } : {}),
     },
     settled: false,
@@ -153,7 +154,7 @@ export async function buyPlayer(
 
   const group = positionGroupOf(player.position)
   const multiplier = await leagueMultiplier(context, player.leagueId)
-  const trade = tradeRecord(context, "buy", scout, player, { coins, startRating: player.rating ?? 0, multiplier })
+  const trade = tradeRecord(context, "buy", scout, player, { coins, startRating: figure(player.rating, 0), multiplier })
   const entry = {
     playerId,
     clubId: player.club?.id ?? "",
@@ -203,11 +204,11 @@ export async function sellPlayer(
   if (refusal || !entry) refuse(...SELL_REFUSALS[refusal ?? SellRefusal.NotHeld])
   const player = await readPlayer(context, playerId)
 
-  const points = pointsReturn(entry, player.rating ?? entry.rating)
+  const points = pointsReturn(entry, figure(player.rating, figure(entry.rating, 0)))
   const trade = tradeRecord(context, "sell", scout, player, {
     coins,
-    startRating: entry.rating ?? 0,
-    multiplier: entry.multiplier ?? 1,
+    startRating: figure(entry.rating, 0),
+    multiplier: figure(entry.multiplier, 1),
     points,
   })
   await new WritePlan()

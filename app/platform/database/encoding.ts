@@ -49,3 +49,23 @@ export function decodeDocument(encoded: EncodedDocument): StoredDocument {
     updateTime: new Timestamp(encoded.updated[0], encoded.updated[1]),
   }
 }
+
+const isDocumentPath = (path: string) => {
+  const segments = path.split("/")
+  return segments.length % 2 === 0 && segments.every((segment) => segment !== "")
+}
+
+/**
+ * The saved entry under a path as a document; undefined when it is none (a crash, a cut-short write or
+ * an older version may leave anything), so that one such entry never costs the rest.
+ */
+export function decodeSaved(path: string, saved: unknown): StoredDocument | undefined {
+  if (!isPlainMap(saved) || saved.path !== path || !isDocumentPath(path) || !isPlainMap(saved.data)) return undefined
+  if (!Array.isArray(saved.updated) || saved.updated.length !== 2) return undefined
+  try {
+    return decodeDocument(saved as EncodedDocument)
+  } catch {
+    // a timestamp out of range, at any depth
+    return undefined
+  }
+}

@@ -1,13 +1,13 @@
 import type { DatabaseContext, DocumentBackend, WriteRequest } from "./context"
 import { databaseError } from "./errors"
 import { LocalCollectionReference, LocalDocumentReference } from "./references"
-import { clientMayWrite, type Requester } from "./rules"
+import { judgeClientWrite, type Requester, type WriteVerdict } from "./rules"
 import type { DocumentStore } from "./store"
 import type { Database } from "./types"
 
 /** The error of a write the access rules refuse. */
-export function refusal(request: WriteRequest): Error {
-  return databaseError("permission-denied", `Missing or insufficient permissions to write ${request.path}`)
+export function refusal(verdict: Exclude<WriteVerdict, { allowed: true }>): Error {
+  return databaseError(verdict.code, verdict.message)
 }
 
 function storeBackend(store: DocumentStore, authorize: (request: WriteRequest) => void): DocumentBackend {
@@ -58,7 +58,8 @@ export function createDatabaseViews(
   const read = (path: string) => store.get(path)?.data ?? null
   const client: DatabaseContext = {
     backend: storeBackend(store, (request) => {
-      if (!clientMayWrite(request, currentUid(), read)) throw refusal(request)
+      const verdict = judgeClientWrite(request, currentUid(), read)
+      if (!verdict.allowed) throw refusal(verdict)
     }),
     ready,
     isOnline: () => clientNetwork.online,

@@ -2,6 +2,7 @@ import { storedPathOf } from "app/constants/stored-image"
 import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { platformError } from "app/platform/shared/errors"
 import { generateId } from "app/platform/shared/ids"
+import { isStoredRecord } from "app/platform/shared/stored-records"
 
 import { isAcceptedPicture, MAX_PICTURE_BYTES, mayWriteObject, type ReadDocument } from "./rules"
 import type {
@@ -25,6 +26,9 @@ interface StoredFile extends StoredFileContent {
   size: number
   token: string
 }
+
+// What a stored entry must hold to be loaded; anything else is left out.
+const FILE_FIELDS = { contentType: "string", base64: "string", token: "string" } as const
 
 function storageError(code: StorageError["code"], message: string): StorageError {
   return platformError(code, message)
@@ -91,7 +95,7 @@ export class LocalStorage {
     private readonly access: StorageAccess,
   ) {
     this.loaded = writer.load("files").then((saved) => {
-      for (const [path, file] of saved) this.files.set(path, file as StoredFile)
+      for (const [path, file] of saved) if (isStoredRecord<StoredFile>(file, FILE_FIELDS)) this.files.set(path, file)
     })
   }
 
