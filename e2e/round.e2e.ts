@@ -1,13 +1,13 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { closeCards, openAsNewScout, text, tradeIn, visible } from "./game-steps"
+import { closeCards, openAsNewScout, openProfileTab, text, tradeIn, visible } from "./game-steps"
 import { storedDocuments, storedPlayerId, type StoredDocument } from "./new-scout"
 
 // A new scout trades a player in and reads the achievement cards it earns, then on the Achievements tab
 // opens one again. The page's clock then passes the month's end: the back end, which runs on that clock
 // in the page, closes the round, the round's result opens by itself over the tab, and closing it leaves
-// the tab under the next month's round.
+// the tab under the next month's round, which a reload of the page starts in as well.
 
 const EMAIL = `round-${Date.now()}@korvel.app`
 const PASSWORD = "round-password"
@@ -19,6 +19,11 @@ const NEW_SCOUT_DIVISION = "division_5"
 const STARTING_COINS = 500
 // The share of the lowest division that goes up, in percent.
 const PROMOTION_PERCENT = 40
+// Playwright's page clock fires none of the page's timers after a reload once it has been moved more
+// than 2^31 ms (about 24.8 days) in all: the page starts ten days before the month's end, so that the
+// jump past it stays well short of that.
+const now = new Date()
+const PAGE_START = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() - 10 * 24 * 60 * 60 * 1000
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/round-${name}.png` })
 
@@ -94,7 +99,7 @@ describe("achievements and the round's close in the browser", () => {
     session = await openWebSession()
     page = await session.newPage()
     // The page's timers and dates run on a clock the test can move; it runs at the real pace until then.
-    await page.clock.install()
+    await page.clock.install({ time: PAGE_START })
     await openAsNewScout(page, session.baseUrl, EMAIL, PASSWORD)
   }, 180_000)
 
@@ -183,14 +188,16 @@ describe("achievements and the round's close in the browser", () => {
     await visible(page, "round-division-summary").waitFor({ state: "hidden" })
     await page.locator('[data-testid^="achievement-row-"]:visible').first().waitFor()
     // the header has moved on to the next month's round, with a new purse
-    await text(page, nextRound).waitFor()
-    expect(await visible(page, "header-coins").innerText()).toContain(String(STARTING_COINS))
+    const newMonthInHeader = async () => {
+      await text(page, nextRound).waitFor()
+      expect(await visible(page, "header-coins").innerText()).toContain(String(STARTING_COINS))
+    }
+    await newMonthInHeader()
     await shot(page, "after-round")
 
-    // The squad is empty for the new month, and the scout has not entered it yet.
-    // Through the tab bar: the page stays as the close left it.
-    await page.getByTestId("tab-ProfileNavigator").click()
-    await text(page, "Squad").click()
+    // A reload starts the app again in the new month: the squad is empty, and the scout has not entered it yet.
+    await openProfileTab(page, "Squad")
+    await newMonthInHeader()
     await visible(page, "empty-roster-row").waitFor()
     expect(await page.locator('[data-testid^="roster-row-"]:visible').count()).toBe(0)
     await text(page, "Latest").click()
@@ -198,13 +205,16 @@ describe("achievements and the round's close in the browser", () => {
     await text(page, `Trade a player to enter the ${league} league`).waitFor()
     await shot(page, "new-month-latest")
 
-    // The new month's table ranks nobody yet: no podium, every scout without points.
+    // The new month's table ranks nobody yet: no podium, every scout without points, and the scout's card
+    // gives no place.
     await text(page, `${league} league`).click()
     await visible(page, "division-screen").waitFor()
     const rows = page.locator('[data-testid^="division-row-"]:visible')
     await rows.first().waitFor()
     expect(await page.locator('[data-testid^="podium-"]:visible').count()).toBe(0)
     for (const row of (await rows.all()).slice(0, 5)) expect(await row.innerText()).toMatch(/(^|\s)0$/)
+    const card = page.locator('[data-testid^="division-summary-"]:visible').first()
+    await card.getByText("no entry", { exact: true }).waitFor()
     await shot(page, "new-month-table")
   })
 })
