@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native"
 
 import { Icon } from "app/components/icon"
 import { Text } from "app/components/text"
+import { Nav } from "app/constants/routes"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 
@@ -17,10 +18,14 @@ export interface DrawerMenuItemProps {
 
 const BUBBLE_SIZE = 24
 
+// Through the main stack's own route, so the entry opens from the not-found page too, where that stack is not drawn;
+// the game's tabs are then placed beneath the screen.
+const open = (to: string, params: object) => navigate(Nav.App, { screen: to, params, initial: false })
+
 /** One row of the side menu. */
 export function DrawerMenuItem({ tx, icon, to, count = -1, params = {} }: DrawerMenuItemProps) {
   return (
-    <Pressable style={styles.row} onPress={() => navigate(to, params)} accessibilityRole="button" testID={`menu-${to}`}>
+    <Pressable style={styles.row} onPress={() => open(to, params)} accessibilityRole="button" testID={`menu-${to}`}>
       <Icon icon={icon} strokeWidth={2} stroke={color.text} />
       <Text tx={tx} style={styles.label} />
       {count > -1 && (

@@ -66,15 +66,26 @@ describe("the side menu", () => {
     // Only the calls are asked for: the editor's screen is not part of this stack yet.
     const opened = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
     fireEvent.press(screen.getByTestId(`menu-${Nav.Startup}`))
-    expect(opened).toHaveBeenLastCalledWith(Nav.Startup, { isInApp: true })
+    expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.Startup, params: { isInApp: true }, initial: false })
     fireEvent.press(screen.getByTestId(`menu-${Nav.Contact}`))
-    expect(opened).toHaveBeenLastCalledWith(Nav.Contact, {})
+    expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.Contact, params: {}, initial: false })
     fireEvent.press(screen.getByTestId("drawer-profile"))
     expect(opened).toHaveBeenLastCalledWith(Nav.ScoutEditor)
     const avatar = within(screen.getByTestId("drawer-profile"))
     expect(avatar.getByTestId("scout-avatar-pencil")).toBeTruthy()
     fireEvent.press(avatar.getByTestId("scout-avatar"))
     expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.ScoutEditor })
+  })
+
+  it("opens its entries from the not-found screen too, with the game's tabs beneath", async () => {
+    await renderApp()
+    await act(async () => navigation.navigate(Nav.NotFound))
+    await flush()
+    fireEvent.press(screen.getByTestId(`menu-${Nav.Inbox}`))
+    await flush()
+    expect(navigation.navigationRef.getCurrentRoute()?.name).toBe(Nav.Inbox)
+    const main = navigation.navigationRef.getRootState()?.routes.find((route) => route.name === Nav.App)?.state
+    expect(main?.routes.map((route) => route.name)).toEqual([Nav.Game, Nav.Inbox])
   })
 
   it("shows the scout, the app version and a sign-out button that signs out, a failure ignored", async () => {
