@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native"
 import { Icon } from "app/components/icon"
 import { Text } from "app/components/text"
 import { Nav } from "app/constants/routes"
-import { navigate } from "app/navigators/navigation-utilities"
+import { appShown, navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 
 export interface DrawerMenuItemProps {
@@ -18,9 +18,9 @@ export interface DrawerMenuItemProps {
 
 const BUBBLE_SIZE = 24
 
-// Through the main stack's own route, so the entry opens from the not-found page too, where that stack is not drawn;
-// the game's tabs are then placed beneath the screen.
-const open = (to: string, params: object) => navigate(Nav.App, { screen: to, params, initial: false })
+// Where the main stack is not drawn (the not-found page), through its route, with the game's tabs beneath.
+const open = (to: string, params: object) =>
+  appShown() ? navigate(to, params) : navigate(Nav.App, { screen: to, params, initial: false })
 
 /** One row of the side menu. */
 export function DrawerMenuItem({ tx, icon, to, count = -1, params = {} }: DrawerMenuItemProps) {

@@ -66,9 +66,9 @@ describe("the side menu", () => {
     // Only the calls are asked for: the editor's screen is not part of this stack yet.
     const opened = jest.spyOn(navigation, "navigate").mockImplementation(() => undefined)
     fireEvent.press(screen.getByTestId(`menu-${Nav.Startup}`))
-    expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.Startup, params: { isInApp: true }, initial: false })
+    expect(opened).toHaveBeenLastCalledWith(Nav.Startup, { isInApp: true })
     fireEvent.press(screen.getByTestId(`menu-${Nav.Contact}`))
-    expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.Contact, params: {}, initial: false })
+    expect(opened).toHaveBeenLastCalledWith(Nav.Contact, {})
     fireEvent.press(screen.getByTestId("drawer-profile"))
     expect(opened).toHaveBeenLastCalledWith(Nav.ScoutEditor)
     const avatar = within(screen.getByTestId("drawer-profile"))

@@ -34,7 +34,8 @@ export const linkPaths: LinkPathTable = {
         path: "player/:playerId",
         screens: byRouteName(Nav.PlayerForm, Nav.PlayerFixtures, Nav.PlayerGeneralStats),
       },
-      [Nav.ScoutLeagueJoin]: "scout-league/:leagueId/join/:token",
+      // Opened from the Compete tab with neither, to type a token: then its address is "/scout-league/join".
+      [Nav.ScoutLeagueJoin]: "scout-league/:leagueId?/join/:token?",
       [Nav.ScoutLeagueCreate]: "scout-league/create-league",
       ...byRouteName(
         Nav.Settings,

@@ -39,6 +39,7 @@ describe("link table", () => {
     ["/player/123", [...APP, Nav.Player], { playerId: "123" }],
     ["/scout-league/L1/join/T1", [...APP, Nav.ScoutLeagueJoin], { leagueId: "L1", token: "T1" }],
     ["/scout-league/create-league", [...APP, Nav.ScoutLeagueCreate], undefined],
+    ["/scout-league/join", [...APP, Nav.ScoutLeagueJoin], {}],
     ["/league/lg9", [...GAME, Navigators.Search, Nav.League], { leagueId: "lg9" }],
     ["/club/c7", [...GAME, Navigators.Search, Nav.Club], { clubId: "c7" }],
     ["/leaderboard", [...GAME, Navigators.Tables, Nav.Leaderboard], undefined],
@@ -182,6 +183,7 @@ describe("an address the app writes for a screen", () => {
   it.each([
     ["a conversation", overTabs({ name: Nav.Message, params: { id: "c1" } }), [...APP, Nav.Message], { id: "c1" }],
     ["the inbox", overTabs({ name: Nav.Inbox }), [...APP, Nav.Inbox], undefined],
+    ["the join sheet without a league", overTabs({ name: Nav.ScoutLeagueJoin }), [...APP, Nav.ScoutLeagueJoin], {}],
     [
       "another scout's page",
       overTabs({ name: Nav.Scout, params: { scoutId: "s1" } }),
