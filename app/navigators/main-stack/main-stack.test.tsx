@@ -111,6 +111,18 @@ describe("one screen per id", () => {
   })
 })
 
+describe("the game screen", () => {
+  it("is the one in the stack when opened from a screen above it", async () => {
+    await renderApp({ featureChatEnabled: true })
+    await open(Nav.Messages)
+    await open(Nav.Game)
+    expect(mainStack().routes.map((route) => route.name)).toEqual([Nav.Game])
+    await open(Nav.Player, { playerId: "p1" })
+    await open(Nav.Game, { screen: "ProfileNavigator" })
+    expect(mainStack().routes.map((route) => route.name)).toEqual([Nav.Game])
+  })
+})
+
 describe("the profile set-up", () => {
   it("holds none of the game's routes, logs the tutorial's start on focus and lets in-app messages show", async () => {
     const begun = jest.spyOn(analytics, "tutorialBegin")
