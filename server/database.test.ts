@@ -4,6 +4,7 @@ import path from "node:path"
 
 import type { DocumentData, QuerySnapshot } from "app/platform/database/types"
 import { FieldPath, FieldValue, Timestamp } from "app/platform/database/values"
+import { newChat, shortlistEntry } from "test/support/database-contract/documents"
 
 import { connected, device, eventually, signedUp, testServer } from "./test-server"
 
@@ -18,6 +19,9 @@ const SCOUTS = {
   "scouts/d": { name: "Di", points: 50, division: 1 },
 }
 
+// An entry dated by the client, so it reads back as it was written.
+const ENTRY = shortlistEntry({ createdAt: Timestamp.fromMillis(1000), updatedAt: Timestamp.fromMillis(1000) })
+
 describe("writes through the wire, judged as the session's user", () => {
   it.each([
     ["signed out", null, "scouts/{uid}/shortlist/p1", "permission-denied"],
@@ -29,28 +33,38 @@ describe("writes through the wire, judged as the session's user", () => {
     const phone = device(server)
     const uid = email ? await signedUp(phone, email) : "nobody"
     const docPath = template.replace("{uid}", uid)
-    const write = phone.services.database.doc(docPath).set({ at: Timestamp.fromMillis(1000), n: 1 })
+    const write = phone.services.database.doc(docPath).set(ENTRY)
     if (refusal) await expect(write).rejects.toMatchObject({ code: refusal })
     else await write
     const stored = (await server.host.engine.serverDatabase.doc(docPath).get()).data()
-    expect(stored).toEqual(refusal ? undefined : { at: Timestamp.fromMillis(1000), n: 1 })
+    expect(stored).toEqual(refusal ? undefined : ENTRY)
   })
 
   it("applies sentinels and dotted updates on the server, and reads back timestamps", async () => {
     const server = await testServer()
     const phone = device(server)
     const uid = await signedUp(phone, "ada@example.com")
-    const ref = phone.services.database.doc(`scouts/${uid}/shortlist/p1`)
-    await ref.set({ count: 1, tags: ["a"], nested: { keep: true, drop: 1 } })
-    await ref.update({
-      count: FieldValue.increment(2),
-      tags: FieldValue.arrayUnion("b"),
-      "nested.drop": FieldValue.delete(),
+    const chat = newChat(uid)
+    await server.host.engine.serverDatabase.doc("chats/c1").set(chat)
+    const chatRef = phone.services.database.doc("chats/c1")
+    const joining = { id: uid, username: "ada" }
+    await chatRef.update({
+      "latest.sentAt": FieldValue.increment(2),
+      memberDetails: FieldValue.arrayUnion(joining),
+      "latest.isSeen": FieldValue.delete(),
     })
-    await ref.update(new FieldPath("at"), FieldValue.serverTimestamp())
-    const data = (await ref.get()).data()!
-    expect(data).toMatchObject({ count: 3, tags: ["a", "b"], nested: { keep: true } })
-    expect(data.at).toBeInstanceOf(Timestamp)
+    expect((await chatRef.get()).data()).toStrictEqual({
+      ...chat,
+      latest: { message: chat.latest.message, sentAt: chat.latest.sentAt + 2, sentBy: uid },
+      memberDetails: [...chat.memberDetails, joining],
+    })
+
+    const ref = phone.services.database.doc(`scouts/${uid}/shortlist/p1`)
+    await ref.set(ENTRY)
+    await ref.update(new FieldPath("updatedAt"), FieldValue.serverTimestamp())
+    const { updatedAt } = (await ref.get()).data()!
+    expect(updatedAt).toBeInstanceOf(Timestamp)
+    expect(updatedAt.toMillis()).toBeGreaterThan(1000)
     await expect(ref.collection("x").doc("y").set({ a: 1 })).rejects.toMatchObject({ code: "permission-denied" })
   })
 
@@ -58,6 +72,7 @@ describe("writes through the wire, judged as the session's user", () => {
     ["a prototype key in a map", JSON.parse('{"nested":{"__proto__":{"polluted":1}}}')],
     ["a prototype key in an array element", JSON.parse('{"list":[{"constructor":1}]}')],
     ["an undefined value", { a: undefined }],
+    ["a field of the wrong type", shortlistEntry({ startRating: "n/a" })],
   ])("refuses %s with invalid-argument and writes nothing", async (_, data) => {
     const server = await testServer()
     const phone = device(server)
@@ -150,7 +165,7 @@ describe("listeners through the wire", () => {
     await seed(server, SCOUTS)
     const phone = device(server)
     const uid = await signedUp(phone, "ada@example.com")
-    await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set({ kept: true })
+    await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set(ENTRY)
     const { snapshots, next } = recorder()
     phone.services.database.collection("scouts").where("division", "==", 1).orderBy("points", "desc").onSnapshot(next)
     await eventually(() => snapshots[0])
@@ -175,8 +190,8 @@ describe("listeners through the wire", () => {
     await eventually(() => snapshots[1])
     expect(snapshots[1]).toEqual({ ids: ["a", "b"], changes: ["removed d", "modified a"] })
     // What the server acknowledged before it stopped is there, and the session still holds.
-    expect((await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).get()).data()).toEqual({ kept: true })
-    await phone.services.database.doc(`scouts/${uid}/shortlist/p2`).set({ kept: true })
+    expect((await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).get()).data()).toEqual(ENTRY)
+    await phone.services.database.doc(`scouts/${uid}/shortlist/p2`).set(shortlistEntry({ id: "p2" }))
     expect(phone.services.auth.currentUser?.uid).toBe(uid)
   })
 })

@@ -1,3 +1,5 @@
+import { shortlistEntry } from "test/support/database-contract/documents"
+
 import { PASSWORD, device, eventually, signedUp, testServer } from "./test-server"
 
 const EMAIL = "ada@example.com"
@@ -36,9 +38,8 @@ describe("sessions over the socket", () => {
     const uid = await signedUp(phone, EMAIL)
     const token = await phone.services.auth.currentUser!.getIdToken()
     await new Promise((resolve) => setTimeout(resolve, 350))
-    await expect(phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set({ at: 1 })).rejects.toMatchObject({
-      code: "permission-denied",
-    })
+    const write = phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set(shortlistEntry())
+    await expect(write).rejects.toMatchObject({ code: "permission-denied" })
     await signedOut(phone)
     await expect(server.host.sessions.server().verifyIdToken(token)).rejects.toMatchObject({
       code: "auth/invalid-credential",
@@ -56,7 +57,7 @@ describe("sessions over the socket", () => {
     await expect(server.host.sessions.server().verifyIdToken(laptopToken)).rejects.toMatchObject({
       code: "auth/invalid-credential",
     })
-    await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set({ at: 1 })
+    await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set(shortlistEntry())
     expect(phone.services.auth.currentUser?.uid).toBe(uid)
   })
 

@@ -3,6 +3,7 @@
  */
 import { CompiledQuery, fieldRef, makeFilter } from "app/platform/database/query-spec"
 import type { DocumentSnapshot } from "app/platform/database/types"
+import { message } from "test/support/database-contract/documents"
 import { sqlHarness, TEST_DATABASE_URL } from "test/support/sql-database"
 
 const ON = TEST_DATABASE_URL ? (["pglite", "server"] as const) : (["pglite"] as const)
@@ -80,7 +81,7 @@ describe.each(ON)("the SQL engine on %s", (on) => {
         .doc("chats/c1")
         .set({ members: ["own"] })
       const client = engine().clientDatabase("own")
-      const write = () => client.collection("chats/c1/messages").add({ user: { _id: "own" } })
+      const write = () => client.collection("chats/c1/messages").add(message("own"))
       await expect(write()).resolves.toBeDefined()
       await db()
         .doc("chats/c1")

@@ -1,5 +1,7 @@
-import { FieldValue } from "app/platform"
+import { AllKitDesignValues } from "app/constants/kits"
+import { FieldValue } from "app/platform/database/values"
 
+import { type Fields, LEAGUE_COLORS, message, newChat, shortlistEntry, subscription } from "./documents"
 import type { DatabaseHarness } from "./harness"
 
 export function ruleContract(harness: DatabaseHarness): void {
@@ -36,16 +38,10 @@ export function ruleContract(harness: DatabaseHarness): void {
         "the unread flag of an own achievement",
         () => db().doc(`scouts/${me}/achievements/a1`).update({ unread: false }),
       ],
-      ["an own shortlist entry", () => db().doc(`scouts/${me}/shortlist/p1`).set({ id: "p1" })],
+      ["an own shortlist entry", () => db().doc(`scouts/${me}/shortlist/p1`).set(shortlistEntry())],
       ["deleting an own shortlist entry", () => db().doc(`scouts/${me}/shortlist/p1`).delete()],
-      ["an own fixture subscription", () => db().doc(`fixtures/f1/subscriptions/${me}`).set({ createdAt: 1 })],
-      [
-        "creating a chat one is a member of",
-        () =>
-          db()
-            .collection("chats")
-            .add({ members: ["other", me], createdBy: me }),
-      ],
+      ["an own fixture subscription", () => db().doc(`fixtures/f1/subscriptions/${me}`).set(subscription())],
+      ["creating a chat one is a member of", () => db().collection("chats").add(newChat(me))],
       [
         "updating a chat one is in",
         () =>
@@ -53,14 +49,35 @@ export function ruleContract(harness: DatabaseHarness): void {
             .doc("chats/c1")
             .update({ activeMembers: FieldValue.arrayRemove(me) }),
       ],
+      ["a message of one's own in one's chat", () => db().collection("chats/c1/messages").add(message(me))],
+      ["an admin's league edit", () => db().doc("scout-leagues/mine").update({ name: "Ours", description: "" })],
       [
-        "a message of one's own in one's chat",
+        "an admin's new colours and picture",
+        () =>
+          db().doc("scout-leagues/mine").update({ colors: LEAGUE_COLORS, image: "/images/scout-league/mine/profile" }),
+      ],
+      [
+        "a profile with a club, a kit and a birth date",
         () =>
           db()
-            .collection("chats/c1/messages")
-            .add({ user: { _id: me } }),
+            .doc(`users/${me}`)
+            .set(
+              {
+                club: { id: "c1", name: "Club", colors: { primary: "#fff", secondary: "#000", tertiary: "#ccc" } },
+                kit: { design: AllKitDesignValues[0], primary: "rgb(1, 2, 3)" },
+                dob: "2000-01-31T00:00:00.000Z",
+                hasCompleteProfile: true,
+              },
+              { merge: true },
+            ),
       ],
-      ["an admin's league edit", () => db().doc("scout-leagues/mine").update({ name: "Ours", description: "" })],
+      [
+        "a new push token",
+        () =>
+          db()
+            .doc(`users/${me}`)
+            .set({ fcm: { token: "t" } }, { merge: true }),
+      ],
       [
         "an admin removing a member",
         () => db().doc("scout-leagues/mine").update({ "members.friend": FieldValue.delete() }),
@@ -80,9 +97,9 @@ export function ruleContract(harness: DatabaseHarness): void {
       ["creating a notification", () => db().doc(`users/${me}/notifications/n2`).set({ unread: true })],
       ["the own scout", () => db().doc(`scouts/${me}`).update({ "wallet.coins": 9999 })],
       ["other achievement fields", () => db().doc(`scouts/${me}/achievements/a1`).update({ id: "b" })],
-      ["another scout's shortlist", () => db().doc("scouts/other/shortlist/p1").set({ id: "p1" })],
+      ["another scout's shortlist", () => db().doc("scouts/other/shortlist/p1").set(shortlistEntry())],
       ["roster history", () => db().doc(`scouts/${me}/rosterHistory/h1`).set({ ts: 1 })],
-      ["someone else's fixture subscription", () => db().doc("fixtures/f1/subscriptions/other").set({ createdAt: 1 })],
+      ["someone else's fixture subscription", () => db().doc("fixtures/f1/subscriptions/other").set(subscription())],
       ["a fixture", () => db().doc("fixtures/f1").update({ status: "Played" })],
       ["players", () => db().doc("players/p1").set({ name: "x" })],
       ["a chat of others", () => db().doc("chats/c2").update({ latest: {} })],
@@ -98,21 +115,15 @@ export function ruleContract(harness: DatabaseHarness): void {
         () =>
           db()
             .collection("chats")
-            .add({ members: ["other"], createdBy: me }),
+            .add(newChat(me, { members: ["other"] })),
       ],
-      [
-        "a message in another chat",
-        () =>
-          db()
-            .collection("chats/c2/messages")
-            .add({ user: { _id: me } }),
-      ],
+      ["a message in another chat", () => db().collection("chats/c2/messages").add(message(me))],
       [
         "a message in another's name",
         () =>
           db()
             .collection("chats/c1/messages")
-            .add({ user: { _id: "other" } }),
+            .add(message(me, { user: { _id: "other" } })),
       ],
       [
         "granting oneself kit colours",
@@ -181,6 +192,66 @@ export function ruleContract(harness: DatabaseHarness): void {
         .set({ username: "x" })
         .catch(() => {})
       expect((await db().doc("users/other").get()).data()).toEqual({ username: "other" })
+    })
+  })
+
+  describe("client writes of fields of the wrong type", () => {
+    type TypedWrite = [string, string, (path: string) => Promise<unknown>]
+    const update = (fields: Fields) => (path: string) => db().doc(path).update(fields)
+    const setWhole = (fields: () => Fields) => (path: string) => db().doc(path).set(fields())
+    const USER = "users/{me}"
+    const SHORTLIST = "scouts/{me}/shortlist/p1"
+    const MESSAGE = "chats/c1/messages/m1"
+    const LEAGUE = "scout-leagues/mine"
+
+    it.each<TypedWrite>([
+      ["a user name that is a number", USER, update({ username: 42 })],
+      ["a club name beyond its length", USER, update({ rosterName: "x".repeat(101) })],
+      ["a birth date that is a number", USER, update({ dob: 5 })],
+      ["a club whose name is a number", USER, update({ club: { id: "c1", name: 7 } })],
+      ["a kit colour that is no colour", USER, update({ kit: { primary: "not a colour" } })],
+      ["a kit design that does not exist", USER, update({ kit: { design: "no-such-design" } })],
+      ["a settings flag that is text", USER, update({ tipsEnabled: "yes" })],
+      ["a push token that is a number", USER, update({ "fcm.token": 5 })],
+      ["a user field the app does not have", USER, update({ isAdmin: true })],
+      ["a read flag that is text", "users/{me}/notifications/n1", update({ read: "yes" })],
+      ["an unread flag that is a number", "scouts/{me}/achievements/a1", update({ unread: 0 })],
+      ["a shortlist rating that is text", SHORTLIST, setWhole(() => shortlistEntry({ startRating: "n/a" }))],
+      ["a shortlist rating that is not a number", SHORTLIST, setWhole(() => shortlistEntry({ startRating: NaN }))],
+      ["an endless shortlist rating", SHORTLIST, setWhole(() => shortlistEntry({ startRating: Infinity }))],
+      ["a shortlisted name that is a number", SHORTLIST, setWhole(() => shortlistEntry({ matchName: 42 }))],
+      ["a shortlist date that is text", SHORTLIST, setWhole(() => shortlistEntry({ createdAt: "today" }))],
+      ["a shortlist field the entry does not have", SHORTLIST, setWhole(() => shortlistEntry({ coins: 100 }))],
+      [
+        "a subscription dated by a number",
+        "fixtures/f1/subscriptions/{me}",
+        setWhole(() => subscription({ createdAt: 1 })),
+      ],
+      ["a new chat dated by text", "chats/c3", setWhole(() => newChat(me, { createdAt: "now" }))],
+      ["a chat whose last message is a number", "chats/c1", update({ latest: { message: 5 } })],
+      ["a chat's seen flag that is text", "chats/c1", update({ latest: { isSeen: "yes" } })],
+      ["a message dated by text", MESSAGE, setWhole(() => message(me, { createdAt: "2024-01-01" }))],
+      ["a message whose text is a number", MESSAGE, setWhole(() => message(me, { text: 42 }))],
+      ["a message beyond its length", MESSAGE, setWhole(() => message(me, { text: "x".repeat(2001) }))],
+      [
+        "a message whose sender name is a number",
+        MESSAGE,
+        setWhole(() => message(me, { user: { _id: me, name: 42 } })),
+      ],
+      ["a league name that is a number", LEAGUE, update({ name: 42 })],
+      ["an empty league name", LEAGUE, update({ name: "" })],
+      ["a league name beyond its length", LEAGUE, update({ name: "x".repeat(41) })],
+      ["league colours that are one text", LEAGUE, update({ colors: "red" })],
+      ["league colours without their second and third", LEAGUE, update({ colors: { primary: "red" } })],
+      ["a league colour that is no colour", LEAGUE, update({ colors: { ...LEAGUE_COLORS, tertiary: "nope" } })],
+      ["a league picture that is a list", LEAGUE, update({ image: ["a.png"] })],
+      ["a league description that is a number", LEAGUE, update({ description: 5 })],
+      ["a league's invite token", LEAGUE, update({ inviteToken: "guessable" })],
+    ])("%s is refused and changes nothing", async (_, template, write) => {
+      const path = template.replace("{me}", me)
+      const before = (await harness.server().doc(path).get()).data()
+      await expect(write(path)).rejects.toMatchObject({ code: "invalid-argument" })
+      expect((await harness.server().doc(path).get()).data()).toEqual(before)
     })
   })
 }
