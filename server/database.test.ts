@@ -5,7 +5,7 @@ import path from "node:path"
 import type { DocumentData, QuerySnapshot } from "app/platform/database/types"
 import { FieldPath, FieldValue, Timestamp } from "app/platform/database/values"
 
-import { connected, device, eventually, signedUp, testServer } from "./test-server"
+import { connected, device, eventually, SHORTLISTED, signedUp, testServer } from "./test-server"
 
 const seed = async (server: Awaited<ReturnType<typeof testServer>>, docs: Record<string, DocumentData>) => {
   for (const [docPath, data] of Object.entries(docs)) await server.host.engine.serverDatabase.doc(docPath).set(data)
@@ -29,11 +29,11 @@ describe("writes through the wire, judged as the session's user", () => {
     const phone = device(server)
     const uid = email ? await signedUp(phone, email) : "nobody"
     const docPath = template.replace("{uid}", uid)
-    const write = phone.services.database.doc(docPath).set({ at: Timestamp.fromMillis(1000), n: 1 })
+    const write = phone.services.database.doc(docPath).set(SHORTLISTED)
     if (refusal) await expect(write).rejects.toMatchObject({ code: refusal })
     else await write
     const stored = (await server.host.engine.serverDatabase.doc(docPath).get()).data()
-    expect(stored).toEqual(refusal ? undefined : { at: Timestamp.fromMillis(1000), n: 1 })
+    expect(stored).toEqual(refusal ? undefined : SHORTLISTED)
   })
 
   it("applies sentinels and dotted updates on the server, and reads back timestamps", async () => {
@@ -41,16 +41,18 @@ describe("writes through the wire, judged as the session's user", () => {
     const phone = device(server)
     const uid = await signedUp(phone, "ada@example.com")
     const ref = phone.services.database.doc(`scouts/${uid}/shortlist/p1`)
-    await ref.set({ count: 1, tags: ["a"], nested: { keep: true, drop: 1 } })
-    await ref.update({
-      count: FieldValue.increment(2),
-      tags: FieldValue.arrayUnion("b"),
-      "nested.drop": FieldValue.delete(),
-    })
-    await ref.update(new FieldPath("at"), FieldValue.serverTimestamp())
+    await ref.set(SHORTLISTED)
+    await ref.update({ startRating: FieldValue.increment(2), clubId: FieldValue.delete() })
+    await ref.update(new FieldPath("updatedAt"), FieldValue.serverTimestamp())
     const data = (await ref.get()).data()!
-    expect(data).toMatchObject({ count: 3, tags: ["a", "b"], nested: { keep: true } })
-    expect(data.at).toBeInstanceOf(Timestamp)
+    expect(data).toMatchObject({ startRating: 72, createdAt: Timestamp.fromMillis(1000) })
+    expect(data).not.toHaveProperty("clubId")
+    expect(data.updatedAt).toBeInstanceOf(Timestamp)
+    expect(data.updatedAt.toMillis()).toBeGreaterThan(1000)
+    const user = phone.services.database.doc(`users/${uid}`)
+    await user.set({ kit: { primary: "#111111", secondary: "#222222" } }, { merge: true })
+    await user.update({ "kit.secondary": FieldValue.delete(), "kit.primary": "#333333" })
+    expect((await user.get()).get("kit")).toEqual({ primary: "#333333" })
     await expect(ref.collection("x").doc("y").set({ a: 1 })).rejects.toMatchObject({ code: "permission-denied" })
   })
 
@@ -150,7 +152,7 @@ describe("listeners through the wire", () => {
     await seed(server, SCOUTS)
     const phone = device(server)
     const uid = await signedUp(phone, "ada@example.com")
-    await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set({ kept: true })
+    await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set(SHORTLISTED)
     const { snapshots, next } = recorder()
     phone.services.database.collection("scouts").where("division", "==", 1).orderBy("points", "desc").onSnapshot(next)
     await eventually(() => snapshots[0])
@@ -175,8 +177,8 @@ describe("listeners through the wire", () => {
     await eventually(() => snapshots[1])
     expect(snapshots[1]).toEqual({ ids: ["a", "b"], changes: ["removed d", "modified a"] })
     // What the server acknowledged before it stopped is there, and the session still holds.
-    expect((await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).get()).data()).toEqual({ kept: true })
-    await phone.services.database.doc(`scouts/${uid}/shortlist/p2`).set({ kept: true })
+    expect((await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).get()).data()).toEqual(SHORTLISTED)
+    await phone.services.database.doc(`scouts/${uid}/shortlist/p2`).set({ ...SHORTLISTED, id: "p2" })
     expect(phone.services.auth.currentUser?.uid).toBe(uid)
   })
 })

@@ -1,4 +1,4 @@
-import { PASSWORD, device, eventually, signedUp, testServer } from "./test-server"
+import { PASSWORD, SHORTLISTED, device, eventually, signedUp, testServer } from "./test-server"
 
 const EMAIL = "ada@example.com"
 
@@ -36,7 +36,7 @@ describe("sessions over the socket", () => {
     const uid = await signedUp(phone, EMAIL)
     const token = await phone.services.auth.currentUser!.getIdToken()
     await new Promise((resolve) => setTimeout(resolve, 350))
-    await expect(phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set({ at: 1 })).rejects.toMatchObject({
+    await expect(phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set(SHORTLISTED)).rejects.toMatchObject({
       code: "permission-denied",
     })
     await signedOut(phone)
@@ -56,7 +56,7 @@ describe("sessions over the socket", () => {
     await expect(server.host.sessions.server().verifyIdToken(laptopToken)).rejects.toMatchObject({
       code: "auth/invalid-credential",
     })
-    await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set({ at: 1 })
+    await phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set(SHORTLISTED)
     expect(phone.services.auth.currentUser?.uid).toBe(uid)
   })
 

@@ -80,7 +80,8 @@ describe.each(ON)("the SQL engine on %s", (on) => {
         .doc("chats/c1")
         .set({ members: ["own"] })
       const client = engine().clientDatabase("own")
-      const write = () => client.collection("chats/c1/messages").add({ user: { _id: "own" } })
+      const message = { _id: "m1", text: "Hello", createdAt: 1000, user: { _id: "own" } }
+      const write = () => client.collection("chats/c1/messages").add(message)
       await expect(write()).resolves.toBeDefined()
       await db()
         .doc("chats/c1")
