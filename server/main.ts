@@ -15,6 +15,10 @@ startServer({ port, host, databaseUrl, dataDir: databaseUrl ? undefined : dataDi
     console.log(
       `korvel is running at ${server.url} (data ${databaseUrl ? "on the PostgreSQL server" : `in ${dataDir}`})`,
     )
+    server.host.backend.ready.then(
+      () => console.log("korvel's back end is ready"),
+      (error) => console.error(error),
+    )
     const stop = () => void server.close().then(() => process.exit(0))
     process.on("SIGINT", stop)
     process.on("SIGTERM", stop)
