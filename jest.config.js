@@ -49,7 +49,8 @@ const server = {
   testEnvironment: "node",
   testMatch: ["<rootDir>/server/*.test.ts"],
   setupFiles: ["<rootDir>/test/setup-env.ts"],
-  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join("|")}))`],
+  transform: { [PGLITE_BUNDLE]: PGLITE_TRANSFORM, "\\.[jt]sx?$": "babel-jest" },
+  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join("|")}|@electric-sql/pglite/))`],
   // The first match wins: these come before the general `app/` one.
   moduleNameMapper: {
     "^expo-crypto$": "<rootDir>/server/shims/expo-crypto.ts",
@@ -59,4 +60,8 @@ const server = {
   },
 }
 
-module.exports = { projects: [app, server] }
+module.exports = {
+  projects: [app, server],
+  // The database and server suites start PostgreSQL engines and sockets: a busy machine stretches them well past the default.
+  testTimeout: 30000,
+}

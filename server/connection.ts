@@ -139,6 +139,8 @@ export class Connection {
     try {
       const handler = this.handlers[request.op] as (request: Request) => Promise<unknown>
       const result = await handler(request)
+      // An account or session change is stored before the device hears it is done.
+      if (request.op.startsWith("auth.")) await this.host.flush()
       this.send({ id, ok: true, result: result ?? null })
     } catch (error) {
       this.send({ id, ok: false, error: wireError(error) })

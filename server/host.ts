@@ -12,14 +12,20 @@ import type { SearchService } from "app/platform/search/types"
 import { ListenerSet } from "app/platform/shared/listeners"
 import { LocalStorage } from "app/platform/storage/local-storage"
 
-import { createInProcessEngine, type Engine } from "./engine"
-import { FilePersistence } from "./file-persistence"
 import { Sessions } from "./sessions"
+import { createSqlEngine, type SqlEngine } from "./store"
+import { SqlRecords } from "./store/records"
+import { report } from "./store/report"
 
-const STORE_DELAY_MS = 1000
+// Accounts, sessions and files are stored a moment after they change, a burst in one transaction.
+const STORE_DELAY_MS = 20
+// The back end's pushes go to every server process on the database: each sends them to its own devices.
+const NOTICES_CHANNEL = "korvel_notices"
 
 export interface HostOptions {
-  /** Where the server keeps its data; omitted, everything stays in memory. */
+  /** A PostgreSQL server to run on; without one the embedded database runs. */
+  databaseUrl?: string
+  /** Where the embedded database keeps its data; omitted, everything stays in memory. */
   dataDir?: string
   hashRounds?: number
   sessionLifetimeMs?: number
@@ -35,7 +41,7 @@ export interface Recipients {
 
 /** The services behind the server's address: one engine, the accounts, and the back end on them. */
 export interface ServerHost {
-  engine: Engine
+  engine: SqlEngine
   sessions: Sessions
   callables: CallableRegistry
   storage: LocalStorage
@@ -45,17 +51,20 @@ export interface ServerHost {
   backend: LocalBackend
   /** Tells the back end of a sign-in, so a new account gets its user and scout documents. */
   signedIn(uid: string): void
-  /** Set by the socket: where the back end's pushes go. */
+  /** Set by the socket: where the back end's pushes to this process's devices go. */
   recipients: Recipients
   flush(): Promise<void>
   close(): Promise<void>
 }
 
-export function createHost(options: HostOptions = {}): ServerHost {
-  const backendFiles = options.dataDir ? new FilePersistence(path.resolve(options.dataDir)) : undefined
-  // The files are rewritten whole: once a second at most.
-  const writer = new PersistenceWriter(backendFiles, STORE_DELAY_MS)
-  const engine = createInProcessEngine(writer)
+export async function createHost(options: HostOptions = {}): Promise<ServerHost> {
+  const engine = await createSqlEngine({
+    databaseUrl: options.databaseUrl,
+    dataDir: options.dataDir && path.resolve(options.dataDir, "postgres"),
+  })
+  const { connection } = engine.store
+  const records = new SqlRecords(connection)
+  const writer = new PersistenceWriter(records, STORE_DELAY_MS)
   const sessions = new Sessions({
     writer,
     hashRounds: options.hashRounds ?? 10,
@@ -68,6 +77,16 @@ export function createHost(options: HostOptions = {}): ServerHost {
   const storage = new LocalStorage(writer, {
     currentUid: () => null,
     readDocument: async (documentPath) => (await engine.serverDatabase.doc(documentPath).get()).data() ?? null,
+  })
+  await records.listen((area, key, value) => {
+    if (area === "accounts" || area === "outbox") sessions.book.storedElsewhere(area, key, value)
+    else if (area === "session") sessions.storedElsewhere(key, value)
+    else if (area === "files") storage.storedElsewhere(key, value)
+  })
+  await Promise.all([sessions.loaded, storage.loaded])
+  await connection.listen(NOTICES_CHANNEL, (payload) => {
+    const { uid, message } = JSON.parse(payload) as { uid: string; message: RemoteMessage }
+    host.recipients.deliverTo(uid, message)
   })
   const config = createLocalRemoteConfig()
   publishDemoRemoteConfig(config)
@@ -85,11 +104,16 @@ export function createHost(options: HostOptions = {}): ServerHost {
     backend: startLocalBackend(
       {
         services: { auth: { onAuthStateChanged: (listener) => signIns.add(listener) } },
-        deliverTo: (uid, message) => host.recipients.deliverTo(uid, message),
+        deliverTo: (uid, message) =>
+          void connection
+            .query("SELECT pg_notify($1, $2)", [NOTICES_CHANNEL, JSON.stringify({ uid, message })])
+            .catch(report),
         serverDatabase: engine.serverDatabase,
         serverAuth,
         serverStorage: storage.server(),
         registerCallable: (name, handler, registration) => callables.register(name, handler, registration),
+        transaction: (fn) => engine.transaction(fn),
+        withJobLock: async (name, fn) => (await engine.withJobLock(name, fn)).ran,
       },
       { now: options.now, ...options.backend },
     ),
@@ -99,6 +123,7 @@ export function createHost(options: HostOptions = {}): ServerHost {
     close: async () => {
       host.backend.stop()
       await writer.flush()
+      await engine.close()
     },
   }
   return host

@@ -68,7 +68,7 @@ const isLoopback = (req: IncomingMessage) =>
 
 /** Starts the korvel server: the web build, the picture addresses, uploads and the socket on one address. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const host = createHost(options)
+  const host = await createHost(options)
   const connections = new Set<Connection>()
   host.recipients = {
     deliverTo: (uid: string, message: RemoteMessage) => {
@@ -104,6 +104,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         .service(() => uid)
         .ref(path)
         .put(body, { contentType: req.headers["content-type"] })
+      await host.flush()
       json(res, 200, { ok: true })
     } catch (error) {
       const { code, message } = error as { code?: string; message?: string }
@@ -168,16 +169,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? "127.0.0.1", resolve))
   const { port, address } = server.address() as AddressInfo
   const shownHost = address.includes(":") ? `[${address}]` : address
+  let closing: Promise<void> | undefined
   return {
     url: `http://${shownHost}:${port}`,
     host,
     connections: () => connections.size,
-    close: async () => {
-      clearInterval(heartbeat)
-      for (const socket of sockets.clients) socket.terminate()
-      await new Promise<void>((resolve) => sockets.close(() => resolve()))
-      await new Promise<void>((resolve) => server.close(() => resolve()))
-      await host.close()
-    },
+    // Stopping twice waits for the one stop: the database closes once.
+    close: () =>
+      (closing ??= (async () => {
+        clearInterval(heartbeat)
+        for (const socket of sockets.clients) socket.terminate()
+        await new Promise<void>((resolve) => sockets.close(() => resolve()))
+        await new Promise<void>((resolve) => server.close(() => resolve()))
+        await host.close()
+      })()),
   }
 }

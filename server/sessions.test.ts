@@ -33,11 +33,13 @@ describe("sessions over the socket", () => {
   })
 
   it("ends an expired session: the device is signed out and its writes are judged as nobody's", async () => {
-    const server = await testServer({ sessionLifetimeMs: 300 })
+    // The server's clock moves on by hand, so a slow sign-up cannot outlive the session by itself.
+    let passed = 0
+    const server = await testServer({ sessionLifetimeMs: 60_000, now: () => Date.now() + passed })
     const phone = device(server)
     const uid = await signedUp(phone, EMAIL)
     const token = await phone.services.auth.currentUser!.getIdToken()
-    await new Promise((resolve) => setTimeout(resolve, 350))
+    passed = 61_000
     const write = phone.services.database.doc(`scouts/${uid}/shortlist/p1`).set(shortlistEntry())
     await expect(write).rejects.toMatchObject({ code: "permission-denied" })
     await signedOut(phone)

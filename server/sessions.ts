@@ -84,6 +84,12 @@ export class Sessions {
     return undefined
   }
 
+  /** Takes in a session another server process opened or ended. */
+  storedElsewhere(key: string, session: unknown): void {
+    if (session) this.sessions.set(key, session as Session)
+    else if (this.sessions.delete(key)) this.ended.emit(key)
+  }
+
   end(key: string): void {
     if (!this.sessions.delete(key)) return
     this.options.writer.set("session", key, undefined)

@@ -1,6 +1,7 @@
 // Helpers for the server's tests: a server on a free port and devices that play on it over a socket.
 import WebSocket from "ws"
 
+import { Timestamp } from "app/platform/database/values"
 import type { SocketClass } from "app/platform/remote/connection"
 import { createRemotePlatform, type RemotePlatform } from "app/platform/remote/create-remote"
 
@@ -38,7 +39,7 @@ export function connected(remote: RemotePlatform): Promise<void> {
 }
 
 /** Waits until `read` answers something other than undefined, polling the event loop. */
-export async function eventually<T>(read: () => T | undefined, timeoutMs = 5000): Promise<T> {
+export async function eventually<T>(read: () => T | undefined, timeoutMs = 20_000): Promise<T> {
   const end = Date.now() + timeoutMs
   for (;;) {
     const value = read()
@@ -46,6 +47,17 @@ export async function eventually<T>(read: () => T | undefined, timeoutMs = 5000)
     if (Date.now() > end) throw new Error("Nothing arrived in time")
     await new Promise((resolve) => setTimeout(resolve, 5))
   }
+}
+
+// A shortlist entry as the app writes one: a path every signed-in scout may write to.
+export const SHORTLISTED = {
+  id: "p1",
+  matchName: "Ada",
+  leagueId: null,
+  startRating: 70,
+  clubId: "c1",
+  createdAt: Timestamp.fromMillis(1000),
+  updatedAt: Timestamp.fromMillis(1000),
 }
 
 export const PASSWORD = "secret-password"

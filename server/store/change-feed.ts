@@ -7,6 +7,7 @@ import type { DocumentListener, QueryListener, StoredDocument } from "app/platfo
 
 import type { Queryable } from "./connection"
 import { decodeVersion, encodeVersion, sameVersion, type EncodedVersion } from "./documents"
+import { report } from "./report"
 
 export const CHANGES_CHANNEL = "korvel_documents"
 
@@ -39,12 +40,6 @@ interface QueryWatch {
   query: CompiledQuery
   listener: QueryListener
   window: QueryWindow
-}
-
-function report(error: unknown): void {
-  setTimeout(() => {
-    throw error
-  })
 }
 
 /**

@@ -1,3 +1,5 @@
+import { mkdir } from "node:fs/promises"
+
 import { PGlite } from "@electric-sql/pglite"
 
 import type { Queryable, SqlConnection } from "./connection"
@@ -12,6 +14,8 @@ function runner(db: Pick<PGlite, "query">): Queryable {
  * locks are held in memory.
  */
 export async function openPgliteConnection(dataDir?: string): Promise<SqlConnection> {
+  // PGlite makes the folder itself but not its parents.
+  if (dataDir) await mkdir(dataDir, { recursive: true })
   const db = dataDir ? await PGlite.create(dataDir) : await PGlite.create()
   const held = new Set<string>()
   return {

@@ -100,6 +100,13 @@ const TABLES = [
     body text NOT NULL,
     created_at timestamptz NOT NULL DEFAULT now()
   )`,
+  // The server's own records beside the documents: accounts, sessions, the outbox and stored files.
+  `CREATE TABLE IF NOT EXISTS records (
+    area text COLLATE "C" NOT NULL,
+    key text COLLATE "C" NOT NULL,
+    value jsonb NOT NULL,
+    PRIMARY KEY (area, key)
+  )`,
   `DO $$ BEGIN
     CREATE TYPE ${SORT_KEY} AS (rank integer, num double precision, secs bigint, nanos integer, str text COLLATE "C");
   EXCEPTION WHEN duplicate_object THEN NULL;

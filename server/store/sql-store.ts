@@ -24,6 +24,8 @@ export interface SqlStoreOptions {
 interface Scope {
   tx: Queryable
   written: [string, StoredDocument | null][]
+  /** Cleared once it commits or rolls back: a timer or listener started inside it runs outside it. */
+  open: boolean
   /** A statement failed: the transaction cannot commit, whatever the code made of the error. */
   failure?: unknown
 }
@@ -40,7 +42,7 @@ export class SqlStore {
   private readonly scopes = new AsyncLocalStorage<Scope>()
   private readonly feed: ChangeFeed
 
-  constructor(private readonly connection: SqlConnection) {
+  constructor(readonly connection: SqlConnection) {
     this.feed = new ChangeFeed({
       document: (path) => this.readDocument(path),
       query: (query) => this.runQuery(query),
@@ -65,18 +67,22 @@ export class SqlStore {
    * transaction it joins that one.
    */
   async transaction<T>(fn: () => Promise<T>): Promise<T> {
-    if (this.scopes.getStore()) return fn()
+    if (this.openScope()) return fn()
     for (let attempt = 1; ; attempt++) {
       let scope: Scope | undefined
       let cancel: (() => void) | undefined
       try {
         return await this.connection.transaction(async (tx) => {
-          const current: Scope = { tx: this.watchFailures(tx, () => current), written: [] }
+          const current: Scope = { tx: this.watchFailures(tx, () => current), written: [], open: true }
           scope = current
-          const result = await this.scopes.run(current, fn)
-          if (current.failure) throw current.failure
-          if (current.written.length > 0) cancel = await this.feed.announce(tx, current.written)
-          return result
+          try {
+            const result = await this.scopes.run(current, fn)
+            if (current.failure) throw current.failure
+            if (current.written.length > 0) cancel = await this.feed.announce(tx, current.written)
+            return result
+          } finally {
+            current.open = false
+          }
         })
       } catch (error) {
         cancel?.()
@@ -101,7 +107,7 @@ export class SqlStore {
 
   /** Stores or deletes one document; only inside `transaction`, whose commit notifies every listener. */
   async writeDocument(path: string, doc: StoredDocument | null): Promise<void> {
-    const scope = this.scopes.getStore()
+    const scope = this.openScope()
     if (!scope) throw new Error("Documents are written inside a transaction")
     if (doc) {
       await scope.tx.query(
@@ -124,12 +130,13 @@ export class SqlStore {
     scope.written.push([path, doc])
   }
 
+  // A listener reads its first snapshot on its own, not in the transaction that happens to start it.
   watchDocument(path: string, listener: DocumentListener): () => void {
-    return this.feed.watchDocument(path, listener)
+    return this.scopes.exit(() => this.feed.watchDocument(path, listener))
   }
 
   watchQuery(query: CompiledQuery, listener: QueryListener): () => void {
-    return this.feed.watchQuery(query, listener)
+    return this.scopes.exit(() => this.feed.watchQuery(query, listener))
   }
 
   /** Resolves once the writes this process committed so far have reached its listeners. */
@@ -156,7 +163,7 @@ export class SqlStore {
 
   /** Removes every document (between tests). */
   async clear(): Promise<void> {
-    await this.connection.query("TRUNCATE documents, document_changes")
+    await this.connection.query("TRUNCATE documents, document_changes, records")
   }
 
   close(): Promise<void> {
@@ -164,7 +171,12 @@ export class SqlStore {
   }
 
   private runner(): Queryable {
-    return this.scopes.getStore()?.tx ?? this.connection
+    return this.openScope()?.tx ?? this.connection
+  }
+
+  private openScope(): Scope | undefined {
+    const scope = this.scopes.getStore()
+    return scope?.open ? scope : undefined
   }
 
   private watchFailures(tx: Queryable, scope: () => Scope): Queryable {

@@ -65,6 +65,19 @@ export class AccountBook {
     this.mails.load([...mails.values()].filter((mail) => isStoredRecord<StoredMail>(mail, MAIL_FIELDS)))
   }
 
+  /** Takes in an account or mail another server process stored (undefined: removed there). */
+  storedElsewhere(area: "accounts" | "outbox", key: string, value: unknown): void {
+    if (area === "outbox") {
+      this.mails.replace(key, isStoredRecord<StoredMail>(value, MAIL_FIELDS) ? value : null)
+      return
+    }
+    const known = this.accounts.get(key)
+    if (known) this.uidByEmail.delete(known.email)
+    if (isStoredRecord<Account>(value, ACCOUNT_FIELDS)) return this.remember(value)
+    this.accounts.delete(key)
+    if (known) this.removals.emit(key)
+  }
+
   get outbox(): AuthOutbox {
     return this.mails.view()
   }

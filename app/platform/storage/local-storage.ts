@@ -114,6 +114,12 @@ export class LocalStorage {
     return file ? { contentType: file.contentType, base64: file.base64 } : null
   }
 
+  /** Takes in a file another server process stored (undefined: deleted there). */
+  storedElsewhere(path: string, file: unknown): void {
+    if (isStoredRecord<StoredFile>(file, FILE_FIELDS)) this.files.set(path, file)
+    else this.files.delete(path)
+  }
+
   server(): ServerStorage {
     return {
       save: async (path, content) => {
