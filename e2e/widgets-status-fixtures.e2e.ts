@@ -4,7 +4,7 @@ import path from "path"
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { newScoutWithProfile } from "./new-scout"
 
 // The scout's round and level in the app's header and today's matches on the fixtures tab, then the
 // game widgets of the gallery build (`npm run build:gallery`) as a user would try them.
@@ -55,12 +55,7 @@ describe("the scout's status and today's matches in the app", () => {
   })
 
   it("shows a new scout the round, the days left, LVL 1 and 0xp, and today's match count on Fixtures", async () => {
-    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    // The profile set-up shows once the verified account is stored.
-    await text(page, "Create Profile").waitFor()
-    await completeProfile(page, session.baseUrl, EMAIL)
-    await page.goto(session.baseUrl)
-    await page.getByTestId("tab-bar").waitFor()
+    await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
     const status = page.getByTestId("scout-status").first()
     await status.getByText(/^Round \d{1,2}$/).waitFor()
     await status.getByText(/^\d+ (Days|Hours|Minutes) to go$/).waitFor()
@@ -87,7 +82,7 @@ describe("the game widgets in the gallery", () => {
     session = await openWebSession("dist-gallery")
     page = await session.newPage()
     await page.goto(session.baseUrl)
-    await section("unlocks").getByTestId("gallery-locked-league").waitFor({ timeout: 60_000 })
+    await section("unlocks").getByTestId("gallery-locked-league").waitFor()
   })
 
   afterAll(async () => {
@@ -95,7 +90,8 @@ describe("the game widgets in the gallery", () => {
   })
 
   it("subscribes to a match with the bell and unsubscribes again", async () => {
-    const bell = section("fixtures").getByTestId("gallery-fixture-Fixture").getByTestId("subscription-bell")
+    // Today's match to come or under way, whichever the hour leaves: late in the day all are under way.
+    const bell = section("fixtures").getByTestId("subscription-bell").first()
     await bell.click()
     await text(page, "Subscribed").waitFor()
     await shot(page, "subscribed")
