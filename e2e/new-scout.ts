@@ -78,9 +78,10 @@ export interface StoredDocument {
   data: Record<string, any>
 }
 
-// Runs in the page (or as its source in a wait): the stored documents at `path`, or, for a path ending in "/", those directly in
-// that collection. Read-only, over the keys' range alone: the demo world holds thousands.
-export function readStored(path: string): Promise<StoredDocument[]> {
+// Runs in the page (or as its source in a wait): the stored documents at `path`, or, for a path
+// ending in "/", those directly in that collection, or with `count` the number of documents under
+// `path` ("" for all). Read-only, over the keys' range alone: the demo world holds thousands.
+export function readStored(path: string, count = false): Promise<StoredDocument[] | number> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open("korvel-platform")
     open.onerror = () => reject(open.error)
@@ -88,15 +89,17 @@ export function readStored(path: string): Promise<StoredDocument[]> {
       const db = open.result
       if (!db.objectStoreNames.contains("documents")) {
         db.close()
-        return resolve([])
+        return resolve(count ? 0 : [])
       }
-      const inCollection = path.endsWith("/")
+      const inCollection = path === "" || path.endsWith("/")
       const range = inCollection ? IDBKeyRange.bound(path, `${path}\uffff`) : IDBKeyRange.only(path)
-      const all = db.transaction("documents").objectStore("documents").getAll(range)
-      all.onerror = () => reject(all.error)
-      all.onsuccess = () => {
+      const store = db.transaction("documents").objectStore("documents")
+      const request = count ? store.count(range) : store.getAll(range)
+      request.onerror = () => reject(request.error)
+      request.onsuccess = () => {
         db.close()
-        const docs = all.result as StoredDocument[]
+        if (count) return resolve(request.result as number)
+        const docs = request.result as StoredDocument[]
         resolve(inCollection ? docs.filter((doc) => !doc.path.slice(path.length).includes("/")) : docs)
       }
     }
@@ -105,12 +108,13 @@ export function readStored(path: string): Promise<StoredDocument[]> {
 
 /** The documents the page's local database holds at `path` (a collection where it ends in "/"), read from IndexedDB. */
 export function storedDocuments(page: Page, path: string): Promise<StoredDocument[]> {
-  return page.evaluate(readStored, path)
+  return page.evaluate(readStored, path) as Promise<StoredDocument[]>
 }
 
 /**
- * Waits until the stored documents at `path` give `found` something (its first other than undefined,
- * false or null), and gives that. `found` runs in the page: it uses only its arguments.
+ * Waits until `found`, given the stored documents at `path`, gives something other than undefined,
+ * false or null, and gives that. `found` runs in the page: it uses only its arguments, and no array
+ * destructuring, which the tests' compiler turns into a helper the page lacks.
  */
 export function storedWhen<T, A>(
   page: Page,
@@ -142,28 +146,7 @@ export function storedPlayerId(page: Page, leagueId: string, position: string): 
 // The first start generates the demo world; on a busy machine the sign-up's calls would queue behind it.
 export async function demoWorldSaved(page: Page, baseUrl: string) {
   await page.goto(baseUrl)
-  await untilInPage(page, `(${storedCount})() > 2000`, deadline(90_000))
-}
-
-// Runs in the page: how many documents the page's database holds, 0 before the app has made it.
-function storedCount(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open("korvel-platform")
-    open.onerror = () => reject(open.error)
-    open.onsuccess = () => {
-      const db = open.result
-      if (!db.objectStoreNames.contains("documents")) {
-        db.close()
-        return resolve(0)
-      }
-      const count = db.transaction("documents").objectStore("documents").count()
-      count.onerror = () => reject(count.error)
-      count.onsuccess = () => {
-        db.close()
-        resolve(count.result)
-      }
-    }
-  })
+  await untilInPage(page, `(${readStored})("", true).then((count) => count > 2000)`, deadline(90_000))
 }
 
 /** Drags with the mouse from the element's middle by dx, as a hand would. */

@@ -80,7 +80,8 @@ function storedResult(page: Page, uid: string, roundId: string) {
   return storedWhen(
     page,
     `scouts/${uid}`,
-    ([scout], roundId) => {
+    (docs, roundId) => {
+      const scout = docs[0]
       const rounds: { id: string }[] = (scout && scout.data.completedRounds) || []
       const result = rounds.find((entry) => entry.id === roundId)
       return result && { result, division: scout.data.division as string }
