@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
+import { openVerificationMail } from "./new-scout"
 
 // A new user's way through the account screens on the production web build, against the local
 // platform layer the browser keeps: sign up, verify through the local outbox, sign out, log in again,
@@ -73,8 +74,7 @@ describe("account screens in the browser", () => {
   })
 
   it("opens the verification e-mail from the local outbox and arrives signed in", async () => {
-    await page.getByTestId("localOutboxOpen").click()
-    await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
+    await openVerificationMail(page)
     // a new scout's first signed-in screen is the profile set-up, under the side menu
     await page.getByText("Create Profile", { exact: true }).first().waitFor()
     await page.getByTestId("drawer-logout").waitFor({ state: "attached" })

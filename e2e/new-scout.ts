@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core"
 
-import { deadline, untilInPage } from "./browser"
+import { deadline, until, untilInPage } from "./browser"
 
 // Steps shared by the browser flows: a new scout who signs up and verifies, then sets up the profile
 // and leaves the first-squad pick and the first-run guide as a user can, through the app's screens.
@@ -14,8 +14,21 @@ export async function signUpVerified(page: Page, baseUrl: string, email: string,
   await page.getByTestId("signupPassword").fill(password)
   await page.getByTestId("signupPasswordConfirm").fill(password)
   await page.getByTestId("signupSubmit").click()
+  await openVerificationMail(page)
+}
+
+/** Opens the verification mail from the local outbox, which takes the page past the verification screen. */
+export async function openVerificationMail(page: Page) {
   await page.getByTestId("localOutboxOpen").click()
-  await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
+  // The back end sends the mail once it is free, after the demo world on a first start: until the
+  // mail is in, the outbox says so, and its link is pressed again.
+  const verifyScreen = page.getByTestId("VerifyScreen")
+  const noMailYet = page.getByText("No e-mail for this address in the local outbox yet.")
+  await until(async () => {
+    if ((await verifyScreen.count()) === 0) return true
+    if (await noMailYet.isVisible()) await page.getByTestId("localOutboxOpen").click()
+    return false
+  }, "the verified account to take the page past the verification screen")
 }
 
 /** Fills the set-up's "Create Profile" form, once the verified account has brought it up. */

@@ -16,10 +16,16 @@ const stopLoops = () => Promise.all(loops.map((loop) => loop.terminate()))
 
 const env = { ...process.env, E2E_CPU_THROTTLE: process.env.E2E_CPU_THROTTLE || "2" }
 const started = Date.now()
-const checks = spawn("npx", ["jest", "-c", "jest.e2e.config.js", ...process.argv.slice(2)], {
-  env,
-  stdio: "inherit",
-})
+// A process group of its own, so that a stop reaches Jest's workers and their browsers too.
+const checks = spawn(
+  process.execPath,
+  [require.resolve("jest/bin/jest"), "-c", "jest.e2e.config.js", ...process.argv.slice(2)],
+  {
+    env,
+    stdio: "inherit",
+    detached: true,
+  },
+)
 
 const finish = async (code) => {
   await stopLoops()
@@ -34,7 +40,7 @@ checks.on("exit", (code) => void finish(code))
 checks.on("error", () => void finish(1))
 for (const signal of ["SIGINT", "SIGTERM"]) {
   process.on(signal, () => {
-    checks.kill(signal)
+    process.kill(-checks.pid, signal)
     void finish(1)
   })
 }
