@@ -4,7 +4,7 @@ import path from "path"
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { newScoutWithProfile } from "./new-scout"
+import { newScoutWithProfile, storedWhen } from "./new-scout"
 
 // The scout's round and level in the app's header and today's matches on the fixtures tab, then the
 // game widgets of the gallery build (`npm run build:gallery`) as a user would try them.
@@ -17,26 +17,17 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `status-fixtures-${name}.png`) })
 const text = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === "string" }).first()
 
-/** The number of fixtures in today's match-day document, as the page's local database holds it. */
-function todaysFixtureCount(page: Page): Promise<number | null> {
-  return page.evaluate(
-    () =>
-      new Promise<number | null>((resolve, reject) => {
-        const now = new Date()
-        const dayId = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const all = open.result.transaction("documents").objectStore("documents").getAll()
-          all.onsuccess = () => {
-            const doc = (all.result as { path: string; data: { fixtures?: object } }[]).find(
-              (entry) => entry.path === `matchdays/${dayId}`,
-            )
-            resolve(doc ? Object.keys(doc.data.fixtures ?? {}).length : null)
-          }
-          all.onerror = () => reject(all.error)
-        }
-      }),
+/** The number of fixtures in today's match-day document, once the page's local database holds it. */
+async function todaysFixtureCount(page: Page): Promise<number> {
+  const dayId = await page.evaluate(() => {
+    const now = new Date()
+    return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
+  })
+  return storedWhen(
+    page,
+    `matchdays/${dayId}`,
+    (docs) => docs.length > 0 && Object.keys(docs[0].data.fixtures || {}).length,
+    null,
   )
 }
 
