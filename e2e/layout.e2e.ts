@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
+import { deadline, openWebSession, type WebSession } from "./browser"
 import { openAsNewScout, openProfileTab, text, visible } from "./game-steps"
 
 // What a signed-in scout's screens lay out on a 390 by 844 window: nothing runs past the window's
@@ -26,7 +26,7 @@ describe("layout of the game screens in the browser", () => {
     session = await openWebSession()
     page = await session.newPage()
     await openAsNewScout(page, session.baseUrl, `layout-${Date.now()}@korvel.app`, PASSWORD)
-  }, 180_000)
+  }, deadline(180_000))
 
   afterAll(async () => {
     await session.close()

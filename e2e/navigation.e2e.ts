@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
+import { deadline, openWebSession, type WebSession } from "./browser"
 import { openAsNewScout, text, visible } from "./game-steps"
 import { storedDocuments } from "./new-scout"
 
@@ -35,11 +35,10 @@ describe("addresses and navigation in the browser", () => {
     session = await openWebSession()
     page = await session.newPage()
     await openAsNewScout(page, session.baseUrl, `navigation-${Date.now()}@korvel.app`, PASSWORD)
-    const idOf = async (collection: string) =>
-      (await storedDocuments(page, new RegExp(`^${collection}/[^/]+$`)))[0].path.split("/")[1]
+    const idOf = async (collection: string) => (await storedDocuments(page, `${collection}/`))[0].path.split("/")[1]
     leagueId = await idOf("leagues")
     clubId = await idOf("clubs")
-  }, 180_000)
+  }, deadline(180_000))
 
   afterAll(async () => {
     await session.close()

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-import { closeCards, openAsNewScout, openProfileTab, text, tradeIn, visible } from "./game-steps"
-import { storedDocuments, storedPlayerId, type StoredDocument } from "./new-scout"
+import { deadline, openWebSession, type WebSession } from "./browser"
+import { closeCards, openAsNewScout, openProfileTab, settled, text, tradeIn, visible } from "./game-steps"
+import { storedDocuments, storedPlayerId, storedWhen, type StoredDocument } from "./new-scout"
 
 // A new scout trades a player in and reads the achievement cards it earns, then on the Achievements tab
 // opens one again. The page's clock then passes the month's end: the back end, which runs on that clock
@@ -79,14 +79,19 @@ function expectedPlace(scouts: StoredDocument[], uid: string, roundId: string) {
   return { rank, total, status }
 }
 
-async function storedResult(page: Page, uid: string, roundId: string) {
-  for (let look = 0; look < 40; look++) {
-    const [scout] = await storedDocuments(page, new RegExp(`^scouts/${uid}$`))
-    const result = (scout?.data.completedRounds ?? []).find((entry: { id: string }) => entry.id === roundId)
-    if (result) return { result, division: scout.data.division as string }
-    await page.waitForTimeout(250)
-  }
-  throw new Error(`No stored result of round ${roundId}`)
+/** The scout's result of the round and new division, once the round's close has stored them. */
+function storedResult(page: Page, uid: string, roundId: string) {
+  return storedWhen(
+    page,
+    `scouts/${uid}`,
+    (docs, roundId) => {
+      const scout = docs[0]
+      const rounds: { id: string; score: number }[] = (scout && scout.data.completedRounds) || []
+      const result = rounds.find((entry) => entry.id === roundId)
+      return result && { result, division: scout.data.division as string }
+    },
+    roundId,
+  )
 }
 
 describe("achievements and the round's close in the browser", () => {
@@ -101,7 +106,7 @@ describe("achievements and the round's close in the browser", () => {
     // The page's timers and dates run on a clock the test can move; it runs at the real pace until then.
     await page.clock.install({ time: PAGE_START })
     await openAsNewScout(page, session.baseUrl, EMAIL, PASSWORD)
-  }, 180_000)
+  }, deadline(240_000))
 
   afterAll(async () => {
     await session.close()
@@ -122,7 +127,7 @@ describe("achievements and the round's close in the browser", () => {
     const rows = page.locator('[data-testid^="achievement-row-"]:visible')
     await rows.first().waitFor()
     expect(await rows.count()).toBeGreaterThan(0)
-    await page.waitForTimeout(600)
+    await settled(rows.first())
     await shot(page, "achievements-tab")
 
     const first = rows.first()
@@ -139,7 +144,13 @@ describe("achievements and the round's close in the browser", () => {
   })
 
   it("shows the round's result by itself once the clock passes the month's end, and closes back to the tab", async () => {
-    const [user] = (await storedDocuments(page, /^users\/[^/]+$/)).filter(({ data }) => data.email === EMAIL)
+    // the profile's names are stored by now: the round's close ranks by them
+    const user = await storedWhen(
+      page,
+      "users/",
+      (users, email) => users.find(({ data }) => data.email === email && data.rosterName),
+      EMAIL,
+    )
     const uid = user.path.split("/")[1]
     const team = String(user.data.rosterName ?? "")
     const { month, roundId, nextRound, untilEnd } = await page.evaluate(() => {
@@ -155,18 +166,18 @@ describe("achievements and the round's close in the browser", () => {
 
     const started = Date.now()
     await page.clock.fastForward(untilEnd + 60_000)
-    await visible(page, "round-division-summary").waitFor({ timeout: 30_000 })
+    await visible(page, "round-division-summary").waitFor()
     console.log(`round close: the result showed ${Date.now() - started} ms after the clock passed the month's end`)
     await text(page, `${month} Round`).waitFor()
-    await page.waitForTimeout(600)
+    await settled(visible(page, "round-division-summary"))
     await shot(page, "round-complete")
 
     const { result, division } = await storedResult(page, uid, roundId)
-    const expected = expectedPlace(await storedDocuments(page, /^scouts\/[^/]+$/), uid, roundId)
+    const expected = expectedPlace(await storedDocuments(page, "scouts/"), uid, roundId)
     expect(expected.rank).toBeGreaterThan(0)
     expect(result).toMatchObject({ rank: expected.rank, total: expected.total, status: expected.status })
     // The squad was sold at the close: the round's score is what its sales banked.
-    const sales = await storedDocuments(page, new RegExp(`^scouts/${uid}/rosterHistory/`))
+    const sales = await storedDocuments(page, `scouts/${uid}/rosterHistory/`)
     const banked = sales.filter(({ data }) => data.roundId === roundId)
     expect(banked.map(({ data }) => data.playerId)).toEqual([playerId])
     expect(result.score).toBe(banked[0].data.points)
