@@ -116,7 +116,7 @@ describe("addresses and navigation in the browser", () => {
     await page.getByTestId("search-screen").waitFor({ state: "attached" })
   })
 
-  it("goes back from a follower's page to the followers list, not to another tab", async () => {
+  it("goes back from a follower's page to the followers list, then to the inbox that opened it", async () => {
     await page.goto(session.baseUrl)
     await openFollowers(page)
     await page.locator('[data-testid^="scout-row-"]:visible').first().click()
@@ -125,6 +125,10 @@ describe("addresses and navigation in the browser", () => {
     await page.locator('[data-testid^="scout-row-"]:visible').first().waitFor()
     expect(pathOf(page)).toBe("/FollowersScreen")
     await expect(page.locator('[data-testid="achievements-list"]:visible').count()).resolves.toBe(0)
+    await page.goBack()
+    await visible(page, "inbox-read-all").waitFor()
+    await text(page, /started following you/).waitFor()
+    expect(pathOf(page)).toBe("/Inbox")
   })
 
   it("keeps one game screen after leaving a chat", async () => {

@@ -121,6 +121,20 @@ describe("the game screen", () => {
     await open(Nav.Game, { screen: "ProfileNavigator" })
     expect(mainStack().routes.map((route) => route.name)).toEqual([Nav.Game])
   })
+
+  it("keeps the screens a reopening closed on the path the browser follows, two steps longer", async () => {
+    await renderApp({ featureChatEnabled: true })
+    await open(Nav.Messages)
+    const messages = mainStack().routes[1].key
+    await open(Nav.Game, { screen: "ProfileNavigator" })
+    const path = () => (mainStack().history as { key?: string }[]).map((step) => step.key)
+    const game = mainStack().routes[0].key
+    expect(path()).toEqual([game, messages, undefined, game])
+    await open(Nav.Player, { playerId: "p1" })
+    expect(path()).toHaveLength(5)
+    await act(async () => navigationRef.goBack())
+    expect(path()).toEqual([game, messages, undefined, game])
+  })
 })
 
 describe("the profile set-up", () => {
