@@ -1,6 +1,3 @@
-import { spawn, type ChildProcess } from "node:child_process"
-import path from "node:path"
-
 import { PositionGroup } from "app/constants/positions"
 import { TransactionState } from "app/constants/transactions"
 import { DEMO_WORLD_MARKER } from "app/platform/backend/demo-world"
@@ -9,7 +6,16 @@ import type { Database, DocumentData } from "app/platform/database/types"
 import { createTestDatabase, describeOnServer } from "test/support/sql-database"
 
 import { createSqlEngine, type SqlEngine } from "./store"
-import { connected, device, eventually, PASSWORD, SHORTLISTED, signedUp } from "./test-server"
+import {
+  connected,
+  device,
+  eventually,
+  PASSWORD,
+  serverProcess,
+  SHORTLISTED,
+  signedUp,
+  stopServerProcesses,
+} from "./test-server"
 
 const START_TIMEOUT_MS = 120_000
 
@@ -62,32 +68,6 @@ async function seedClosingRound(db: Database): Promise<void> {
   })
 }
 
-/** `npm run serve` on the database, with the demo world as a first start makes it; resolves once its back end is ready. */
-function serverProcess(databaseUrl: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ["--import", "tsx", path.join(__dirname, "main.ts")], {
-    env: {
-      ...process.env,
-      DATABASE_URL: databaseUrl,
-      PORT: "0",
-      EXPO_PUBLIC_DEMO_WORLD: "1",
-      TSX_TSCONFIG_PATH: path.join(__dirname, "tsconfig.json"),
-    },
-    stdio: ["ignore", "pipe", "inherit"],
-  })
-  running.push(child)
-  return new Promise((resolve, reject) => {
-    let output = ""
-    child.on("exit", (code) => reject(new Error(`The server stopped (${code}): ${output}`)))
-    child.stdout!.on("data", (chunk: Buffer) => {
-      output += chunk.toString()
-      const url = /running at (\S+)/.exec(output)?.[1]
-      if (url && output.includes("back end is ready")) resolve({ url, child })
-    })
-  })
-}
-
-const running: ChildProcess[] = []
-
 describeOnServer("two server processes on one database", () => {
   let database: Awaited<ReturnType<typeof createTestDatabase>>
   let engine: SqlEngine
@@ -97,8 +77,7 @@ describeOnServer("two server processes on one database", () => {
     engine = await createSqlEngine({ databaseUrl: database.url })
   })
   afterAll(async () => {
-    for (const child of running) child.kill("SIGTERM")
-    await Promise.all(running.map((child) => new Promise((resolve) => child.once("exit", resolve))))
+    await stopServerProcesses()
     await engine.close()
     await database.drop()
   })
@@ -110,7 +89,10 @@ describeOnServer("two server processes on one database", () => {
       engine.serverDatabase.doc(DEMO_WORLD_MARKER).onSnapshot((snapshot) => markers.push(snapshot.exists()))
       await eventually(() => markers[0] === false || undefined)
       await seedClosingRound(engine.serverDatabase)
-      const [one, two] = await Promise.all([serverProcess(database.url), serverProcess(database.url)])
+      const [one, two] = await Promise.all([
+        serverProcess(database.url, { demoWorld: true }),
+        serverProcess(database.url, { demoWorld: true }),
+      ])
       await engine.store.idle()
       // Written once: a second generation would have written the marker again.
       expect(markers).toEqual([false, true])
