@@ -68,6 +68,7 @@ export async function createHost(options: HostOptions = {}): Promise<ServerHost>
   const sessions = new Sessions({
     writer,
     hashRounds: options.hashRounds ?? 10,
+    claimEmail: (account) => records.claimEmail(account),
     lifetimeMs: options.sessionLifetimeMs,
     now: options.now,
   })

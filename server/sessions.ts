@@ -1,9 +1,8 @@
 import { createHash, randomBytes } from "node:crypto"
 
-import { AccountBook } from "app/platform/auth/account-book"
+import { AccountBook, type AccountBookOptions } from "app/platform/auth/account-book"
 import type { Account } from "app/platform/auth/accounts"
 import type { ServerAuth } from "app/platform/auth/types"
-import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { platformError } from "app/platform/shared/errors"
 import { ListenerSet } from "app/platform/shared/listeners"
 
@@ -16,9 +15,7 @@ export interface Session {
   expiresAt: number
 }
 
-export interface SessionsOptions {
-  writer: PersistenceWriter
-  hashRounds: number
+export interface SessionsOptions extends AccountBookOptions {
   lifetimeMs?: number
   now?: () => number
 }

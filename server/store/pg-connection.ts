@@ -2,8 +2,20 @@ import { Client, Pool, type PoolClient } from "pg"
 
 import type { Queryable, SqlConnection } from "./connection"
 
-function runner(db: Pool | PoolClient): Queryable {
+function runner(db: Pool): Queryable {
   return { query: async (sql, params) => (await db.query(sql, params)).rows }
+}
+
+// One connection runs one statement at a time: reads a transaction starts together are sent in turn.
+function inTurn(client: PoolClient): Queryable {
+  let last: Promise<unknown> = Promise.resolve()
+  return {
+    query: (sql, params) => {
+      const result = last.then(async () => (await client.query(sql, params)).rows)
+      last = result.catch(() => undefined)
+      return result
+    },
+  }
 }
 
 /**
@@ -23,7 +35,7 @@ export async function openPgConnection(databaseUrl: string): Promise<SqlConnecti
       const client = await pool.connect()
       try {
         await client.query("BEGIN ISOLATION LEVEL SERIALIZABLE")
-        const result = await fn(runner(client))
+        const result = await fn(inTurn(client))
         await client.query("COMMIT")
         return result
       } catch (error) {

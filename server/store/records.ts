@@ -1,5 +1,7 @@
 import { randomUUID } from "node:crypto"
 
+import type { Account } from "app/platform/auth/accounts"
+import { authError } from "app/platform/auth/errors"
 import type { AreaChanges, PersistenceArea, PersistenceBackend } from "app/platform/persistence/types"
 
 import type { SqlConnection } from "./connection"
@@ -9,6 +11,8 @@ export const RECORDS_CHANNEL = "korvel_records"
 
 // Notifications hold up to 8000 bytes: the keys of a large batch go in several.
 const MAX_PAYLOAD_BYTES = 7000
+
+const UNIQUE_VIOLATION = "23505"
 
 type RecordKey = [area: PersistenceArea, key: string]
 
@@ -69,6 +73,19 @@ export class SqlRecords implements PersistenceBackend {
         await tx.query("SELECT pg_notify($1, $2)", [RECORDS_CHANNEL, payload])
       }
     })
+  }
+
+  /**
+   * Stores an account now, in a transaction of its own; refused when another account holds its
+   * address, which the database tells however many processes sign up at once.
+   */
+  async claimEmail(account: Account): Promise<void> {
+    try {
+      await this.write(new Map([["accounts", new Map([[account.uid, account]])]]))
+    } catch (error) {
+      if ((error as { code?: string }).code === UNIQUE_VIOLATION) throw authError("auth/email-already-in-use")
+      throw error
+    }
   }
 
   /** Calls `changed` with each record another process stores or removes from now on. */

@@ -107,6 +107,8 @@ const TABLES = [
     value jsonb NOT NULL,
     PRIMARY KEY (area, key)
   )`,
+  // One account per address, whichever process signs it up.
+  `CREATE UNIQUE INDEX IF NOT EXISTS records_account_emails ON records ((value->>'email')) WHERE area = 'accounts'`,
   `DO $$ BEGIN
     CREATE TYPE ${SORT_KEY} AS (rank integer, num double precision, secs bigint, nanos integer, str text COLLATE "C");
   EXCEPTION WHEN duplicate_object THEN NULL;

@@ -24,6 +24,8 @@ export interface SqlStoreOptions {
 interface Scope {
   tx: Queryable
   written: [string, StoredDocument | null][]
+  /** Written and not yet sent: stored in a few statements before the next query and at commit. */
+  unsent: Map<string, StoredDocument | null>
   /** Cleared once it commits or rolls back: a timer or listener started inside it runs outside it. */
   open: boolean
   /** A statement failed: the transaction cannot commit, whatever the code made of the error. */
@@ -34,6 +36,9 @@ export type JobRun<T> = { ran: true; value: T } | { ran: false }
 
 // Racing transactions on a server fail and run again; each round lets at least one through.
 const MAX_ATTEMPTS = 100
+// Rows per statement when the written documents are sent.
+const ROWS_PER_STATEMENT = 500
+
 const retryPause = (attempt: number) =>
   new Promise((resolve) => setTimeout(resolve, Math.random() * Math.min(attempt, 20)))
 
@@ -73,10 +78,16 @@ export class SqlStore {
       let cancel: (() => void) | undefined
       try {
         return await this.connection.transaction(async (tx) => {
-          const current: Scope = { tx: this.watchFailures(tx, () => current), written: [], open: true }
+          const current: Scope = {
+            tx: this.watchFailures(tx, () => current),
+            written: [],
+            unsent: new Map(),
+            open: true,
+          }
           scope = current
           try {
             const result = await this.scopes.run(current, fn)
+            await this.send(current)
             if (current.failure) throw current.failure
             if (current.written.length > 0) cancel = await this.feed.announce(tx, current.written)
             return result
@@ -94,6 +105,8 @@ export class SqlStore {
   }
 
   async readDocument(path: string): Promise<StoredDocument | null> {
+    const scope = this.openScope()
+    if (scope?.unsent.has(path)) return scope.unsent.get(path) ?? null
     const [row] = await this.runner().query<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents WHERE path = $1`, [
       path,
     ])
@@ -102,6 +115,8 @@ export class SqlStore {
 
   async runQuery(query: CompiledQuery): Promise<StoredDocument[]> {
     const { text, values } = querySql(query)
+    const scope = this.openScope()
+    if (scope) await this.send(scope)
     return (await this.runner().query<DocumentRow>(text, values)).map(rowDocument)
   }
 
@@ -109,25 +124,43 @@ export class SqlStore {
   async writeDocument(path: string, doc: StoredDocument | null): Promise<void> {
     const scope = this.openScope()
     if (!scope) throw new Error("Documents are written inside a transaction")
-    if (doc) {
+    scope.unsent.set(path, doc)
+    scope.written.push([path, doc])
+  }
+
+  /** Sends the transaction's unsent writes: the deletions in one statement, the documents a few hundred rows each. */
+  private async send(scope: Scope): Promise<void> {
+    const writes = [...scope.unsent]
+    scope.unsent.clear()
+    const deleted = writes.filter(([, doc]) => !doc).map(([path]) => path)
+    if (deleted.length > 0)
+      await scope.tx.query("DELETE FROM documents WHERE path IN (SELECT jsonb_array_elements_text($1::jsonb))", [
+        JSON.stringify(deleted),
+      ])
+    const rows = writes.flatMap(([path, doc]) =>
+      doc
+        ? [
+            {
+              path,
+              collection: parentOf(path),
+              id: lastSegment(path),
+              data: encodeValue(doc.data),
+              updated_seconds: doc.updateTime.seconds,
+              updated_nanos: doc.updateTime.nanoseconds,
+            },
+          ]
+        : [],
+    )
+    for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
       await scope.tx.query(
         `INSERT INTO documents (path, collection, id, data, updated_seconds, updated_nanos)
-         VALUES ($1, $2, $3, $4::jsonb, $5, $6)
+         SELECT * FROM jsonb_to_recordset($1::jsonb)
+           AS written(path text, collection text, id text, data jsonb, updated_seconds bigint, updated_nanos integer)
          ON CONFLICT (path) DO UPDATE SET data = excluded.data,
            updated_seconds = excluded.updated_seconds, updated_nanos = excluded.updated_nanos`,
-        [
-          path,
-          parentOf(path),
-          lastSegment(path),
-          JSON.stringify(encodeValue(doc.data)),
-          doc.updateTime.seconds,
-          doc.updateTime.nanoseconds,
-        ],
+        [JSON.stringify(rows.slice(start, start + ROWS_PER_STATEMENT))],
       )
-    } else {
-      await scope.tx.query("DELETE FROM documents WHERE path = $1", [path])
     }
-    scope.written.push([path, doc])
   }
 
   // A listener reads its first snapshot on its own, not in the transaction that happens to start it.

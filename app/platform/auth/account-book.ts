@@ -27,6 +27,11 @@ export interface AccountBookOptions {
   writer: PersistenceWriter
   /** bcrypt cost; lower under test for speed. */
   hashRounds: number
+  /**
+   * Stores an account taking an address at once, refusing with "auth/email-already-in-use" where
+   * another holder of the accounts took it meanwhile (several server processes on one database).
+   */
+  claimEmail?: (account: Account) => Promise<void>
 }
 
 function serverUser(account: Account): ServerAuthUser {
@@ -115,6 +120,7 @@ export class AccountBook {
     }
     // Another sign-up of the same address may have finished while hashing.
     if (this.uidByEmail.has(normalized)) throw authError("auth/email-already-in-use")
+    await this.options.claimEmail?.(account)
     this.save(account)
     return account
   }
@@ -144,8 +150,10 @@ export class AccountBook {
     if (!isValidEmail(normalized)) throw authError("auth/invalid-email")
     if (normalized === account.email) return false
     if (this.uidByEmail.has(normalized)) throw authError("auth/email-already-in-use")
+    const moved = { ...account, email: normalized, emailVerified: false }
+    await this.options.claimEmail?.(moved)
     this.uidByEmail.delete(account.email)
-    this.save({ ...account, email: normalized, emailVerified: false })
+    this.save(moved)
     return true
   }
 
