@@ -49,12 +49,18 @@ export function untilInPage<T>(page: Page, check: string, timeout?: number): Pro
   return until(() => page.evaluate(check) as Promise<T>, check.slice(0, 300), timeout)
 }
 
-// A run that asks for it (`E2E_CPU_THROTTLE`) gets pages whose CPU is slowed by that rate.
-async function slowDown(page: Page) {
+/**
+ * Gives a new page the step's deadline for its waits and, where a run asks for it (`E2E_CPU_THROTTLE`),
+ * a CPU slowed by that rate.
+ */
+export async function preparePage(page: Page): Promise<Page> {
+  page.setDefaultTimeout(STEP_DEADLINE_MS)
+  page.setDefaultNavigationTimeout(STEP_DEADLINE_MS)
   const rate: number = pace.cpuThrottle()
-  if (rate === 1) return
+  if (rate === 1) return page
   const cdp = await page.context().newCDPSession(page)
   await cdp.send("Emulation.setCPUThrottlingRate", { rate })
+  return page
 }
 
 // Serves an exported build ("dist", or "dist-gallery" for the widget page) on a free loopback port
@@ -71,10 +77,7 @@ export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
     newPage: async () => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
       page.on("pageerror", (error) => errors.push(error.message))
-      page.setDefaultTimeout(STEP_DEADLINE_MS)
-      page.setDefaultNavigationTimeout(STEP_DEADLINE_MS)
-      await slowDown(page)
-      return page
+      return preparePage(page)
     },
     close: async () => {
       await browser.close()

@@ -37,7 +37,6 @@ export async function startGameServer(): Promise<GameServer> {
         ...process.env,
         PORT: String(port),
         DATA_DIR: mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), "korvel-e2e-")),
-        EXPO_PUBLIC_TRADE_SETTLE_DELAY_SECONDS: "0",
       },
       stdio: ["ignore", "pipe", "inherit"],
     },
