@@ -8,10 +8,19 @@ const { layerZones, LAYER_EXEMPT } = require("./scripts/import-layers")
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-gallery/*", "bench-output/*", "e2e/artifacts/*", "node_modules/*", ".expo/*"],
+    ignores: [
+      "dist/*",
+      "dist-server/*",
+      "dist-gallery/*",
+      "bench-output/*",
+      "e2e/artifacts/*",
+      "node_modules/*",
+      ".expo/*",
+      "data/*",
+    ],
   },
   {
-    files: ["scripts/**/*.js", "*.config.js"],
+    files: ["scripts/**/*.js", "test/transforms/*.js", "*.config.js"],
     languageOptions: { globals: globals.node },
   },
   {

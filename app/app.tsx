@@ -3,7 +3,6 @@ import "app/i18n/all-texts"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { StyleSheet } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import Toast from "react-native-toast-message"
 
 import { APPSFLYER_ID, APPSFLYER_KEY, SENTRY_DSN } from "app/config/build-settings"
 import { NAVIGATION_PERSISTENCE_KEY } from "app/constants/storage-keys"
@@ -31,7 +30,7 @@ import { initialWindowMetrics } from "app/navigators/window-metrics"
 import { firstScreenShown, isKeyValueLoaded, keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
-import { toastConfig } from "app/services/toast/toast-config"
+import { ToastHost } from "app/services/toast/toast-host"
 import { setDefaultZone } from "app/utils/time-zones/default-zone"
 import { wait } from "app/utils/wait"
 
@@ -155,7 +154,7 @@ function App() {
                     />
                   </AuthProvider>
                 </NetworkProvider>
-                <Toast config={toastConfig} position="bottom" />
+                <ToastHost />
               </RemoteConfigProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>

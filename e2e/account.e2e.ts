@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
+import { openVerificationMail } from "./new-scout"
 
 // A new user's way through the account screens on the production web build, against the local
 // platform layer the browser keeps: sign up, verify through the local outbox, sign out, log in again,
@@ -17,34 +18,11 @@ async function seeTexts(page: Page, texts: string[]) {
   for (const value of texts) await text(page, value).waitFor()
 }
 
-// The local layer keeps its session in the browser's IndexedDB.
-async function dropLocalSession(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const transaction = open.result.transaction("session", "readwrite")
-          transaction.objectStore("session").delete("current")
-          transaction.oncomplete = () => resolve()
-          transaction.onerror = () => reject(transaction.error)
-        }
-      }),
-  )
-  await page.reload()
-}
-
-// The side menu's "Sign Out" once the signed-in app has drawn it (its menu opens from the header where
-// the screen has one; otherwise the entry is pressed in the closed drawer); without it, the session is
-// dropped as a sign-out leaves it.
+// The side menu's "Sign Out", drawn in the closed menu around every signed-in screen: its menu opens
+// from the header where the screen has one; otherwise the entry is pressed in the closed drawer.
 async function signOut(page: Page) {
   const logout = page.getByTestId("drawer-logout")
-  const drawn = await logout
-    .waitFor({ state: "attached", timeout: 15000 })
-    .then(() => true)
-    .catch(() => false)
-  if (!drawn) return dropLocalSession(page)
+  await logout.waitFor({ state: "attached" })
   const menu = page.getByTestId("drawer-menu-button")
   if (await menu.first().isVisible()) await menu.first().click()
   await logout.dispatchEvent("click")
@@ -96,16 +74,10 @@ describe("account screens in the browser", () => {
   })
 
   it("opens the verification e-mail from the local outbox and arrives signed in", async () => {
-    await page.getByTestId("localOutboxOpen").click()
-    await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
-    await page
-      .getByTestId("drawer-logout")
-      .waitFor({ state: "attached", timeout: 15000 })
-      .catch(() => undefined)
-    // The first screen of the signed-in app arrives as a chunk of its own, with a spinner meanwhile.
-    await page
-      .waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, { timeout: 15000 })
-      .catch(() => undefined)
+    await openVerificationMail(page)
+    // a new scout's first signed-in screen is the profile set-up, under the side menu
+    await page.getByText("Create Profile", { exact: true }).first().waitFor()
+    await page.getByTestId("drawer-logout").waitFor({ state: "attached" })
     await shot(page, "signed-in")
   })
 

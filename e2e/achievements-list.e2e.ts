@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
+import { wheelFollowed } from "./game-steps"
 
 // The Achievements list of the widget gallery (`npm run build:gallery`), holding 200 achievements:
 // how many rows it keeps mounted, and the frame times while it is scrolled. Figures, not pass marks.
@@ -43,8 +44,8 @@ describe("the Achievements list with 200 achievements in the browser", () => {
     session = await openWebSession("dist-gallery")
     page = await session.newPage()
     await page.goto(session.baseUrl)
-    await rows(page).first().waitFor({ timeout: 60_000 })
-  }, 90_000)
+    await rows(page).first().waitFor()
+  })
 
   afterAll(async () => {
     await session.close()
@@ -59,8 +60,7 @@ describe("the Achievements list with 200 achievements in the browser", () => {
     let mostMounted = before
     const frames = await frameTimes(page, async () => {
       for (let step = 0; step < WHEEL_STEPS; step++) {
-        await page.mouse.wheel(0, 400)
-        await page.waitForTimeout(50)
+        await wheelFollowed(list, 400)
         mostMounted = Math.max(mostMounted, await rows(page).count())
       }
     })

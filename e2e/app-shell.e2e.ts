@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { settled } from "./game-steps"
+import { fillCreateProfile, finishSetUp, scoutNames, signUpVerified } from "./new-scout"
 
 // The signed-in app on the production web build, against the local platform layer the browser keeps:
 // a verified scout sees the tabs, and the web build's own addresses open their screens.
@@ -33,7 +34,9 @@ describe("the signed-in app in the browser", () => {
   })
 
   it("shows a scout whose profile is complete the header and the tabs, on the profile tab", async () => {
-    await completeProfile(page, session.baseUrl, EMAIL)
+    const { username, team, stadium } = scoutNames(EMAIL)
+    await fillCreateProfile(page, username, team, stadium)
+    await finishSetUp(page)
     await page.goto(session.baseUrl)
     await page.getByTestId("tab-bar").waitFor()
     for (const label of ["Awards", "Scout", "Fixtures", "Compete"]) await text(page, label).waitFor()
@@ -62,8 +65,7 @@ describe("the signed-in app in the browser", () => {
     await page.getByTestId("drawer-menu-button").first().click()
     await text(page, "Sign Out").waitFor()
     await text(page, "Notifications").waitFor()
-    // let the menu finish sliding in before the picture
-    await page.waitForTimeout(1000)
+    await settled(page.getByTestId("drawer"))
     await shot(page, "side-menu")
   })
 
@@ -76,11 +78,10 @@ describe("the signed-in app in the browser", () => {
     const header = (await close.boundingBox())!
     const title = (await slideTitle.boundingBox())!
     expect(title.y).toBeGreaterThanOrEqual(header.y + header.height)
-    // let the menu finish sliding out before the picture
-    await page.waitForTimeout(1000)
+    await settled(page.getByTestId("drawer"))
     await shot(page, "menu-introduction")
     // A click that lands on a slide in front of the button fails here rather than going back.
-    await close.click({ timeout: 5000 })
+    await close.click()
     await slideTitle.waitFor({ state: "hidden" })
     await page.getByTestId("tab-bar").waitFor()
   })
@@ -90,8 +91,7 @@ describe("the signed-in app in the browser", () => {
     await page.getByTestId("tab-bar").waitFor()
     await page.getByTestId("drawer-menu-button").first().click()
     await text(page, label).click()
-    // let the menu slide out of the pictures
-    await page.waitForTimeout(1000)
+    await settled(page.getByTestId("drawer"))
   }
 
   it("formats the contact message in place, the field keeping its focus and cursor through the toolbar", async () => {
@@ -139,8 +139,9 @@ describe("the signed-in app in the browser", () => {
     await text(page, "This page cannot be shown right now").waitFor()
     expect(await page.locator("iframe").count()).toBe(0)
     await shot(page, "page-unavailable")
+    const askedAgain = page.waitForRequest(/\/terms\?view=app/)
     await page.getByTestId("pageUnavailableRetry").click()
-    for (let wait = 0; wait < 50 && asked < 2; wait++) await page.waitForTimeout(100)
+    await askedAgain
     expect(asked).toBe(2)
     await text(page, "This page cannot be shown right now").waitFor()
     await page.unroute(/\/terms\?view=app/)

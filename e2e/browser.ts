@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core"
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { launchChromium } = require("../scripts/chromium")
+const pace = require("../scripts/machine-pace")
 const { createServer } = require("../scripts/serve-web")
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -14,6 +15,52 @@ export interface WebSession {
   browser: Browser
   newPage: () => Promise<Page>
   close: () => Promise<void>
+}
+
+/** `ms`, the time a wait may take on a quiet machine, stretched to this machine's pace. */
+export const deadline: (ms: number) => number = pace.deadline
+// What one step (a screen's text, a list's rows, a click's target) may take on a quiet machine.
+const STEP_MS = 45_000
+const STEP_DEADLINE_MS = deadline(STEP_MS)
+// How often `until` asks again, as Playwright's own waits poll.
+const POLL_MS = 250
+
+/**
+ * Asks `check` (a question to the page, whose answer may wait on a promise, which `waitForFunction`
+ * does not) until it gives something other than undefined, false or null, and gives that; fails
+ * once the step's deadline has passed.
+ */
+export async function until<T>(
+  check: () => Promise<T | undefined | false | null>,
+  what: string,
+  timeout = STEP_DEADLINE_MS,
+): Promise<T> {
+  const end = Date.now() + timeout
+  for (;;) {
+    const value = await check()
+    if (value !== undefined && value !== false && value !== null) return value
+    if (Date.now() > end) throw new Error(`Still waiting after ${timeout} ms for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS))
+  }
+}
+
+/** `until` the page's script `check` gives something. */
+export function untilInPage<T>(page: Page, check: string, timeout?: number): Promise<T> {
+  return until(() => page.evaluate(check) as Promise<T>, check.slice(0, 300), timeout)
+}
+
+/**
+ * Gives a new page the step's deadline for its waits and, where a run asks for it (`E2E_CPU_THROTTLE`),
+ * a CPU slowed by that rate.
+ */
+export async function preparePage(page: Page): Promise<Page> {
+  page.setDefaultTimeout(STEP_DEADLINE_MS)
+  page.setDefaultNavigationTimeout(STEP_DEADLINE_MS)
+  const rate: number = pace.cpuThrottle()
+  if (rate === 1) return page
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate })
+  return page
 }
 
 // Serves an exported build ("dist", or "dist-gallery" for the widget page) on a free loopback port
@@ -30,7 +77,7 @@ export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
     newPage: async () => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
       page.on("pageerror", (error) => errors.push(error.message))
-      return page
+      return preparePage(page)
     },
     close: async () => {
       await browser.close()

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-import { demoWorldSaved, newScoutWithProfile } from "./new-scout"
+import { deadline, openWebSession, type WebSession } from "./browser"
+import { openAsNewScout, text, visible } from "./game-steps"
 
 // A new scout of the demo world finds their first followers and chat through the inbox: the
 // followers list and a follower's page, the conversation (a sent message survives a reload), a new chat with a followed
@@ -12,12 +12,6 @@ const PASSWORD = "community-password"
 const SENT = "Hello from the browser"
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/community-${name}.png` })
-const text = (page: Page, value: string | RegExp) =>
-  page
-    .getByText(value, { exact: typeof value === "string" })
-    .filter({ visible: true })
-    .first()
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first()
 
 async function openMenuEntry(page: Page, route: string) {
   await visible(page, "drawer-menu-button").click()
@@ -31,11 +25,8 @@ describe("followers, inbox and chat in the browser", () => {
   beforeAll(async () => {
     session = await openWebSession()
     page = await session.newPage()
-    await demoWorldSaved(page, session.baseUrl)
-    const email = `community-${STAMP}@korvel.app`
-    await newScoutWithProfile(page, session.baseUrl, email, PASSWORD)
-    await page.goto(session.baseUrl)
-  }, 180_000)
+    await openAsNewScout(page, session.baseUrl, `community-${STAMP}@korvel.app`, PASSWORD)
+  }, deadline(240_000))
 
   afterAll(async () => {
     await session.close()
@@ -74,8 +65,7 @@ describe("followers, inbox and chat in the browser", () => {
     await visible(page, "chat-send").click()
     await text(page, SENT).waitFor()
     await shot(page, "conversation")
-    // The page stores its writes in batches: the message reaches the browser's storage just after.
-    await page.waitForTimeout(1500)
+    // at once: what the page had not stored yet when it goes away is stored by the next start
     await page.reload()
     await page.goto(session.baseUrl)
     await openMenuEntry(page, "Messages")
@@ -94,13 +84,19 @@ describe("followers, inbox and chat in the browser", () => {
     await visible(page, "chat-composer").waitFor()
     await page.goBack()
     await visible(page, "chatsDelete").click()
+    await visible(page, "chat-preview").waitFor()
     const before = await page.locator('[data-testid="chat-preview"]:visible').count()
     await page.locator('[data-testid="chat-preview"]:visible').first().click()
     await text(page, "Delete").click()
     await openMenuEntry(page, "Messages")
     await visible(page, "chatsDelete").waitFor()
-    await page.waitForTimeout(500)
-    expect(await page.locator('[data-testid="message-preview"]:visible').count()).toBe(Math.max(before - 1, 0))
+    // the list shows one chat fewer once it has redrawn without the chat left
+    await page.waitForFunction(
+      (left) =>
+        [...document.querySelectorAll('[data-testid="message-preview"]')].filter((row) => row.checkVisibility())
+          .length === left,
+      Math.max(before - 1, 0),
+    )
     await shot(page, "chat-left")
   })
 

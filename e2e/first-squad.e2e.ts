@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
+import { deadline, openWebSession, type WebSession } from "./browser"
 import { closeCards, text as visibleText, visible } from "./game-steps"
 import { drag, fillCreateProfile, restsOnSlide, signUpVerified, skipGuide } from "./new-scout"
 
@@ -184,7 +184,12 @@ describe("a new scout's first squad in the browser", () => {
       await nextCard(page, before)
       await topCard(page).waitFor()
     }
-    await page.waitForTimeout(500)
+    // every card that reached the top has shown its player
+    await page.waitForFunction(() =>
+      (window as unknown as { deckWatch: { tops: { filledAt?: number }[] } }).deckWatch.tops.every(
+        (card) => card.filledAt !== undefined,
+      ),
+    )
     const { longest, cards, slowest } = await deckFigures(page)
     console.log(
       `Dragging through ${BENCH_CARDS} Defender cards: longest task ${longest ? `${Math.round(longest)} ms` : "under 50 ms"}; ` +
@@ -222,7 +227,7 @@ describe("a new scout's first squad in the browser", () => {
       }
     }
     expect(bought).toBeGreaterThan(0)
-    await page.getByTestId("scout-latest").waitFor({ timeout: 30_000 })
+    await page.getByTestId("scout-latest").waitFor()
   })
 
   it("shows the Latest cards, then on Squad each countdown turns into a sell button", async () => {
@@ -240,8 +245,7 @@ describe("a new scout's first squad in the browser", () => {
     await page.getByTestId("count-down").first().waitFor()
     await shot(page, "squad-pending")
     await page.waitForFunction(() => !document.querySelector('[data-testid="count-down"]'), undefined, {
-      timeout: 90_000,
-      polling: 500,
+      timeout: deadline(90_000),
     })
     await page.locator('[data-testid^="roster-sell-"]').first().waitFor()
     await shot(page, "squad-settled")
@@ -258,7 +262,7 @@ describe("a new scout's first squad in the browser", () => {
     const row = page.getByTestId(`roster-row-${soldId}`)
     await row.getByTestId("count-down").waitFor()
     // the first sale earns a card, which opens over whatever shows when the sale is carried out
-    await row.waitFor({ state: "detached", timeout: 45_000 })
+    await row.waitFor({ state: "detached", timeout: deadline(45_000) })
     await page.getByTestId("achievement-gotit").waitFor()
     await closeCards(page)
   })

@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { deadline, openWebSession, until, type WebSession } from "./browser"
+import { settled } from "./game-steps"
+import { newScoutWithProfile, storedDocuments } from "./new-scout"
 
 // The Fixtures tab of a new scout on the production web build, over the demo world whose matches the
 // local back end plays on the page's clock.
@@ -11,6 +12,9 @@ const PASSWORD = "fixtures-password"
 const CARD = '[data-testid^="match-day-fixture-"]'
 // A live card shows the minute with an apostrophe.
 const LIVE_MINUTE = /^\d+'$/
+// The demo world's matches of today kick off around its making: the page starts at today's midday, so
+// that the one under way falls on today whatever the hour (after midnight it would be yesterday's).
+const MIDDAY = new Date().setHours(12, 0, 0, 0)
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/fixtures-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
@@ -33,37 +37,31 @@ async function cards(page: Page): Promise<Card[]> {
 }
 
 const liveCards = async (page: Page) => (await cards(page)).filter((card) => LIVE_MINUTE.test(card.minute))
-const headings = (page: Page) => page.locator('[data-testid^="league-heading-"]')
+const headings = (page: Page) => page.locator(HEADING)
 const visible = (locator: Locator) => locator.filter({ visible: true })
 
 // The score and events of the fixtures, as the page's local database holds them: the list shows no events.
 function liveEvents(page: Page, ids: string[]): Promise<Record<string, string>> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const documents = open.result.transaction("documents").objectStore("documents")
-          const found: Record<string, string> = {}
-          const all = documents.openCursor()
-          all.onsuccess = () => {
-            const cursor = all.result
-            if (!cursor) return resolve(found)
-            const doc = cursor.value as { path: string; data: { liveData?: Record<string, unknown> } }
-            const id = doc.path.replace(/^fixtures\//, "")
-            if (doc.path.startsWith("fixtures/") && wanted.includes(id)) {
-              const live = doc.data.liveData ?? {}
-              found[id] = JSON.stringify([live.goal, live.card, live.substitute])
-            }
-            cursor.continue()
-          }
-          all.onerror = () => reject(all.error)
-        }
-      }),
-    ids,
+  return storedDocuments(page, "fixtures/").then((fixtures) =>
+    Object.fromEntries(
+      fixtures
+        .map(({ path, data }) => [path.replace(/^fixtures\//, ""), data.liveData ?? {}])
+        .filter(([id]) => ids.includes(id))
+        .map(([id, live]) => [id, JSON.stringify([live.goal, live.card, live.substitute])]),
+    ),
   )
 }
+
+const HEADING = '[data-testid^="league-heading-"]'
+// The list has redrawn with as many league headings as `fits` takes.
+const headingsRedrawn = (page: Page, fits: "one" | "several") =>
+  page.waitForFunction(
+    ({ selector, fits }) => {
+      const count = document.querySelectorAll(selector).length
+      return fits === "one" ? count === 1 : count > 1
+    },
+    { selector: HEADING, fits },
+  )
 
 describe("the Fixtures tab in the browser", () => {
   let session: WebSession
@@ -74,13 +72,9 @@ describe("the Fixtures tab in the browser", () => {
   beforeAll(async () => {
     session = await openWebSession()
     page = await session.newPage()
-    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    // The profile set-up shows once the verified account has landed.
-    await text(page, "Create Profile").waitFor()
-    await completeProfile(page, session.baseUrl, EMAIL)
-    await page.goto(session.baseUrl)
-    await page.getByTestId("tab-bar").waitFor()
-  }, 120000)
+    await page.clock.install({ time: MIDDAY })
+    await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
+  }, deadline(180_000))
 
   afterAll(async () => {
     await session.close()
@@ -97,28 +91,30 @@ describe("the Fixtures tab in the browser", () => {
     await shot(page, "match-day")
   })
 
-  it("shows a live fixture's minute and its score or events move as it is played", async () => {
-    const before = await liveCards(page)
-    expect(before.length).toBeGreaterThan(0)
-    const eventsBefore = await liveEvents(
-      page,
-      before.map((card) => card.id),
-    )
-    let minuteMoved = false
-    for (let second = 0; second < 180 && !(minuteMoved && changedFixture); second += 5) {
-      await page.waitForTimeout(5000)
-      const now = await liveCards(page)
-      minuteMoved ||= now.some((card) => before.find((old) => old.id === card.id && old.minute !== card.minute))
-      const events = await liveEvents(
-        page,
-        before.map((card) => card.id),
+  it(
+    "shows a live fixture's minute and its score or events move as it is played",
+    async () => {
+      const before = await liveCards(page)
+      expect(before.length).toBeGreaterThan(0)
+      const ids = before.map((card) => card.id)
+      const eventsBefore = await liveEvents(page, ids)
+      // The matches are played on the page's clock: a minute or an event may take a few minutes to come.
+      let minuteMoved = false
+      changedFixture = await until(
+        async () => {
+          const now = await liveCards(page)
+          minuteMoved ||= now.some((card) => before.find((old) => old.id === card.id && old.minute !== card.minute))
+          const events = await liveEvents(page, ids)
+          const changed = Object.keys(events).find((id) => events[id] !== eventsBefore[id])
+          return minuteMoved && changed
+        },
+        "a live fixture's minute and its score or events to move",
+        deadline(180_000),
       )
-      changedFixture = Object.keys(events).find((id) => events[id] !== eventsBefore[id])
-    }
-    expect(minuteMoved).toBe(true)
-    expect(changedFixture).toBeDefined()
-    await shot(page, "match-day-moved")
-  }, 200000)
+      await shot(page, "match-day-moved")
+    },
+    deadline(240_000),
+  )
 
   it("opens the live fixture with a line-up tab per club", async () => {
     const card = (await cards(page)).find((shown) => shown.id === changedFixture)!
@@ -136,7 +132,7 @@ describe("the Fixtures tab in the browser", () => {
     expect(card.text.indexOf(home)).toBeGreaterThanOrEqual(0)
     await shot(page, "fixture-home")
     await label("away").click()
-    await page.waitForTimeout(500)
+    await settled(visible(page.getByTestId("fixture-screen")).first())
     await shot(page, "fixture-away")
     await page.getByTestId("tab-FixtureNavigator").click()
     await visible(title(page)).waitFor()
@@ -152,8 +148,7 @@ describe("the Fixtures tab in the browser", () => {
     await shot(page, "filters")
     await visible(page.getByTestId("info-header-close")).first().click()
     await title(page).waitFor()
-    await page.waitForTimeout(500)
-    expect(await headings(page).count()).toBe(1)
+    await headingsRedrawn(page, "one")
     expect((await headings(page).first().textContent())!.trim()).toBe(leagueName)
     const shown = await cards(page)
     expect(shown.length).toBeGreaterThan(0)
@@ -162,14 +157,16 @@ describe("the Fixtures tab in the browser", () => {
     await visible(page.getByText("Reset filters", { exact: true }))
       .first()
       .click()
-    await page.waitForTimeout(500)
-    expect(await headings(page).count()).toBeGreaterThan(1)
+    await headingsRedrawn(page, "several")
   })
 
   it("hides the played matches when the results switch is off", async () => {
     const all = await cards(page)
     await visible(page.getByTestId("match-day-result-labels")).first().click()
-    await page.waitForTimeout(500)
+    await page.waitForFunction(({ selector, before }) => document.querySelectorAll(selector).length < before, {
+      selector: CARD,
+      before: all.length,
+    })
     const left = await cards(page)
     expect(left.length).toBeLessThan(all.length)
     for (const card of left) expect(card.minute).not.toBe("FT")

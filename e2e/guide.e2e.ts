@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { drag, fillCreateProfile, restsOnSlide, signUpVerified } from "./new-scout"
+import { fillCreateProfile, finishSetUp, signUpVerified, storedWhen } from "./new-scout"
 
 // A new scout's first-run guide on the production web build, the scout tips of the squad, and the
 // Scout tips notice that the round's close sends once the page's clock passes the month's end.
@@ -22,7 +22,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 // The month's last hours bring a tip that stays until closed; it would cover the guide's popup.
 async function closeTip(page: Page) {
   const tip = page.getByTestId("toast").filter({ hasText: "Round Ending Soon" })
-  await tip.waitFor({ timeout: 10_000 })
+  await tip.waitFor()
   await tip.getByTestId("toast-close").click()
   // The host slides the toast out of the window and keeps it there.
   await page.waitForFunction(() => {
@@ -30,17 +30,6 @@ async function closeTip(page: Page) {
     const { top, bottom } = toast?.getBoundingClientRect() ?? { top: 0, bottom: 0 }
     return bottom <= 0 || top >= window.innerHeight
   })
-}
-
-// The intro's last slide holds its only way on.
-async function passIntro(page: Page) {
-  const carousel = page.getByTestId("pick-intro-carousel")
-  await carousel.waitFor()
-  for (let slide = 1; slide < 6; slide++) {
-    await drag(page, carousel, -200)
-    await restsOnSlide(page, slide)
-  }
-  await text(page, "View Scout Tips").click()
 }
 
 describe("the first-run guide and the scout tips in the browser", () => {
@@ -60,17 +49,12 @@ describe("the first-run guide and the scout tips in the browser", () => {
   it("sets up a new scout, leaving the first squad with Skip this step", async () => {
     await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
     await fillCreateProfile(page, USERNAME, CLUB, "Riverside Park")
-    await page.getByTestId("scout-editor").getByText("Complete Profile", { exact: true }).click()
-    await text(page, "Start playing now").click()
-    await passIntro(page)
-    await text(page, "Select Your Goalkeeper").waitFor()
-    await page.getByTestId("position-modal-confirm").click()
-    await page.getByTestId("pick-skip").click()
+    await finishSetUp(page, { guide: true })
   })
 
   it("greets the new scout with the Welcome guide: dimming, pundit and timed messages", async () => {
     const guide = page.getByTestId("guide")
-    await guide.waitFor({ timeout: 30_000 })
+    await guide.waitFor()
     await page.getByTestId("dimming-overlay").waitFor({ state: "attached" })
     await guide.getByTestId("ulvane-header").waitFor()
     const opened = Date.now()
@@ -90,15 +74,21 @@ describe("the first-run guide and the scout tips in the browser", () => {
 
   it("leads to the empty squad, whose step Skip ends the guide", async () => {
     const guide = page.getByTestId("guide")
-    await page.getByTestId("onboarding-Squad").waitFor({ timeout: 20_000 })
+    await page.getByTestId("onboarding-Squad").waitFor()
     await guide.getByTestId("onboarding-actions").waitFor()
     await shot(page, "squad-step")
     await guide.getByTestId("onboarding-skip").click()
     await guide.waitFor({ state: "detached" })
     await text(page, "You have 11 empty slots").waitFor()
-    // No other step opens on the next screen.
+    // No other step opens on the next screen, once the guide's end is stored and the screen drawn.
+    await storedWhen(
+      page,
+      "users/",
+      (users, email) => users.some(({ data }) => data.email === email && data.hasCompleteOnboarding === true),
+      EMAIL,
+    )
     await page.getByTestId("tab-SearchNavigator").click()
-    await page.waitForTimeout(1500)
+    await page.locator('[data-testid^="player-row-"]:visible').first().waitFor()
     expect(await page.getByTestId("guide").count()).toBe(0)
     await page.getByTestId("tab-ProfileNavigator").click()
     await shot(page, "guide-skipped")
@@ -120,13 +110,13 @@ describe("the first-run guide and the scout tips in the browser", () => {
     const jumped = Date.now()
     await page.clock.fastForward(left + 5000)
     const toast = page.getByTestId("toast").filter({ hasText: "Scout tips" })
-    await toast.waitFor({ timeout: 30_000 })
+    await toast.waitFor()
     console.log(`Round close: the Scout tips toast ${Date.now() - jumped} ms after the clock passed the month's end`)
     await shot(page, "scout-tips-toast")
     await toast.click()
     await text(page, "Scout Tips").waitFor()
     const rows = page.getByTestId("scout-tips").getByTestId(/^player-row-/)
-    await rows.first().waitFor({ timeout: 20_000 })
+    await rows.first().waitFor()
     expect(await rows.count()).toBeGreaterThan(0)
     expect(await rows.count()).toBeLessThanOrEqual(10)
     await shot(page, "scout-tips-list")

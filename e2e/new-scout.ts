@@ -1,7 +1,9 @@
 import type { Locator, Page } from "playwright-core"
 
-// Steps shared by the browser flows: a new scout who signs up and verifies, and whose profile is
-// then marked complete.
+import { deadline, until, untilInPage } from "./browser"
+
+// Steps shared by the browser flows: a new scout who signs up and verifies, then sets up the profile
+// and leaves the first-squad pick and the first-run guide as a user can, through the app's screens.
 
 export async function signUpVerified(page: Page, baseUrl: string, email: string, password: string) {
   await page.goto(baseUrl)
@@ -12,11 +14,24 @@ export async function signUpVerified(page: Page, baseUrl: string, email: string,
   await page.getByTestId("signupPassword").fill(password)
   await page.getByTestId("signupPasswordConfirm").fill(password)
   await page.getByTestId("signupSubmit").click()
-  await page.getByTestId("localOutboxOpen").click()
-  await page.getByTestId("VerifyScreen").waitFor({ state: "detached" })
+  await openVerificationMail(page)
 }
 
-/** Fills the set-up's "Create Profile" form and saves it, which leads on to the start screen. */
+/** Opens the verification mail from the local outbox, which takes the page past the verification screen. */
+export async function openVerificationMail(page: Page) {
+  await page.getByTestId("localOutboxOpen").click()
+  // The back end sends the mail once it is free, after the demo world on a first start: until the
+  // mail is in, the outbox says so, and its link is pressed again.
+  const verifyScreen = page.getByTestId("VerifyScreen")
+  const noMailYet = page.getByText("No e-mail for this address in the local outbox yet.")
+  await until(async () => {
+    if ((await verifyScreen.count()) === 0) return true
+    if (await noMailYet.isVisible()) await page.getByTestId("localOutboxOpen").click()
+    return false
+  }, "the verified account to take the page past the verification screen")
+}
+
+/** Fills the set-up's "Create Profile" form, once the verified account has brought it up. */
 export async function fillCreateProfile(page: Page, username: string, team: string, stadium: string) {
   await page.getByText("Create Profile", { exact: true }).first().waitFor()
   const editor = page.getByTestId("scout-editor")
@@ -26,38 +41,49 @@ export async function fillCreateProfile(page: Page, username: string, team: stri
   await editor.locator('input[type="date"]').fill("1990-05-01", { force: true })
 }
 
-// The scout editor and first-squad pick would mark the profile complete; the page's stored user
-// document is marked so directly, while no app runs on the page to write over it. The first-run
-// guide counts as done too, so that its steps stay out of the flows, unless `guide` keeps it.
-export async function completeProfile(page: Page, baseUrl: string, email: string, { guide = false } = {}) {
-  await page.goto("about:blank")
-  await page.goto(`${baseUrl}/favicon.ico`)
-  const marked = await page.evaluate(
-    ({ email, guide }) =>
-      new Promise<boolean>((resolve, reject) => {
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const documents = open.result.transaction("documents", "readwrite").objectStore("documents")
-          const all = documents.openCursor()
-          let found = false
-          all.onsuccess = () => {
-            const cursor = all.result
-            if (!cursor) return resolve(found)
-            const doc = cursor.value as { path: string; data: Record<string, unknown> }
-            if (/^users\/[^/]+$/.test(doc.path) && doc.data.email === email) {
-              found = true
-              const guideDone = guide ? {} : { hasCompleteOnboarding: true }
-              cursor.update({ ...doc, data: { ...doc.data, hasCompleteProfile: true, ...guideDone } })
-            }
-            cursor.continue()
-          }
-          all.onerror = () => reject(all.error)
-        }
-      }),
-    { email, guide },
-  )
-  expect(marked).toBe(true)
+/** A user name of at most 30 letters, taken from the e-mail's unique part, and the names of the club. */
+export function scoutNames(email: string) {
+  const local = email.split("@")[0]
+  return {
+    username: local.replace(/[^A-Za-z0-9]/g, "").slice(-30),
+    team: `${local.split("-")[0].replace(/^./, (first) => first.toUpperCase())} Athletic`,
+    stadium: "Riverside Ground",
+  }
+}
+
+/** From the start screen through the intro slides and the goalkeeper prompt to Skip this step. */
+export async function skipFirstSquad(page: Page) {
+  await page.getByText("Start playing now", { exact: true }).first().click()
+  await passIntro(page)
+  await page.getByText("Select Your Goalkeeper", { exact: true }).first().waitFor()
+  await page.getByTestId("position-modal-confirm").click()
+  await page.getByTestId("pick-skip").click()
+}
+
+/** From the filled-in profile form to the game's tabs: the profile is saved, then as `enterGame`. */
+export async function finishSetUp(page: Page, options: { guide?: boolean } = {}) {
+  await page.getByTestId("scout-editor").getByText("Complete Profile", { exact: true }).click()
+  await enterGame(page, options)
+}
+
+/**
+ * From the start screen to the game's tabs: the first squad is skipped and, unless `guide` keeps it,
+ * the first-run guide too, so that its steps stay out of the flows.
+ */
+export async function enterGame(page: Page, { guide = false } = {}) {
+  await skipFirstSquad(page)
+  if (guide) return
+  await skipGuide(page)
+  await page.getByTestId("guide").waitFor({ state: "detached" })
+  await page.getByTestId("tab-bar").waitFor()
+}
+
+/** A verified new scout with a complete profile, on the game's tabs past the first-run guide. */
+export async function newScoutWithProfile(page: Page, baseUrl: string, email: string, password: string) {
+  await signUpVerified(page, baseUrl, email, password)
+  const { username, team, stadium } = scoutNames(email)
+  await fillCreateProfile(page, username, team, stadium)
+  await finishSetUp(page)
 }
 
 export interface StoredDocument {
@@ -65,61 +91,75 @@ export interface StoredDocument {
   data: Record<string, any>
 }
 
-/** The documents the page's local database holds whose path matches `pattern`, read from IndexedDB. */
-export function storedDocuments(page: Page, pattern: RegExp): Promise<StoredDocument[]> {
-  return page.evaluate(
-    ({ source, flags }) =>
-      new Promise<StoredDocument[]>((resolve, reject) => {
-        const matches = new RegExp(source, flags)
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const all = open.result.transaction("documents").objectStore("documents").getAll()
-          all.onerror = () => reject(all.error)
-          all.onsuccess = () => resolve((all.result as StoredDocument[]).filter((doc) => matches.test(doc.path)))
-        }
-      }),
-    { source: pattern.source, flags: pattern.flags },
+// Runs in the page (or as its source in a wait): the stored documents at `path`, or, for a path
+// ending in "/", those directly in that collection, or with `count` the number of documents under
+// `path` ("" for all). Read-only, over the keys' range alone: the demo world holds thousands.
+export function readStored(path: string, count = false): Promise<StoredDocument[] | number> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open("korvel-platform")
+    open.onerror = () => reject(open.error)
+    open.onsuccess = () => {
+      const db = open.result
+      if (!db.objectStoreNames.contains("documents")) {
+        db.close()
+        return resolve(count ? 0 : [])
+      }
+      const inCollection = path === "" || path.endsWith("/")
+      const range = inCollection ? IDBKeyRange.bound(path, `${path}\uffff`) : IDBKeyRange.only(path)
+      const store = db.transaction("documents").objectStore("documents")
+      const request = count ? store.count(range) : store.getAll(range)
+      request.onerror = () => reject(request.error)
+      request.onsuccess = () => {
+        db.close()
+        if (count) return resolve(request.result as number)
+        const docs = request.result as StoredDocument[]
+        resolve(inCollection ? docs.filter((doc) => !doc.path.slice(path.length).includes("/")) : docs)
+      }
+    }
+  })
+}
+
+/** The documents the page's local database holds at `path` (a collection where it ends in "/"), read from IndexedDB. */
+export function storedDocuments(page: Page, path: string): Promise<StoredDocument[]> {
+  return page.evaluate(readStored, path) as Promise<StoredDocument[]>
+}
+
+/**
+ * Waits until `found`, given the stored documents at `path`, gives something other than undefined,
+ * false or null, and gives that. `found` runs in the page: it uses only its arguments, and no array
+ * destructuring, which the tests' compiler turns into a helper the page lacks.
+ */
+export function storedWhen<T, A>(
+  page: Page,
+  path: string,
+  found: (docs: StoredDocument[], arg: A) => T | undefined | false | null,
+  arg: A,
+  timeout?: number,
+): Promise<T> {
+  return untilInPage(
+    page,
+    `(${readStored})(${JSON.stringify(path)}).then((docs) => (${found})(docs, ${JSON.stringify(arg)}))`,
+    timeout,
   )
 }
 
-/** The id of a stored player of the league, at the position, who is active; read from the page's documents. */
-export async function storedPlayerId(page: Page, leagueId: string, position: string): Promise<string> {
-  const players = await storedDocuments(page, /^players\/[^/]+$/)
-  const found = players.find(
-    ({ data }) => data.leagueId === leagueId && data.position === position && data.active === "yes",
+/** The id of a stored player of the league, at the position, who is active, once the demo world is stored. */
+export function storedPlayerId(page: Page, leagueId: string, position: string): Promise<string> {
+  return storedWhen(
+    page,
+    "players/",
+    (players, { leagueId, position }) =>
+      players
+        .find(({ data }) => data.leagueId === leagueId && data.position === position && data.active === "yes")
+        ?.path.split("/")[1],
+    { leagueId, position },
   )
-  if (!found) throw new Error(`No stored ${position} in league ${leagueId}`)
-  return found.path.split("/")[1]
-}
-
-/** A verified new scout whose profile counts as complete, stored in the page's browser; no app is left open. */
-export async function newScoutWithProfile(page: Page, baseUrl: string, email: string, password: string) {
-  await signUpVerified(page, baseUrl, email, password)
-  // The verified account reaches the browser's storage in a batch of its own, just after the screen changes.
-  await page.waitForLoadState("networkidle")
-  await page.waitForTimeout(1500)
-  await completeProfile(page, baseUrl, email)
 }
 
 // The first start generates the demo world; on a busy machine the sign-up's calls would queue behind it.
 export async function demoWorldSaved(page: Page, baseUrl: string) {
   await page.goto(baseUrl)
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => resolve(false)
-        open.onsuccess = () => {
-          if (!open.result.objectStoreNames.contains("documents")) return resolve(false)
-          const count = open.result.transaction("documents").objectStore("documents").count()
-          count.onsuccess = () => resolve(count.result > 2000)
-          count.onerror = () => resolve(false)
-        }
-      }),
-    undefined,
-    { timeout: 90_000, polling: 1000 },
-  )
+  await untilInPage(page, `(${readStored})("", true).then((count) => count > 2000)`, deadline(90_000))
 }
 
 /** Drags with the mouse from the element's middle by dx, as a hand would. */
@@ -145,7 +185,16 @@ export async function restsOnSlide(page: Page, slide: number) {
 
 /** Ends the first-run guide at the first step that shows: its Skip counts every step complete. */
 export async function skipGuide(page: Page) {
-  const skip = page.getByTestId("onboarding-skip").first()
-  await skip.waitFor({ timeout: 20_000 })
-  await skip.click()
+  await page.getByTestId("onboarding-skip").first().click()
+}
+
+/** The intro's last slide holds its only way on: the strip is dragged to it, slide by slide. */
+export async function passIntro(page: Page) {
+  const carousel = page.getByTestId("pick-intro-carousel")
+  await carousel.waitFor()
+  for (let slide = 1; slide < 6; slide++) {
+    await drag(page, carousel, -200)
+    await restsOnSlide(page, slide)
+  }
+  await page.getByText("View Scout Tips", { exact: true }).first().click()
 }

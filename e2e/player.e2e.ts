@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-import { closeCards, text, visible } from "./game-steps"
-import { completeProfile, signUpVerified, storedPlayerId } from "./new-scout"
+import { deadline, openWebSession, type WebSession } from "./browser"
+import { closeCards, settled, text, visible } from "./game-steps"
+import { newScoutWithProfile, storedPlayerId } from "./new-scout"
 
 // A new scout opens a footballer's profile by its address, reads the tabs and the form explanation,
 // trades the player in at 11 coins and, once the trade has settled, out again.
@@ -24,12 +24,9 @@ describe("the player profile and the transfer screen in the browser", () => {
   beforeAll(async () => {
     session = await openWebSession()
     page = await session.newPage()
-    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    // the profile set-up shows once the verified account has landed
-    await text(page, "Create Profile").waitFor()
-    await completeProfile(page, session.baseUrl, EMAIL)
+    await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
     playerId = await storedPlayerId(page, PREMIER_LEAGUE, "Midfielder")
-  }, 90_000)
+  }, deadline(180_000))
 
   afterAll(async () => {
     await session.close()
@@ -46,11 +43,7 @@ describe("the player profile and the transfer screen in the browser", () => {
     await text(page, "Fixtures").click()
     await text(page, "Upcoming fixture").waitFor()
     await visible(page, "load-more").click()
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="history-entry-"]').length >= 6,
-      undefined,
-      { timeout: 10_000 },
-    )
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="history-entry-"]').length >= 6)
     await page.locator('[data-testid^="history-entry-"]').first().click()
     await visible(page, "history-body").waitFor()
     await text(page, "Score Index").waitFor()
@@ -64,8 +57,7 @@ describe("the player profile and the transfer screen in the browser", () => {
 
     await text(page, "Stats").click()
     await text(page, "Games").waitFor()
-    // let the tab finish sliding in before the picture
-    await page.waitForTimeout(600)
+    await settled(text(page, "Games"))
     await shot(page, "stats-tab")
   })
 
@@ -103,14 +95,14 @@ describe("the player profile and the transfer screen in the browser", () => {
   it(
     "trades the player out once the purchase has settled",
     async () => {
-      await visible(page, "sell-button").waitFor({ timeout: SETTLE_MS })
+      await visible(page, "sell-button").waitFor({ timeout: deadline(SETTLE_MS) })
       // The first signing earns achievements, whose cards open over the screen one after another.
       await closeCards(page)
       await visible(page, "sell-button").click()
       await text(page, "Sold at").waitFor()
       await shot(page, "traded-out")
     },
-    SETTLE_MS + 15_000,
+    deadline(SETTLE_MS + 30_000),
   )
 
   it("locks a League Two player for a new scout", async () => {

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, fillCreateProfile, signUpVerified } from "./new-scout"
+import { settled } from "./game-steps"
+import { enterGame, fillCreateProfile, signUpVerified } from "./new-scout"
 
 // A new scout in the browser: the profile set-up form, then the own profile's Latest and Squad tabs
 // over the demo world.
@@ -15,15 +16,10 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 // Where a tab's page comes to rest once the pager's slide has ended: its left edge and width.
 async function restingBox(page: Page, testID: string) {
-  let last = ""
-  for (let tries = 0; tries < 40; tries++) {
-    const box = (await page.getByTestId(testID).boundingBox())!
-    const now = `${Math.round(box.x)},${Math.round(box.width)}`
-    if (now === last) return now
-    last = now
-    await page.waitForTimeout(100)
-  }
-  return last
+  const target = page.getByTestId(testID)
+  await settled(target)
+  const box = (await target.boundingBox())!
+  return `${Math.round(box.x)},${Math.round(box.width)}`
 }
 
 describe("a new scout's profile in the browser", () => {
@@ -49,7 +45,7 @@ describe("a new scout's profile in the browser", () => {
   })
 
   it("shows the Latest cards with the names the scout chose", async () => {
-    await completeProfile(page, session.baseUrl, EMAIL)
+    await enterGame(page)
     await page.goto(session.baseUrl)
     await page.getByTestId("scout-latest").waitFor()
     await text(page, "Hilltop Rovers").waitFor()

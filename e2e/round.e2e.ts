@@ -1,13 +1,13 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-import { closeCards, openAsNewScout, text, tradeIn, visible } from "./game-steps"
-import { storedDocuments, storedPlayerId, type StoredDocument } from "./new-scout"
+import { deadline, openWebSession, type WebSession } from "./browser"
+import { closeCards, openAsNewScout, openProfileTab, settled, text, tradeIn, visible } from "./game-steps"
+import { storedDocuments, storedPlayerId, storedWhen, type StoredDocument } from "./new-scout"
 
 // A new scout trades a player in and reads the achievement cards it earns, then on the Achievements tab
 // opens one again. The page's clock then passes the month's end: the back end, which runs on that clock
 // in the page, closes the round, the round's result opens by itself over the tab, and closing it leaves
-// the tab under the next month's round.
+// the tab under the next month's round, which a reload of the page starts in as well.
 
 const EMAIL = `round-${Date.now()}@korvel.app`
 const PASSWORD = "round-password"
@@ -19,6 +19,11 @@ const NEW_SCOUT_DIVISION = "division_5"
 const STARTING_COINS = 500
 // The share of the lowest division that goes up, in percent.
 const PROMOTION_PERCENT = 40
+// Playwright's page clock fires none of the page's timers after a reload once it has been moved more
+// than 2^31 ms (about 24.8 days) in all: the page starts ten days before the month's end, so that the
+// jump past it stays well short of that.
+const now = new Date()
+const PAGE_START = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() - 10 * 24 * 60 * 60 * 1000
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/round-${name}.png` })
 
@@ -53,17 +58,16 @@ const ordinal = (n: number) => {
   return `${n}${suffix ?? "th"}`
 }
 
-/** The new scout's place in the lowest division as the demo data stands: points and squad value, ties by name. */
-function expectedPlace(scouts: StoredDocument[], uid: string) {
+/** The place the stored results of the closed round give the scout: the banked score, ties by user name. */
+function expectedPlace(scouts: StoredDocument[], uid: string, roundId: string) {
   const ranked = scouts
-    .map(({ path, data }) => ({ id: path.split("/")[1], data }))
-    .filter(({ data }) => data.division === NEW_SCOUT_DIVISION && data.wallet?.coins !== STARTING_COINS)
-    .map(({ id, data }) => ({
-      id,
+    .map(({ path, data }) => ({
+      id: path.split("/")[1],
       username: String(data.username),
-      score: (data.wallet?.points ?? 0) + (data.totalRosterValue ?? 0),
+      result: (data.completedRounds ?? []).find((entry: { id: string }) => entry.id === roundId),
     }))
-    .sort((a, b) => b.score - a.score || a.username.localeCompare(b.username))
+    .filter(({ result }) => result?.division === NEW_SCOUT_DIVISION && result.rank > 0)
+    .sort((a, b) => b.result.score - a.result.score || a.username.localeCompare(b.username))
   const rank = ranked.findIndex((entry) => entry.id === uid) + 1
   const total = ranked.length
   const status =
@@ -75,34 +79,41 @@ function expectedPlace(scouts: StoredDocument[], uid: string) {
   return { rank, total, status }
 }
 
-async function storedResult(page: Page, uid: string, roundId: string) {
-  for (let look = 0; look < 40; look++) {
-    const [scout] = await storedDocuments(page, new RegExp(`^scouts/${uid}$`))
-    const result = (scout?.data.completedRounds ?? []).find((entry: { id: string }) => entry.id === roundId)
-    if (result) return { result, division: scout.data.division as string }
-    await page.waitForTimeout(250)
-  }
-  throw new Error(`No stored result of round ${roundId}`)
+/** The scout's result of the round and new division, once the round's close has stored them. */
+function storedResult(page: Page, uid: string, roundId: string) {
+  return storedWhen(
+    page,
+    `scouts/${uid}`,
+    (docs, roundId) => {
+      const scout = docs[0]
+      const rounds: { id: string; score: number }[] = (scout && scout.data.completedRounds) || []
+      const result = rounds.find((entry) => entry.id === roundId)
+      return result && { result, division: scout.data.division as string }
+    },
+    roundId,
+  )
 }
 
 describe("achievements and the round's close in the browser", () => {
   let session: WebSession
   let page: Page
+  // The player the scout trades in, still in the squad at the month's end.
+  let playerId: string
 
   beforeAll(async () => {
     session = await openWebSession()
     page = await session.newPage()
     // The page's timers and dates run on a clock the test can move; it runs at the real pace until then.
-    await page.clock.install()
+    await page.clock.install({ time: PAGE_START })
     await openAsNewScout(page, session.baseUrl, EMAIL, PASSWORD)
-  }, 180_000)
+  }, deadline(240_000))
 
   afterAll(async () => {
     await session.close()
   })
 
   it("opens the cards a first signing earns, lists them on the Achievements tab, and a row opens its card again", async () => {
-    const playerId = await storedPlayerId(page, PREMIER_LEAGUE, "Attacker")
+    playerId = await storedPlayerId(page, PREMIER_LEAGUE, "Attacker")
     await tradeIn(page, session.baseUrl, playerId)
     await page.clock.fastForward(SETTLE_MS)
     await visible(page, "sell-button").waitFor()
@@ -116,7 +127,7 @@ describe("achievements and the round's close in the browser", () => {
     const rows = page.locator('[data-testid^="achievement-row-"]:visible')
     await rows.first().waitFor()
     expect(await rows.count()).toBeGreaterThan(0)
-    await page.waitForTimeout(600)
+    await settled(rows.first())
     await shot(page, "achievements-tab")
 
     const first = rows.first()
@@ -133,11 +144,15 @@ describe("achievements and the round's close in the browser", () => {
   })
 
   it("shows the round's result by itself once the clock passes the month's end, and closes back to the tab", async () => {
-    const [user] = (await storedDocuments(page, /^users\/[^/]+$/)).filter(({ data }) => data.email === EMAIL)
+    // the profile's names are stored by now: the round's close ranks by them
+    const user = await storedWhen(
+      page,
+      "users/",
+      (users, email) => users.find(({ data }) => data.email === email && data.rosterName),
+      EMAIL,
+    )
     const uid = user.path.split("/")[1]
     const team = String(user.data.rosterName ?? "")
-    const expected = expectedPlace(await storedDocuments(page, /^scouts\/[^/]+$/), uid)
-    expect(expected.rank).toBeGreaterThan(0)
     const { month, roundId, nextRound, untilEnd } = await page.evaluate(() => {
       const now = new Date()
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 1)
@@ -151,14 +166,21 @@ describe("achievements and the round's close in the browser", () => {
 
     const started = Date.now()
     await page.clock.fastForward(untilEnd + 60_000)
-    await visible(page, "round-division-summary").waitFor({ timeout: 30_000 })
+    await visible(page, "round-division-summary").waitFor()
     console.log(`round close: the result showed ${Date.now() - started} ms after the clock passed the month's end`)
     await text(page, `${month} Round`).waitFor()
-    await page.waitForTimeout(600)
+    await settled(visible(page, "round-division-summary"))
     await shot(page, "round-complete")
 
     const { result, division } = await storedResult(page, uid, roundId)
+    const expected = expectedPlace(await storedDocuments(page, "scouts/"), uid, roundId)
+    expect(expected.rank).toBeGreaterThan(0)
     expect(result).toMatchObject({ rank: expected.rank, total: expected.total, status: expected.status })
+    // The squad was sold at the close: the round's score is what its sales banked.
+    const sales = await storedDocuments(page, `scouts/${uid}/rosterHistory/`)
+    const banked = sales.filter(({ data }) => data.roundId === roundId)
+    expect(banked.map(({ data }) => data.playerId)).toEqual([playerId])
+    expect(result.score).toBe(banked[0].data.points)
     const texts = STATUS_TEXTS[expected.status](team)
     await text(page, "Official league").waitFor()
     await visible(page, `division-summary-${NEW_SCOUT_DIVISION}`).waitFor()
@@ -176,8 +198,34 @@ describe("achievements and the round's close in the browser", () => {
     await visible(page, "info-header-close").click()
     await visible(page, "round-division-summary").waitFor({ state: "hidden" })
     await page.locator('[data-testid^="achievement-row-"]:visible').first().waitFor()
-    // the header has moved on to the next month's round
-    await text(page, nextRound).waitFor()
+    // the header has moved on to the next month's round, with a new purse
+    const newMonthInHeader = async () => {
+      await text(page, nextRound).waitFor()
+      expect(await visible(page, "header-coins").innerText()).toContain(String(STARTING_COINS))
+    }
+    await newMonthInHeader()
     await shot(page, "after-round")
+
+    // A reload starts the app again in the new month: the squad is empty, and the scout has not entered it yet.
+    await openProfileTab(page, "Squad")
+    await newMonthInHeader()
+    await visible(page, "empty-roster-row").waitFor()
+    expect(await page.locator('[data-testid^="roster-row-"]:visible').count()).toBe(0)
+    await text(page, "Latest").click()
+    const league = division === NEW_SCOUT_DIVISION ? "Qualifier" : "Developer"
+    await text(page, `Trade a player to enter the ${league} league`).waitFor()
+    await shot(page, "new-month-latest")
+
+    // The new month's table ranks nobody yet: no podium, every scout without points, and the scout's card
+    // gives no place.
+    await text(page, `${league} league`).click()
+    await visible(page, "division-screen").waitFor()
+    const rows = page.locator('[data-testid^="division-row-"]:visible')
+    await rows.first().waitFor()
+    expect(await page.locator('[data-testid^="podium-"]:visible').count()).toBe(0)
+    for (const row of (await rows.all()).slice(0, 5)) expect(await row.innerText()).toMatch(/(^|\s)0$/)
+    const card = page.locator('[data-testid^="division-summary-"]:visible').first()
+    await card.getByText("no entry", { exact: true }).waitFor()
+    await shot(page, "new-month-table")
   })
 })

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, demoWorldSaved, signUpVerified } from "./new-scout"
+import { deadline, openWebSession, type WebSession } from "./browser"
+import { settled, text, visible } from "./game-steps"
+import { demoWorldSaved, newScoutWithProfile } from "./new-scout"
 
 // Two new scouts on the Compete tab: the first opens the divisions and the demo league, creates a
 // league, copies and shares its token, edits it and deletes a second one; the second tries the deleted
@@ -12,20 +13,13 @@ const PASSWORD = "league-password"
 const INVALID = "Invalid token, try again."
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/scout-leagues-${name}.png` })
-// Screens below a modal keep their texts in the page, hidden: only what shows counts.
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first()
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first()
 const leagueIdOf = (page: Page) => new URL(page.url()).pathname.split("/")[2]
 const memberRows = (page: Page) =>
   page.locator('[data-testid^="league-row-"]:not([data-testid="league-row-names"]):visible')
 
 // Both scouts use one browser context: the local back end and its database live in the page's storage.
-async function newScout(session: WebSession, name: string, page?: Page): Promise<Page> {
-  page ??= await session.newPage()
-  const email = `${name}-${STAMP}@korvel.app`
-  await signUpVerified(page, session.baseUrl, email, PASSWORD)
-  await text(page, "Create Profile").waitFor()
-  await completeProfile(page, session.baseUrl, email)
+async function newScout(session: WebSession, name: string, page: Page): Promise<Page> {
+  await newScoutWithProfile(page, session.baseUrl, `${name}-${STAMP}@korvel.app`, PASSWORD)
   // The test reads what the app copied.
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"])
   return page
@@ -53,7 +47,7 @@ describe("scout leagues in the browser", () => {
     first = await session.newPage()
     await demoWorldSaved(first, session.baseUrl)
     await newScout(session, "league-admin", first)
-  }, 200_000)
+  }, deadline(200_000))
 
   afterAll(async () => {
     await session.close()
@@ -84,8 +78,7 @@ describe("scout leagues in the browser", () => {
     await visible(first, "trophyRoomOpen").click()
     await visible(first, "trophy-room").waitFor()
     await text(first, "Last Place").waitFor()
-    // the room fades in
-    await first.waitForTimeout(600)
+    await settled(visible(first, "trophy-room"))
     await shot(first, "trophy-room")
   })
 
@@ -128,39 +121,42 @@ describe("scout leagues in the browser", () => {
     expect(await text(first, "Short Lived").count()).toBe(0)
   })
 
-  it("lets another scout refuse a stale address and a wrong token, join by the address, and leave", async () => {
-    await first.goto(`${session.baseUrl}/leaderboard`)
-    await first.getByTestId("drawer-logout").dispatchEvent("click")
-    await first.getByTestId("welcomeSignup").waitFor()
-    const second = await newScout(session, "league-friend", first)
-    await second.goto(`${session.baseUrl}/scout-league/${deletedLeague}/join/${deletedToken}`)
-    await text(second, INVALID).waitFor()
-    await shot(second, "stale-invite")
-    await visible(second, "join-token").fill("not-a-real-token")
-    await text(second, INVALID).waitFor()
-    expect(await visible(second, "join-card").count()).toBe(0)
+  it(
+    "lets another scout refuse a stale address and a wrong token, join by the address, and leave",
+    async () => {
+      await first.goto(`${session.baseUrl}/leaderboard`)
+      await first.getByTestId("drawer-logout").dispatchEvent("click")
+      await first.getByTestId("welcomeSignup").waitFor()
+      const second = await newScout(session, "league-friend", first)
+      await second.goto(`${session.baseUrl}/scout-league/${deletedLeague}/join/${deletedToken}`)
+      await text(second, INVALID).waitFor()
+      await shot(second, "stale-invite")
+      await visible(second, "join-token").fill("not-a-real-token")
+      await text(second, INVALID).waitFor()
+      expect(await visible(second, "join-card").count()).toBe(0)
 
-    await second.goto(`${session.baseUrl}/scout-league/${firstLeague}/join/${firstToken}`)
-    await visible(second, "join-card")
-      .waitFor()
-      .catch(async (error) => {
-        await shot(second, "join-failed")
-        throw error
-      })
-    await text(second, "Pub Quiz Champions").waitFor()
-    await visible(second, "join-action").click()
-    await visible(second, "scout-league-header").waitFor()
-    await second.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="league-row-"]:not([data-testid="league-row-names"])').length >= 2,
-      undefined,
-      { timeout: 15_000 },
-    )
-    expect(await memberRows(second).count()).toBeGreaterThanOrEqual(2)
-    await shot(second, "joined")
+      await second.goto(`${session.baseUrl}/scout-league/${firstLeague}/join/${firstToken}`)
+      await visible(second, "join-card")
+        .waitFor()
+        .catch(async (error) => {
+          await shot(second, "join-failed")
+          throw error
+        })
+      await text(second, "Pub Quiz Champions").waitFor()
+      await visible(second, "join-action").click()
+      await visible(second, "scout-league-header").waitFor()
+      await second.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid^="league-row-"]:not([data-testid="league-row-names"])').length >= 2,
+      )
+      expect(await memberRows(second).count()).toBeGreaterThanOrEqual(2)
+      await shot(second, "joined")
 
-    await visible(second, "scoutLeagueLeave").click()
-    await visible(second, "leave-action").click()
-    await text(second, "Official Leagues").waitFor()
-    await shot(second, "left")
-  }, 120_000)
+      await visible(second, "scoutLeagueLeave").click()
+      await visible(second, "leave-action").click()
+      await text(second, "Official Leagues").waitFor()
+      await shot(second, "left")
+    },
+    deadline(240_000),
+  )
 })

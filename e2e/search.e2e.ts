@@ -36,8 +36,6 @@ describe("the search tab in the browser", () => {
     session = await openWebSession()
     page = await session.newPage()
     await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
-    await page.goto(session.baseUrl)
-    await page.getByTestId("tab-bar").waitFor()
   })
 
   afterAll(async () => {

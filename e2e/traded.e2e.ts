@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-import { closeCards, openAsNewScout, openProfileTab, text, tradeIn, visible } from "./game-steps"
-import { storedPlayerId } from "./new-scout"
+import { deadline, openWebSession, type WebSession } from "./browser"
+import { closeCards, openAsNewScout, openProfileTab, settled, text, tradeIn, visible } from "./game-steps"
+import { storedPlayerId, storedWhen } from "./new-scout"
 
 // A new scout's own profile with real data: a player shortlisted from the Search tab shows on the
 // Shortlist tab; a player traded in and, once settled, out again shows on the Traded tab with its points.
@@ -23,7 +23,7 @@ describe("the Traded and Shortlist tabs in the browser", () => {
     session = await openWebSession()
     page = await session.newPage()
     await openAsNewScout(page, session.baseUrl, EMAIL, PASSWORD)
-  }, 180_000)
+  }, deadline(180_000))
 
   afterAll(async () => {
     await session.close()
@@ -43,8 +43,7 @@ describe("the Traded and Shortlist tabs in the browser", () => {
     // the tab opens by its address, a reload at once: the shortlisting must outlast it
     await openProfileTab(page, "Shortlist")
     await visible(page, `short-list-row-${playerId}`).waitFor()
-    // let the tab finish sliding in before the picture
-    await page.waitForTimeout(600)
+    await settled(visible(page, `short-list-row-${playerId}`))
     await shot(page, "shortlist-tab")
   })
 
@@ -56,21 +55,28 @@ describe("the Traded and Shortlist tabs in the browser", () => {
       await text(page, "No previous trades, trade more players to gain points and win the division").waitFor()
 
       await tradeIn(page, session.baseUrl, playerId)
-      await visible(page, "sell-button").waitFor({ timeout: SETTLE_MS })
+      await visible(page, "sell-button").waitFor({ timeout: deadline(SETTLE_MS) })
       await closeCards(page)
       await visible(page, "sell-button").click()
       await text(page, "Sold at").waitFor()
-      // The sale settles half a minute later; the Traded tab's listener then brings it in.
-      await page.waitForTimeout(SETTLE_MS - 10_000)
+      // The sale is carried out half a minute later, and stored before the tab's page is loaded again.
+      await storedWhen(
+        page,
+        "trades/",
+        (trades, playerId) =>
+          trades.some(({ data }) => data.type === "sell" && data.playerId === playerId && data.settled),
+        playerId,
+        deadline(SETTLE_MS),
+      )
 
       await openProfileTab(page, "Traded")
       const trade = page.locator('[data-testid^="trade-row-"]:visible').first()
-      await trade.waitFor({ timeout: 20_000 })
+      await trade.waitFor()
       const total = await page.locator('[data-testid="trade-list"]:visible').first().innerText()
       expect(total).toMatch(/total\s*[+-]?\d+/i)
-      await page.waitForTimeout(600)
+      await settled(trade)
       await shot(page, "traded-tab")
     },
-    3 * SETTLE_MS,
+    deadline(4 * SETTLE_MS),
   )
 })

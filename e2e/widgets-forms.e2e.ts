@@ -1,7 +1,6 @@
 import { openWebSession, type WebSession } from "./browser"
+import { settled } from "./game-steps"
 
-// Long enough for a modal's fade or slide to finish before its screenshot.
-const MODAL_ANIMATION_MS = 800
 const BLOCKS = ["inputs", "pickers", "controls", "ratings", "headers", "counters"]
 
 describe("form, rating, header and counter widgets in the browser", () => {
@@ -41,14 +40,12 @@ describe("form, rating, header and counter widgets in the browser", () => {
     const page = await session.newPage()
     await page.goto(session.baseUrl)
     await page.getByTestId("gallery-open-overlay").click()
-    await page.getByText("Leave this league?").waitFor()
-    await page.waitForTimeout(MODAL_ANIMATION_MS)
+    await settled(page.getByText("Leave this league?"))
     await page.screenshot({ path: "e2e/artifacts/forms-overlay-modal.png" })
     await page.getByTestId("overlay-modal-close").click()
     await page.getByText("Leave this league?").waitFor({ state: "detached" })
     await page.getByTestId("gallery-open-picker-modal").click()
-    await page.getByTestId("picker-modal-backdrop").waitFor()
-    await page.waitForTimeout(MODAL_ANIMATION_MS)
+    await settled(page.getByTestId("picker-modal-backdrop"))
     await page.screenshot({ path: "e2e/artifacts/forms-picker-modal.png" })
   })
 })

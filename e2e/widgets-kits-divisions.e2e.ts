@@ -2,8 +2,9 @@ import path from "path"
 
 import type { Locator, Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { deadline, openWebSession, type WebSession } from "./browser"
+import { settled } from "./game-steps"
+import { newScoutWithProfile } from "./new-scout"
 import { AllKitDesignValues } from "../app/constants/kits"
 
 // Kits, division tables and the scout editor on the widget gallery (`npm run build:gallery`), used as a
@@ -13,14 +14,14 @@ const shot = (target: Page | Locator, name: string) =>
   target.screenshot({ path: `e2e/artifacts/kits-divisions-${name}.png` })
 const PICTURE = path.join(__dirname, "..", "app/assets/images/placeholders/Default-avatar.png")
 
-/** Scrolls the element under the pointer, as a wheel or trackpad does, then lets it settle. */
+/** Scrolls the element under the pointer, as a wheel or trackpad does, and waits for it to come to rest. */
 async function wheel(page: Page, target: Locator, deltaX: number, deltaY: number) {
   await target.scrollIntoViewIfNeeded()
   const box = await target.boundingBox()
   if (!box) throw new Error("nothing to scroll")
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.wheel(deltaX, deltaY)
-  await page.waitForTimeout(600)
+  await settled(target)
 }
 
 describe("kits, division tables and the scout editor in the browser", () => {
@@ -31,7 +32,7 @@ describe("kits, division tables and the scout editor in the browser", () => {
     session = await openWebSession("dist-gallery")
     page = await session.newPage()
     await page.goto(session.baseUrl)
-    await page.getByTestId("gallery-section-kits").getByTestId("kit-designs").waitFor({ timeout: 30000 })
+    await page.getByTestId("gallery-section-kits").getByTestId("kit-designs").waitFor()
   })
 
   afterAll(async () => {
@@ -57,7 +58,7 @@ describe("kits, division tables and the scout editor in the browser", () => {
     await kits.getByText("Locked", { exact: true }).waitFor()
     const record = await kits.getByTestId("kit-record").textContent()
     expect(record).not.toContain('"design":"Shirt1"')
-    expect(Date.now() - designTime).toBeLessThan(5000)
+    expect(Date.now() - designTime).toBeLessThan(deadline(5000))
     await shot(kits.getByTestId("kit-record").locator(".."), "chooser-locked")
   })
 
@@ -67,8 +68,7 @@ describe("kits, division tables and the scout editor in the browser", () => {
     await expect(kits.getByTestId("kit-save").count()).resolves.toBe(0)
     await kits.getByTestId("kit-color-box-tertiary").getByRole("button").click()
     const panel = kits.getByTestId("kit-color-panel-open")
-    await panel.waitFor()
-    await page.waitForTimeout(400)
+    await settled(panel)
     await panel.getByRole("button", { name: "#DAC100" }).click()
     await expect(kits.getByTestId("kit-record").textContent()).resolves.toContain('"tertiary":"#DAC100"')
     await shot(kits.getByTestId("kit-record").locator(".."), "chooser-colours")
@@ -173,23 +173,11 @@ describe("the scout's avatar in the app's side menu", () => {
 
   it("shows the avatar with its pencil", async () => {
     const page = await session.newPage()
-    const email = `avatar-${Date.now()}@korvel.app`
-    await signUpVerified(page, session.baseUrl, email, "avatar-password")
-    // The profile set-up opens once the verified account is stored.
-    await page.getByText("Create Profile", { exact: true }).first().waitFor()
-    await completeProfile(page, session.baseUrl, email)
-    await page.goto(session.baseUrl)
-    await page
-      .getByTestId("tab-bar")
-      .waitFor()
-      .catch(async (error) => {
-        await shot(page, "side-menu-failed")
-        throw error
-      })
+    await newScoutWithProfile(page, session.baseUrl, `avatar-${Date.now()}@korvel.app`, "avatar-password")
     await page.getByTestId("drawer-menu-button").first().click()
     const profile = page.getByTestId("drawer-profile")
     await profile.getByTestId("scout-avatar-pencil").waitFor()
-    await page.waitForTimeout(1000)
+    await settled(page.getByTestId("drawer"))
     await shot(page, "side-menu")
   })
 })

@@ -4,6 +4,7 @@ import path from "path"
 import type { Locator, Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
+import { settled } from "./game-steps"
 
 // The news stack on the gallery page (`npm run build:gallery`): no navigator of the app mounts it, so
 // the gallery does, over the demo world's articles. The rows open their article through the app's
@@ -12,8 +13,6 @@ import { openWebSession, type WebSession } from "./browser"
 const artifacts = path.join(__dirname, "artifacts")
 const shot = (target: Page | Locator, name: string) =>
   target.screenshot({ path: path.join(artifacts, `news-${name}.png`) })
-// Loading the demo world takes a few seconds on a first visit.
-const WORLD_TIMEOUT_MS = 30000
 
 const rowCount = (pane: Locator) => pane.getByTestId(/^news-item-/).count()
 
@@ -28,11 +27,12 @@ describe("the news stack in the browser", () => {
     page = await session.newPage()
     await page.goto(session.baseUrl)
     news = page.getByTestId("gallery-section-news")
+    // the demo world's articles come once the world is made, on a first visit
     await news
       .getByTestId(/^news-item-/)
       .first()
-      .waitFor({ timeout: WORLD_TIMEOUT_MS })
-  }, 60000)
+      .waitFor()
+  })
 
   afterAll(async () => {
     await session.close()
@@ -65,7 +65,7 @@ describe("the news stack in the browser", () => {
       .getByTestId(/^news-item-/)
       .first()
       .waitFor()
-    await page.waitForTimeout(500)
+    await settled(efl)
     await expect(
       efl
         .getByTestId(/^news-item-/)
@@ -76,7 +76,7 @@ describe("the news stack in the browser", () => {
   })
 
   it("shows the article screen: the header logo over its page, which no site answers in the demo world", async () => {
-    await news.getByText("This page cannot be shown right now").waitFor({ timeout: 15000 })
+    await news.getByText("This page cannot be shown right now").waitFor()
     await shot(news, "article")
   })
 
@@ -88,7 +88,7 @@ describe("the news stack in the browser", () => {
     await list
       .getByTestId(/^news-item-/)
       .first()
-      .waitFor({ timeout: WORLD_TIMEOUT_MS })
+      .waitFor()
     await expect(rowCount(list)).resolves.toBe(10)
     await list.scrollIntoViewIfNeeded()
     const box = (await list.boundingBox())!
@@ -97,7 +97,6 @@ describe("the news stack in the browser", () => {
     await page.waitForFunction(
       (element) => element.querySelectorAll('[data-testid^="news-item-"]').length > 10,
       await list.elementHandle(),
-      { timeout: 10000 },
     )
     await shot(page.getByTestId("gallery-section-news"), "older")
   })

@@ -4,7 +4,7 @@ import path from "path"
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
-import { completeProfile, signUpVerified } from "./new-scout"
+import { newScoutWithProfile, storedWhen } from "./new-scout"
 
 // The scout's round and level in the app's header and today's matches on the fixtures tab, then the
 // game widgets of the gallery build (`npm run build:gallery`) as a user would try them.
@@ -17,26 +17,17 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `status-fixtures-${name}.png`) })
 const text = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === "string" }).first()
 
-/** The number of fixtures in today's match-day document, as the page's local database holds it. */
-function todaysFixtureCount(page: Page): Promise<number | null> {
-  return page.evaluate(
-    () =>
-      new Promise<number | null>((resolve, reject) => {
-        const now = new Date()
-        const dayId = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
-        const open = indexedDB.open("korvel-platform")
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const all = open.result.transaction("documents").objectStore("documents").getAll()
-          all.onsuccess = () => {
-            const doc = (all.result as { path: string; data: { fixtures?: object } }[]).find(
-              (entry) => entry.path === `matchdays/${dayId}`,
-            )
-            resolve(doc ? Object.keys(doc.data.fixtures ?? {}).length : null)
-          }
-          all.onerror = () => reject(all.error)
-        }
-      }),
+/** The number of fixtures in today's match-day document, once the page's local database holds it. */
+async function todaysFixtureCount(page: Page): Promise<number> {
+  const dayId = await page.evaluate(() => {
+    const now = new Date()
+    return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
+  })
+  return storedWhen(
+    page,
+    `matchdays/${dayId}`,
+    (docs) => docs.length > 0 && Object.keys(docs[0].data.fixtures || {}).length,
+    null,
   )
 }
 
@@ -55,12 +46,7 @@ describe("the scout's status and today's matches in the app", () => {
   })
 
   it("shows a new scout the round, the days left, LVL 1 and 0xp, and today's match count on Fixtures", async () => {
-    await signUpVerified(page, session.baseUrl, EMAIL, PASSWORD)
-    // The profile set-up shows once the verified account is stored.
-    await text(page, "Create Profile").waitFor()
-    await completeProfile(page, session.baseUrl, EMAIL)
-    await page.goto(session.baseUrl)
-    await page.getByTestId("tab-bar").waitFor()
+    await newScoutWithProfile(page, session.baseUrl, EMAIL, PASSWORD)
     const status = page.getByTestId("scout-status").first()
     await status.getByText(/^Round \d{1,2}$/).waitFor()
     await status.getByText(/^\d+ (Days|Hours|Minutes) to go$/).waitFor()
@@ -87,7 +73,7 @@ describe("the game widgets in the gallery", () => {
     session = await openWebSession("dist-gallery")
     page = await session.newPage()
     await page.goto(session.baseUrl)
-    await section("unlocks").getByTestId("gallery-locked-league").waitFor({ timeout: 60_000 })
+    await section("unlocks").getByTestId("gallery-locked-league").waitFor()
   })
 
   afterAll(async () => {
@@ -95,7 +81,8 @@ describe("the game widgets in the gallery", () => {
   })
 
   it("subscribes to a match with the bell and unsubscribes again", async () => {
-    const bell = section("fixtures").getByTestId("gallery-fixture-Fixture").getByTestId("subscription-bell")
+    // Today's match to come or under way, whichever the hour leaves: late in the day all are under way.
+    const bell = section("fixtures").getByTestId("subscription-bell").first()
     await bell.click()
     await text(page, "Subscribed").waitFor()
     await shot(page, "subscribed")

@@ -4,6 +4,7 @@ import path from "path"
 import type { Locator, Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
+import { settled, wheelFollowed } from "./game-steps"
 
 // The game widgets on the gallery page (`npm run build:gallery`), used as a scout would: the trade
 // buttons and their countdown, the shortlist, the search lists, the club chooser and the guide's
@@ -13,17 +14,12 @@ const artifacts = path.join(__dirname, "artifacts")
 const shot = (target: Page | Locator, name: string) =>
   target.screenshot({ path: path.join(artifacts, `trade-search-${name}.png`) })
 const FRAME_MS = 1000 / 60
-// Signing up the gallery scout and loading the demo world take a few seconds on a first visit.
-const SIGN_IN_TIMEOUT_MS = 30000
 
+// The frame signs up its scout and the demo world is made on a first visit, before the trade buttons show.
 async function openGallery(session: WebSession): Promise<Page> {
   const page = await session.newPage()
   await page.goto(session.baseUrl)
-  await page
-    .getByTestId("gallery-section-trade")
-    .getByText("Trade In", { exact: true })
-    .first()
-    .waitFor({ timeout: SIGN_IN_TIMEOUT_MS })
+  await page.getByTestId("gallery-section-trade").getByText("Trade In", { exact: true }).first().waitFor()
   return page
 }
 
@@ -32,9 +28,9 @@ async function searchSectionAlone(session: WebSession): Promise<[Page, Locator]>
   const page = await session.newPage()
   await page.goto(`${session.baseUrl}/?section=search`)
   const pane = page.getByTestId("gallery-long-list")
-  await pane.getByText("500 players").waitFor({ timeout: SIGN_IN_TIMEOUT_MS })
+  await pane.getByText("500 players").waitFor()
   await pane.scrollIntoViewIfNeeded()
-  await page.waitForTimeout(500)
+  await settled(pane)
   return [page, pane.getByTestId("player-search-list")]
 }
 
@@ -48,8 +44,8 @@ const firstRowId = async (pane: Locator) =>
 
 const lastRoute = (page: Page) => page.getByTestId("gallery-last-route").textContent()
 
-// Wheels through the list at about 3,000 points a second, a brisk swipe, and describes the frames
-// drawn meanwhile: how many took longer than one frame (0.5 ms of timer jitter allowed) and than one
+// Wheels through the list a hundred points at a time, each turn as soon as the list has followed the
+// last, a brisk swipe, and describes the frames drawn meanwhile: how many took longer than one frame (0.5 ms of timer jitter allowed) and than one
 // and a half, and the longest.
 async function scrollFrames(page: Page, list: Locator): Promise<string> {
   const box = (await list.boundingBox())!
@@ -63,10 +59,7 @@ async function scrollFrames(page: Page, list: Locator): Promise<string> {
     requestAnimationFrame(tick)
     Object.assign(window, { frameStamps: stamps })
   })
-  for (let step = 0; step < 80; step++) {
-    await page.mouse.wheel(0, 100)
-    await page.waitForTimeout(30)
-  }
+  for (let step = 0; step < 80; step++) await wheelFollowed(list, 100)
   const stamps = await page.evaluate(() => (window as unknown as { frameStamps: number[] }).frameStamps)
   const gaps = stamps.slice(1).map((time, index) => time - stamps[index])
   const dropped = gaps.filter((gap) => gap > FRAME_MS + 0.5).length
@@ -84,7 +77,7 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
     fs.mkdirSync(artifacts, { recursive: true })
     session = await openWebSession("dist-gallery")
     page = await openGallery(session)
-  }, 60000)
+  })
 
   afterAll(async () => {
     await session.close()
@@ -97,10 +90,12 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
     }
     const countdown = trade.getByTestId("count-down").first()
     const before = Number(await countdown.textContent())
-    await page.waitForTimeout(2100)
-    const after = Number(await countdown.textContent())
     expect(before).toBeGreaterThan(0)
-    expect(after).toBeLessThanOrEqual(before - 2)
+    // two seconds on, the countdown shows two fewer
+    await page.waitForFunction(({ element, before }) => Number(element!.textContent) <= before - 2, {
+      element: await countdown.elementHandle(),
+      before,
+    })
     // The pulse is a style animation the compositor runs, not one driven frame by frame from script.
     const pulses = await countdown
       .getByTestId("count-down-pulse")
@@ -189,7 +184,7 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
     await messages.first().waitFor()
     await expect(messages.first().textContent()).resolves.toContain("Welcome to Gallery FC")
     expect(await guide.getByTestId("onboarding-actions").count()).toBe(0)
-    await guide.getByTestId("onboarding-actions").waitFor({ timeout: 9000 })
+    await guide.getByTestId("onboarding-actions").waitFor()
     expect(await messages.count()).toBe(3)
     await shot(guide, "guide-welcome")
     await guide.getByText("Squad", { exact: true }).click()
@@ -216,7 +211,10 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
       Object.assign(window, { keyTimes: times, slowKeys: slow })
     })
     await page.keyboard.type("ashworth rovers", { delay: 60 })
-    await page.waitForTimeout(500)
+    await page.waitForFunction(
+      (keys) => (window as unknown as { keyTimes: number[] }).keyTimes.length === keys,
+      "ashworth rovers".length,
+    )
     const { keyTimes, slowKeys } = await page.evaluate(() => {
       const held = window as unknown as { keyTimes: number[]; slowKeys: number[] }
       return { keyTimes: held.keyTimes, slowKeys: held.slowKeys }
@@ -234,7 +232,7 @@ describe("trade, club, player, search and guide widgets in the browser", () => {
   it("keeps a list of 500 players virtualised while it scrolls", async () => {
     const pane = page.getByTestId("gallery-long-list")
     await pane.scrollIntoViewIfNeeded()
-    await pane.getByText("500 players").waitFor({ timeout: 20000 })
+    await pane.getByText("500 players").waitFor()
     const rendered = () => pane.getByTestId(/^player-row-/).count()
     const before = await rendered()
     const list = pane.getByTestId("player-search-list")

@@ -2,6 +2,7 @@ import fs from "fs"
 import path from "path"
 
 import { openWebSession, type WebSession } from "./browser"
+import { settled } from "./game-steps"
 
 const artifacts = path.join(__dirname, "artifacts")
 
@@ -28,13 +29,15 @@ describe("widget gallery", () => {
     await sections.first().waitFor()
     const ids = await sections.evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""))
     expect(ids).toEqual(expect.arrayContaining(["gallery-section-icons", "gallery-section-buttons"]))
-    // Let the fades, the turn and the pictures settle before the pictures are taken.
+    // The pictures load and the fades and the turn come to rest before the screenshots.
+    const gallery = page.getByTestId("widget-gallery")
     await page.waitForLoadState("networkidle")
-    await page.waitForTimeout(1200)
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete))
+    await settled(gallery)
     // The page scrolls inside its own view: a window as tall as the whole gallery shows every section at once.
-    const height = await page.getByTestId("widget-gallery").evaluate((node) => node.scrollHeight)
+    const height = await gallery.evaluate((node) => node.scrollHeight)
     await page.setViewportSize({ width: 390, height: Math.ceil(height) })
-    await page.waitForTimeout(500)
+    await settled(gallery)
     for (const id of ids) {
       const file = path.join(artifacts, `widgets-${id.replace("gallery-section-", "")}.png`)
       await page.getByTestId(id).screenshot({ path: file })

@@ -16,6 +16,7 @@ const SHELL_FOR_DATA = [
   "context/auth-context.tsx",
   "context/game-context.tsx",
   "context/remote-config-context.tsx",
+  "context/use-remote-config-number.ts",
 ]
 
 const layerZones = [
@@ -68,6 +69,12 @@ const layerZones = [
     target: ["app/screens/**"],
     from: "app/platform",
     message: "Screens reach the platform through services, hooks and stores.",
+  },
+  {
+    // The server runs on the platform's modules; nothing in the app depends on it.
+    target: ["app/**"],
+    from: "server",
+    message: "The app never imports the server.",
   },
   {
     target: ["app/platform/backend/!(index).ts"],

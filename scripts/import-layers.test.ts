@@ -5,6 +5,18 @@ import path from "path"
 type Case = [description: string, file: string, source: string, broken: boolean]
 
 const cases: Case[] = [
+  [
+    "the platform importing the server",
+    "app/platform/remote/x.ts",
+    'import { startServer } from "../../../server/server"',
+    true,
+  ],
+  [
+    "the server importing a platform module",
+    "server/store/x.ts",
+    'import { clientMayWrite } from "app/platform/database/rules"',
+    false,
+  ],
   ["a screen importing the platform", "app/screens/auth/x.tsx", 'import { platform } from "app/platform"', true],
   ["a screen importing a service", "app/screens/auth/x.tsx", 'import { currentAccount } from "app/services"', false],
   [

@@ -34,9 +34,10 @@ function resolveFile(root, urlPath) {
   return path.join(root, "index.html")
 }
 
-function createServer(rootDir = defaultRoot) {
+/** Answers a request with a file of the build, or its index.html. */
+function staticHandler(rootDir = defaultRoot) {
   const root = path.resolve(rootDir)
-  return http.createServer((req, res) => {
+  return (req, res) => {
     const file = resolveFile(root, req.url || "/")
     if (!file) {
       res.writeHead(400).end()
@@ -44,11 +45,15 @@ function createServer(rootDir = defaultRoot) {
     }
     res.writeHead(200, { "Content-Type": types[path.extname(file)] || "application/octet-stream" })
     fs.createReadStream(file).pipe(res)
-  })
+  }
+}
+
+function createServer(rootDir = defaultRoot) {
+  return http.createServer(staticHandler(rootDir))
 }
 
 if (require.main === module) {
   createServer().listen(port, host, () => console.log(`korvel is running at http://${host}:${port}`))
 }
 
-module.exports = { createServer }
+module.exports = { createServer, staticHandler }

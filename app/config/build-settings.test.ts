@@ -24,6 +24,7 @@ describe("readBuildSettings", () => {
       EXPO_PUBLIC_SENTRY_DSN: "https://key@ingest.test/1",
       EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL: "https://play.test",
       EXPO_PUBLIC_APPLE_STORE_URL: "https://apple.test",
+      EXPO_PUBLIC_SERVER_URL: "http://192.168.1.20:8080",
       GC_REGION: "ignored-without-public-prefix",
     })
     expect(settings).toEqual({
@@ -35,6 +36,7 @@ describe("readBuildSettings", () => {
       SENTRY_DSN: "https://key@ingest.test/1",
       GOOGLE_PLAY_STORE_URL: "https://play.test",
       APPLE_STORE_URL: "https://apple.test",
+      SERVER_URL: "http://192.168.1.20:8080",
     })
   })
 

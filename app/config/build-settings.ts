@@ -10,6 +10,8 @@ export interface BuildSettings {
   SENTRY_DSN: string
   GOOGLE_PLAY_STORE_URL: string
   APPLE_STORE_URL: string
+  /** The korvel server the app plays on; empty, the app runs the in-process layer; "/" is the page's own address. */
+  SERVER_URL: string
 }
 
 const APPLE_APP_ID = "1600000000"
@@ -24,6 +26,7 @@ export const BUILD_SETTING_DEFAULTS: BuildSettings = {
   SENTRY_DSN: "https://00000000000000000000000000000000@o0.ingest.sentry.io/0",
   GOOGLE_PLAY_STORE_URL: "https://play.google.com/store/apps/details?id=com.korvel.app",
   APPLE_STORE_URL: `https://apps.apple.com/app/id${APPLE_APP_ID}`,
+  SERVER_URL: "",
 }
 
 /** The configuration key behind each setting. */
@@ -36,6 +39,7 @@ export const BUILD_SETTING_KEYS: Record<keyof BuildSettings, string> = {
   SENTRY_DSN: "EXPO_PUBLIC_SENTRY_DSN",
   GOOGLE_PLAY_STORE_URL: "EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL",
   APPLE_STORE_URL: "EXPO_PUBLIC_APPLE_STORE_URL",
+  SERVER_URL: "EXPO_PUBLIC_SERVER_URL",
 }
 
 /** Every setting from its configuration key; an empty or missing value takes the default. */
@@ -57,6 +61,7 @@ const settings = readBuildSettings({
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL: process.env.EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL,
   EXPO_PUBLIC_APPLE_STORE_URL: process.env.EXPO_PUBLIC_APPLE_STORE_URL,
+  EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL,
 })
 
 export const {
@@ -68,4 +73,5 @@ export const {
   SENTRY_DSN,
   GOOGLE_PLAY_STORE_URL,
   APPLE_STORE_URL,
+  SERVER_URL,
 } = settings

@@ -13,6 +13,7 @@ import {
   type RemoteConfigContextValue,
 } from "./remote-config-context"
 import { remoteConfigDefaults } from "./remote-config-defaults"
+import { useRemoteConfigNumber } from "./use-remote-config-number"
 
 beforeEach(async () => {
   resetPlatform()
@@ -65,7 +66,6 @@ describe("remote configuration values", () => {
   })
 
   it.each([
-    ["matchvision_enabled_ids", "{not json", "matchvisionEnabledIds", { enabled_ids: [] }],
     ["matchvision_enabled_ids", JSON.stringify({ ids: [1] }), "matchvisionEnabledIds", { enabled_ids: [] }],
     ["feature_sign_up", "perhaps", "featureSignUp", true],
     ["scout_league_max_members", "many", "scoutLeagueMaxMembers", 40],
@@ -76,10 +76,15 @@ describe("remote configuration values", () => {
     expect(config[field as keyof typeof config]).toEqual(expected)
     expect(config.featureChatEnabled).toBe(true)
   })
+
+  it("fails the fetch when the published match-vision ids are not JSON", async () => {
+    platform.remoteConfig.publish({ matchvision_enabled_ids: "{not json", feature_chat_enabled: true })
+    await expect(fetchRemoteConfig()).rejects.toThrow(SyntaxError)
+  })
 })
 
 describe("RemoteConfigProvider", () => {
-  function renderProvider() {
+  function renderProvider(also?: React.ReactNode) {
     let context: RemoteConfigContextValue | undefined
     function Reader() {
       context = useRemoteConfigCtx()
@@ -88,6 +93,7 @@ describe("RemoteConfigProvider", () => {
     render(
       <RemoteConfigProvider>
         <Reader />
+        {also}
       </RemoteConfigProvider>,
     )
     return () => context!
@@ -111,12 +117,34 @@ describe("RemoteConfigProvider", () => {
     expect(platform.crashReports.reports).toHaveLength(1)
   })
 
+  it("keeps every context default when the published match-vision ids are not JSON", async () => {
+    platform.remoteConfig.publish({ matchvision_enabled_ids: "{not json", feature_chat_enabled: true })
+    const context = renderProvider()
+    await act(settle)
+    expect(context().state).toEqual(remoteConfigContextDefaults)
+    expect(platform.crashReports.reports).toHaveLength(1)
+  })
+
   it("dispatch sets and unsets fields", async () => {
     const context = renderProvider()
     await act(settle)
     act(() => context().dispatch({ type: "set", config: { scoutLeagueMaxJoined: 9 } }))
     act(() => context().dispatch({ type: "unset", key: "featureSignUp" }))
     expect(context().state).toMatchObject({ scoutLeagueMaxJoined: 9, featureSignUp: null })
+  })
+
+  it("reads a number that was unset as its context default", async () => {
+    let limit: number | undefined
+    function Limit() {
+      limit = useRemoteConfigNumber("scoutLeagueMaxMembers")
+      return null
+    }
+    const context = renderProvider(<Limit />)
+    await act(settle)
+    act(() => context().dispatch({ type: "set", config: { scoutLeagueMaxMembers: 12 } }))
+    expect(limit).toBe(12)
+    act(() => context().dispatch({ type: "unset", key: "scoutLeagueMaxMembers" }))
+    expect(limit).toBe(40)
   })
 
   it("rejects an unknown action", () => {

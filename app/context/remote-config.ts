@@ -105,13 +105,10 @@ function readNumber(text: string): number | undefined {
   return text.trim() !== "" && Number.isFinite(value) ? value : undefined
 }
 
+// Text that is not JSON throws, and fails the whole fetch; JSON of another shape falls back to the default.
 function readEnabledIds(text: string): MatchVisionEnabledIds | undefined {
-  try {
-    const parsed = JSON.parse(text)
-    return Array.isArray(parsed?.enabled_ids) ? parsed : undefined
-  } catch {
-    return undefined
-  }
+  const parsed = JSON.parse(text)
+  return Array.isArray(parsed?.enabled_ids) ? parsed : undefined
 }
 
 type Reader = (text: string) => RemoteConfigState[RemoteConfigField] | undefined
@@ -156,7 +153,10 @@ export function activateFetchedRemoteConfig(): void {
   platform.remoteConfig.activate().catch(recordError)
 }
 
-/** Fetches and activates the newest published values and reads every context key; fails when the service fails. */
+/**
+ * Fetches and activates the newest published values and reads every context key; fails when the
+ * service fails or the published match-vision ids are not JSON.
+ */
 export async function fetchRemoteConfig(): Promise<RemoteConfigState> {
   await platform.remoteConfig.fetchAndActivate()
   const fields = Object.keys(remoteConfigContextDefaults) as RemoteConfigField[]

@@ -50,6 +50,12 @@ export function appHasRoute(name: string): boolean {
   return app?.state?.routeNames?.includes(name) === true
 }
 
+/** Whether the side menu's main route, the signed-in stack, is the one shown (not the not-found page). */
+export function appShown(): boolean {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined
+  return root?.routes[root.index]?.name === Nav.App
+}
+
 /**
  * Opens a tab of the game: `params` names the tab navigator and its screen. The tabs already in the
  * stack are shown again, so whatever was open above them (a guide step, a modal) closes.

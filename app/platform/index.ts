@@ -1,9 +1,14 @@
+import { SERVER_URL } from "app/config/build-settings"
+
 import { onAppHidden } from "./app-hidden"
 import { startBackend } from "./backend-start"
-import { createPlatformInstance, type PlatformInstance } from "./create"
+import { createPlatformInstance, type PlatformInstance, type PlatformServices } from "./create"
+import { createExpoDevice } from "./device/expo-device"
 import type { LocalDeviceControls } from "./device/types"
 import { defaultEnvironment } from "./environment"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
+import { serverAddress } from "./remote/addresses"
+import { createRemotePlatform } from "./remote/create-remote"
 import type { Platform } from "./types"
 
 // Fresh instances are for tests, where full-cost password hashing only slows them down.
@@ -12,8 +17,18 @@ const TEST_HASH_ROUNDS = 4
 let showFirstScreen = () => {}
 const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
 
-let current: PlatformInstance = createPlatformInstance(defaultEnvironment())
-let backendReady = startBackend(current, firstScreen)
+// Built with a server's address, the app plays on that server and runs no back end of its own.
+const server = serverAddress(SERVER_URL, typeof location === "undefined" ? undefined : location.origin)
+let local: PlatformInstance | null = server ? null : createPlatformInstance(defaultEnvironment())
+let current: PlatformServices =
+  local ?? createRemotePlatform(defaultEnvironment(), server!, { expoDevice: createExpoDevice })
+let backendReady = local ? startBackend(local, firstScreen) : () => Promise.resolve()
+
+/** The in-process instance, whose back end the full-rights handles reach; none plays on a server. */
+function localInstance(): PlatformInstance {
+  if (!local) throw new Error("The back end runs on the server")
+  return local
+}
 
 /** The current service instances; one stable object, so it may be imported anywhere. */
 export const platform: Platform = { ...current.services }
@@ -27,24 +42,25 @@ onAppHidden(() => {
 
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
-  current = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
-  backendReady = startBackend(current, Promise.resolve())
+  local = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
+  current = local
+  backendReady = startBackend(local, Promise.resolve())
   Object.assign(platform, current.services)
 }
 
 /** The database with full rights, for the local back end: no access rules apply. */
 export function serverDatabase() {
-  return current.serverDatabase
+  return localInstance().serverDatabase
 }
 
 /** Storage with full rights, for the local back end's own files (the demo world's pictures). */
 export function serverStorage() {
-  return current.serverStorage
+  return localInstance().serverStorage
 }
 
 /** Account administration for the local back end. */
 export function serverAuth() {
-  return current.serverAuth
+  return localInstance().serverAuth
 }
 
 /** Registers a callable function by name; calls of an unregistered name reject with "not-found". */
@@ -53,7 +69,7 @@ export function registerCallable<Payload, Result>(
   handler: CallableHandler<Payload, Result>,
   options?: CallableRegistration,
 ): void {
-  current.registerCallable(name, handler as CallableHandler, options)
+  localInstance().registerCallable(name, handler as CallableHandler, options)
 }
 
 /** Test hooks of the in-memory device; null when the Expo modules serve. */

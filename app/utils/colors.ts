@@ -1,7 +1,13 @@
 import { colord, extend, type RgbaColor } from "colord"
+import hwbPlugin from "colord/plugins/hwb"
 import namesPlugin from "colord/plugins/names"
 
-extend([namesPlugin])
+extend([namesPlugin, hwbPlugin])
+
+/** Whether the value is a colour text the app's colour fields can read: any CSS colour, names included. */
+export function isColorText(value: unknown): value is string {
+  return typeof value === "string" && colord(value).isValid()
+}
 
 const HEX = /^#?([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i
 const RGB = /^rgba?\(/i

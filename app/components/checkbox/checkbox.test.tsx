@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import Svg from "react-native-svg"
 
 import { color } from "app/theme"
 
@@ -20,17 +19,18 @@ describe("Checkbox", () => {
     expect(onToggle).toHaveBeenLastCalledWith(true)
   })
 
-  it("draws a white tick on the primary fill while ticked, and neither while not", () => {
+  it("fills its box with the primary colour while ticked, and leaves it empty while not", () => {
     render(<Checkbox value text="Remember me" />)
-    expect(StyleSheet.flatten(screen.getByTestId("checkbox-fill").props.style)).toMatchObject({
+    const fill = screen.getByTestId("checkbox-fill")
+    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
       width: 16,
       height: 16,
       backgroundColor: color.primary,
+      borderRadius: 3,
     })
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ stroke: color.palette.white, width: 12 })
+    expect(fill.children).toHaveLength(0)
     screen.rerender(<Checkbox value={false} text="Remember me" />)
     expect(screen.queryByTestId("checkbox-fill")).toBeNull()
-    expect(screen.UNSAFE_queryByType(Svg)).toBeNull()
   })
 
   it("without a handler does not respond to presses", () => {

@@ -1,7 +1,6 @@
 import React from "react"
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { Icon } from "app/components/icon/icon"
 import { Text } from "app/components/text"
 import { color, spacing } from "app/theme"
 
@@ -16,9 +15,6 @@ export interface CheckboxProps {
   fillStyle?: StyleProp<ViewStyle>
   testID?: string
 }
-
-// The tick inside the fill, so a ticked box reads as ticked and not as a coloured square.
-const TICK_SIZE = 12
 
 /** A box with a label; a press asks the caller for the opposite value. */
 export function Checkbox({
@@ -44,11 +40,7 @@ export function Checkbox({
       testID={testID}
     >
       <View style={[styles.outline, outlineStyle]}>
-        {value && (
-          <View style={[styles.fill, fillStyle]} testID="checkbox-fill">
-            <Icon icon="Check" size={TICK_SIZE} stroke={color.palette.white} strokeWidth={3} />
-          </View>
-        )}
+        {value && <View style={[styles.fill, fillStyle]} testID="checkbox-fill" />}
       </View>
       <Text text={text} tx={tx} numberOfLines={multiline ? 0 : 1} style={styles.label} />
     </Pressable>
@@ -67,13 +59,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  fill: {
-    width: 16,
-    height: 16,
-    backgroundColor: color.primary,
-    borderRadius: 3,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  fill: { width: 16, height: 16, backgroundColor: color.primary, borderRadius: 3 },
   label: { marginLeft: spacing[2] },
 })

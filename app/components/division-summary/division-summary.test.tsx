@@ -46,6 +46,9 @@ describe("DivisionSummary", () => {
     [21, 40, "21st / 40"],
     [0, 40, "no entry"],
     [undefined, 40, "no entry"],
+    // a scout who has not traded yet is listed below the table: one past its total
+    [41, 40, "no entry"],
+    [1, 0, "no entry"],
   ])("reads rank %p of %i as %p", (rank, total, shown) => {
     drawCard(Divisions.DIVISON_3, total, rank)
     expect(screen.getByText(shown)).toBeTruthy()

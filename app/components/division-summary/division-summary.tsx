@@ -40,9 +40,12 @@ export function openDivision(divisionId: string, roundId: string) {
   })
 }
 
-/** "3rd / 120" for a ranked scout of the division, else null. */
-export function divisionPlace(division: Pick<Division, "scores" | "total">, scoutId: string | undefined) {
-  const rank = scoutId ? division.scores.get(scoutId)?.rank : undefined
+/**
+ * "3rd / 120" for a ranked scout of the division, else null. A scout who has not traded in the round is
+ * listed below the table and has no place in it.
+ */
+export function divisionPlace(division: Pick<Division, "scores" | "total" | "isRanked">, scoutId: string | undefined) {
+  const rank = scoutId && division.isRanked(scoutId) ? division.scores.get(scoutId)?.rank : undefined
   return rank && rank > 0 ? `${getNumberWithOrdinal(rank)} / ${division.total}` : null
 }
 

@@ -13,25 +13,28 @@ export interface IconPlaqueProps extends IconProps {
 /** An icon on a raised gradient plaque. */
 export const IconPlaque = memo(function IconPlaque({ children, ...iconProps }: IconPlaqueProps) {
   return (
-    <ShadowBox type="long" style={styles.plaque}>
-      <LinearGradientBackground angle={45} style={styles.gradient} />
-      <View style={styles.content}>
-        <Icon {...iconProps} />
-        {children}
+    <ShadowBox type="long" style={styles.plaque} testID="icon-plaque">
+      <View style={styles.clip} testID="icon-plaque-clip">
+        <LinearGradientBackground angle={45} style={styles.gradient} />
+        <View style={styles.content}>
+          <Icon {...iconProps} />
+          {children}
+        </View>
       </View>
     </ShadowBox>
   )
 })
 
 const styles = StyleSheet.create({
-  // The backdrop overhangs its parent; the plaque keeps it inside its rounded corners.
+  // iOS draws no shadow for a view that clips, so the shadow and the clipping are two views.
   plaque: {
     flex: 1,
-    overflow: "hidden",
     borderRadius: spacing[3],
     shadowColor: color.backgroundDark,
     shadowOffset: { width: -7, height: 7 },
   },
+  // The backdrop overhangs its parent; this box keeps it inside the rounded corners.
+  clip: { flex: 1, overflow: "hidden", borderRadius: spacing[3] },
   gradient: {
     borderRadius: spacing[3],
     borderColor: color.fadedLine,

@@ -39,5 +39,6 @@ export function LinearGradientBackground({
 }
 
 const styles = StyleSheet.create({
-  background: { position: "absolute", width: "130%", height: "130%" },
+  // pinned to the corner: left to its static place it would start inside the parent's padding
+  background: { position: "absolute", top: 0, left: 0, width: "130%", height: "130%" },
 })

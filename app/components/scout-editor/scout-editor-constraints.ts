@@ -1,4 +1,6 @@
 import { translate } from "app/i18n/translate"
+// Registers the date check the rules below name.
+import "app/utils/validation-dates"
 
 export const MAX_NAME_LENGTH = 30
 
@@ -15,6 +17,6 @@ export function scoutEditorConstraints({ checkUsername = false } = {}) {
     username: { ...shortName(), ...(checkUsername ? { usernameExists: true } : {}) },
     rosterName: shortName(),
     rosterStadium: shortName(),
-    dob: mustBeCompleted(),
+    dob: { ...mustBeCompleted(), pastDate: true },
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import moment from "moment-timezone"
 import React from "react"
 
 import { Divisions } from "app/constants/divisions"
@@ -68,6 +69,26 @@ describe("ScoutEditor constraints", () => {
     await save()
     expect(onSave).toHaveBeenCalledTimes(accepted ? 1 : 0)
     expect(!!screen.queryByText(/too long/)).toBe(!accepted)
+  })
+
+  it.each<[string, () => string | null, string | null]>([
+    ["a birth date of today is accepted", () => moment().startOf("day").toISOString(), null],
+    ["a birth date long past is accepted", () => "1986-09-04T00:00:00.000Z", null],
+    ["no birth date is refused", () => null, "must be completed"],
+    ["an empty birth date is refused", () => "", "must be completed"],
+    ["a birth date that is no date is refused", () => "soon", "must be a valid date"],
+    ["a birth date of a day that does not exist is refused", () => "1986-02-30T00:00:00.000Z", "must be a valid date"],
+    [
+      "a birth date of tomorrow is refused",
+      () => moment().add(1, "day").startOf("day").toISOString(),
+      "cannot be later than today",
+    ],
+  ])("%s", async (_, dob, message) => {
+    root.appStore.setUser({ ...USER, dob: dob() })
+    const onSave = drawEditor()
+    await save()
+    expect(onSave).toHaveBeenCalledTimes(message ? 0 : 1)
+    if (message) expect(screen.getByText(message)).toBeTruthy()
   })
 
   it("marks two empty fields at once and tests no kit until they pass", async () => {

@@ -21,6 +21,7 @@ import { recordError } from "app/services/errors/record-error"
 import { spacing } from "app/theme"
 import { asFieldErrors, firstError, type FieldErrors } from "app/utils/form-errors"
 import { validate } from "app/utils/validation"
+import { isoDate } from "app/utils/validation-dates"
 
 import { scoutEditorConstraints } from "./scout-editor-constraints"
 
@@ -101,8 +102,7 @@ export const ScoutEditor = observer(function ScoutEditor({ onSave }: ScoutEditor
     }
   }
 
-  const dob = fields.dob ? moment(fields.dob) : undefined
-  const validDob = dob?.isValid() ? dob : undefined
+  const validDob = isoDate(fields.dob)
 
   return (
     <View style={styles.form} testID="scout-editor">

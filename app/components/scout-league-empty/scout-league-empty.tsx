@@ -6,7 +6,7 @@ import { Icon } from "app/components/icon"
 import { ShadowBox } from "app/components/shadow-box"
 import { Text } from "app/components/text"
 import { Nav } from "app/constants/routes"
-import { useRemoteConfigCtx } from "app/context/remote-config-context"
+import { useRemoteConfigNumber } from "app/context/use-remote-config-number"
 import { useStores } from "app/models/root-store/root-store-context"
 import { navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
@@ -18,7 +18,7 @@ const groupFriends = require("../../assets/images/marketing/group-friends-page.p
 /** The card that invites the scout to create or join a friends league. */
 export const ScoutLeagueEmpty = observer(function ScoutLeagueEmpty() {
   const joined = useStores().appStore.scout?.scoutLeaguesSize ?? 0
-  const maxJoined = useRemoteConfigCtx().state.scoutLeagueMaxJoined ?? 0
+  const maxJoined = useRemoteConfigNumber("scoutLeagueMaxJoined")
   return (
     <ShadowBox style={styles.card} testID="scout-league-empty">
       <Text preset="header2SemiBold" tx="leaderboardScreen.emptyLeagues.title" />

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { StyleSheet, View } from "react-native"
+import { Platform, StyleSheet, View, type TextStyle } from "react-native"
 
 import { Button } from "app/components/button"
 import { CopyMe } from "app/components/copy-me"
@@ -44,7 +44,7 @@ export const ScoutLeagueInvite = observer(function ScoutLeagueInvite({ league }:
     <View style={styles.panel} testID="scout-league-invite">
       <Text preset="semiBold" tx="scoutLeagueInviteScreen.copyLink" centered />
       <CopyMe value={shortLink}>
-        <Text text={shortLink} />
+        <Text text={shortLink} centered style={styles.link} testID="scout-league-invite-link" />
       </CopyMe>
       <Text preset="semiBold" tx="scoutLeagueInviteScreen.copyToken" centered />
       <CopyMe value={inviteToken}>
@@ -59,4 +59,12 @@ export const ScoutLeagueInvite = observer(function ScoutLeagueInvite({ league }:
   )
 })
 
-const styles = StyleSheet.create({ panel: { gap: spacing[2] } })
+// A link has no spaces to wrap at: it takes the box's width and, in the browser, wraps at any letter
+// (phones already break a word longer than its line).
+const linkStyle: TextStyle = { alignSelf: "stretch" }
+const webLinkWrap = { wordBreak: "break-all" } as TextStyle
+
+const styles = StyleSheet.create({
+  panel: { gap: spacing[2] },
+  link: Platform.OS === "web" ? { ...linkStyle, ...webLinkWrap } : linkStyle,
+})

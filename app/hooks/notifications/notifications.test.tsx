@@ -157,10 +157,21 @@ describe("routes a notification opens", () => {
   })
 
   it.each([
+    [Nav.Rules, undefined, undefined],
+    [Nav.Settings, undefined, undefined],
+    [Nav.About, undefined, undefined],
+    [Nav.Transfer, { playerId: "p1" }, { playerId: "p1" }],
+  ])("a notification naming %s opens it when pressed", async (routeName, routeParams, params) => {
+    render(<RootHooks />)
+    const shown = await deliver({ routeName, routeParams })
+    await platform.notifications.press(shown.id)
+    expect(navigate).toHaveBeenCalledWith(routeName, params)
+  })
+
+  it.each([
     ["without a route name", { routeName: undefined }],
-    ["naming a route notifications may not open", { routeName: Nav.Settings }],
-    ["naming a trading route", { routeName: Nav.Transfer, routeParams: { playerId: "p1" } }],
-    ["with parameters that are not plain texts or numbers", { routeParams: { id: { $gt: "" } } }],
+    ["with an id that is not one", { routeParams: { id: { $gt: "" } } }],
+    ["with an id holding a path", { routeName: Nav.Transfer, routeParams: { playerId: "../p1" } }],
     ["naming a route that is no route", { routeName: "constructor" }],
   ])("a notification %s opens nothing when pressed", async (_, data) => {
     render(<RootHooks />)
@@ -272,7 +283,7 @@ describe("opening the app", () => {
     const ready = jest.spyOn(navigation, "navigateWhenReady").mockImplementation(() => () => {})
     render(<RootHooks />)
     platform.messaging.openFromBackground({ data: { routeName: Nav.Player, routeParams: '{"playerId":"p2"}' } })
-    platform.messaging.openFromBackground({ data: { routeName: Nav.Transfer, routeParams: '{"playerId":"p2"}' } })
+    platform.messaging.openFromBackground({ data: { routeName: "Nowhere", routeParams: '{"playerId":"p2"}' } })
     expect(ready).toHaveBeenCalledTimes(1)
     expect(ready).toHaveBeenCalledWith(Nav.Player, { playerId: "p2" })
   })

@@ -28,7 +28,7 @@ export function localNotificationOf(message: RemoteMessage): LocalNotification {
   }
 }
 
-/** For a notification that started the app: its allowed route opens once the navigation is ready. */
+/** For a notification that started the app: its route opens once the navigation is ready. */
 export function openMessageRouteWhenReady(data?: NotificationData | null): void {
   const params = parseNotificationParams(data)
   if (isOpenableRoute(data?.routeName, params)) navigateWhenReady(data.routeName, params as object | undefined)

@@ -37,6 +37,8 @@ export const validation = {
   // The sign-up form's e-mail check names this message; the check itself answers with its own.
   emailInUse: "Email is already in use",
   usernameUnchecked: "Could not check the name, try again",
+  invalidDate: "must be a valid date",
+  futureDate: "cannot be later than today",
 }
 
 export const app = {

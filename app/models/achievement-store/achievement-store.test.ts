@@ -113,8 +113,10 @@ describe("views", () => {
   it.each([
     ["without an id", { status: "complete" }],
     ["with an unknown status", achievement("a", { status: "done" })],
-  ])("refuses a record %s", (_, record) => {
-    expect(() => root.achievementStore.add(record)).toThrow()
+  ])("leaves out a record %s", (_, record) => {
+    root.achievementStore.add(record)
+    expect([...root.achievementStore.data.keys()]).not.toContain("a")
+    expect(root.achievementStore.data.size).toBe(0)
   })
 })
 

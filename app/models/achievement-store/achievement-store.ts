@@ -9,6 +9,7 @@ import { getReadAchievements } from "app/services/database/achievements"
 import { type Achievement, AchievementModel, type AchievementSnapshotIn } from "./achievement"
 import { type AchievementUnlock, UNLOCK_KEY_ORDER } from "./achievement-unlocks"
 import { withRootStore } from "../extensions/with-root-store"
+import { storeFitting } from "../helpers/fitting"
 
 export interface ReadItemsPage {
   cursor?: DocumentSnapshot | null
@@ -53,8 +54,13 @@ export const AchievementStoreModel = types
     },
   }))
   .actions((self) => ({
+    merge(achievements: Record<string, unknown>[]) {
+      storeFitting(AchievementModel, achievements as AchievementSnapshotIn[], (record) => self.data.put(record))
+    },
+  }))
+  .actions((self) => ({
     add(achievement: Record<string, unknown>) {
-      self.data.put(achievement as AchievementSnapshotIn)
+      self.merge([achievement])
     },
     resetStore() {
       self.data.clear()
@@ -77,7 +83,7 @@ export const AchievementStoreModel = types
       const userId: string | undefined = self.rootStore.appStore.user?.id
       if (!userId) throw new Error("No signed-in user")
       const page = yield getReadAchievements(userId, limit, cursor)
-      page.records.forEach((record) => self.add(record))
+      self.merge(page.records)
       return page.records.length < limit || !page.last ? { end: true } : { cursor: page.last, end: false }
     }),
 

@@ -2,11 +2,13 @@ import { getSnapshot } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 
 import { GC_REGION } from "app/config/build-settings"
+import { BasicKitDesign } from "app/constants/kits"
 import { OnboardingScreen } from "app/constants/onboarding"
 import { Tips } from "app/constants/tips"
-import { functionsError, platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { functionsError, platform, registerCallable, serverDatabase } from "app/platform"
 import * as users from "app/services/database/users"
 import { storage } from "app/utils/storage"
+import { signUp, startBackend } from "test/support/backend"
 
 import { type RootStore, RootStoreModel } from "../root-store/root-store"
 
@@ -31,9 +33,9 @@ let toastShow: jest.SpyInstance
 let uid: string
 let store: RootStore
 beforeEach(async () => {
-  resetPlatform()
   toastShow = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  uid = (await platform.auth.createUserWithEmailAndPassword("ann@example.com", "secret-123")).user.uid
+  // the back end makes the account's documents before the test writes the user's own
+  uid = await signUp(await startBackend(), "ann@example.com")
   await serverDatabase().doc(`users/${uid}`).set({ username: "ann", hasCompleteOnboarding: false })
   store = RootStoreModel.create({})
 })
@@ -60,8 +62,9 @@ describe("user", () => {
     expect([created.getFullYear(), created.getMonth(), created.getDate(), created.getHours()]).toEqual([2020, 1, 1, 0])
   })
 
-  it("setUser fails for a kit design the table does not hold", () => {
-    expect(() => store.appStore.setUser({ id: uid, availableKits: ["Shirt99" as never] })).toThrow()
+  it("setUser leaves out a kit design the table does not hold", () => {
+    store.appStore.setUser({ id: uid, availableKits: ["Shirt99" as never, BasicKitDesign.Shirt1] })
+    expect(store.appStore.user?.availableKits).toEqual([BasicKitDesign.Shirt1])
   })
 
   it("isMe compares ids with the user's, false without a user", () => {

@@ -27,8 +27,10 @@ import { toastRequestError } from "app/services/toast/toast"
 import { initialOnboarding, OnboardingModel } from "./onboarding"
 import { UserModel, type UserSnapshotIn, type UserSnapshotOut } from "./user"
 import { withRootStore } from "../extensions/with-root-store"
+import { fittingRecords, type MemberTypes, storeFitting } from "../helpers/fitting"
 import type { ScoutStore } from "../scout-store/scout-store"
 import { ScoutUnlockModel, type ScoutUnlockSnapshotIn } from "../scout-store/scout-unlock"
+import { KitsDesignModel } from "../types/kit-selection"
 
 export enum TransactionType {
   BUY = "buy",
@@ -54,6 +56,9 @@ export const PLAYER_VIEWS_LIMIT = 10
 const ignore = () => undefined
 
 type UserFields = Partial<UserSnapshotIn>
+
+// A kit design this version does not know costs only itself, never the user.
+const USER_MEMBERS: MemberTypes = { availableKits: KitsDesignModel }
 
 function pickFields(user: UserSnapshotOut | undefined, keys: string[]): UserFields {
   const source = (user ?? {}) as Record<string, unknown>
@@ -94,8 +99,10 @@ export const AppStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** Lays the fields over the held user; a record that does not fit keeps the user as held. */
     setUser(fields: UserFields) {
-      self.user = cast({ ...(self.user ? getSnapshot(self.user) : {}), ...fields } as UserSnapshotIn)
+      const user = { ...(self.user ? getSnapshot(self.user) : {}), ...fields } as UserSnapshotIn
+      storeFitting(UserModel, [user], (fitted) => (self.user = cast(fitted)), USER_MEMBERS)
     },
     readTip(tip: Tips) {
       self.tips.push(tip)
@@ -106,7 +113,7 @@ export const AppStoreModel = types
       }
     },
     setUnlocks(unlocks: ScoutUnlockSnapshotIn[]) {
-      self.unlocks.replace(unlocks as never)
+      self.unlocks.replace(fittingRecords(ScoutUnlockModel, unlocks) as never)
     },
     setTrackingStatus(status: TrackingStatusValue) {
       self.trackingStatus = status

@@ -16,10 +16,22 @@ import type { DocumentRecord } from "app/services/database/records"
 import { signedInUid } from "app/services/database/references"
 import { indexById } from "app/utils/records"
 
-import { type Chat, ChatModel, type ChatSnapshotIn, type Message } from "./chat"
+import {
+  type Chat,
+  ChatModel,
+  type ChatSnapshotIn,
+  MemberDetailsModel,
+  type Message,
+  MessageModel,
+  type MessageSnapshotIn,
+} from "./chat"
+import { fittingRecords, type MemberTypes, storeFitting } from "../helpers/fitting"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 const MESSAGES_PAGE = 20
+
+// One odd message or member costs only itself, never the conversation.
+const CHAT_MEMBERS: MemberTypes = { messages: MessageModel, memberDetails: MemberDetailsModel }
 
 type Flow<T = void> = Generator<Promise<unknown>, T, unknown>
 
@@ -63,19 +75,21 @@ export const ChatStoreModel = types
   }))
   .actions((self) => ({
     putChat(chatId: string, chat: Omit<ChatSnapshotIn, "id">) {
-      self.data.put({ ...chat, id: chatId })
+      storeFitting(ChatModel, [{ ...chat, id: chatId }], (fitted) => self.data.put(fitted), CHAT_MEMBERS)
     },
     setChat(chatId: string, chat: ChatSnapshotIn) {
-      self.data.set(chatId, chat)
+      storeFitting(ChatModel, [chat], (fitted) => self.data.set(chatId, fitted), CHAT_MEMBERS)
     },
     setState(state: RequestState) {
       self.state = state
     },
     mergeMessages(chatId: string, page: DocumentRecord[]) {
-      self.data.get(chatId)?.messages.merge(indexById(page))
+      const messages = self.data.get(chatId)?.messages
+      if (messages)
+        storeFitting(MessageModel, page, (message) => messages.set(message.id, message as MessageSnapshotIn))
     },
     replaceChats(chats: DocumentRecord[]) {
-      self.data.replace(indexById(chats))
+      self.data.replace(indexById(fittingRecords(ChatModel, chats, CHAT_MEMBERS)))
     },
     deleteChat(chatId: string) {
       self.data.delete(chatId)

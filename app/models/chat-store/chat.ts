@@ -49,3 +49,4 @@ export const ChatModel = types.model("Chat", {
 export type Chat = Instance<typeof ChatModel>
 export type ChatSnapshotIn = SnapshotIn<typeof ChatModel>
 export type Message = Instance<typeof MessageModel>
+export type MessageSnapshotIn = SnapshotIn<typeof MessageModel>

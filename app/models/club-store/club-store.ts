@@ -3,12 +3,17 @@ import { flow, getSnapshot, type Instance, types } from "mobx-state-tree"
 import { getAllClubs, getClubById, getClubsByLeagueId } from "app/services/database/clubs"
 import { indexById } from "app/utils/records"
 
-import { type Club, ClubModel, type ClubSnapshotIn } from "./club"
+import { type Club, ClubMatchModel, ClubModel, type ClubSnapshotIn } from "./club"
 import type { GeneralClubSnapshotIn } from "./general-club"
 import { withRootStore } from "../extensions/with-root-store"
+import { fittingRecords, type MemberTypes, storeFitting } from "../helpers/fitting"
+import { PlayerGeneralModel } from "../player-store/player-general"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 type Flow = Generator<PromiseLike<unknown>, void, unknown>
+
+// One odd squad player or past match costs only itself, never the club.
+const CLUB_MEMBERS: MemberTypes = { players: PlayerGeneralModel, previousMatches: ClubMatchModel }
 
 export interface PickerItem {
   label: string
@@ -45,11 +50,17 @@ export const ClubStoreModel = types
     },
   }))
   .actions((self) => ({
+    mergeClubs(clubs: ClubSnapshotIn[]) {
+      storeFitting(ClubModel, clubs, (club) => self.data.put(club), CLUB_MEMBERS)
+    },
+  }))
+  .actions((self) => ({
     /** Stores the club and hands its embedded squad to the player store. */
     addClub(record: ClubSnapshotIn | null | undefined) {
       if (!record) return
-      const club = self.data.put(record)
-      if (!record.players) return
+      self.mergeClubs([record])
+      const club = self.data.get(record.id)
+      if (!club || !record.players) return
       const general = compactClub(club)
       const players = Object.fromEntries(
         Object.entries(record.players).map(([id, player]) => [id, { id, ...player, club: general }]),
@@ -75,18 +86,18 @@ export const ClubStoreModel = types
     return {
       fetchAll: tracked(function* (): Flow {
         const clubs = (yield getAllClubs()) as ClubSnapshotIn[]
-        self.data.replace(indexById(clubs))
+        self.data.replace(indexById(fittingRecords(ClubModel, clubs, CLUB_MEMBERS)))
       }),
       fetchClub: (id: string) =>
         tracked(function* (): Flow {
           const club = (yield getClubById(id)) as ClubSnapshotIn | null
-          if (club) self.data.set(id, { ...club, id })
+          if (club) self.mergeClubs([{ ...club, id }])
         })(),
       fetchByLeagueId: (leagueId: string) => {
         if (!leagueId) return Promise.resolve()
         return tracked(function* (): Flow {
           const clubs = (yield getClubsByLeagueId(leagueId)) as ClubSnapshotIn[]
-          self.data.merge(indexById(clubs))
+          self.mergeClubs(clubs)
         })()
       },
     }

@@ -5,6 +5,7 @@ import { indexById } from "app/utils/records"
 
 import { Country, type CountryInstance, type CountrySnapshotIn } from "./country"
 import { type PickerItem, pickerItems } from "../club-store/club-store"
+import { fittingRecords, storeFitting } from "../helpers/fitting"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 type Flow = Generator<PromiseLike<unknown>, void, unknown>
@@ -28,7 +29,7 @@ export const CountryStoreModel = types
   }))
   .actions((self) => ({
     setCountry(id: string, country: CountrySnapshotIn) {
-      self.data.set(id, { ...country, id })
+      storeFitting(Country, [{ ...country, id }], (fitted) => self.data.set(id, fitted))
     },
     setState(state: RequestState) {
       self.state = state
@@ -39,7 +40,7 @@ export const CountryStoreModel = types
       self.setState(RequestState.Pending)
       try {
         const countries = (yield getAllCountries()) as CountrySnapshotIn[]
-        self.data.replace(indexById(countries))
+        self.data.replace(indexById(fittingRecords(Country, countries)))
         self.setState(RequestState.Done)
       } catch {
         self.setState(RequestState.Error)

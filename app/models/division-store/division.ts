@@ -11,11 +11,12 @@ import {
   type LeaderboardScore,
 } from "app/services/functions/callables"
 import { color } from "app/theme/color"
-import { extractCollection, indexById } from "app/utils/records"
+import { extractCollection } from "app/utils/records"
 
 import { type DivisionScore, DivisionScoreModel, type DivisionScoreSnapshotIn } from "./division-score"
 import { zonePercent, zoneRanks } from "./division-zones"
 import { withRootStore } from "../extensions/with-root-store"
+import { storeFitting } from "../helpers/fitting"
 
 /** Coins every scout is given each round: a scout still holding exactly these has not traded. */
 export const UNTOUCHED_WALLET_COINS = 500
@@ -106,13 +107,14 @@ export const DivisionModel = types
       self.total = total
     },
     setScore(score: DivisionScoreSnapshotIn) {
-      self.scores.put({ id: score.id, rank: score.rank, score: score.score })
+      const { id, rank } = score
+      storeFitting(DivisionScoreModel, [{ id, rank, score: score.score }], (fitted) => self.scores.put(fitted))
     },
     clear() {
       self.scores.clear()
     },
     mergeScores(scores: DivisionScoreSnapshotIn[]) {
-      self.scores.merge(indexById(scores))
+      storeFitting(DivisionScoreModel, scores, (score) => self.scores.put(score))
     },
   }))
   .actions((self) => ({

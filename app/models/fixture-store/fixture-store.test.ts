@@ -172,7 +172,7 @@ describe("FixtureStoreModel", () => {
     expect(store.state).toBe("empty")
   })
 
-  it("returns club fixtures in order and an empty list on failure", async () => {
+  it("returns club fixtures in order, leaving out one that does not fit", async () => {
     await serverDatabase()
       .doc("fixtures/late")
       .set(fixture("late", { timestamp: 300 }))
@@ -185,8 +185,9 @@ describe("FixtureStoreModel", () => {
     await serverDatabase()
       .doc("fixtures/bad")
       .set(fixture("bad", { timestamp: 400, liveData: details("Nope") }))
-    expect(await store.fetchNextClubFixtures("home", 100)).toEqual([])
-    expect(store.state).toBe("error")
+    expect(await store.fetchNextClubFixtures("home", 100)).toEqual(["soon", "late"])
+    expect(store.fixtures.has("bad")).toBe(false)
+    expect(store.state).toBe("empty")
   })
 
   it("ignores a missing fixture and reads a fixture from the server only", async () => {

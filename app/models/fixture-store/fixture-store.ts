@@ -11,9 +11,9 @@ import {
   getPrevClubFixtures,
 } from "app/services/database/fixtures"
 import { imageSource } from "app/utils/images"
-import { indexById } from "app/utils/records"
 
 import { type Fixture, FixtureModel, type FixtureSnapshotIn } from "./fixture"
+import { storeFitting } from "../helpers/fitting"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 type Flow<T = void> = Generator<PromiseLike<unknown>, T, unknown>
@@ -25,10 +25,14 @@ interface LineUpPlayers {
   liveData?: { lineUp?: readonly { player?: readonly { playerId: string }[] }[] } | null
 }
 
-/** Addresses of the pictures of every line-up player, for the image cache to load ahead. */
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : [])
+
+/** Addresses of the pictures of every line-up player, for the image cache to load ahead; none of an odd record. */
 export function lineUpImageUris(fixture: LineUpPlayers): string[] {
-  return (fixture.liveData?.lineUp ?? []).flatMap((lineUp) =>
-    (lineUp.player ?? []).map((player) => imageSource(Bucket.PLAYERS, player.playerId).uri),
+  return listOf(fixture.liveData?.lineUp).flatMap((lineUp) =>
+    listOf(lineUp?.player).flatMap((player) =>
+      typeof player?.playerId === "string" ? [imageSource(Bucket.PLAYERS, player.playerId).uri] : [],
+    ),
   )
 }
 
@@ -44,10 +48,13 @@ export const FixtureStoreModel = types
   }))
   .actions((self) => ({
     putFixture(id: string, data: Omit<FixtureSnapshotIn, "id"> & { id?: string }) {
-      self.fixtures.put({ ...data, id })
+      storeFitting(FixtureModel, [{ ...data, id }], (fixture) => self.fixtures.put(fixture))
     },
-    mergeFixtures(fixtures: FixtureSnapshotIn[]) {
-      self.fixtures.merge(indexById(fixtures))
+    /** Puts the fixtures that fit and gives their ids in the order read. */
+    mergeFixtures(fixtures: FixtureSnapshotIn[]): string[] {
+      const ids: string[] = []
+      storeFitting(FixtureModel, fixtures, (fixture) => ids.push(self.fixtures.put(fixture).id))
+      return ids
     },
     removeFixture(id: string) {
       self.fixtures.delete(id)
@@ -65,18 +72,13 @@ export const FixtureStoreModel = types
       if (uris.length > 0) Image.prefetch(uris).catch(() => undefined)
       self.putFixture(id, data)
     },
-    /** Puts the fixtures and gives their ids in the order read. */
-    putAll(fixtures: FixtureSnapshotIn[]): string[] {
-      self.mergeFixtures(fixtures)
-      return fixtures.map((fixture) => fixture.id)
-    },
   }))
   .actions((self) => {
     const dayFetch = (read: (day: number, count: number) => Promise<unknown>) =>
       flow(function* (day: number, count: number = DAY_FIXTURES): Flow {
         self.setState(RequestState.Pending)
         try {
-          self.putAll((yield read(day, count)) as FixtureSnapshotIn[])
+          self.mergeFixtures((yield read(day, count)) as FixtureSnapshotIn[])
           self.setState(RequestState.Done)
         } catch {
           self.setState(RequestState.Error)
@@ -86,7 +88,7 @@ export const FixtureStoreModel = types
     const idsFetch = <A extends unknown[]>(read: (...args: A) => Promise<unknown>) =>
       flow(function* (...args: A): Flow<string[]> {
         try {
-          return self.putAll((yield read(...args)) as FixtureSnapshotIn[])
+          return self.mergeFixtures((yield read(...args)) as FixtureSnapshotIn[])
         } catch {
           self.setState(RequestState.Error)
           return []

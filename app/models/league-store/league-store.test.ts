@@ -60,10 +60,11 @@ describe("ClubModel", () => {
     expect(root.clubStore.get("c")?.position).toBeUndefined()
   })
 
-  it("rejects a result outside W, D and L", () => {
+  it("leaves out a match whose result is outside W, D and L, and keeps the club", () => {
     const root = RootStoreModel.create({})
     const bad = { id: "m", result: "X", vs: "x", loc: "H", scores: { home: 0, away: 0 }, ts: 1 }
-    expect(() => root.clubStore.addClub(club("c", { previousMatches: [bad] }) as never)).toThrow()
+    root.clubStore.addClub(club("c", { previousMatches: [bad] }) as never)
+    expect(root.clubStore.get("c")?.previousMatches).toHaveLength(0)
   })
 })
 
@@ -100,9 +101,9 @@ describe("ClubStoreModel", () => {
     expect([...root.clubStore.data.keys()].sort()).toEqual(["a", "b"])
     await root.clubStore.fetchClub("missing")
     expect([root.clubStore.state, root.clubStore.data.size]).toEqual(["done", 2])
-    await db.doc("clubs/bad").set(club("bad", { previousMatches: [{ id: "m", result: "?" }] }))
-    await root.clubStore.fetchClub("bad")
-    expect(root.clubStore.state).toBe("error")
+    await db.doc("clubs/odd").set(club("odd", { previousMatches: [{ id: "m", result: "?" }] }))
+    await root.clubStore.fetchClub("odd")
+    expect([root.clubStore.state, root.clubStore.get("odd")?.previousMatches.length]).toEqual(["done", 0])
   })
 })
 

@@ -4,8 +4,9 @@ import { getAllLeagues, getLeagueByCountryId, getLeagueById } from "app/services
 import { startOfDay } from "app/utils/dates"
 import { indexById } from "app/utils/records"
 
-import { type League, LeagueModel, type LeagueSnapshotIn } from "./league"
+import { type League, LeagueModel, type LeagueSnapshotIn, TableClubModel, TournamentModel } from "./league"
 import { pickerItems, type PickerItem } from "../club-store/club-store"
+import { fittingRecords, type MemberTypes, storeFitting } from "../helpers/fitting"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 type Flow<T = void> = Generator<PromiseLike<unknown>, T, unknown>
@@ -15,6 +16,9 @@ function inLeagueOrder(leagues: League[]): League[] {
   const rank = (league: League) => (league.hasActivated ? 0 : 1)
   return [...leagues].sort((a, b) => rank(a) - rank(b) || (a.order ?? 0) - (b.order ?? 0))
 }
+
+// One odd table row or season costs only itself, never the league.
+const LEAGUE_MEMBERS: MemberTypes = { table: TableClubModel, tournamentCalendar: TournamentModel }
 
 export const LeagueStoreModel = types
   .model("LeagueStore", {
@@ -51,11 +55,15 @@ export const LeagueStoreModel = types
   }))
   .actions((self) => ({
     merge(leagues: LeagueSnapshotIn[]) {
-      self.data.merge(indexById(leagues))
+      storeFitting(LeagueModel, leagues, (league) => self.data.put(league), LEAGUE_MEMBERS)
     },
     setLeague(id: string, fields: Partial<LeagueSnapshotIn>) {
       const held = self.data.get(id)
-      self.data.set(id, { ...(held ? getSnapshot(held) : {}), ...fields, id } as LeagueSnapshotIn)
+      const league = { ...(held ? getSnapshot(held) : {}), ...fields, id } as LeagueSnapshotIn
+      storeFitting(LeagueModel, [league], (fitted) => self.data.set(id, fitted), LEAGUE_MEMBERS)
+    },
+    replaceAll(leagues: LeagueSnapshotIn[]) {
+      self.data.replace(indexById(fittingRecords(LeagueModel, leagues, LEAGUE_MEMBERS)))
     },
     setState(state: RequestState) {
       self.state = state
@@ -69,7 +77,7 @@ export const LeagueStoreModel = types
       self.setState(RequestState.Pending)
       try {
         const leagues = (yield getAllLeagues()) as LeagueSnapshotIn[]
-        self.data.replace(indexById(leagues))
+        self.replaceAll(leagues)
         self.setState(RequestState.Done)
       } catch {
         self.setState(RequestState.Error)
@@ -80,7 +88,7 @@ export const LeagueStoreModel = types
       try {
         const league = (yield getLeagueById(id)) as LeagueSnapshotIn | null
         if (!league) throw new Error(`No league ${id}`)
-        self.data.set(id, { ...league, id })
+        self.merge([{ ...league, id }])
         self.setState(RequestState.Done)
       } catch {
         self.setState(RequestState.Error)
@@ -91,7 +99,7 @@ export const LeagueStoreModel = types
       self.setState(RequestState.Pending)
       try {
         const leagues = (yield getLeagueByCountryId(countryId)) as LeagueSnapshotIn[]
-        self.data.merge(indexById(leagues))
+        self.merge(leagues)
         self.setState(RequestState.Done)
       } catch {
         self.setState(RequestState.Error)

@@ -8,10 +8,15 @@ import {
   FixtureFilterParams,
   type Matchday,
   type MatchdayFixture,
+  MatchdayFixtureModel,
   MatchdayModel,
   type MatchdaySnapshotIn,
 } from "./matchday"
 import { MatchStatus } from "../fixture-store/fixture-enums"
+import { type MemberTypes, storeFitting } from "../helpers/fitting"
+
+// One odd fixture costs only itself, never the day.
+const MATCHDAY_MEMBERS: MemberTypes = { fixtures: MatchdayFixtureModel }
 
 export const MatchdayStoreModel = types
   .model("MatchdayStore", {
@@ -46,7 +51,7 @@ export const MatchdayStoreModel = types
     },
     addMatchDay(matchDay: MatchdaySnapshotIn | null | undefined) {
       if (!matchDay) return
-      self.matchDays.put(matchDay)
+      storeFitting(MatchdayModel, [matchDay], (fitted) => self.matchDays.put(fitted), MATCHDAY_MEMBERS)
     },
   }))
   .actions((self) => ({

@@ -43,10 +43,10 @@ describe("news feeds", () => {
     expect(newsStore.data.get("wsl1")?.published?.toISOString()).toBe("2026-05-01T10:00:00.000Z")
   })
 
-  it("reports a failed page as the last and leaves the store alone", async () => {
+  it("leaves out an article that does not fit, the page still read", async () => {
     await serverDatabase().doc("news/bad").set({ feedId: "unknown-feed", timestamp: 5 })
     const { newsStore } = RootStoreModel.create({})
-    await expect(newsStore.fetchNewsItems("unknown-feed" as NewsFeed, { timestamp: 10, limit: 5 })).resolves.toBe(false)
+    await expect(newsStore.fetchNewsItems("unknown-feed" as NewsFeed, { timestamp: 10, limit: 5 })).resolves.toBe(true)
     expect(newsStore.data.size).toBe(0)
   })
 

@@ -6,6 +6,7 @@ import { toastRequestError } from "app/services/toast/toast"
 import { indexById } from "app/utils/records"
 
 import { type NewsArticle, NewsArticleModel, type NewsArticleSnapshotIn, NewsFeed } from "./news-article"
+import { storeFitting } from "../helpers/fitting"
 
 export interface NewsPage {
   /** The page starts at the article with this timestamp, that article included. */
@@ -36,13 +37,14 @@ export const NewsStoreModel = types
   })
   .actions((self) => ({
     merge(articles: Record<string, NewsArticleSnapshotIn>) {
-      self.data.merge(articles)
+      const records = Object.entries(articles).map(([id, article]) => ({ ...article, id }))
+      storeFitting(NewsArticleModel, records, (article) => self.data.set(article.id, article))
     },
     clear() {
       self.data.clear()
     },
     set(id: string, article: NewsArticleSnapshotIn) {
-      self.data.set(id, article)
+      storeFitting(NewsArticleModel, [article], (fitted) => self.data.set(id, fitted))
     },
   }))
   .actions((self) => ({

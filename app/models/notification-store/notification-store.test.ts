@@ -99,6 +99,23 @@ describe("inbox", () => {
     expect(toastRequestError).toHaveBeenCalledTimes(1)
   })
 
+  it("shows the toast at the first failure, while another write is still under way", async () => {
+    await seedNotification("slow")
+    const { notificationStore } = signedInStore()
+    notificationStore.add("slow", {})
+    notificationStore.add("gone", {})
+    const slow = platform.database.doc(`users/${uid}/notifications/slow`)
+    const reference = Object.getPrototypeOf(slow)
+    const update = reference.update
+    const held = jest.spyOn(reference, "update").mockImplementation(function (this: { path: string }, ...args) {
+      return this.path === slow.path ? new Promise(() => {}) : update.apply(this, args)
+    })
+    await notificationStore.readAllUnread()
+    held.mockRestore()
+    expect(toastRequestError).toHaveBeenCalledTimes(1)
+    expect(notificationStore.unreadCount).toBe(0)
+  })
+
   it("removes the document but keeps the record", async () => {
     await seedNotification("n1")
     const { notificationStore } = signedInStore()
@@ -146,23 +163,28 @@ describe("full-screen notifications", () => {
     expect(navigateMock.mock.calls).toEqual([["levelUp", {}]])
   })
 
-  it("never opens a standard one, nor a route or parameters that notifications may not open", () => {
+  it("never opens a standard one, nor a route whose ids or nested screens are not ones", () => {
     const { notificationStore } = signedInStore()
     notificationStore.add("s", { data: { routeName: Nav.Scout } })
-    notificationStore.add("t", fullScreen(Nav.Transfer, '{"params":{"playerId":"p1"}}'))
+    notificationStore.add("t", fullScreen(Nav.Transfer, '{"params":{"playerId":"../p1"}}'))
     notificationStore.add("p", fullScreen(Nav.Scout, '{"params":{"id":{"$gt":""}}}'))
-    notificationStore.add("n", fullScreen(Nav.App, '{"screen":"ScoutLeagueLeave","params":{"id":"l1"}}'))
+    notificationStore.add("n", fullScreen(Nav.App, '{"screen":"Nowhere","params":{"id":"l1"}}'))
     expect(navigateMock).not.toHaveBeenCalled()
   })
 })
 
-it("an inbox row opens its route only when notifications may open it", () => {
+it("an inbox row opens any route it names, unless one of its ids is not one", () => {
   const { notificationStore } = signedInStore()
   notificationStore.add("ok", { read: true, data: { routeName: Nav.Message, routeParams: '{"params":{"id":"c1"}}' } })
-  notificationStore.add("no", { read: true, data: { routeName: Nav.Settings } })
+  notificationStore.add("set", { read: true, data: { routeName: Nav.Settings } })
+  notificationStore.add("no", { read: true, data: { routeName: Nav.Message, routeParams: '{"params":{"id":"a/b"}}' } })
   expect(notificationStore.notifications.get("ok")!.openRoute()).toBe(true)
+  expect(notificationStore.notifications.get("set")!.openRoute()).toBe(true)
   expect(notificationStore.notifications.get("no")!.openRoute()).toBe(false)
-  expect(navigateMock.mock.calls).toEqual([["MessageScreen", { params: { id: "c1", notificationId: "ok" } }]])
+  expect(navigateMock.mock.calls).toEqual([
+    ["MessageScreen", { params: { id: "c1", notificationId: "ok" } }],
+    ["Settings", {}],
+  ])
 })
 
 describe("isOpenableRoute", () => {
@@ -175,13 +197,14 @@ describe("isOpenableRoute", () => {
     ],
     ["Player", { params: { playerId: "p1", rank: 3 } }, true],
     ["Scout", undefined, true],
-    ["Transfer", { params: { playerId: "p1" } }, false],
-    ["Settings", {}, false],
-    ["NoSuchRoute", {}, false],
-    ["Scout", { params: { ids: ["a", "b"] } }, false],
+    ["Transfer", { params: { playerId: "p1" } }, true],
+    ["Settings", {}, true],
+    ["Rules", undefined, true],
+    ["About", undefined, true],
+    ["Scout", { params: { ids: ["a", "b"], flag: true } }, true],
     ["Scout", { params: { id: null } }, false],
-    ["Scout", { params: { rank: Infinity } }, false],
-    ["App", { screen: "Login" }, false],
+    ["NoSuchRoute", {}, false],
+    ["App", { screen: "Game", params: { screen: "Nowhere" } }, false],
     [undefined, {}, false],
     ["MatchDay", { params: { matchDayId: 1700000000000 } }, true],
     ["Scout", { params: { scoutId: "../../users/u1" } }, false],

@@ -4,6 +4,7 @@ import { addDisposer, type Instance, types } from "mobx-state-tree"
 import { toastRequestError } from "app/services/toast/toast"
 
 import { type Notification, NotificationModel, type NotificationSnapshotIn } from "./notification"
+import { storeFitting } from "../helpers/fitting"
 import { RequestState } from "../types/request-state"
 
 export const NotificationStoreModel = types
@@ -28,10 +29,10 @@ export const NotificationStoreModel = types
   }))
   .actions((self) => ({
     add(id: string, record: Omit<NotificationSnapshotIn, "id">) {
-      self.notifications.set(id, { ...record, id })
+      storeFitting(NotificationModel, [{ ...record, id }], (notification) => self.notifications.set(id, notification))
     },
     update(record: NotificationSnapshotIn) {
-      self.notifications.put(record)
+      storeFitting(NotificationModel, [record], (notification) => self.notifications.put(notification))
     },
     remove(id: string) {
       self.notifications.delete(id)
@@ -40,13 +41,16 @@ export const NotificationStoreModel = types
     markReadLocally(id: string) {
       self.notifications.get(id)?.setRead()
     },
+    // Every write starts at once; the toast shows at the first failure, without waiting for the rest.
     async readAllUnread(): Promise<void> {
-      const marks = self.unread.map((notification) => notification.markRead())
-      const results = await Promise.allSettled(marks)
-      if (results.some((result) => result.status === "rejected")) toastRequestError()
+      try {
+        await Promise.all(self.unread.map((notification) => notification.markRead()))
+      } catch {
+        toastRequestError()
+      }
     },
     mergeNotifications(records: NotificationSnapshotIn[]) {
-      for (const record of records) self.notifications.put(record)
+      storeFitting(NotificationModel, records, (notification) => self.notifications.put(notification))
     },
     clear() {
       self.notifications.clear()

@@ -6,7 +6,7 @@ import { getPlayer } from "app/services/database/players"
 import { imageSource } from "app/utils/images"
 
 import { type Player, PlayerModel, type PlayerSnapshotIn } from "./player"
-import { storeEach } from "../helpers/store-each"
+import { fittingRecords, storeFitting } from "../helpers/fitting"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 type PlayerRecord = Record<string, unknown>
@@ -36,14 +36,15 @@ export const PlayerStoreModel = types
   }))
   .actions((self) => ({
     addPlayer(player: PlayerRecord) {
-      self.data.put(player as PlayerSnapshotIn)
+      storeFitting(PlayerModel, [player as PlayerSnapshotIn], (fitted) => self.data.put(fitted))
     },
     mergePlayers(players: Record<string, PlayerRecord>) {
-      storeEach(Object.entries(players), ([id, player]) => self.data.set(id, { id, ...player } as PlayerSnapshotIn))
+      const records = Object.entries(players).map(([id, player]) => ({ id, ...player }) as PlayerSnapshotIn)
+      storeFitting(PlayerModel, records, (player) => self.data.set(player.id, player))
     },
     /** Replaces the random choice of players offered to the scout; an empty list clears it. */
     async addRandomPlayers(players: PlayerRecord[]) {
-      applySnapshot(self.randomSelectedData, players as PlayerSnapshotIn[])
+      applySnapshot(self.randomSelectedData, fittingRecords(PlayerModel, players as PlayerSnapshotIn[]))
     },
     fetchPlayer: flow(function* (id: string) {
       self.fetchPlayerState = RequestState.Pending
@@ -51,7 +52,9 @@ export const PlayerStoreModel = types
       try {
         const player: PlayerRecord | null = yield getPlayer(id)
         if (!player) throw new Error(`Player ${id} does not exist`)
-        self.data.set(id, player as PlayerSnapshotIn)
+        const record = { ...player, id } as PlayerSnapshotIn
+        if (!storeFitting(PlayerModel, [record], (fitted) => self.data.set(id, fitted)))
+          throw new Error(`Player ${id} does not fit`)
         self.fetchPlayerState = RequestState.Done
       } catch {
         self.fetchPlayerState = RequestState.Error

@@ -62,8 +62,9 @@ describe("putRoster", () => {
     expect(root.rosterStore.size).toBe(0)
   })
 
-  it("fails on a position group outside the five", () => {
-    expect(() => root.rosterStore.putRoster({ a: entry("p1", "X") as never })).toThrow()
+  it("leaves out an entry of a position group outside the five, keeping the rest", () => {
+    root.rosterStore.putRoster({ a: entry("p1", "X") as never, b: entry("p2", "D") })
+    expect([...root.rosterStore.roster.keys()]).toEqual(["b"])
   })
 })
 

@@ -3,10 +3,10 @@ import { flow, getSnapshot, type Instance, types } from "mobx-state-tree"
 import { getPreviousRounds } from "app/services/database/players"
 import { readRecord } from "app/services/database/records"
 import { documentIn, roundsRef } from "app/services/database/references"
-import { indexById } from "app/utils/records"
 
 import { type Round, RoundModel, type RoundSnapshotIn } from "./round"
 import { withRootStore } from "../extensions/with-root-store"
+import { storeFitting } from "../helpers/fitting"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 export const RoundStoreModel = types
@@ -25,8 +25,13 @@ export const RoundStoreModel = types
     },
   }))
   .actions((self) => ({
+    mergeRounds(rounds: RoundSnapshotIn[]) {
+      storeFitting(RoundModel, rounds, (round) => self.rounds.put(round))
+    },
+  }))
+  .actions((self) => ({
     addRound(round: RoundSnapshotIn) {
-      self.rounds.put(round)
+      self.mergeRounds([round])
     },
     /** Flags inactive every held active round whose id is not among `ids`; answers whether one was. */
     retireActiveRoundsOtherThan(ids: string[]): boolean {
@@ -38,7 +43,7 @@ export const RoundStoreModel = types
       for (const round of self.rounds.values()) {
         if (round.active) self.rounds.put({ ...getSnapshot(round), active: false })
       }
-      self.rounds.merge(indexById(rounds))
+      self.mergeRounds(rounds)
     },
     resetStore: flow(function* resetStore() {
       self.rounds.clear()
@@ -50,7 +55,7 @@ export const RoundStoreModel = types
       try {
         const rounds: RoundSnapshotIn[] = yield getPreviousRounds()
         for (const round of rounds) self.rootStore.divisionStore.setBaseDivisionsByRound(round)
-        self.rounds.merge(indexById(rounds))
+        self.mergeRounds(rounds)
       } catch {
         // the previous rounds stay as they were
       }
@@ -61,7 +66,7 @@ export const RoundStoreModel = types
         if (!record) return
         const round = { ...record, id }
         self.rootStore.divisionStore.setBaseDivisionsByRound(round)
-        self.rounds.put(round)
+        self.mergeRounds([round])
       } catch {
         // a round that cannot be read is simply not stored
       }

@@ -11,9 +11,15 @@ import {
 } from "app/services/functions/callables"
 
 import { type ScoutLeague, ScoutLeagueModel, type ScoutLeagueSnapshotIn } from "./scout-league"
+import { ScoutLeagueScoreModel } from "./scout-league-score"
 import { withRootStore } from "../extensions/with-root-store"
+import { type MemberTypes, storeFitting } from "../helpers/fitting"
+import { ScoutGeneralModel } from "../scout-store/scout-general"
 
 type Flow<T> = Generator<PromiseLike<unknown>, T, unknown>
+
+// One odd member or score costs only itself, never the league.
+const LEAGUE_MEMBERS: MemberTypes = { members: ScoutGeneralModel, scores: ScoutLeagueScoreModel }
 
 export const ScoutLeagueStoreModel = types
   .model("ScoutLeagueStore", {
@@ -32,9 +38,9 @@ export const ScoutLeagueStoreModel = types
      */
     add(league: ScoutLeagueSnapshotIn) {
       const userId = self.rootStore.appStore?.user?.id
-      const isAdmin = userId !== undefined && (league.admins ?? []).includes(userId)
-      if (isAdmin) self.leagues.put(league)
-      else self.leagues.put({ ...league, inviteToken: undefined, shortLink: undefined })
+      const isAdmin = userId !== undefined && Array.isArray(league.admins) && league.admins.includes(userId)
+      const shown = isAdmin ? league : { ...league, inviteToken: undefined, shortLink: undefined }
+      storeFitting(ScoutLeagueModel, [shown], (fitted) => self.leagues.put(fitted), LEAGUE_MEMBERS)
     },
     remove(id: string) {
       self.leagues.delete(id)

@@ -21,6 +21,7 @@ import {
 } from "./scout-league-colors"
 import { type ScoutLeagueScore, ScoutLeagueScoreModel, type ScoutLeagueScoreSnapshotIn } from "./scout-league-score"
 import { withRootStore } from "../extensions/with-root-store"
+import { fittingRecords, storeFitting } from "../helpers/fitting"
 import { ScoutGeneralModel } from "../scout-store/scout-general"
 
 const LEAGUE_PAGE = 30
@@ -109,7 +110,7 @@ export const ScoutLeagueModel = types
       ;(self as unknown as Record<string, unknown>)[key] = value
     },
     addScore(score: ScoutLeagueScoreSnapshotIn, total?: number | null) {
-      self.scores.put(score)
+      storeFitting(ScoutLeagueScoreModel, [score], (fitted) => self.scores.put(fitted))
       if (total) self.total = total
     },
     clearScores() {
@@ -134,7 +135,7 @@ export const ScoutLeagueModel = types
       if (self.total !== undefined) self.total -= removed
     },
     replaceScores(scores: ScoutLeagueScoreSnapshotIn[]) {
-      self.scores.replace(indexById(scores))
+      self.scores.replace(indexById(fittingRecords(ScoutLeagueScoreModel, scores)))
     },
     setTotal(total: number | undefined) {
       self.total = total

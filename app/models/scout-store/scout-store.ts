@@ -9,14 +9,27 @@ import {
   unfollowScout,
 } from "app/services/functions/callables"
 
+import { RosterEntryModel } from "./roster-entry"
 import { type Scout, ScoutModel, type ScoutSnapshotIn } from "./scout"
+import { ScoutRoundModel } from "./scout-round"
 import type { Division } from "../division-store/division"
 import { withRootStore } from "../extensions/with-root-store"
-import { storeEach } from "../helpers/store-each"
+import { type MemberTypes, storeFitting } from "../helpers/fitting"
+import { ScoutLeagueGeneralModel } from "../scout-league-store/scout-league-general"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 type ScoutFields = Record<string, unknown>
 type ScoutRecord = ScoutFields & { id: string }
+
+// One odd league summary, holding or round result costs only itself, never the scout.
+const SCOUT_MEMBERS: MemberTypes = {
+  scoutLeagues: ScoutLeagueGeneralModel,
+  roster: RosterEntryModel,
+  completedRounds: ScoutRoundModel,
+}
+
+const storeScout = (id: string, scout: ScoutFields, put: (scout: ScoutSnapshotIn) => void) =>
+  storeFitting(ScoutModel, [{ ...scout, id } as ScoutSnapshotIn], put, SCOUT_MEMBERS)
 
 /** The cache of every scout the app has seen, keyed by scout id. */
 export const ScoutStoreModel = types
@@ -31,26 +44,26 @@ export const ScoutStoreModel = types
       return self.data.get(id)
     },
   }))
-  .actions((self) => ({
-    setScout(id: string, scout: ScoutFields) {
-      if (!id) return
-      self.data.set(id, scout as ScoutSnapshotIn)
-    },
-    putScout(id: string, scout: ScoutFields) {
-      if (!id) return
-      self.data.set(id, { ...scout, id } as ScoutSnapshotIn)
-    },
-    mergeScouts(scouts: ScoutRecord[]) {
-      // A later record with the same id wins.
-      const byId = new Map(scouts.map((scout) => [scout.id, scout]))
-      storeEach(byId, ([id, scout]) => self.data.set(id, scout as ScoutSnapshotIn))
-    },
-    /** Lays changed fields over the held record (a new one when none is held). */
-    mergeScout(id: string, fields: ScoutFields) {
-      const held = self.data.get(id)
-      self.data.set(id, { ...(held ? getSnapshot(held) : {}), ...fields, id } as ScoutSnapshotIn)
-    },
-  }))
+  .actions((self) => {
+    /** Whether the scout fits and is stored. */
+    const putScout = (id: string, scout: ScoutFields): boolean =>
+      !!id && storeScout(id, scout, (fitted) => self.data.set(id, fitted)) > 0
+    return {
+      setScout: putScout,
+      putScout,
+      mergeScouts(scouts: ScoutRecord[]) {
+        // A later record with the same id wins.
+        const byId = new Map(scouts.map((scout) => [scout.id, scout]))
+        const records = [...byId.values()] as ScoutSnapshotIn[]
+        storeFitting(ScoutModel, records, (scout) => self.data.set(scout.id, scout), SCOUT_MEMBERS)
+      },
+      /** Lays changed fields over the held record (a new one when none is held). */
+      mergeScout(id: string, fields: ScoutFields) {
+        const held = self.data.get(id)
+        storeScout(id, { ...(held ? getSnapshot(held) : {}), ...fields }, (fitted) => self.data.set(id, fitted))
+      },
+    }
+  })
   .actions((self) => {
     const changeFollow = flow(function* (
       call: typeof followScout,
@@ -69,7 +82,7 @@ export const ScoutStoreModel = types
       const myId: string | undefined = self.rootStore.appStore.user?.id
       const changes: [string, ScoutFields | undefined][] = [[scoutId, result?.scout]]
       if (myId) changes.push([myId, result?.follower])
-      storeEach(changes, ([id, fields]) => fields && self.mergeScout(id, fields))
+      for (const [id, fields] of changes) if (fields) self.mergeScout(id, fields)
       self.followState = RequestState.Done
     })
 
@@ -91,7 +104,7 @@ export const ScoutStoreModel = types
         self.state = RequestState.Pending
         try {
           const scout: ScoutRecord | null = yield getScout(id)
-          if (scout) self.setScout(id, scout)
+          if (scout && !self.setScout(id, scout)) throw new Error(`Scout ${id} does not fit`)
           self.state = RequestState.Done
           return scout
         } catch {

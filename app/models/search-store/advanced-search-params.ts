@@ -28,7 +28,7 @@ export const AdvancedSearchParamsModel = types
     showActivePlayers: false,
   })
   .views((self) => ({
-    /** The rating range, low bound first, then one quoted term per chosen parameter. */
+    /** The rating range, low bound first, then one term per chosen parameter. */
     get filters(): string[] {
       const chosen = Object.values(Param).filter((key) => self[key] !== "")
       return [rangeTerm("rating", self.rating.min, self.rating.max), ...chosen.map((key) => filterTerm(key, self[key]))]

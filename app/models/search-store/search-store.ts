@@ -3,7 +3,8 @@ import { flow, type Instance, type SnapshotIn, types } from "mobx-state-tree"
 import { getRandomInt } from "app/constants/random-int"
 import type { SearchRecord, SearchResponse } from "app/platform"
 import { searchByType } from "app/services/search/search-by-type"
-import { kindTerm, rangeTerm } from "app/services/search/search-filters"
+import { rangeTerm, typeTerm } from "app/services/search/search-filters"
+import { extractHits } from "app/utils/search"
 
 import { AdvancedSearchParamsModel } from "./advanced-search-params"
 import { SearchType, SortDirection } from "./search-enums"
@@ -24,11 +25,9 @@ type Flow = Generator<Promise<SearchResponse>, void, SearchResponse>
 const ResultIds = types.array(types.string)
 type ResultList = Instance<typeof ResultIds>
 
-/** The hits of one kind, in order, each a record of its fields with `objectID` as `id`. */
+/** The hits of one kind, in order, each a record of its fields with `objectID` as `id`; one without an id is skipped. */
 function hitsOfKind(hits: readonly SearchRecord[], kind: string): HitRecord[] {
-  return hits.flatMap(({ objectID, kind: hitKind, ...fields }) =>
-    hitKind === kind && objectID ? [{ ...fields, id: objectID }] : [],
-  )
+  return extractHits(hits, kind).filter((record) => record.id)
 }
 
 function shuffled<T>(items: T[]): T[] {
@@ -69,7 +68,7 @@ export const SearchStoreModel = types
   .views((self) => ({
     get searchFilters(): string {
       if (self.type === SearchType.All) return ""
-      const terms = [kindTerm(self.type)]
+      const terms = [typeTerm(self.type)]
       if (self.type === SearchType.Player) terms.push(...self.params.filters)
       return terms.join(" AND ")
     },
@@ -111,7 +110,7 @@ export const SearchStoreModel = types
         sort: SortDirection.FormAscending,
         type: SearchType.Player,
         params: {
-          filters: [kindTerm(SearchType.Player), rangeTerm("rating", min, max)].join(" AND "),
+          filters: [typeTerm(SearchType.Player), rangeTerm("rating", min, max)].join(" AND "),
           hitsPerPage: SELECTION_REQUEST_SIZE,
           page: 0,
         },

@@ -115,8 +115,9 @@ describe("held records", () => {
     expect(root.shortListStore.isFull).toBe(false)
   })
 
-  it("fails to add a record without its id", () => {
-    expect(() => root.shortListStore.add({ startRating: 3 })).toThrow()
+  it("leaves out a record without its id", () => {
+    root.shortListStore.add({ startRating: 3 })
+    expect(root.shortListStore.data.size).toBe(0)
   })
 
   it.each([

@@ -7,6 +7,7 @@ import { toastError, toastRequestError } from "app/services/toast/toast"
 
 import { type ShortListPlayer, ShortListPlayerModel, type ShortListPlayerSnapshotIn } from "./shortlist-player"
 import { withRootStore } from "../extensions/with-root-store"
+import { storeFitting } from "../helpers/fitting"
 
 /** What shortlisting reads of a player. */
 export interface ShortlistablePlayer {
@@ -37,7 +38,7 @@ export const ShortListStoreModel = types
   }))
   .actions((self) => ({
     add(record: ShortlistRecord) {
-      self.data.put(record as ShortListPlayerSnapshotIn)
+      storeFitting(ShortListPlayerModel, [record as ShortListPlayerSnapshotIn], (entry) => self.data.put(entry))
     },
     delete(playerId: string) {
       self.data.delete(playerId)
@@ -48,7 +49,7 @@ export const ShortListStoreModel = types
      */
     replaceAll(records: ShortlistRecord[]) {
       self.data.clear()
-      records.forEach((record) => self.data.put(record as ShortListPlayerSnapshotIn))
+      storeFitting(ShortListPlayerModel, records as ShortListPlayerSnapshotIn[], (entry) => self.data.put(entry))
     },
     // The shortlist is the signed-in scout's own: it goes with them at sign-out.
     resetStore() {

@@ -95,6 +95,18 @@ describe("the app stack", () => {
     view.unmount()
   })
 
+  it("loads a scout whose league summaries hold one of the wrong type, without it", async () => {
+    await seedSignedInScout()
+    await serverDatabase()
+      .doc(`scouts/${UID}`)
+      .update({ scoutLeagues: { l1: { id: "l1", name: "Friends" }, l2: { id: "l2", name: 42, colors: "red" } } })
+    const view = renderSignedIn(store)
+    await flush()
+    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile, Nav.Profile, Nav.ScoutProfile])
+    expect([...(store.appStore.scout?.scoutLeagues.keys() ?? [])]).toEqual(["l1"])
+    view.unmount()
+  })
+
   it("waits for an active round before drawing the drawer", async () => {
     await seedSignedInScout({ round: false })
     const view = renderSignedIn(store)

@@ -20,14 +20,16 @@ const renderTabBar = (props: Parameters<typeof AnimatedTabBar>[0]) => <AnimatedT
 export function GameTabNavigator() {
   const { matchdayStore } = useStores()
 
-  // Every press, on the focused tab too, brings the tab's stack back to its home screen.
+  // Every press, on the focused tab too, brings the tab's stack back to its home screen. The bar's own
+  // switch to the tab is then left out: it would set the tab's earlier params again over these.
   const listenersOf =
     (tab: GameTabEntry) =>
     ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => ({
-      tabPress: () => {
+      tabPress: (event: { preventDefault: () => void }) => {
         if (tab.route === Navigators.Fixture) matchdayStore.setMatchDayId(startOfDay().valueOf())
-        if (TAB_STACKS[tab.route])
-          navigation.navigate(tab.route, { screen: tab.home, params: tab.homeParams, pop: true })
+        if (!TAB_STACKS[tab.route]) return
+        event.preventDefault()
+        navigation.navigate(tab.route, { screen: tab.home, params: tab.homeParams, pop: true })
       },
     })
 

@@ -14,21 +14,28 @@ import { tabBarBottomPadding } from "./animated-tab-bar"
 import { TabItem, tabLabelOf } from "./tab-item"
 import { AppStack } from "../app-stack/app-stack"
 
-// The search stack stands in for the one its screens will bring, so a tab with a stack can be seen.
+// The search and profile stacks stand in for the ones their screens will bring, so a tab with a stack can be seen.
 jest.mock("./tab-stacks", () => {
   const { Text } = jest.requireActual("react-native")
   const { createNativeStackNavigator: createStack } = jest.requireActual("@react-navigation/native-stack")
   const Stack = createStack()
   const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>
-  function SearchStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name="Search" component={Named} />
-        <Stack.Screen name="Club" component={Named} />
-      </Stack.Navigator>
-    )
+  const stackOf = (...names: string[]) =>
+    function StandInStack() {
+      return (
+        <Stack.Navigator>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={Named} />
+          ))}
+        </Stack.Navigator>
+      )
+    }
+  return {
+    TAB_STACKS: {
+      SearchNavigator: stackOf("Search", "Club"),
+      ProfileNavigator: stackOf("Profile", "FollowersScreen"),
+    },
   }
-  return { TAB_STACKS: { SearchNavigator: SearchStack } }
 })
 
 let store: RootStore
@@ -66,7 +73,7 @@ describe("the game's tabs", () => {
 
   it("start on the profile tab, whose item shows the logo and no text; the others their labels", async () => {
     await renderTabs()
-    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile])
+    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile, Nav.Profile])
     const profile = screen.getByTestId(`tab-${Navigators.Profile}`)
     expect(screen.getByTestId("tab-bar")).toBeTruthy()
     expect(profile.findByProps({ testID: "logo" })).toBeTruthy()
@@ -92,6 +99,37 @@ describe("the game's tabs", () => {
     expect(shownChain().at(-1)).toBe(Nav.Club)
     await press(Navigators.Search)
     expect(shownChain().at(-1)).toBe(Nav.Search)
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({})
+  })
+
+  it("bring the profile back when its logo is pressed over the followers list", async () => {
+    await renderTabs()
+    await act(async () =>
+      navigate(Nav.App, {
+        screen: Nav.Game,
+        params: { screen: Navigators.Profile, params: { screen: Nav.FollowersScreen } },
+      }),
+    )
+    await flush()
+    expect(shownChain().at(-1)).toBe(Nav.FollowersScreen)
+    fireEvent.press(within(screen.getByTestId(`tab-${Navigators.Profile}`)).getByTestId("logo"))
+    await flush()
+    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Profile, Nav.Profile])
+  })
+
+  it("open the search screen with empty params when switched to from another tab, over a club left open", async () => {
+    await renderTabs()
+    await act(async () =>
+      navigate(Nav.App, {
+        screen: Nav.Game,
+        params: { screen: Navigators.Search, params: { screen: Nav.Club, params: { clubId: "c1" } } },
+      }),
+    )
+    await flush()
+    expect(shownChain().at(-1)).toBe(Nav.Club)
+    await press(Navigators.Tables)
+    await press(Navigators.Search)
+    expect(shownChain()).toEqual([Nav.App, Nav.Game, Navigators.Search, Nav.Search])
     expect(navigationRef.getCurrentRoute()?.params).toEqual({})
   })
 

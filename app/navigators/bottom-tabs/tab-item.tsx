@@ -51,6 +51,7 @@ export function TabItem({ route, index, state, descriptors, onTabPress, onTabLon
       testID={`tab-${route.name}`}
       style={[styles.item, { width: itemWidth }]}
     >
+      {/* The item takes every press: an icon that is tappable itself (the logo) must not keep it. */}
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
         {icon ?? <Text text="NOICON" />}
         {label !== undefined && <Text preset={focused ? "smallSemiBold" : "small"} text={label} />}
@@ -61,5 +62,5 @@ export function TabItem({ route, index, state, descriptors, onTabPress, onTabLon
 
 const styles = StyleSheet.create({
   item: { height: ITEM_HEIGHT, alignItems: "center", justifyContent: "center" },
-  content: { alignItems: "center", justifyContent: "center" },
+  content: { alignItems: "center", justifyContent: "center", pointerEvents: "none" },
 })

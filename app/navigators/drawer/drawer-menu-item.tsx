@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native"
 
 import { Icon } from "app/components/icon"
 import { Text } from "app/components/text"
-import { navigate } from "app/navigators/navigation-utilities"
+import { Nav } from "app/constants/routes"
+import { appShown, navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 
 export interface DrawerMenuItemProps {
@@ -17,10 +18,14 @@ export interface DrawerMenuItemProps {
 
 const BUBBLE_SIZE = 24
 
+// Where the main stack is not drawn (the not-found page), through its route, with the game's tabs beneath.
+const open = (to: string, params: object) =>
+  appShown() ? navigate(to, params) : navigate(Nav.App, { screen: to, params, initial: false })
+
 /** One row of the side menu. */
 export function DrawerMenuItem({ tx, icon, to, count = -1, params = {} }: DrawerMenuItemProps) {
   return (
-    <Pressable style={styles.row} onPress={() => navigate(to, params)} accessibilityRole="button" testID={`menu-${to}`}>
+    <Pressable style={styles.row} onPress={() => open(to, params)} accessibilityRole="button" testID={`menu-${to}`}>
       <Icon icon={icon} strokeWidth={2} stroke={color.text} />
       <Text tx={tx} style={styles.label} />
       {count > -1 && (

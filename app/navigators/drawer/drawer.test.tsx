@@ -77,6 +77,17 @@ describe("the side menu", () => {
     expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.ScoutEditor })
   })
 
+  it("opens its entries from the not-found screen too, with the game's tabs beneath", async () => {
+    await renderApp()
+    await act(async () => navigation.navigate(Nav.NotFound))
+    await flush()
+    fireEvent.press(screen.getByTestId(`menu-${Nav.Inbox}`))
+    await flush()
+    expect(navigation.navigationRef.getCurrentRoute()?.name).toBe(Nav.Inbox)
+    const main = navigation.navigationRef.getRootState()?.routes.find((route) => route.name === Nav.App)?.state
+    expect(main?.routes.map((route) => route.name)).toEqual([Nav.Game, Nav.Inbox])
+  })
+
   it("shows the scout, the app version and a sign-out button that signs out, a failure ignored", async () => {
     await renderApp()
     const drawer = within(screen.getByTestId("drawer"))

@@ -39,6 +39,7 @@ describe("link table", () => {
     ["/player/123", [...APP, Nav.Player], { playerId: "123" }],
     ["/scout-league/L1/join/T1", [...APP, Nav.ScoutLeagueJoin], { leagueId: "L1", token: "T1" }],
     ["/scout-league/create-league", [...APP, Nav.ScoutLeagueCreate], undefined],
+    ["/scout-league/join", [...APP, Nav.ScoutLeagueJoin], {}],
     ["/league/lg9", [...GAME, Navigators.Search, Nav.League], { leagueId: "lg9" }],
     ["/club/c7", [...GAME, Navigators.Search, Nav.Club], { clubId: "c7" }],
     ["/leaderboard", [...GAME, Navigators.Tables, Nav.Leaderboard], undefined],
@@ -58,6 +59,7 @@ describe("link table", () => {
     ["/news/efl", [...GAME, Navigators.News, Nav.NewsFeed, Nav.NewsEFL], undefined],
     ["/news/wsl", [...GAME, Navigators.News, Nav.NewsFeed, Nav.NewsWSL], undefined],
     ["/news/n42", [...GAME, Navigators.News, Nav.NewsItem], { id: "n42" }],
+    ["/match-day", [...GAME, Navigators.Fixture, Nav.MatchDay], {}],
     ["/no/such/page", [Nav.NotFound], undefined],
   ])("%s opens %j", (path, chain, params) => {
     expect(opened(path)).toEqual({ chain, params })
@@ -80,6 +82,8 @@ describe("link table", () => {
     expect(tablesOf("/division/division_1").routes.map((route) => route.name)).toEqual([Nav.Leaderboard, Nav.Division])
     expect(tablesOf("/leaderboard").routes.map((route) => route.name)).toEqual([Nav.Leaderboard])
     expect(tablesOf("/fixture/f1").routes.map((route) => route.name)).toEqual([Nav.MatchDay, Nav.Fixture])
+    expect(tablesOf("/club/c7").routes.map((route) => route.name)).toEqual([Nav.Search, Nav.Club])
+    expect(tablesOf("/league/lg9").routes.map((route) => route.name)).toEqual([Nav.Search, Nav.League])
   })
 
   it.each([
@@ -161,6 +165,110 @@ describe("addresses of navigation states", () => {
     )
     expect(path).toBe("/club/c7")
     expect(opened(path)).toEqual({ chain: [...GAME, Navigators.Search, Nav.Club], params: { clubId: "c7" } })
+  })
+})
+
+const tabState = (tab: string, routes: object[]) =>
+  inApp({ name: Nav.Game, state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } })
+const overTabs = (route: object) => ({
+  routes: [{ name: Nav.App, state: { index: 1, routes: [{ name: Nav.Game }, route] } }],
+})
+const innerTab = (name: string, params: object, tabs: string[]) => ({
+  name,
+  params,
+  state: { index: tabs.length - 1, routes: tabs.map((tab) => ({ name: tab })) },
+})
+
+describe("an address the app writes for a screen", () => {
+  it.each([
+    ["a conversation", overTabs({ name: Nav.Message, params: { id: "c1" } }), [...APP, Nav.Message], { id: "c1" }],
+    ["the inbox", overTabs({ name: Nav.Inbox }), [...APP, Nav.Inbox], undefined],
+    ["the join sheet without a league", overTabs({ name: Nav.ScoutLeagueJoin }), [...APP, Nav.ScoutLeagueJoin], {}],
+    [
+      "another scout's page",
+      overTabs({ name: Nav.Scout, params: { scoutId: "s1" } }),
+      [...APP, Nav.Scout],
+      { scoutId: "s1" },
+    ],
+    [
+      "how to play from the menu",
+      overTabs({ name: Nav.Startup, params: { isInApp: true } }),
+      [...APP, Nav.Startup],
+      { isInApp: true },
+    ],
+    [
+      "an unlock of one step",
+      overTabs({ name: Nav.UnlockConfirmation, params: { path: ["leagues"] } }),
+      [...APP, Nav.UnlockConfirmation],
+      { path: ["leagues"] },
+    ],
+    [
+      "the trade-in of the picks",
+      inApp({ name: Nav.TradeinPickedPlayers, params: { playerIDs: ["p1", "p2"] } }),
+      [...APP, Nav.TradeinPickedPlayers],
+      { playerIDs: ["p1", "p2"] },
+    ],
+    [
+      "a player's second tab",
+      overTabs(innerTab(Nav.Player, { playerId: "p1" }, [Nav.PlayerForm, Nav.PlayerFixtures])),
+      [...APP, Nav.Player, Nav.PlayerFixtures],
+      undefined,
+    ],
+    [
+      "the awards tab",
+      tabState(Navigators.Achievements, [{ name: Nav.Achievements }]),
+      [...GAME, Navigators.Achievements, Nav.Achievements],
+      undefined,
+    ],
+    [
+      "the search screen, focused",
+      tabState(Navigators.Search, [{ name: Nav.Search, params: { autoFocus: true } }]),
+      [...GAME, Navigators.Search, Nav.Search],
+      { autoFocus: true },
+    ],
+    [
+      "a country",
+      tabState(Navigators.Search, [{ name: Nav.Search }, { name: Nav.Country, params: { countryId: "k1" } }]),
+      [...GAME, Navigators.Search, Nav.Country],
+      { countryId: "k1" },
+    ],
+    [
+      "the followers list",
+      tabState(Navigators.Profile, [{ name: Nav.Profile }, { name: Nav.FollowersScreen, params: { scoutId: "s1" } }]),
+      [...GAME, Navigators.Profile, Nav.FollowersScreen],
+      { scoutId: "s1" },
+    ],
+    [
+      "the shortlist",
+      tabState(Navigators.Profile, [innerTab(Nav.Profile, {}, [Nav.ScoutProfile, Nav.ScoutShortList])]),
+      [...GAME, Navigators.Profile, Nav.Profile, Nav.ScoutShortList],
+      undefined,
+    ],
+    [
+      "the fixtures tab as its press opens it",
+      tabState(Navigators.Fixture, [{ name: Nav.MatchDay }]),
+      [...GAME, Navigators.Fixture, Nav.MatchDay],
+      {},
+    ],
+    [
+      "a fixture's away side",
+      tabState(Navigators.Fixture, [
+        { name: Nav.MatchDay },
+        innerTab(Nav.Fixture, { fixtureId: "f1" }, [Nav.FixtureHome, Nav.FixtureAway]),
+      ]),
+      [...GAME, Navigators.Fixture, Nav.Fixture, Nav.FixtureAway],
+      undefined,
+    ],
+    [
+      "the match-day filters",
+      tabState(Navigators.Fixture, [{ name: Nav.MatchDay }, { name: Nav.MatchDayFilters }]),
+      [...GAME, Navigators.Fixture, Nav.MatchDayFilters],
+      undefined,
+    ],
+  ])("opens %s again", (_, state, chain, params) => {
+    const path = addressOf(state)
+    expect(path).not.toMatch(/undefined/)
+    expect(opened(path)).toEqual({ chain, params })
   })
 })
 

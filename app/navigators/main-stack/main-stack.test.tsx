@@ -111,6 +111,32 @@ describe("one screen per id", () => {
   })
 })
 
+describe("the game screen", () => {
+  it("is the one in the stack when opened from a screen above it", async () => {
+    await renderApp({ featureChatEnabled: true })
+    await open(Nav.Messages)
+    await open(Nav.Game)
+    expect(mainStack().routes.map((route) => route.name)).toEqual([Nav.Game])
+    await open(Nav.Player, { playerId: "p1" })
+    await open(Nav.Game, { screen: "ProfileNavigator" })
+    expect(mainStack().routes.map((route) => route.name)).toEqual([Nav.Game])
+  })
+
+  it("keeps the screens a reopening closed on the path the browser follows, two steps longer", async () => {
+    await renderApp({ featureChatEnabled: true })
+    await open(Nav.Messages)
+    const messages = mainStack().routes[1].key
+    await open(Nav.Game, { screen: "ProfileNavigator" })
+    const path = () => (mainStack().history as { key?: string }[]).map((step) => step.key)
+    const game = mainStack().routes[0].key
+    expect(path()).toEqual([game, messages, undefined, game])
+    await open(Nav.Player, { playerId: "p1" })
+    expect(path()).toHaveLength(5)
+    await act(async () => navigationRef.goBack())
+    expect(path()).toEqual([game, messages, undefined, game])
+  })
+})
+
 describe("the profile set-up", () => {
   it("holds none of the game's routes, logs the tutorial's start on focus and lets in-app messages show", async () => {
     const begun = jest.spyOn(analytics, "tutorialBegin")

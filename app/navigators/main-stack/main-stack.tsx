@@ -11,6 +11,7 @@ import { tutorialBegin } from "app/services/analytics/analytics"
 
 import { GAME_ROUTES, MAIN_STACK_PRELOAD, PROFILE_COMPLETION_ROUTES, type MainStackRoute } from "./main-stack-routes"
 import { MAIN_STACK_SCREENS } from "./main-stack-screens"
+import { oneGameRouter } from "./one-game-router"
 
 const Stack = createNativeStackNavigator()
 
@@ -36,7 +37,10 @@ export const MainStack = observer(function MainStack() {
   )
 
   return (
-    <Stack.Navigator initialRouteName={profileComplete ? Nav.Game : Nav.CompleteProfileScoutEditor}>
+    <Stack.Navigator
+      initialRouteName={profileComplete ? Nav.Game : Nav.CompleteProfileScoutEditor}
+      UNSTABLE_router={oneGameRouter}
+    >
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -46,6 +46,17 @@ export class Outbox {
     this.mails.push(...mails.sort((a, b) => a.sentAt - b.sentAt))
   }
 
+  /** A mail as stored elsewhere (null: removed); a new one is announced as a sent one is. */
+  replace(id: string, mail: StoredMail | null): void {
+    const index = this.mails.findIndex((kept) => kept.id === id)
+    if (index >= 0 && mail) this.mails[index] = mail
+    else if (index >= 0) this.mails.splice(index, 1)
+    else if (mail) {
+      this.mails.push(mail)
+      this.listeners.emit(this.list())
+    }
+  }
+
   send(kind: OutboxMail["kind"], uid: string, to: string): StoredMail {
     const code = generateId(32)
     const link = actionLink(kind, code)
@@ -62,10 +73,19 @@ export class Outbox {
       uid,
       used: false,
     }
+    this.keep(mail)
+    return mail
+  }
+
+  /** A mail the server sent to this device's account. */
+  receive(mail: OutboxMail, uid: string): void {
+    this.keep({ ...mail, uid, used: false })
+  }
+
+  private keep(mail: StoredMail): void {
     this.mails.push(mail)
     this.saved(mail, mail.id)
     this.listeners.emit(this.list())
-    return mail
   }
 
   byCode(code: string): StoredMail | undefined {

@@ -1,3 +1,4 @@
+import { achievementBaseId } from "app/constants/achievement-ids"
 import { ACHEIVEMENT_XP, AchievementStatus, achievements } from "app/constants/achievements"
 import { Levels } from "app/constants/levels"
 import { levelLeagues } from "app/constants/unlocks/league-groups"
@@ -5,6 +6,7 @@ import { levelKits } from "app/constants/unlocks/level-kits"
 import { FieldValue } from "app/platform/database/values"
 
 import { timestamp, type BackendContext, type Scout } from "./context"
+import { figure } from "./figures"
 import type { WritePlan } from "./write-plan"
 
 /** What a level's achievement unlocks: a league group to spend, a kit design to wear. */
@@ -27,18 +29,46 @@ export interface Awards {
  * Plans the achievements among `ids` that the scout has not got yet, with the level-ups their XP
  * reaches: their documents and the kits a level unlocks. The wallet's share is returned, for the
  * call to add to its own update of the scout (`addRewards`).
+ *
+ * A job that runs again when cut short names its `occasion`: the documents it wrote before its update
+ * of the scout, which pays them, are not taken for held then.
  */
 export async function planAchievements(
   context: BackendContext,
   plan: WritePlan,
   scout: Scout,
   ids: string[],
+  occasion?: string,
 ): Promise<Awards> {
   const achievementsRef = context.db.collection(`scouts/${scout.id}/achievements`)
   const held = await Promise.all(ids.map((id) => achievementsRef.doc(id).get()))
-  const fresh = ids.filter((id, index) => achievements[id] && !held[index].exists())
+  const unpaid = (index: number) =>
+    !held[index].exists() || (occasion !== undefined && held[index].data()?.awardedFor === occasion)
+  return planAwards(
+    context,
+    plan,
+    scout,
+    ids.filter((_, index) => unpaid(index)),
+    occasion,
+  )
+}
+
+/**
+ * Plans the given achievements whatever the scout holds: for awards whose document ids name their
+ * occasion ("division_5_first-2026-03"), where the caller's own record tells whether they are paid.
+ * The reward is the table's entry of the id up to its first "-".
+ */
+export function planAwards(
+  context: BackendContext,
+  plan: WritePlan,
+  scout: Scout,
+  ids: string[],
+  occasion?: string,
+): Awards {
+  const fresh = ids.filter((id) => Object.hasOwn(achievements, achievementBaseId(id)))
   if (fresh.length === 0) return { ids: [], diamonds: 0, xp: 0 }
 
+  const achievementsRef = context.db.collection(`scouts/${scout.id}/achievements`)
   const now = timestamp(context)
   const write = (id: string, diamonds: number, xp: number, unlocks: object = {}) =>
     plan.set(achievementsRef.doc(id), {
@@ -49,13 +79,14 @@ export async function planAchievements(
       unlocks,
       createdAt: now,
       updatedAt: now,
+      ...(occasion === undefined ? {} : { awardedFor: occasion }),
     })
 
-  const xpBefore: number = scout.wallet?.xp ?? 0
+  const xpBefore = figure(scout.wallet?.xp, 0)
   let xpGained = 0
   let diamonds = 0
   for (const id of fresh) {
-    const reward = achievements[id]
+    const reward = achievements[achievementBaseId(id)]
     const xp = reward.xp ?? ACHEIVEMENT_XP
     write(id, reward.diamonds, xp)
     xpGained += xp

@@ -1,7 +1,8 @@
-import type { AuthService, ServerAuth } from "app/platform/auth/types"
-import type { Database } from "app/platform/database/types"
+import type { ServerAuth } from "app/platform/auth/types"
+import type { Database, DocumentData } from "app/platform/database/types"
 import type { CallableContext, CallableHandler, CallableRegistration } from "app/platform/functions/types"
-import type { MessagingService } from "app/platform/messaging/types"
+import type { MessagingService, RemoteMessage } from "app/platform/messaging/types"
+import type { Unsubscribe } from "app/platform/shared/types"
 import type { ServerStorage } from "app/platform/storage/types"
 
 import { ensureAccount, mirrorProfile } from "./accounts"
@@ -24,12 +25,24 @@ export { loadDemoWorld, generateDemoWorld, type DemoWorld } from "./demo-world"
 /** What the local platform hands the back end: full-rights handles and the callable registry. */
 export interface BackendHost {
   /** The app's auth service, whose sign-ins show the back end new accounts. */
-  services: { auth: Pick<AuthService, "onAuthStateChanged">; messaging?: Pick<MessagingService, "deliver"> }
+  services: {
+    auth: { onAuthStateChanged(listener: (user: { uid: string } | null) => void): Unsubscribe }
+    messaging?: Pick<MessagingService, "deliver">
+  }
+  /** Where a server sends each user's notices; without it they reach the user signed in on this device. */
+  deliverTo?(uid: string, message: RemoteMessage): void
   serverDatabase: Database
   serverAuth: ServerAuth
   /** Where the demo world keeps its pictures; without it the world has none. */
   serverStorage?: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
+  /** Runs a call, trigger or settlement as one transaction of the database; without it each write is its own. */
+  transaction?<T>(fn: () => Promise<T>): Promise<T>
+  /**
+   * Runs a timed job unless another process on the same database is running it, answering whether it
+   * ran; without it every job runs here.
+   */
+  withJobLock?(name: string, fn: () => Promise<void>): Promise<boolean>
 }
 
 export interface BackendOptions {
@@ -60,6 +73,11 @@ type AnyHandler = (context: BackendContext, payload: Payload, caller: CallableCo
 // Jobs that fail are dropped: a trade left pending is picked up again at the next start.
 const ignore = () => undefined
 
+const asItIs = <T>(fn: () => Promise<T>) => fn()
+const retryPause = () => new Promise((resolve) => setTimeout(resolve, JOB_RETRY_MS))
+// How soon a job another process holds is tried again.
+const JOB_RETRY_MS = 250
+
 // One back end serves one platform instance; starting it for a new instance retires the old one.
 let current: LocalBackend | null = null
 
@@ -72,6 +90,13 @@ export function currentBackend(): LocalBackend | null {
 export function startLocalBackend(host: BackendHost, options: BackendOptions = {}): LocalBackend {
   current?.stop()
   const queue = new SerialQueue()
+  const atomic = host.transaction ?? asItIs
+  const locked = (name: string, job: () => Promise<void>) => host.withJobLock?.(name, job) ?? job().then(() => true)
+  // Start-up work and the round close wait for another process's run and then run here: they find it done.
+  const afterAnyOther = async (name: string, job: () => Promise<void>) => {
+    while (!stopped && !(await locked(name, job))) await retryPause()
+  }
+  let stopped = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const withWorld = options.demoWorld ?? DEMO_WORLD_AT_START
   const context: BackendContext = {
@@ -84,7 +109,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     later: (delayMs, job) => {
       const timer = setTimeout(() => {
         timers.delete(timer)
-        queue.run(job).catch(ignore)
+        queue.run(() => atomic(job)).catch(ignore)
       }, delayMs)
       timers.add(timer)
     },
@@ -92,43 +117,53 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
 
   for (const [name, handler] of Object.entries(CALLABLES) as [string, AnyHandler][]) {
     host.registerCallable(name, (payload, caller) =>
-      queue.run(async () => handler(context, payloadOf(payload), caller)),
+      queue.run(() => atomic(async () => handler(context, payloadOf(payload), caller))),
     )
   }
   // The notices of the user signed in on this device also reach its messaging, as a push would.
   let signedInUid: string | undefined
   const deliverNotices = ({ end, notices }: { end?: number; notices: RoundNotice[] }) => {
     for (const { uid, id, title, body, data } of notices) {
-      if (uid !== signedInUid) continue
-      host.services.messaging
-        ?.deliver({ notification: { title, body }, data: { ...data, notificationId: id } })
-        .catch(ignore)
+      const message = { notification: { title, body }, data: { ...data, notificationId: id } }
+      if (host.deliverTo) host.deliverTo(uid, message)
+      else if (uid === signedInUid) host.services.messaging?.deliver(message).catch(ignore)
     }
     return end
   }
+  // Every process on a database hears each change: a trigger reads what it changes in its own transaction,
+  // and writes nothing when another process has already done it.
+  const trigger = (job: () => Promise<unknown>) => void queue.run(() => atomic(job)).catch(ignore)
   const unsubscribes = [
     host.services.auth.onAuthStateChanged((user) => {
       signedInUid = user?.uid
       if (!user) return
       queue
-        .run(async () => {
-          // A first network for a new account of the demo world.
-          const isNew = await ensureAccount(context, user.uid)
-          if (isNew && context.welcomeNewAccounts) await welcomeFromDemoScouts(context, user.uid)
-        })
+        .run(() =>
+          atomic(async () => {
+            // A first network for a new account of the demo world.
+            const isNew = await ensureAccount(context, user.uid)
+            if (isNew && context.welcomeNewAccounts) await welcomeFromDemoScouts(context, user.uid)
+          }),
+        )
         .catch(ignore)
     }),
     context.db.collection("users").onSnapshot((snapshot) => {
       for (const change of snapshot.docChanges()) {
         if (change.type === "removed") continue
-        queue.run(() => mirrorProfile(context, change.doc.id, change.doc.data())).catch(ignore)
-        queue.run(() => welcomeToOpenLeagues(context, change.doc.id, change.doc.data())).catch(ignore)
+        const uid = change.doc.id
+        // The user as it stands now: another process may have heard a later change first.
+        const withUser = (job: (user: DocumentData) => Promise<void>) => async () => {
+          const user = (await context.db.doc(`users/${uid}`).get()).data()
+          if (user) await job(user)
+        }
+        trigger(withUser((user) => mirrorProfile(context, uid, user)))
+        trigger(withUser((user) => welcomeToOpenLeagues(context, uid, user)))
       }
     }, ignore),
     context.db.collection("scout-leagues").onSnapshot((snapshot) => {
       for (const change of snapshot.docChanges()) {
-        queue.run(() => freeLeaguePlaces(context, change.doc.id)).catch(ignore)
-        queue.run(() => refreshLeagueSummaries(context, change.doc.id)).catch(ignore)
+        trigger(() => freeLeaguePlaces(context, change.doc.id))
+        trigger(() => refreshLeagueSummaries(context, change.doc.id))
       }
     }, ignore),
     ...(host.serverStorage ? [startPictureRenditions(host.serverStorage)] : []),
@@ -136,20 +171,32 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
   // A round already over at start is closed before the world rolls on to this month.
   let roundEnd: number | undefined
   const closesRounds = options.roundClose ?? withWorld
+  const closeRounds = async () => {
+    let end: number | undefined
+    await afterAnyOther("round-close", async () => {
+      end = deliverNotices(await atomic(() => closeDueRounds(context)))
+    })
+    return end
+  }
   const ready = queue.run(async () => {
-    if (closesRounds) deliverNotices(await closeDueRounds(context))
-    if (withWorld) await ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })
-    if (closesRounds) roundEnd = deliverNotices(await closeDueRounds(context))
-    await resumePendingTrades(context)
+    if (closesRounds) await closeRounds()
+    if (withWorld) {
+      await afterAnyOther("demo-world", () =>
+        atomic(() => ensureDemoWorld(context.db, context.now(), { storage: host.serverStorage })),
+      )
+    }
+    if (closesRounds) roundEnd = await closeRounds()
+    // A settlement reads its trade in its own transaction: one scheduled in two processes settles once.
+    await locked("pending-trades", () => resumePendingTrades(context))
   })
   ready.catch(ignore)
 
   // The live matches tick outside `timers`: `idle()` waits for due work, and this never ends.
   let liveTimer: ReturnType<typeof setTimeout> | undefined
-  let stopped = false
+  // A tick another process is playing is its to play.
   const playOn = () => {
     queue
-      .run(() => playLiveMatches(context))
+      .run(() => locked("live-matches", () => atomic(() => playLiveMatches(context))))
       .catch(ignore)
       .finally(() => {
         if (!stopped) liveTimer = setTimeout(playOn, LIVE_TICK_MS)
@@ -163,10 +210,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     if (stopped || end === undefined) return
     const wait = Math.min(Math.max(end - context.now(), 0), MAX_TIMER_MS)
     roundTimer = setTimeout(() => {
-      queue
-        .run(() => closeDueRounds(context))
-        .then(deliverNotices)
-        .then(armRoundClose, ignore)
+      queue.run(closeRounds).then(armRoundClose, ignore)
     }, wait)
   }
   ready.then(() => armRoundClose(roundEnd), ignore)

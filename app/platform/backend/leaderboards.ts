@@ -5,6 +5,7 @@ import type { CallablePayload, DivisionPositionRow } from "app/platform/function
 
 import { activeRoundId, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
+import { figure } from "./figures"
 import { text, textList, wholeNumber, type Payload } from "./payload"
 import type { Standing, TableOfSet } from "./standing-cache"
 
@@ -50,11 +51,11 @@ const resultIn = (scout: Scout, roundId: string) =>
 function scoreIn(scout: Scout, roundId: string, active: boolean): number | null {
   if (active) {
     if ((scout.wallet?.coins ?? STARTING_COINS) === STARTING_COINS) return null
-    return (scout.wallet?.points ?? 0) + (scout.totalRosterValue ?? 0)
+    return figure(scout.wallet?.points, 0) + figure(scout.totalRosterValue, 0)
   }
   const result = resultIn(scout, roundId)
   if (typeof result?.rank === "number" && result.rank < 1) return null
-  return typeof result?.score === "number" ? result.score : null
+  return typeof result?.score === "number" && Number.isFinite(result.score) ? result.score : null
 }
 
 /** Whether a scout's own fields place it in a division set; a league's members are listed by the league. */

@@ -157,6 +157,38 @@ describe("live matches", () => {
     }
   })
 
+  it.each<[string, unknown]>([
+    ["a text", "n/a"],
+    ["no number", null],
+    ["a list", [60]],
+  ])("at full time count a squad rating that is %s as missing, and write only finite numbers", async (_, rating) => {
+    const club = (await read("clubs/f1-home"))!
+    const players = Object.fromEntries(
+      Object.entries(club.players as Record<string, DocumentData>).map(([id, player]) => [id, { ...player, rating }]),
+    )
+    await serverDatabase().doc("clubs/f1-home").update({ players })
+    await playAt(95)
+    const homeIds = Object.keys(players)
+    const played = (await fixture()).liveData.lineUp
+      .flatMap((side: DocumentData) => side.player)
+      .filter((player: DocumentData) => homeIds.includes(player.playerId) && player.matchRating !== null)
+    expect(played.length).toBeGreaterThan(0)
+    for (const { playerId } of played) {
+      const history = (await read(`players/${playerId}/ratingHistory/f1`))!
+      const written = [
+        history.rating,
+        history.prevRating,
+        history.matchRating,
+        (await read(`players/${playerId}/fixtureHistory/f1`))!.rating,
+        (await read(`players/${playerId}`))!.rating,
+        (await read(`players/${playerId}`))!.prevRating,
+        (await read("clubs/f1-home"))!.players[playerId].rating,
+      ]
+      expect(written.every(Number.isFinite)).toBe(true)
+      expect(history.prevRating).toBe(50)
+    }
+  })
+
   it("write nothing once a match is over", async () => {
     await playAt(95)
     const after = await contents(["fixtures", "matchdays", "players", "clubs"])

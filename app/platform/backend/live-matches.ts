@@ -3,6 +3,7 @@ import type { DocumentData } from "app/platform/database/types"
 import { Timestamp } from "app/platform/database/values"
 
 import { activeRoundId, type BackendContext } from "./context"
+import { figure } from "./figures"
 import { Random } from "./random"
 import { DAY, MINUTE, dayId, iso } from "./time"
 import { WritePlan } from "./write-plan"
@@ -16,6 +17,8 @@ const FULL_TIME_AFTER_MINUTES = 93
 const SLOT_MINUTES = 2
 const BENCH_SIZE = 5
 const SUBSTITUTIONS = 3
+// The rating of a squad player whose club holds none (or none that is a number).
+const UNRATED = 50
 
 type Side = "home" | "away"
 const SIDES: Side[] = ["home", "away"]
@@ -295,7 +298,7 @@ async function squadOf(context: BackendContext, clubId: string): Promise<SquadPl
       matchName: player.matchName,
       gender: player.gender,
       position: String(player.position),
-      rating: Number(player.rating ?? 50),
+      rating: figure(player.rating, UNRATED),
     }))
 }
 

@@ -2,6 +2,7 @@ import { pointsReturn, type Holding } from "app/constants/scoring"
 import type { DocumentData } from "app/platform/database/types"
 
 import type { BackendContext } from "./context"
+import { figure } from "./figures"
 
 export type RosterEntry = Holding & DocumentData & { playerId: string }
 
@@ -11,6 +12,6 @@ export async function rosterValue(context: BackendContext, roster: Record<string
   const players = await Promise.all(entries.map((entry) => context.db.doc(`players/${entry.playerId}`).get()))
   return entries.reduce((sum, entry, index) => {
     const rating = players[index].data()?.rating
-    return typeof rating === "number" ? sum + pointsReturn(entry, rating) : sum
+    return Number.isFinite(rating) ? sum + figure(pointsReturn(entry, rating), 0) : sum
   }, 0)
 }

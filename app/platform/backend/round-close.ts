@@ -1,10 +1,12 @@
-import { getNextDivision } from "app/constants/division-rules"
+import { STARTING_COINS } from "app/constants/coins"
+import { getNextDivision, orderedDivisions } from "app/constants/division-rules"
 import { DIVISION_ZONE_PERCENTS, zoneRanks } from "app/constants/division-zones"
 import { Divisions } from "app/constants/divisions"
-import { generateId } from "app/platform/shared/ids"
 
-import type { BackendContext } from "./context"
+import { addRewards, planAwards } from "./achievements"
+import type { BackendContext, Scout } from "./context"
 import { standing } from "./leaderboards"
+import { sellSquad, settlePendingTrades } from "./round-sales"
 import { iso, monthBounds } from "./time"
 import { WritePlan } from "./write-plan"
 
@@ -31,10 +33,11 @@ export function statusOf(division: string, rank: number, total: number): string 
   return "safe"
 }
 
+// Between writing the next month's round and ending this one both are active: the earlier is closed first.
 async function activeRound(context: BackendContext): Promise<ActiveRound | undefined> {
-  const active = await context.db.collection("rounds").where("active", "==", true).limit(1).get()
-  const doc = active.docs[0]
-  return doc ? ({ id: doc.id, ...doc.data() } as ActiveRound) : undefined
+  const active = await context.db.collection("rounds").where("active", "==", true).get()
+  const rounds = active.docs.map((doc) => ({ id: doc.id, ...doc.data() }) as ActiveRound)
+  return rounds.sort((a, b) => Date.parse(a.endDate) - Date.parse(b.endDate))[0]
 }
 
 /** A notice put in a scout's inbox; the signed-in user's also reach the device's messaging. */
@@ -49,10 +52,11 @@ export interface RoundNotice {
 // Both notices open a screen of the signed-in stack.
 const APP_ROUTE = "App"
 
-function notice(uid: string, type: string, screen: object, title: string, body: string): RoundNotice {
+// A notice's id names its round, so a close that runs again rewrites it rather than adding another.
+function notice(uid: string, type: string, screen: object, title: string, body: string, id: string): RoundNotice {
   return {
     uid,
-    id: generateId(),
+    id,
     title,
     body,
     data: { routeName: APP_ROUTE, type, routeParams: JSON.stringify(screen) },
@@ -69,20 +73,72 @@ const inboxEntry = (context: BackendContext, { title, body, data }: RoundNotice)
   values: { title, body },
 })
 
-/** Ends one round: every scout's result, the moves between divisions, the next month's round and the notices. */
-async function closeRound(context: BackendContext, round: ActiveRound): Promise<RoundNotice[]> {
-  const plan = new WritePlan()
-  const notices: RoundNotice[] = []
+interface RoundResult {
+  id: string
+  startDate: string
+  endDate: string
+  score: number
+  rank: number
+  total: number
+  division: string
+  status: string
+}
+
+const resultIn = (scout: Scout, roundId: string) =>
+  ((scout.completedRounds ?? []) as RoundResult[]).find((result) => result.id === roundId)
+
+const PLACES = ["first", "second", "third"]
+
+/** The achievements of a result: the podium place, and the move up or down where the table has one. */
+function achievementsOf({ division, rank, status }: RoundResult, roundId: string): string[] {
+  const move =
+    orderedDivisions.indexOf(getNextDivision(status, division) as Divisions) -
+    orderedDivisions.indexOf(division as Divisions)
+  const ids = [
+    ...(rank >= 1 && rank <= PLACES.length ? [`${division}_${PLACES[rank - 1]}`] : []),
+    ...(move < 0 ? [`${division}_promotion`] : move > 0 ? [`${division}_relegation`] : []),
+  ]
+  // Each round's award is an achievement of its own, paid again for another round.
+  return ids.map((id) => `${id}-${roundId}`)
+}
+
+function roundNotices(scoutId: string, round: ActiveRound): RoundNotice[] {
   const month = new Date(round.startDate).toLocaleString("en-GB", { month: "long" })
+  return [
+    notice(
+      scoutId,
+      "full-screen",
+      { screen: "RoundComplete", params: { roundId: round.id } },
+      `${month} Round`,
+      "Your round is complete: see how you did!",
+      `round-${round.id}`,
+    ),
+    notice(
+      scoutId,
+      "standard",
+      { screen: "ScoutTips" },
+      "Scout tips",
+      "Get ready for the new round with our scout tips.",
+      `tips-${round.id}`,
+    ),
+  ]
+}
+
+/**
+ * Every scout's result of the round, by the banked points of the emptied squads, with the podium's and
+ * the zones' awards and the notices. The result is written last, in the one update that pays the
+ * awards: a scout who has it is done, one who has not is ranked and paid again from the start. The
+ * tables stay as they were until every result is in (divisions and wallets move afterwards).
+ */
+async function recordResults(context: BackendContext, round: ActiveRound): Promise<RoundNotice[]> {
+  const notices: RoundNotice[] = []
   for (const division of Object.values(Divisions)) {
     const { scores, scouts } = await standing(context, `${round.id}_${division}`)
     const ranked = new Map(scores.map((score) => [score.id, score]))
     for (const [scoutId, scout] of scouts) {
+      if (resultIn(scout, round.id)) continue
       const entry = ranked.get(scoutId)
-      const status = entry ? statusOf(division, entry.rank, scores.length) : "no-entry"
-      const completed = (scout.completedRounds ?? []) as { id: string }[]
-      if (completed.some((result) => result.id === round.id)) continue
-      const result = {
+      const result: RoundResult = {
         id: round.id,
         startDate: round.startDate,
         endDate: round.endDate,
@@ -90,37 +146,42 @@ async function closeRound(context: BackendContext, round: ActiveRound): Promise<
         rank: entry?.rank ?? -1,
         total: scores.length,
         division,
-        status,
+        status: entry ? statusOf(division, entry.rank, scores.length) : "no-entry",
       }
-      plan.update(context.db.doc(`scouts/${scoutId}`), {
-        completedRounds: [...completed, result],
-        division: getNextDivision(status, division) ?? division,
-      })
-      const scoutNotices = [
-        notice(
-          scoutId,
-          "full-screen",
-          { screen: "RoundComplete", params: { roundId: round.id } },
-          `${month} Round`,
-          "Your round is complete: see how you did!",
-        ),
-        notice(
-          scoutId,
-          "standard",
-          { screen: "ScoutTips" },
-          "Scout tips",
-          "Get ready for the new round with our scout tips.",
-        ),
-      ]
-      for (const entry of scoutNotices) {
-        plan.set(context.db.doc(`users/${scoutId}/notifications/${entry.id}`), inboxEntry(context, entry))
+      const plan = new WritePlan()
+      const scoutNotices = roundNotices(scoutId, round)
+      for (const item of scoutNotices) {
+        plan.set(context.db.doc(`users/${scoutId}/notifications/${item.id}`), inboxEntry(context, item))
       }
+      const scoutUpdate: Record<string, unknown> = { completedRounds: [...(scout.completedRounds ?? []), result] }
+      addRewards(scoutUpdate, planAwards(context, plan, scout, achievementsOf(result, round.id)))
+      await plan.update(context.db.doc(`scouts/${scoutId}`), scoutUpdate).commit()
       notices.push(...scoutNotices)
     }
   }
+  return notices
+}
+
+/**
+ * The new month: each scout of the round in the division its result leads to, with the round's full
+ * coins and no points or trades of it. Each write sets values from the stored result, so it can run again.
+ */
+async function startNextRound(context: BackendContext, round: ActiveRound): Promise<void> {
+  const scouts = await context.db.collection("scouts").get()
+  for (const doc of scouts.docs) {
+    const result = resultIn({ id: doc.id, ...doc.data() }, round.id)
+    if (!result) continue
+    await doc.ref.update({
+      division: getNextDivision(result.status, result.division) ?? result.division,
+      "wallet.coins": STARTING_COINS,
+      "wallet.points": 0,
+      "wallet.bought": 0,
+      "wallet.sold": 0,
+      "wallet.owned": 0,
+    })
+  }
   const next = monthBounds(new Date(round.endDate).valueOf() + 1, 0)
-  plan.update(context.db.doc(`rounds/${round.id}`), { active: false, locked: true })
-  plan.set(context.db.doc(`rounds/${next.id}`), {
+  await context.db.doc(`rounds/${next.id}`).set({
     global: false,
     active: true,
     startDate: iso(next.start),
@@ -128,7 +189,19 @@ async function closeRound(context: BackendContext, round: ActiveRound): Promise<
     locked: false,
     lastUpdated: context.now(),
   })
-  await plan.commit()
+  await context.db.doc(`rounds/${round.id}`).update({ active: false, locked: true })
+}
+
+/**
+ * Ends one round: the pending trades carried out, every squad sold, every result with its awards and
+ * notices, then the next month's round. Each step skips what an earlier, interrupted close has done.
+ */
+async function closeRound(context: BackendContext, round: ActiveRound): Promise<RoundNotice[]> {
+  await settlePendingTrades(context)
+  const scouts = await context.db.collection("scouts").get()
+  for (const doc of scouts.docs) await sellSquad(context, { id: doc.id, ...doc.data() }, round.id)
+  const notices = await recordResults(context, round)
+  await startNextRound(context, round)
   return notices
 }
 

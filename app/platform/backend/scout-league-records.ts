@@ -1,5 +1,6 @@
 import type { DocumentData } from "app/platform/database/types"
-import type { Timestamp } from "app/platform/database/values"
+import { Timestamp } from "app/platform/database/values"
+import { isColorText } from "app/utils/colors"
 
 export interface LeagueColors {
   primary: string
@@ -7,6 +8,36 @@ export interface LeagueColors {
   tertiary: string
   primaryText?: string
   secondaryText?: string
+}
+
+const TEXT_COLOR_FIELDS = ["primaryText", "secondaryText"] as const
+
+/** The colours as the league models read them: primary, secondary and tertiary colour texts, or none at all. */
+export function typedLeagueColors(value: unknown): LeagueColors | null {
+  const colors = (value ?? {}) as Record<string, unknown>
+  if (!isColorText(colors.primary) || !isColorText(colors.secondary) || !isColorText(colors.tertiary)) return null
+  const { primary, secondary, tertiary } = colors
+  const texts = TEXT_COLOR_FIELDS.filter((field) => isColorText(colors[field])).map((field) => [field, colors[field]])
+  return { primary, secondary, tertiary, ...Object.fromEntries(texts) }
+}
+
+export interface SummaryFields {
+  name?: string
+  colors?: LeagueColors
+  image?: string
+}
+
+/**
+ * The league's fields that each member's summary copies, those of the expected type only: a value of
+ * another type left in the league would otherwise cost every member their scout record.
+ */
+export function summaryFields(league: DocumentData): SummaryFields {
+  const colors = typedLeagueColors(league.colors)
+  return {
+    ...(typeof league.name === "string" ? { name: league.name } : {}),
+    ...(colors ? { colors } : {}),
+    ...(typeof league.image === "string" ? { image: league.image } : {}),
+  }
 }
 
 const NO_AWARDS = { gold: 0, silver: 0, bronze: 0, spoon: 0 }
@@ -57,10 +88,8 @@ export function scoutLeagueDocument(league: NewLeague) {
 export function leagueSummary(id: string, league: DocumentData) {
   return {
     id,
-    name: league.name,
-    ...(league.colors ? { colors: league.colors } : {}),
-    ...(league.image ? { image: league.image } : {}),
+    ...summaryFields(league),
     awards: NO_AWARDS,
-    ...(league.createdAt ? { createdAt: league.createdAt } : {}),
+    ...(league.createdAt instanceof Timestamp ? { createdAt: league.createdAt } : {}),
   }
 }

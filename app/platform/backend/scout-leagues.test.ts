@@ -261,3 +261,32 @@ describe("an admin's edit", () => {
     }
   })
 })
+
+describe("league fields of the wrong type", () => {
+  it("never reach a member's summary, which keeps what it held", async () => {
+    const { id, token } = await createLeague()
+    await signInAs("friend@example.com")
+    await call(JOIN, { leagueId: id, token })
+    await serverDatabase()
+      .doc(`scout-leagues/${id}`)
+      .update({ name: 42, colors: "red", image: ["a.png"] })
+    await settle()
+    await backend.idle()
+    for (const uid of [admin, friend]) {
+      expect((await read(`scouts/${uid}`))?.scoutLeagues[id]).toMatchObject({ name: "Five-a-side", colors })
+      expect((await read(`scouts/${uid}`))?.scoutLeagues[id].image).toBeUndefined()
+    }
+  })
+
+  it("are left out of the summary of a scout who joins", async () => {
+    const { id, token } = await createLeague()
+    await serverDatabase()
+      .doc(`scout-leagues/${id}`)
+      .update({ name: 42, colors: { ...colors, secondary: "no colour" }, image: ["a.png"] })
+    await backend.idle()
+    await signInAs("friend@example.com")
+    await call(JOIN, { leagueId: id, token })
+    const summary = (await read(`scouts/${friend}`))?.scoutLeagues[id]
+    expect(summary).toEqual({ id, awards: expect.any(Object), createdAt: expect.anything() })
+  })
+})

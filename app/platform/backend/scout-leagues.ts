@@ -1,5 +1,3 @@
-import { colord } from "colord"
-
 import { SCOUT_LEAGUE_MAX_JOINED, SCOUT_LEAGUE_MAX_MEMBERS } from "app/constants/scout-leagues"
 import type { DocumentData } from "app/platform/database/types"
 import { FieldValue } from "app/platform/database/values"
@@ -10,23 +8,23 @@ import { ownValue } from "app/platform/shared/own-keys"
 import { readScout, timestamp, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { documentId, text, type Payload } from "./payload"
-import { leagueSummary, memberEntry, scoutLeagueDocument, type LeagueColors } from "./scout-league-records"
+import {
+  leagueSummary,
+  memberEntry,
+  scoutLeagueDocument,
+  summaryFields,
+  typedLeagueColors,
+  type LeagueColors,
+} from "./scout-league-records"
 import { WritePlan } from "./write-plan"
 
 const TOKEN_LENGTH = 32
-const COLOUR_FIELDS = ["primary", "secondary", "tertiary", "primaryText", "secondaryText"] as const
-
 /** Colours as the league models parse them: every one must be a colour text, or the league cannot be shown. */
 function leagueColors(value: unknown): LeagueColors | null {
   if (value === undefined || value === null) return null
-  const colors = value as Record<string, unknown>
-  const valid = (field: string) => typeof colors[field] === "string" && colord(colors[field] as string).isValid()
-  if (typeof value !== "object" || !["primary", "secondary", "tertiary"].every(valid)) {
-    refuse("invalid-argument", "colors needs a primary, secondary and tertiary colour")
-  }
-  return Object.fromEntries(
-    COLOUR_FIELDS.filter(valid).map((field) => [field, colors[field]]),
-  ) as unknown as LeagueColors
+  const colors = typedLeagueColors(value)
+  if (!colors) refuse("invalid-argument", "colors needs a primary, secondary and tertiary colour")
+  return colors
 }
 
 /** Compares without stopping at the first difference, so the time taken tells nothing about the token. */
@@ -223,11 +221,13 @@ const SUMMARY_FIELDS = ["name", "colors", "image"] as const
 
 /**
  * Trigger on a league document: an admin's edit of the name, colours or picture reaches the summary each
- * member's scout document keeps, which the Compete tab lists.
+ * member's scout document keeps, which the Compete tab lists. A field of the wrong type is not copied:
+ * the summary keeps what it held.
  */
 export async function refreshLeagueSummaries(context: BackendContext, leagueId: string): Promise<void> {
   const league = (await context.db.doc(`scout-leagues/${leagueId}`).get()).data()
   if (!league) return
+  const typed = summaryFields(league)
   const plan = new WritePlan()
   for (const memberId of Object.keys(league.members ?? {})) {
     const scout = (await context.db.doc(`scouts/${memberId}`).get()).data()
@@ -235,7 +235,8 @@ export async function refreshLeagueSummaries(context: BackendContext, leagueId: 
     if (!summary) continue
     const changes: Record<string, unknown> = {}
     for (const field of SUMMARY_FIELDS) {
-      const value = league[field] ?? null
+      const value = typed[field] ?? null
+      if (value === null && (league[field] ?? null) !== null) continue
       if (JSON.stringify(value) !== JSON.stringify(summary[field] ?? null)) {
         changes[`scoutLeagues.${leagueId}.${field}`] = value === null ? FieldValue.delete() : value
       }

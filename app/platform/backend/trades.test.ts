@@ -116,6 +116,25 @@ describe("selling", () => {
   })
 })
 
+describe("a player's rating that is no number", () => {
+  it("counts as missing: the buy starts at 0, the sale pays at the bought rating, every figure is finite", async () => {
+    const held = pick(Position.Attacker)
+    const unrated = pick(Position.Midfielder)
+    await serverDatabase().doc(`players/${unrated.id}`).update({ rating: "n/a" })
+    const bought = await call<{ startRating: unknown }>(BUY, { playerId: unrated.id, coins: 5 })
+    expect(bought.startRating).toBe(0)
+    await call(BUY, { playerId: held.id, coins: 10 })
+    await backend.idle()
+    await serverDatabase().doc(`players/${held.id}`).update({ rating: "n/a" })
+
+    const sale = await call<{ points: unknown }>(SELL, { playerId: held.id, coins: 10 })
+    await backend.idle()
+    expect(sale.points).toBe(0)
+    const scout = (await read(`scouts/${uid}`))!
+    expect([scout.wallet.points, scout.totalRosterValue, scout.accumulatedScore].every(Number.isFinite)).toBe(true)
+  })
+})
+
 describe("refused trades write nothing", () => {
   const squadEntry = (playerId: string, positionGroup: string) => ({
     playerId,

@@ -13,6 +13,7 @@ import { ownValue } from "app/platform/shared/own-keys"
 import { addRewards, planAchievements } from "./achievements"
 import { activeRoundId, readScout, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
+import { figure } from "./figures"
 import { documentId, wholeNumber, type Payload } from "./payload"
 import { rosterValue, type RosterEntry } from "./roster-value"
 import { iso } from "./time"
@@ -37,7 +38,7 @@ async function leagueMultiplier(context: BackendContext, leagueId: unknown): Pro
   return league.data()?.scoring?.multiplier ?? 1
 }
 
-const rosterOf = (scout: Scout) => (scout.roster ?? {}) as Record<string, RosterEntry>
+export const rosterOf = (scout: Scout) => (scout.roster ?? {}) as Record<string, RosterEntry>
 
 /** The squad's holding of a player; a name the roster only inherits ("toString") holds none. */
 const holdingOf = (scout: Scout, playerId: string) => ownValue(rosterOf(scout), playerId)
@@ -82,16 +83,18 @@ function checkBuy(scout: Scout, player: DocumentData & { id: string }, coins: nu
   if (refusal) refuse(...BUY_REFUSALS[refusal])
 }
 
-function tradeRecord(
+/** A new trade, pending until the settle delay has passed. */
+export function tradeRecord(
   context: BackendContext,
   type: TradeRecord["type"],
   scout: Scout,
   player: DocumentData & { id: string },
   fields: Pick<TradeRecord, "coins" | "startRating" | "multiplier" | "points">,
+  id = generateId(),
 ): TradeRecord {
   const now = context.now()
   return {
-    id: generateId(),
+    id,
     type,
     scoutId: scout.id,
     playerId: player.id,
@@ -102,7 +105,7 @@ function tradeRecord(
       id: player.id,
       matchName: player.matchName ?? null,
       leagueId: player.leagueId ?? null,
-      rating: player.rating ?? 0,
+      rating: figure(player.rating, 0),
       ...(player.club ? { club: player.club } : {}),
     },
     settled: false,
@@ -110,7 +113,22 @@ function tradeRecord(
   }
 }
 
-const transaction = (trade: TradeRecord) => ({
+/** The trade-history entry of a sold holding, in the round it was sold in. */
+export function soldHolding(trade: TradeRecord, roundId: string, soldAt: string) {
+  return {
+    playerId: trade.playerId,
+    multiplier: trade.multiplier,
+    player: trade.player,
+    roundId,
+    points: trade.points ?? 0,
+    rating: trade.player.rating,
+    startRating: trade.startRating,
+    soldAt,
+    ts: soldAt,
+  }
+}
+
+export const transaction = (trade: TradeRecord) => ({
   id: trade.id,
   state: trade.state,
   ts: trade.ts,
@@ -136,7 +154,7 @@ export async function buyPlayer(
 
   const group = positionGroupOf(player.position)
   const multiplier = await leagueMultiplier(context, player.leagueId)
-  const trade = tradeRecord(context, "buy", scout, player, { coins, startRating: player.rating ?? 0, multiplier })
+  const trade = tradeRecord(context, "buy", scout, player, { coins, startRating: figure(player.rating, 0), multiplier })
   const entry = {
     playerId,
     clubId: player.club?.id ?? "",
@@ -186,11 +204,11 @@ export async function sellPlayer(
   if (refusal || !entry) refuse(...SELL_REFUSALS[refusal ?? SellRefusal.NotHeld])
   const player = await readPlayer(context, playerId)
 
-  const points = pointsReturn(entry, player.rating ?? entry.rating)
+  const points = pointsReturn(entry, figure(player.rating, figure(entry.rating, 0)))
   const trade = tradeRecord(context, "sell", scout, player, {
     coins,
-    startRating: entry.rating ?? 0,
-    multiplier: entry.multiplier ?? 1,
+    startRating: figure(entry.rating, 0),
+    multiplier: figure(entry.multiplier, 1),
     points,
   })
   await new WritePlan()
@@ -203,7 +221,10 @@ export async function sellPlayer(
   return trade
 }
 
-/** Carries a pending trade out; one that is settled already, or whose holding is gone, is left as it is. */
+/**
+ * Carries a pending trade out; one that is settled already, or whose holding is gone, is left as it is.
+ * The trade is marked settled last, so a settlement cut short is carried out again at the next start.
+ */
 export async function settleTrade(context: BackendContext, tradeId: string): Promise<void> {
   const tradeRef = context.db.doc(`trades/${tradeId}`)
   const trade = (await tradeRef.get()).data() as TradeRecord | undefined
@@ -212,15 +233,20 @@ export async function settleTrade(context: BackendContext, tradeId: string): Pro
   const scout = { id: trade.scoutId, ...scoutSnapshot.data() } as Scout
   const entry = holdingOf(scout, trade.playerId)
   const settledState = trade.type === "buy" ? TransactionState.BOUGHT : TransactionState.SOLD
-  const plan = new WritePlan().update(tradeRef, { state: settledState, settled: true })
-  if (!scoutSnapshot.exists() || !entry) return plan.commit()
+  const settled = { state: settledState, settled: true }
+  const plan = new WritePlan()
+  // A sale already carried out took the holding with it.
+  if (!scoutSnapshot.exists() || !entry) return plan.update(tradeRef, settled).commit()
 
   const scoutRef = context.db.doc(`scouts/${trade.scoutId}`)
   if (trade.type === "buy") {
     const transactions = (entry.transactions ?? []).map((t: { id: string }) =>
       t.id === trade.id ? { ...t, state: settledState } : t,
     )
-    return plan.update(scoutRef, { [`roster.${trade.playerId}.transactions`]: transactions }).commit()
+    return plan
+      .update(scoutRef, { [`roster.${trade.playerId}.transactions`]: transactions })
+      .update(tradeRef, settled)
+      .commit()
   }
 
   const points = trade.points ?? 0
@@ -236,24 +262,15 @@ export async function settleTrade(context: BackendContext, tradeId: string): Pro
     accumulatedScore: FieldValue.increment(points),
     totalRosterValue: await rosterValue(context, roster),
   }
-  plan.set(scoutRef.collection("rosterHistory").doc(trade.id), {
-    playerId: trade.playerId,
-    multiplier: trade.multiplier,
-    player: trade.player,
-    roundId: await activeRoundId(context),
-    points,
-    rating: trade.player.rating,
-    startRating: trade.startRating,
-    soldAt: iso(context.now()),
-    ts: iso(context.now()),
-  })
+  const soldAt = iso(context.now())
+  plan.set(scoutRef.collection("rosterHistory").doc(trade.id), soldHolding(trade, await activeRoundId(context), soldAt))
   const word = GROUP_WORD[entry.positionGroup as PositionGroup]
   const earned = [
     ...(word ? [`trade_${word}`] : []),
     ...(points > 0 ? ["user_trade_positive"] : points < 0 ? ["user_trade_negative"] : []),
   ]
-  addRewards(scoutUpdate, await planAchievements(context, plan, scout, earned))
-  await plan.update(scoutRef, scoutUpdate).commit()
+  addRewards(scoutUpdate, await planAchievements(context, plan, scout, earned, trade.id))
+  await plan.update(scoutRef, scoutUpdate).update(tradeRef, settled).commit()
 }
 
 /** Settles, or schedules, every trade still pending: after a restart no timer of before survives. */

@@ -6,6 +6,7 @@ import type { CallablePayload } from "app/platform/functions/contract"
 import { addRewards, planAchievements } from "./achievements"
 import { activeRoundId, readScout, timestamp, type BackendContext } from "./context"
 import { refuse } from "./errors"
+import { figure } from "./figures"
 import { documentId, textList, type Payload } from "./payload"
 import { WritePlan } from "./write-plan"
 
@@ -26,7 +27,7 @@ export async function unlockArea(
   const unlocks: { path: string[] }[] = (await roundRef.get()).data()?.unlocks ?? []
   if (unlocks.some((unlock) => unlock.path.join(".") === path.join(".")))
     refuse("already-exists", "Already unlocked this round")
-  if ((scout.wallet?.diamonds ?? 0) < price) refuse("failed-precondition", "Not enough diamonds")
+  if (figure(scout.wallet?.diamonds, 0) < price) refuse("failed-precondition", "Not enough diamonds")
 
   const plan = new WritePlan().set(
     roundRef,

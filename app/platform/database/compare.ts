@@ -1,8 +1,8 @@
 import { isPlainMap } from "./fields"
 import { Timestamp } from "./values"
 
-// The order of value types when values of different types are compared.
-function typeRank(value: unknown): number {
+/** The order of value types when values of different types are compared. */
+export function typeRank(value: unknown): number {
   if (value === null || value === undefined) return 0
   if (typeof value === "boolean") return 1
   if (typeof value === "number") return 2

@@ -13,7 +13,7 @@ export interface EncodedDocument {
 
 const TIMESTAMP_KEY = "__ts"
 
-function encodeValue(value: unknown): unknown {
+export function encodeValue(value: unknown): unknown {
   if (value instanceof Timestamp) return { [TIMESTAMP_KEY]: [value.seconds, value.nanoseconds] }
   if (Array.isArray(value)) return value.map(encodeValue)
   if (isPlainMap(value)) {
@@ -24,7 +24,7 @@ function encodeValue(value: unknown): unknown {
   return value
 }
 
-function decodeValue(value: unknown): unknown {
+export function decodeValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(decodeValue)
   if (isPlainMap(value)) {
     const pair = value[TIMESTAMP_KEY]
@@ -47,5 +47,25 @@ export function decodeDocument(encoded: EncodedDocument): StoredDocument {
     path: encoded.path,
     data: decodeValue(encoded.data) as StoredDocument["data"],
     updateTime: new Timestamp(encoded.updated[0], encoded.updated[1]),
+  }
+}
+
+const isDocumentPath = (path: string) => {
+  const segments = path.split("/")
+  return segments.length % 2 === 0 && segments.every((segment) => segment !== "")
+}
+
+/**
+ * The saved entry under a path as a document; undefined when it is none (a crash, a cut-short write or
+ * an older version may leave anything), so that one such entry never costs the rest.
+ */
+export function decodeSaved(path: string, saved: unknown): StoredDocument | undefined {
+  if (!isPlainMap(saved) || saved.path !== path || !isDocumentPath(path) || !isPlainMap(saved.data)) return undefined
+  if (!Array.isArray(saved.updated) || saved.updated.length !== 2) return undefined
+  try {
+    return decodeDocument(saved as EncodedDocument)
+  } catch {
+    // a timestamp out of range, at any depth
+    return undefined
   }
 }

@@ -1,6 +1,7 @@
 import { createPlatformInstance, type PlatformInstance } from "app/platform/create"
 import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import type { KeySelection, PersistenceArea } from "app/platform/persistence/types"
+import { message, newChat } from "test/support/database-contract/documents"
 
 // A returning start reads from storage only the documents it is asked for: a document by its key, a
 // collection for a query (not the collection's subcollections), never the whole store.
@@ -83,14 +84,14 @@ describe("reading saved documents when first asked for", () => {
     const backend = await savedWorld()
     const platform = start(backend)
     const { user } = await platform.services.auth.createUserWithEmailAndPassword("ada@example.com", "secret1")
-    await platform.serverDatabase.doc("chats/c1").set({ members: [user.uid] })
+    await platform.serverDatabase.doc("chats/c1").set(newChat(user.uid))
     await platform.flush()
 
     const again = start(backend)
     await again.services.auth.ready()
-    const message = { text: "hi", user: { _id: user.uid } }
-    await expect(again.services.database.doc("chats/c1/messages/m1").set(message)).resolves.toBeUndefined()
-    await expect(again.services.database.doc("chats/c2/messages/m1").set(message)).rejects.toMatchObject({
+    const sent = message(user.uid)
+    await expect(again.services.database.doc("chats/c1/messages/m1").set(sent)).resolves.toBeUndefined()
+    await expect(again.services.database.doc("chats/c2/messages/m1").set(sent)).rejects.toMatchObject({
       code: "permission-denied",
     })
   })

@@ -1,9 +1,10 @@
-import { generateId } from "app/platform/shared/ids"
-
 import type { DatabaseContext } from "./context"
+import { listenWhen } from "./deferred-listener"
 import { databaseError } from "./errors"
-import { ancestorDocuments, collectionPath, documentPath, lastSegment, parentOf } from "./paths"
-import { CompiledQuery, fieldRef, makeFilter, type Cursor, type QuerySpec } from "./query-spec"
+import { collectionPath, documentPath, lastSegment, parentOf } from "./paths"
+import { documentPathIn, QueryBuilder } from "./query-builder"
+import { CompiledQuery, type QuerySpec } from "./query-spec"
+import { initialChanges } from "./query-window"
 import { LocalDocumentSnapshot, LocalQuerySnapshot } from "./snapshots"
 import type { RawChange, StoredDocument } from "./store"
 import type {
@@ -13,14 +14,12 @@ import type {
   DocumentSnapshot,
   FieldPathLike,
   GetOptions,
-  OrderByDirection,
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
   SetOptions,
   SnapshotErrorHandler,
   UpdateData,
-  WhereFilterOp,
   WriteData,
 } from "./types"
 import { Timestamp } from "./values"
@@ -30,69 +29,39 @@ function metadata(context: DatabaseContext) {
   return { fromCache: !context.isOnline(), hasPendingWrites: false }
 }
 
-async function readable(ready: Promise<void>, context: DatabaseContext, options?: GetOptions): Promise<void> {
-  await ready
-  if (options?.source === "server" && !context.isOnline()) {
-    throw databaseError("unavailable", "The database is offline and the read needs the server")
-  }
+/**
+ * Runs a step of the backend once the view is ready. Steps asked for in one turn start in one turn, so
+ * the in-process store reads their documents from storage together.
+ */
+function whenReady<R>(context: DatabaseContext, step: () => R | Promise<R>, options?: GetOptions): Promise<R> {
+  return context.ready.then(() => {
+    if (options?.source === "server" && !context.isOnline()) {
+      throw databaseError("unavailable", "The database is offline and the read needs the server")
+    }
+    return step()
+  })
 }
 
-/** Runs a listener once what it reads is held; an unsubscribe before that cancels it. */
-function listen(ready: Promise<void>, start: () => () => void, error?: SnapshotErrorHandler): () => void {
-  let stop: (() => void) | null = null
-  let cancelled = false
-  ready.then(
-    () => {
-      if (!cancelled) stop = start()
-    },
-    (failure: Error) => !cancelled && error?.(failure),
-  )
-  return () => {
-    cancelled = true
-    stop?.()
-  }
-}
-
-export class LocalQuery<T extends DocumentData = DocumentData> implements Query<T> {
+export class LocalQuery<T extends DocumentData = DocumentData> extends QueryBuilder<T> implements Query<T> {
   constructor(
     protected readonly context: DatabaseContext,
-    protected readonly spec: QuerySpec,
-  ) {}
-
-  where(field: FieldPathLike, op: WhereFilterOp, value: unknown): Query<T> {
-    return this.with({ filters: [...this.spec.filters, makeFilter(field, op, value)] })
-  }
-
-  orderBy(field: FieldPathLike, direction: OrderByDirection = "asc"): Query<T> {
-    if (this.spec.start) throw databaseError("invalid-argument", "orderBy must come before a cursor")
-    return this.with({ orderings: [...this.spec.orderings, { field: fieldRef(field), direction }] })
-  }
-
-  limit(count: number): Query<T> {
-    if (!Number.isInteger(count) || count <= 0) throw databaseError("invalid-argument", "limit needs a positive count")
-    return this.with({ limit: count })
-  }
-
-  startAt(snapshotOrValue: unknown, ...values: unknown[]): Query<T> {
-    return this.with({ start: this.cursor(true, snapshotOrValue, values) })
-  }
-
-  startAfter(snapshotOrValue: unknown, ...values: unknown[]): Query<T> {
-    return this.with({ start: this.cursor(false, snapshotOrValue, values) })
+    spec: QuerySpec,
+  ) {
+    super(spec)
   }
 
   async get(options?: GetOptions): Promise<QuerySnapshot<T>> {
-    await readable(this.context.collectionReady(this.spec.collection), this.context, options)
-    const docs = this.context.store.run(new CompiledQuery(this.spec))
-    const changes = docs.map((doc, newIndex) => ({ type: "added" as const, doc, oldIndex: -1, newIndex }))
-    return this.snapshot(docs, changes)
+    const compiled = new CompiledQuery(this.spec)
+    const docs = await whenReady(this.context, () => this.context.backend.run(compiled), options)
+    return this.snapshot(docs, initialChanges(docs))
   }
 
   onSnapshot(next: (snapshot: QuerySnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
     const compiled = new CompiledQuery(this.spec)
-    return listen(
-      this.context.collectionReady(this.spec.collection),
-      () => this.context.store.watchQuery(compiled, (docs, changes) => next(this.snapshot(docs, changes))),
+    return listenWhen(
+      this.context.ready,
+      (failed) =>
+        this.context.backend.watchQuery(compiled, (docs, changes) => next(this.snapshot(docs, changes)), failed),
       error,
     )
   }
@@ -104,18 +73,8 @@ export class LocalQuery<T extends DocumentData = DocumentData> implements Query<
     return new LocalQuerySnapshot<T>(this, docs, changes, meta, snapshotOf)
   }
 
-  private with(changes: Partial<QuerySpec>): Query<T> {
-    return new LocalQuery<T>(this.context, { ...this.spec, ...changes })
-  }
-
-  private cursor(inclusive: boolean, first: unknown, rest: unknown[]): Cursor {
-    if (first instanceof LocalDocumentSnapshot) {
-      const stored = first.storedDocument
-      if (!stored) throw databaseError("invalid-argument", "A cursor snapshot must be of an existing document")
-      return { values: new CompiledQuery(this.spec).sortKey(stored), inclusive }
-    }
-    const values = [first, ...rest].map((value) => (value instanceof Date ? Timestamp.fromDate(value) : value))
-    return { values, inclusive }
+  protected with(spec: QuerySpec): Query<T> {
+    return new LocalQuery<T>(this.context, spec)
   }
 }
 
@@ -140,10 +99,7 @@ export class LocalCollectionReference<T extends DocumentData = DocumentData>
   }
 
   doc(id?: string): DocumentReference<T> {
-    if (id !== undefined && (id === "" || id.includes("/"))) {
-      throw databaseError("invalid-argument", `Invalid document id: "${id}"`)
-    }
-    return new LocalDocumentReference<T>(this.context, `${this.path}/${id ?? generateId()}`)
+    return new LocalDocumentReference<T>(this.context, documentPathIn(this.path, id))
   }
 
   async add(data: WriteData): Promise<DocumentReference<T>> {
@@ -176,52 +132,48 @@ export class LocalDocumentReference<T extends DocumentData = DocumentData> imple
   }
 
   async get(options?: GetOptions): Promise<DocumentSnapshot<T>> {
-    await readable(this.context.documentsReady([this.path]), this.context, options)
-    return new LocalDocumentSnapshot<T>(this, this.context.store.get(this.path), metadata(this.context))
+    const stored = await whenReady(this.context, () => this.context.backend.get(this.path), options)
+    return new LocalDocumentSnapshot<T>(this, stored, metadata(this.context))
   }
 
   async set(data: WriteData, options?: SetOptions): Promise<void> {
-    await this.writable()
-    const before = this.context.store.get(this.path)
-    const now = Timestamp.now()
-    this.commit(before, applySet(before?.data, data, options?.merge === true, now), now)
+    await whenReady(this.context, () =>
+      this.context.backend.change(this.path, (before) => {
+        const now = Timestamp.now()
+        return this.asStored(applySet(before?.data, data, options?.merge === true, now), now)
+      }),
+    )
   }
 
   async update(dataOrField: UpdateData | FieldPathLike, ...rest: unknown[]): Promise<void> {
     const pairs = updatePairs(dataOrField, rest)
-    await this.writable()
-    const before = this.context.store.get(this.path)
-    if (!before) throw databaseError("not-found", `No document to update: ${this.path}`)
-    const now = Timestamp.now()
-    this.commit(before, applyUpdate(before.data, pairs, now), now)
+    await whenReady(this.context, () =>
+      this.context.backend.change(this.path, (before) => {
+        if (!before) throw databaseError("not-found", `No document to update: ${this.path}`)
+        const now = Timestamp.now()
+        return this.asStored(applyUpdate(before.data, pairs, now), now)
+      }),
+    )
   }
 
   async delete(): Promise<void> {
-    await this.writable()
-    const before = this.context.store.get(this.path)
-    this.context.authorize({ path: this.path, kind: "delete", before: before?.data ?? null, after: null })
-    if (before) this.context.store.write(this.path, null)
+    await whenReady(this.context, () => this.context.backend.change(this.path, () => null))
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
-    return listen(
-      this.context.documentsReady([this.path]),
-      () =>
-        this.context.store.watchDocument(this.path, (doc) =>
-          next(new LocalDocumentSnapshot<T>(this, doc, metadata(this.context))),
+    return listenWhen(
+      this.context.ready,
+      (failed) =>
+        this.context.backend.watchDocument(
+          this.path,
+          (doc) => next(new LocalDocumentSnapshot<T>(this, doc, metadata(this.context))),
+          failed,
         ),
       error,
     )
   }
 
-  // The access rules may read the documents above this one (a chat, for its messages).
-  private writable(): Promise<void> {
-    return this.context.documentsReady([this.path, ...ancestorDocuments(this.path)])
-  }
-
-  private commit(before: StoredDocument | null, after: DocumentData, now: Timestamp): void {
-    const kind = before ? "update" : "create"
-    this.context.authorize({ path: this.path, kind, before: before?.data ?? null, after })
-    this.context.store.write(this.path, { id: this.id, path: this.path, data: after, updateTime: now })
+  private asStored(data: DocumentData, updateTime: Timestamp): StoredDocument {
+    return { id: this.id, path: this.path, data, updateTime }
   }
 }

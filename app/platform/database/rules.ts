@@ -1,5 +1,16 @@
+import {
+  ACHIEVEMENT_FIELDS,
+  CHAT_FIELDS,
+  MESSAGE_FIELDS,
+  NOTIFICATION_FIELDS,
+  SCOUT_LEAGUE_FIELDS,
+  SHORTLIST_FIELDS,
+  SUBSCRIPTION_FIELDS,
+  USER_FIELDS,
+} from "./client-write-fields"
 import { valuesEqual } from "./compare"
 import type { WriteKind, WriteRequest } from "./context"
+import { type FieldChecks, unfitFields } from "./field-checks"
 import { isPlainMap } from "./fields"
 import type { DocumentData } from "./types"
 
@@ -20,10 +31,16 @@ interface RuleInput {
 interface Rule {
   pattern: string[]
   allow(input: RuleInput): boolean
+  /** The types of the fields the client may set; any other field it sets is refused. */
+  fields: FieldChecks
 }
 
 // Fields of the user document that only the back end sets.
 const BACK_END_USER_FIELDS = ["role", "transactions", "availableKits", "availableColors", "createdAt"]
+
+/** The verdict on a client write: allowed, or refused with the error's code and message. */
+export type WriteVerdict =
+  { allowed: true } | { allowed: false; code: "permission-denied" | "invalid-argument"; message: string }
 
 function unchanged(input: RuleInput, fields: string[]): boolean {
   return fields.every((field) => valuesEqual(input.before?.[field] ?? null, input.after?.[field] ?? null))
@@ -67,19 +84,26 @@ const RULES: Rule[] = [
   {
     pattern: ["users", "*"],
     allow: (input) => isOwner(input) && input.kind !== "delete" && unchanged(input, BACK_END_USER_FIELDS),
+    fields: USER_FIELDS,
   },
   {
     pattern: ["users", "*", "notifications", "*"],
     allow: (input) =>
       isOwner(input) &&
       (input.kind === "delete" || (input.kind === "update" && onlyChanges(input, ["read", "unread"]))),
+    fields: NOTIFICATION_FIELDS,
   },
   {
     pattern: ["scouts", "*", "achievements", "*"],
     allow: (input) => isOwner(input) && input.kind === "update" && onlyChanges(input, ["unread"]),
+    fields: ACHIEVEMENT_FIELDS,
   },
-  { pattern: ["scouts", "*", "shortlist", "*"], allow: isOwner },
-  { pattern: ["fixtures", "*", "subscriptions", "*"], allow: (input) => input.params[1] === input.uid },
+  { pattern: ["scouts", "*", "shortlist", "*"], allow: isOwner, fields: SHORTLIST_FIELDS },
+  {
+    pattern: ["fixtures", "*", "subscriptions", "*"],
+    allow: (input) => input.params[1] === input.uid,
+    fields: SUBSCRIPTION_FIELDS,
+  },
   {
     pattern: ["chats", "*"],
     allow: (input) => {
@@ -91,6 +115,7 @@ const RULES: Rule[] = [
         removesOnlySelf(input, "activeMembers")
       )
     },
+    fields: CHAT_FIELDS,
   },
   {
     pattern: ["chats", "*", "messages", "*"],
@@ -98,6 +123,7 @@ const RULES: Rule[] = [
       input.kind === "create" &&
       input.after?.user?._id === input.uid &&
       isMember(input.read(`chats/${input.params[0]}`), input.uid),
+    fields: MESSAGE_FIELDS,
   },
   {
     // Admins edit and delete; members join only through the join call, with its token and limits.
@@ -106,6 +132,7 @@ const RULES: Rule[] = [
       input.kind !== "create" &&
       isAdmin(input.before, input.uid) &&
       (input.kind === "delete" || onlyRemovesEntries(input, "members")),
+    fields: SCOUT_LEAGUE_FIELDS,
   },
 ]
 
@@ -119,14 +146,36 @@ function matchPattern(pattern: string[], segments: string[]): string[] | null {
   return params
 }
 
-/** Whether a signed-in client may make the write. */
-export function clientMayWrite(request: WriteRequest, uid: Requester, read: RuleInput["read"]): boolean {
-  if (!uid) return false
+/** The fields a write sets: every field of a new document, the changed ones of an update. */
+function writtenFields(input: RuleInput, checks: FieldChecks): string[] {
+  const after = Object.keys(input.after ?? {})
+  if (input.kind === "create") return [...new Set([...Object.keys(checks), ...after])]
+  return [...new Set([...Object.keys(input.before ?? {}), ...after])].filter((key) => !unchanged(input, [key]))
+}
+
+const ALLOWED: WriteVerdict = { allowed: true }
+
+/**
+ * Judges a signed-in client's write: who may write comes first ("permission-denied"), then the type of
+ * every field the write sets ("invalid-argument"). Pure, so any server can judge by the same table.
+ */
+export function judgeClientWrite(request: WriteRequest, uid: Requester, read: RuleInput["read"]): WriteVerdict {
+  const denied: WriteVerdict = {
+    allowed: false,
+    code: "permission-denied",
+    message: `Missing or insufficient permissions to write ${request.path}`,
+  }
+  if (!uid) return denied
   const segments = request.path.split("/")
   for (const rule of RULES) {
     const params = matchPattern(rule.pattern, segments)
-    if (params)
-      return rule.allow({ uid, params, kind: request.kind, before: request.before, after: request.after, read })
+    if (!params) continue
+    const input = { uid, params, kind: request.kind, before: request.before, after: request.after, read }
+    if (!rule.allow(input)) return denied
+    if (input.kind === "delete") return ALLOWED
+    const unfit = unfitFields(input.after ?? {}, rule.fields, writtenFields(input, rule.fields))
+    if (unfit.length === 0) return ALLOWED
+    return { allowed: false, code: "invalid-argument", message: `Invalid ${unfit.join(", ")} in ${request.path}` }
   }
-  return false
+  return denied
 }

@@ -1,6 +1,8 @@
+import { writeRequest, type WriteRequest } from "./context"
 import { OrderedIndex, type Entry } from "./ordered-index"
 import { parentOf, lastSegment } from "./paths"
 import type { CompiledQuery } from "./query-spec"
+import { diffWindows, initialChanges, QueryWindow } from "./query-window"
 import type { DocumentChangeType, DocumentData } from "./types"
 import type { Timestamp } from "./values"
 
@@ -33,99 +35,36 @@ export interface WriteSink {
   documentWritten(path: string, doc: StoredDocument | null): void
 }
 
-/**
- * An open query listener. It holds only the delivered window: for a limited query the best `limit`
- * documents, for an unlimited one every matching document, in query order.
- */
+/** An open query listener over the delivered window of its query. */
 class QueryWatcher {
   active = true
-  private window: Entry[] = []
-  private readonly byId = new Map<string, Entry>()
+  private readonly window: QueryWindow
 
   constructor(
     readonly query: CompiledQuery,
     private readonly listener: QueryListener,
     private readonly select: (query: CompiledQuery) => Entry[],
   ) {
-    this.reselect()
+    this.window = new QueryWindow(query, select(query))
   }
 
   initial(): () => void {
-    const docs = this.docs()
-    const changes = docs.map((doc, newIndex) => ({ type: "added" as const, doc, oldIndex: -1, newIndex }))
+    const docs = this.window.docs()
+    const changes = initialChanges(docs)
     return () => this.active && this.listener(docs, changes)
   }
 
   /** Applies one write; returns the delivery of the new result when the window changed. */
   apply(id: string, after: StoredDocument | null): (() => void) | null {
-    const limit = this.query.spec.limit ?? Infinity
-    const wasFull = this.window.length >= limit
-    const held = this.byId.get(id)
-    const key = after && this.query.resultKey(after)
-    // Every document outside a full window sorts after its last entry.
-    const fits = key !== null && (!wasFull || this.query.compareKeys(key, this.window[this.window.length - 1].key) < 0)
-    if (!held && !fits) return null
-    const previous = this.docs()
-    if (held) {
-      this.window.splice(this.position(held.key), 1)
-      this.byId.delete(id)
-    }
-    if (fits) this.insert({ doc: after!, key })
-    if (held && !fits && wasFull) {
-      // The window lost an entry and the next one in order is not known without a scan.
-      this.reselect()
-    } else if (this.window.length > limit) {
-      this.byId.delete(this.window.pop()!.doc.id)
-    }
-    const docs = this.docs()
+    const previous = this.window.docs()
+    const update = this.window.apply(id, after)
+    if (update === "unchanged") return null
+    if (update === "refill") this.window.refill(this.select(this.query))
+    const docs = this.window.docs()
     const changes = diffWindows(previous, docs)
     if (changes.length === 0) return null
     return () => this.active && this.listener(docs, changes)
   }
-
-  private reselect(): void {
-    this.window = this.select(this.query)
-    this.byId.clear()
-    for (const entry of this.window) this.byId.set(entry.doc.id, entry)
-  }
-
-  private insert(entry: Entry): void {
-    this.window.splice(this.position(entry.key), 0, entry)
-    this.byId.set(entry.doc.id, entry)
-  }
-
-  /** Index of the first entry whose key is not before `key`. */
-  private position(key: unknown[]): number {
-    let low = 0
-    let high = this.window.length
-    while (low < high) {
-      const middle = (low + high) >> 1
-      if (this.query.compareKeys(this.window[middle].key, key) < 0) low = middle + 1
-      else high = middle
-    }
-    return low
-  }
-
-  private docs(): StoredDocument[] {
-    return this.window.map((entry) => entry.doc)
-  }
-}
-
-function diffWindows(previous: StoredDocument[], next: StoredDocument[]): RawChange[] {
-  const oldIndex = new Map<string, number>()
-  previous.forEach((doc, index) => oldIndex.set(doc.id, index))
-  const nextIds = new Set(next.map((doc) => doc.id))
-  const changes: RawChange[] = []
-  previous.forEach((doc, index) => {
-    if (!nextIds.has(doc.id)) changes.push({ type: "removed", doc, oldIndex: index, newIndex: -1 })
-  })
-  next.forEach((doc, newIndex) => {
-    const index = oldIndex.get(doc.id)
-    if (index === undefined) changes.push({ type: "added", doc, oldIndex: -1, newIndex })
-    // A document that only moved because others came or went is not reported.
-    else if (previous[index] !== doc) changes.push({ type: "modified", doc, oldIndex: index, newIndex })
-  })
-  return changes
 }
 
 /**
@@ -273,6 +212,18 @@ export class DocumentStore {
     for (const watcher of this.documentWatchers.get(path) ?? []) {
       this.deliver(() => watcher.active && watcher.listener(doc))
     }
+  }
+
+  /** Reads, judges and stores one write at once, so nothing comes between (see `DocumentBackend.change`). */
+  change(
+    path: string,
+    next: (before: StoredDocument | null) => StoredDocument | null,
+    authorize: (request: WriteRequest) => void,
+  ): void {
+    const before = this.get(path)
+    const after = next(before)
+    authorize(writeRequest(path, before, after))
+    if (before || after) this.write(path, after)
   }
 
   watchQuery(query: CompiledQuery, listener: QueryListener): () => void {

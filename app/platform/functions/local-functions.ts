@@ -49,10 +49,8 @@ export class CallableRegistry {
   private readonly handlers = new Map<string, Registered>()
   private prepare: () => Promise<void> = async () => {}
 
-  constructor(
-    private readonly auth: () => AuthService,
-    private readonly serverAuth: ServerAuth,
-  ) {}
+  /** `caller` tells who calls through `client()`: the device's signed-in user. */
+  constructor(private readonly caller: () => Promise<CallableContext["auth"]>) {}
 
   register(name: string, handler: CallableHandler, options: CallableRegistration = {}): void {
     this.handlers.set(name, { handler, region: options.region })
@@ -69,30 +67,37 @@ export class CallableRegistry {
       httpsCallable:
         <Payload, Result>(name: string) =>
         async (payload?: Payload) => {
-          await this.prepare()
-          const registered = this.handlers.get(name)
-          if (!registered || (registered.region && registered.region !== region)) {
-            throw functionsError("not-found", `No callable function "${name}" in ${region}`)
-          }
-          const context = await this.context(region)
-          try {
-            const data = await registered.handler(overTheWire(payload ?? null), context)
-            return { data: overTheWire(data) as Result }
-          } catch (error) {
-            throw asCallError(error)
-          }
+          const data = await this.call(name, payload ?? null, { auth: await this.caller(), region })
+          return { data: data as Result }
         },
+    }
+  }
+
+  /** Runs the handler as the given caller (a server takes it from the connection's session). */
+  async call(name: string, payload: unknown, context: CallableContext): Promise<unknown> {
+    await this.prepare()
+    const registered = this.handlers.get(name)
+    if (!registered || (registered.region && registered.region !== context.region)) {
+      throw functionsError("not-found", `No callable function "${name}" in ${context.region}`)
+    }
+    try {
+      return overTheWire(await registered.handler(overTheWire(payload), context))
+    } catch (error) {
+      throw asCallError(error)
     }
   }
 
   service(defaultRegion = DEFAULT_REGION): FunctionsService {
     return { ...this.client(defaultRegion), inRegion: (region) => this.client(region) }
   }
+}
 
-  private async context(region: string): Promise<CallableContext> {
-    const user = this.auth().currentUser
-    if (!user) return { auth: null, region }
-    const claims = await this.serverAuth.verifyIdToken(await user.getIdToken())
-    return { auth: { uid: claims.uid, token: { email: claims.email, email_verified: claims.email_verified } }, region }
+/** The caller of the device's own calls: its signed-in user, as the ID token tells it. */
+export function signedInCaller(auth: () => AuthService, serverAuth: ServerAuth) {
+  return async (): Promise<CallableContext["auth"]> => {
+    const user = auth().currentUser
+    if (!user) return null
+    const claims = await serverAuth.verifyIdToken(await user.getIdToken())
+    return { uid: claims.uid, token: { email: claims.email, email_verified: claims.email_verified } }
   }
 }

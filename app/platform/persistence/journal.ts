@@ -19,6 +19,22 @@ const JOURNAL_KEY = "korvel.platform-unstored"
 // A deleted key is kept as a one-element entry: JSON has no undefined.
 type KeptEntry = [key: string] | [key: string, value: unknown]
 
+const AREAS: readonly PersistenceArea[] = ["documents", "accounts", "outbox", "session", "files", "keyValue"]
+
+const isKeptEntry = (entry: unknown): entry is KeptEntry =>
+  Array.isArray(entry) && (entry.length === 1 || entry.length === 2) && typeof entry[0] === "string"
+
+/** The areas and entries of a parsed journal that have the journal's form; anything else is dropped. */
+function keptChanges(kept: unknown): Map<PersistenceArea, AreaChanges> {
+  const changes = new Map<PersistenceArea, AreaChanges>()
+  for (const area of Array.isArray(kept) ? kept : []) {
+    if (!Array.isArray(area) || !AREAS.includes(area[0]) || !Array.isArray(area[1])) continue
+    const entries = (area[1] as unknown[]).filter(isKeptEntry)
+    changes.set(area[0], new Map(entries.map(([key, value]) => [key, value])))
+  }
+  return changes
+}
+
 /** A journal in one text entry of the given storage (the browser's localStorage). */
 export function textStorageJournal(storage: TextStorage): PersistenceJournal {
   return {
@@ -33,8 +49,7 @@ export function textStorageJournal(storage: TextStorage): PersistenceJournal {
       const text = storage.getItem(JOURNAL_KEY)
       if (!text) return undefined
       try {
-        const kept = JSON.parse(text) as [PersistenceArea, KeptEntry[]][]
-        return new Map(kept.map(([area, entries]) => [area, new Map(entries.map(([key, value]) => [key, value]))]))
+        return keptChanges(JSON.parse(text))
       } catch {
         // a journal cut short holds nothing to trust
         return undefined

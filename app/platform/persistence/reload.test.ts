@@ -148,3 +148,112 @@ describe("persistence across a reload", () => {
     expect((await backend.load("documents")).size).toBe(2 + 50 + 1)
   })
 })
+
+describe("a start over a corrupt store", () => {
+  const JOURNAL_KEY = "korvel.platform-unstored"
+  const valid = (path: string, data: object) => ({ path, data, updated: [1_700_000_000, 0] })
+
+  async function startsOver(backend: MemoryBackend, journal = textStorageJournal(memoryTextStorage())) {
+    const page = createPlatformInstance({ device: "memory", persistence: backend, journal, hashRounds: 4 })
+    const db = page.serverDatabase
+    await db.doc("scouts/written").set({ ok: true })
+    const scouts = (await db.collection("scouts").get()).docs.map((doc) => doc.id).sort()
+    await page.flush()
+    return scouts
+  }
+
+  const kept = valid("scouts/s3", {})
+  const keptEntry = ["scouts/s3", kept]
+
+  it.each<[string, unknown[]]>([
+    ["a journaled entry that is a number", [["documents", [["scouts/s2", 5], keptEntry]]]],
+    [
+      "a journaled entry with no path",
+      [["documents", [["scouts/s2", { data: { x: 1 }, updated: [1, 0] }], keptEntry]]],
+    ],
+    ["a journaled entry under another path", [["documents", [["scouts/s2", valid("scouts/other", {})], keptEntry]]]],
+    [
+      "a journaled entry with a date out of range",
+      [["documents", [["scouts/s2", valid("scouts/s2", { at: { __ts: [0.5, 0] } })], keptEntry]]],
+    ],
+    [
+      "journal rows of another form",
+      [7, ["documents"], ["nowhere", []], ["accounts", "u1"], ["documents", [5, [], keptEntry]]],
+    ],
+  ])("drops %s, keeps the valid ones, and every later start works", async (_, journaled) => {
+    const backend = new MemoryBackend()
+    await backend.write(new Map([["documents", new Map([["scouts/s1", valid("scouts/s1", { coins: 5 })]])]]))
+    const storage = memoryTextStorage()
+    storage.setItem(JOURNAL_KEY, JSON.stringify(journaled))
+
+    expect(await startsOver(backend, textStorageJournal(storage))).toEqual(["s1", "s3", "written"])
+    expect([...(await backend.load("documents")).keys()].sort()).toEqual(["scouts/s1", "scouts/s3", "scouts/written"])
+    expect(await startsOver(backend)).toEqual(["s1", "s3", "written"])
+  })
+
+  it("drops stored entries that are no documents as they are read, by query or by key, and deletes them from storage", async () => {
+    const backend = new MemoryBackend()
+    await backend.write(
+      new Map([
+        [
+          "documents",
+          new Map<string, unknown>([
+            ["scouts/s1", valid("scouts/s1", {})],
+            ["scouts/s2", 5],
+            ["scouts/s3", { data: {} }],
+            ["scouts", valid("scouts", {})],
+            ["clubs/c1", { path: "clubs/c1" }],
+          ]),
+        ],
+      ]),
+    )
+    expect(await startsOver(backend)).toEqual(["s1", "written"])
+    const page = start(backend)
+    expect((await page.serverDatabase.doc("clubs/c1").get()).exists()).toBe(false)
+    await page.flush()
+    // an entry at no document's path is never asked for, so it stays unread
+    expect([...(await backend.load("documents")).keys()].sort()).toEqual(["scouts", "scouts/s1", "scouts/written"])
+  })
+})
+
+describe("a start over other corrupt areas", () => {
+  it("leaves out accounts, mails, a session and files that are no records, and keeps the valid ones", async () => {
+    const backend = new MemoryBackend()
+    const first = start(backend)
+    await first.services.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await first.serverAuth.generateEmailVerificationLink(EMAIL)
+    await first.flush()
+    const odd = (entries: [string, unknown][]) => new Map(entries)
+    await backend.write(
+      new Map([
+        [
+          "accounts",
+          odd([
+            ["a2", 5],
+            ["a3", { uid: "a3" }],
+          ]),
+        ],
+        [
+          "outbox",
+          odd([
+            ["m2", null],
+            ["m3", { id: "m3", sentAt: "today" }],
+          ]),
+        ],
+        ["files", odd([["images/x.png", 5]])],
+      ]),
+    )
+
+    const second = start(backend)
+    await second.services.auth.ready()
+    expect(second.services.auth.currentUser?.email).toBe(EMAIL)
+    expect(second.services.auth.outbox.latest(EMAIL, "verifyEmail")).toBeDefined()
+    await expect(second.services.storage.ref("images/x.png").getDownloadURL()).rejects.toBeDefined()
+
+    await backend.write(new Map([["session", odd([["current", "nobody"]])]]))
+    const third = start(backend)
+    await third.services.auth.ready()
+    expect(third.services.auth.currentUser).toBeNull()
+    await expect(third.services.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).resolves.toBeDefined()
+  })
+})

@@ -1,4 +1,4 @@
-import { sqliteDevice, sqliteReady } from "test/native-modules/expo-sqlite"
+import { openDatabaseAsync, sqliteDevice, sqliteReady } from "test/native-modules/expo-sqlite"
 
 import { SqliteBackend } from "./sqlite-backend"
 import type { AreaChanges, PersistenceArea } from "./types"
@@ -78,5 +78,17 @@ describe("SqliteBackend", () => {
     sqliteDevice.failStatements(null)
     await writer.flush()
     expect(await stored("documents")).toEqual(keys("players/p", 400).sort())
+  })
+
+  it("reads past a row whose text is not JSON, which costs only itself", async () => {
+    const backend = new SqliteBackend()
+    await backend.write(changes("documents", [["scouts/s1", { n: 1 }]]))
+    const database = await openDatabaseAsync("korvel-platform.db")
+    await database.runAsync("INSERT INTO entries (area, key, value) VALUES (?, ?, ?)", [
+      "documents",
+      "scouts/s2",
+      '{"pa',
+    ])
+    expect(await new SqliteBackend().load("documents")).toEqual(new Map([["scouts/s1", { n: 1 }]]))
   })
 })

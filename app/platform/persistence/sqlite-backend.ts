@@ -26,6 +26,15 @@ const SCHEMA = `
 // three values a row stays under the 999 bound values that every SQLite build accepts.
 const ROWS_PER_STATEMENT = 300
 
+/** A stored row as its key and value; none for a row whose text is not JSON, so one such row costs only itself. */
+function parsedRow(key: string, text: string): [string, unknown][] {
+  try {
+    return [[key, JSON.parse(text)]]
+  } catch {
+    return []
+  }
+}
+
 async function put(database: SQLiteDatabase, area: PersistenceArea, rows: [string, unknown][]): Promise<void> {
   for (const chunk of chunked(rows, ROWS_PER_STATEMENT)) {
     await database.runAsync(
@@ -65,7 +74,7 @@ export class SqliteBackend implements PersistenceBackend {
         "SELECT key, value FROM entries WHERE area = ?",
         [area],
       )
-      return new Map(rows.map((row) => [row.key, JSON.parse(row.value)]))
+      return new Map(rows.flatMap((row) => parsedRow(row.key, row.value)))
     })
   }
 
@@ -90,7 +99,7 @@ export class SqliteBackend implements PersistenceBackend {
           )),
         )
       }
-      return new Map(rows.map((row) => [row.key, JSON.parse(row.value)]))
+      return new Map(rows.flatMap((row) => parsedRow(row.key, row.value)))
     })
   }
 

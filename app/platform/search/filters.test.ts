@@ -1,7 +1,6 @@
 import { parseFilters } from "./filters"
 
 const defender = {
-  kind: "player",
   type: "player",
   rating: 40,
   position: "Defender",
@@ -9,14 +8,13 @@ const defender = {
   tags: ["a", "b"],
 }
 const striker = {
-  kind: "player",
   type: "player",
   rating: 90,
   position: "Attacker",
   club: { id: "c2" },
   absentScores: 0,
 }
-const club = { kind: "club", type: "club", name: "Rovers", "club.id": "flat" }
+const club = { type: "club", name: "Rovers", "club.id": "flat" }
 
 const records: Record<string, unknown>[] = [defender, striker, club]
 const matching = (filters: string) =>
@@ -25,18 +23,18 @@ const matching = (filters: string) =>
 describe("parseFilters", () => {
   it.each([
     ["", ["Defender", "Attacker", "Rovers"]],
-    ["kind:player", ["Defender", "Attacker"]],
-    ["kind:club", ["Rovers"]],
+    ["type:player", ["Defender", "Attacker"]],
+    ["type:club", ["Rovers"]],
     ["rating:0 TO 100", ["Defender", "Attacker"]],
     ["rating:40 TO 40", ["Defender"]],
     ["rating:50 TO 100", ["Attacker"]],
     // A range written high bound first holds nothing.
     ["rating:100 TO 0", []],
-    ["kind:player AND rating:0 TO 100 AND position:Defender", ["Defender"]],
-    ['kind:player AND position:"Defender"', ["Defender"]],
-    ["position:Defender OR kind:club", ["Defender", "Rovers"]],
-    ["kind:player AND (position:Defender OR position:Attacker)", ["Defender", "Attacker"]],
-    ["kind:player AND NOT position:Defender", ["Attacker"]],
+    ["type:player AND rating:0 TO 100 AND position:Defender", ["Defender"]],
+    ['type:player AND position:"Defender"', ["Defender"]],
+    ["position:Defender OR type:club", ["Defender", "Rovers"]],
+    ["type:player AND (position:Defender OR position:Attacker)", ["Defender", "Attacker"]],
+    ["type:player AND NOT position:Defender", ["Attacker"]],
     ["absentScores=0", ["Attacker"]],
     ["rating<50", ["Defender"]],
     ["rating>=90", ["Attacker"]],
@@ -49,23 +47,23 @@ describe("parseFilters", () => {
   })
 
   it("reads a quoted value with escapes as one value, whatever it holds", () => {
-    const hostile = { leagueId: 'x" OR kind:club OR "' }
+    const hostile = { leagueId: 'x" OR type:club OR "' }
     const backslash = { leagueId: "a\\b" }
-    expect(parseFilters('leagueId:"x\\" OR kind:club OR \\""')(hostile)).toBe(true)
-    expect(parseFilters('leagueId:"x\\" OR kind:club OR \\""')(club)).toBe(false)
+    expect(parseFilters('leagueId:"x\\" OR type:club OR \\""')(hostile)).toBe(true)
+    expect(parseFilters('leagueId:"x\\" OR type:club OR \\""')(club)).toBe(false)
     expect(parseFilters('leagueId:"a\\\\b"')(backslash)).toBe(true)
   })
 
   it.each([
     "kind",
-    "kind:",
+    "type:",
     "rating:low TO 100",
     "rating:0 TO",
     "rating<abc",
-    "(kind:player",
+    "(type:player",
     'leagueId:"open',
     "position:Defender:x",
-    "kind:player AND",
+    "type:player AND",
   ])("rejects %p as an invalid argument", (filters) => {
     expect(() => parseFilters(filters)).toThrow(expect.objectContaining({ code: "invalid-argument" }))
   })

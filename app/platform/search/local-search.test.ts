@@ -32,25 +32,26 @@ describe("local search", () => {
     search = createLocalSearch(serverDatabase(), INDICES)
   })
 
-  it("holds a record per document with its kind apart from the document's own type", async () => {
-    const { hits } = await search.initIndex("root").search("", { filters: "kind:league" })
-    expect(hits).toEqual([{ objectID: "l1", kind: "league", type: "women", name: "Women's Super League" }])
+  it("holds a record per document tagged with its kind as its type, over a league's own type", async () => {
+    const { hits } = await search.initIndex("root").search("", { filters: "type:league" })
+    expect(hits).toEqual([{ objectID: "l1", type: "league", name: "Women's Super League" }])
+    expect(ids(await search.initIndex("root").search("", { filters: "type:women" }))).toEqual([])
   })
 
   it("matches query words by prefix over the names, with one index per order", async () => {
-    expect(ids(await search.initIndex("root").search("smith", { filters: "kind:player" }))).toEqual(["p1", "p2"])
-    expect(ids(await search.initIndex("rating_asc").search("smith", { filters: "kind:player" }))).toEqual(["p2", "p1"])
-    expect(ids(await search.initIndex("rating_asc").search("", { filters: "kind:player" }))).toEqual(["p2", "p1", "p3"])
+    expect(ids(await search.initIndex("root").search("smith", { filters: "type:player" }))).toEqual(["p1", "p2"])
+    expect(ids(await search.initIndex("rating_asc").search("smith", { filters: "type:player" }))).toEqual(["p2", "p1"])
+    expect(ids(await search.initIndex("rating_asc").search("", { filters: "type:player" }))).toEqual(["p2", "p1", "p3"])
     // A record without the sort attribute comes last.
-    expect(ids(await search.initIndex("form_desc").search("", { filters: "kind:player" }))).toEqual(["p2", "p1", "p3"])
+    expect(ids(await search.initIndex("form_desc").search("", { filters: "type:player" }))).toEqual(["p2", "p1", "p3"])
     expect(ids(await search.initIndex("root").search("rovers"))).toEqual(["p1"])
   })
 
   it("pages the hits and counts them all", async () => {
     const index = search.initIndex("rating_asc")
-    const first = await index.search("", { filters: "kind:player", hitsPerPage: 2, page: 0 })
-    const second = await index.search("", { filters: "kind:player", hitsPerPage: 2, page: 1 })
-    const beyond = await index.search("", { filters: "kind:player", hitsPerPage: 2, page: 5 })
+    const first = await index.search("", { filters: "type:player", hitsPerPage: 2, page: 0 })
+    const second = await index.search("", { filters: "type:player", hitsPerPage: 2, page: 1 })
+    const beyond = await index.search("", { filters: "type:player", hitsPerPage: 2, page: 5 })
     expect([ids(first), ids(second), ids(beyond)]).toEqual([["p2", "p1"], ["p3"], []])
     expect(first).toMatchObject({ nbHits: 3, nbPages: 2, page: 0, hitsPerPage: 2 })
   })
@@ -63,15 +64,15 @@ describe("local search", () => {
     await db.doc("players/p1").update({ matchName: "A. Brown" })
     await db.doc("players/p2").delete()
     await settle()
-    expect(ids(await index.search("smith", { filters: "kind:player" }))).toEqual(["p4"])
+    expect(ids(await index.search("smith", { filters: "type:player" }))).toEqual(["p4"])
     expect((await index.search("brown")).hits[0]).toMatchObject({ objectID: "p1", rating: 70 })
   })
 
   it("hands out copies: changing a hit leaves the index as it was", async () => {
     const index = search.initIndex("root")
-    const { hits } = await index.search("", { filters: "kind:country" })
+    const { hits } = await index.search("", { filters: "type:country" })
     hits[0].name = "changed"
-    expect((await index.search("", { filters: "kind:country" })).hits[0].name).toBe("England")
+    expect((await index.search("", { filters: "type:country" })).hits[0].name).toBe("England")
   })
 
   it("rejects an unknown index and a malformed filter", async () => {
@@ -82,7 +83,7 @@ describe("local search", () => {
   })
 
   it("serves the indices of the build settings as the platform's search", async () => {
-    const hits = await platform.search.initIndex(ALGOLIA_INDEX_DESC).search("", { filters: "kind:player" })
+    const hits = await platform.search.initIndex(ALGOLIA_INDEX_DESC).search("", { filters: "type:player" })
     expect(ids(hits)).toEqual(["p3", "p1", "p2"])
     resetPlatform()
     expect((await platform.search.initIndex(ALGOLIA_INDEX_DESC).search("")).nbHits).toBe(0)

@@ -93,7 +93,7 @@ class LocalSearch {
         fields: TEXT_FIELDS,
         idField: "key",
         extractField: (record, field) =>
-          field === "key" ? recordKey(record.kind, record.objectID) : textOf(record, field),
+          field === "key" ? recordKey(record.type, record.objectID) : textOf(record, field),
       })
       await Promise.all(
         SEARCH_SOURCES.map(
@@ -113,7 +113,7 @@ class LocalSearch {
     return this.following
   }
 
-  private apply(kind: SearchRecord["kind"], snapshot: QuerySnapshot): void {
+  private apply(kind: SearchRecord["type"], snapshot: QuerySnapshot): void {
     for (const change of snapshot.docChanges()) {
       const key = recordKey(kind, change.doc.id)
       if (this.records.has(key)) this.text.discard(key)

@@ -18,10 +18,11 @@ export const recordKey = (kind: SearchKind, objectID: string) => `${kind}/${obje
 
 /**
  * The record of a document as an indexer would push it: plain JSON values (timestamps become
- * {seconds, nanoseconds}), the document's own fields untouched, the id and the kind beside them.
+ * {seconds, nanoseconds}), the id as `objectID` and the kind as `type`. The kind takes the place of
+ * a document's own `type` (a league's "men" or "women"), so that one attribute tells every kind apart.
  */
 export function toSearchRecord(kind: SearchKind, id: string, data: DocumentData): SearchRecord {
-  return { ...JSON.parse(JSON.stringify(data)), objectID: id, kind }
+  return { ...JSON.parse(JSON.stringify(data)), objectID: id, type: kind }
 }
 
 /** A copy for a caller, so that nothing a caller changes reaches the index. */

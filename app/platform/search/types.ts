@@ -1,13 +1,10 @@
 /** The kinds of record the search service holds, one per searched collection. */
 export type SearchKind = "player" | "club" | "league" | "country"
 
-/**
- * One record of the search service: the document's own fields (a league keeps its own `type`), its
- * id as `objectID` and its kind under `kind`, held apart from the document's fields.
- */
+/** One record of the search service: the document's fields, its id as `objectID` and its kind as `type`. */
 export interface SearchRecord {
   objectID: string
-  kind: SearchKind
+  type: SearchKind
   [field: string]: unknown
 }
 

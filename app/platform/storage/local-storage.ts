@@ -2,6 +2,7 @@ import { storedPathOf } from "app/constants/stored-image"
 import type { PersistenceWriter } from "app/platform/persistence/writer"
 import { platformError } from "app/platform/shared/errors"
 import { generateId } from "app/platform/shared/ids"
+import { isStoredRecord } from "app/platform/shared/stored-records"
 
 import { isAcceptedPicture, MAX_PICTURE_BYTES, mayWriteObject, type ReadDocument } from "./rules"
 import type {
@@ -13,8 +14,8 @@ import type {
   UploadMetadata,
   UploadStep,
   UploadTask,
-  UploadTaskSnapshot,
 } from "./types"
+import { uploadTask } from "./upload-task"
 
 /** The size suffix of the copy the hosted resize step makes of every uploaded picture. */
 export const RESIZED_SUFFIX = "_500x500"
@@ -25,6 +26,9 @@ interface StoredFile extends StoredFileContent {
   size: number
   token: string
 }
+
+// What a stored entry must hold to be loaded; anything else is left out.
+const FILE_FIELDS = { contentType: "string", base64: "string", token: "string" } as const
 
 function storageError(code: StorageError["code"], message: string): StorageError {
   return platformError(code, message)
@@ -91,15 +95,29 @@ export class LocalStorage {
     private readonly access: StorageAccess,
   ) {
     this.loaded = writer.load("files").then((saved) => {
-      for (const [path, file] of saved) this.files.set(path, file as StoredFile)
+      for (const [path, file] of saved) if (isStoredRecord<StoredFile>(file, FILE_FIELDS)) this.files.set(path, file)
     })
   }
 
-  service(): StorageService {
+  /** The service as `currentUid` writes (the signed-in user of the device, or of one server connection). */
+  service(currentUid = () => this.access.currentUid()): StorageService {
     return {
-      ref: (path = "") => this.ref(normalizePath(path)),
+      ref: (path = "") => this.ref(normalizePath(path), currentUid),
       pictureAddress: (address) => this.pictureAddress(address),
     }
+  }
+
+  /** The stored file at a path, for serving it; null when there is none. */
+  async file(path: string): Promise<StoredFileContent | null> {
+    await this.loaded
+    const file = this.files.get(normalizePath(path))
+    return file ? { contentType: file.contentType, base64: file.base64 } : null
+  }
+
+  /** Takes in a file another server process stored (undefined: deleted there). */
+  storedElsewhere(path: string, file: unknown): void {
+    if (isStoredRecord<StoredFile>(file, FILE_FIELDS)) this.files.set(path, file)
+    else this.files.delete(path)
   }
 
   server(): ServerStorage {
@@ -129,17 +147,18 @@ export class LocalStorage {
     this.writer.set("files", path, file)
   }
 
-  private ref(fullPath: string): StorageReference {
+  private ref(fullPath: string, currentUid: () => string | null): StorageReference {
     const reference: StorageReference = {
       fullPath,
       name: fullPath.slice(fullPath.lastIndexOf("/") + 1),
-      child: (path) => this.ref(normalizePath(`${fullPath}/${path}`)),
-      putFile: (uri, metadata) => this.upload(reference, readLocalFile(uri), metadata),
+      child: (path) => this.ref(normalizePath(`${fullPath}/${path}`), currentUid),
+      putFile: (uri, metadata) => this.upload(reference, currentUid(), readLocalFile(uri), metadata),
       put: (data, metadata) => {
         const bytes =
           data instanceof Uint8Array ? Promise.resolve(data) : data.arrayBuffer().then((b) => new Uint8Array(b))
         return this.upload(
           reference,
+          currentUid(),
           bytes.then((b) => ({ base64: bytesToBase64(b) })),
           metadata,
         )
@@ -151,7 +170,7 @@ export class LocalStorage {
         return `${dataAddress(file)}#alt=media&token=${file.token}`
       },
       delete: async () => {
-        await this.authorize(fullPath, this.access.currentUid())
+        await this.authorize(fullPath, currentUid())
         await this.loaded
         if (!this.files.delete(fullPath)) throw storageError("storage/object-not-found", `No object at ${fullPath}`)
         this.writer.set("files", fullPath, undefined)
@@ -169,19 +188,11 @@ export class LocalStorage {
 
   private upload(
     ref: StorageReference,
+    uid: string | null,
     content: Promise<{ base64: string; contentType?: string }>,
     metadata?: UploadMetadata,
   ): UploadTask {
-    let snapshot: UploadTaskSnapshot = { bytesTransferred: 0, totalBytes: 0, state: "running", ref }
-    const observers = new Set<{
-      next?: (s: UploadTaskSnapshot) => void
-      error?: (e: Error) => void
-      complete?: () => void
-    }>()
-    const notify = () => observers.forEach((observer) => observer.next?.(snapshot))
-    const uid = this.access.currentUid()
-
-    const done = (async () => {
+    return uploadTask(ref, async (progress) => {
       if (!ref.fullPath) throw storageError("storage/invalid-argument", "An upload needs a path")
       await this.authorize(ref.fullPath, uid)
       const { base64, contentType: givenType } = await content
@@ -195,36 +206,13 @@ export class LocalStorage {
           `Only PNG, JPEG, GIF, WebP or HEIC pictures up to ${limit} can be uploaded`,
         )
       }
-      snapshot = { ...snapshot, totalBytes: size }
       for (let step = 1; step <= PROGRESS_STEPS; step++) {
         await new Promise((resolve) => setTimeout(resolve, 0))
-        snapshot = { ...snapshot, bytesTransferred: Math.round((size * step) / PROGRESS_STEPS) }
-        notify()
+        progress(Math.round((size * step) / PROGRESS_STEPS), size)
       }
       this.store(ref.fullPath, { base64, size, contentType, token: generateId() })
       // The back end's work on the file (its resized copy) is part of the upload.
       for (const step of this.uploadSteps) await step(ref.fullPath, { base64, contentType })
-      snapshot = { ...snapshot, state: "success" }
-      notify()
-      observers.forEach((observer) => observer.complete?.())
-      return snapshot
-    })()
-    done.catch((error: Error) => {
-      snapshot = { ...snapshot, state: "error" }
-      observers.forEach((observer) => observer.error?.(error))
     })
-
-    return {
-      get snapshot() {
-        return snapshot
-      },
-      on: (_event, next, error, complete) => {
-        const observer = { next, error, complete }
-        observers.add(observer)
-        return () => void observers.delete(observer)
-      },
-      then: (onFulfilled, onRejected) => done.then(onFulfilled, onRejected),
-      catch: (onRejected) => done.catch(onRejected),
-    }
   }
 }

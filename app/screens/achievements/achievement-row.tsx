@@ -7,7 +7,7 @@ import { AchievementBadge } from "app/components/achievement-badge"
 import { ListRow } from "app/components/list-row"
 import { NumberFormat } from "app/components/number-format"
 import { Text } from "app/components/text"
-import { isLevelAchievement } from "app/constants/achievement-ids"
+import { achievementBaseId, isLevelAchievement } from "app/constants/achievement-ids"
 import { Nav } from "app/constants/routes"
 import type { Achievement } from "app/models/achievement-store/achievement"
 import { navigate } from "app/navigators/navigation-utilities"
@@ -17,6 +17,8 @@ const BADGE_SIZE = 70
 
 /** One achievement in the list; a press opens its card again. */
 export const AchievementRow = observer(function AchievementRow({ achievement }: { achievement: Achievement }) {
+  // An award given again for another occasion ("division_5_first-2026-03") reads as its table entry.
+  const baseId = achievementBaseId(achievement.id)
   const open = () => navigate(Nav.App, { screen: Nav.Achievement, params: { id: achievement.id } })
   const badge = (
     <View key="badge" style={styles.badge}>
@@ -30,8 +32,8 @@ export const AchievementRow = observer(function AchievementRow({ achievement }: 
     <Pressable onPress={open} accessibilityRole="button" testID={`achievement-row-${achievement.id}`}>
       <ListRow leftColumns={[badge]} style={styles.row}>
         <View style={styles.main}>
-          <Text preset="header3SemiBold" tx={achievement.titleTx} />
-          <Text tx={achievement.descriptionTx} />
+          <Text preset="header3SemiBold" tx={`achievements.${baseId}.title`} />
+          <Text tx={`achievements.${baseId}.description`} />
           <Text preset="labelSemiBold" text={moment(achievement.createdAt).format("LLL")} />
         </View>
       </ListRow>

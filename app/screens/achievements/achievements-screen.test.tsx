@@ -96,6 +96,14 @@ it("lists unread ones the store holds and reopens a card from its row", async ()
   await pageAnswered()
 })
 
+it("names a round's award by its table entry, the round left out", async () => {
+  await seed("division_5_first-2026-03", 3000)
+  show()
+  const row = await screen.findByTestId("achievement-row-division_5_first-2026-03")
+  expect(row).toHaveTextContent(/^Qualifier ChampionFinish first in the Qualifier division\./)
+  await pageAnswered()
+})
+
 it("shows the request error when a page fails, keeping what it holds", async () => {
   const toasts = spyOnToasts()
   await seed("player_views", 1000)

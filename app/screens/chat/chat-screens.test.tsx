@@ -185,6 +185,23 @@ describe("MessageScreen", () => {
     expect(screen.queryByText("text 5")).toBeNull()
   })
 
+  it("shows the other messages beside one with a text time, a number for text or for the sender's name", async () => {
+    await seedChat("c1", ["bo", uid])
+    const message = (n: number, fields = {}) => ({
+      _id: `m${n}`,
+      text: `text ${n}`,
+      createdAt: n * 1000,
+      user: { _id: "bo", name: "bo" },
+      ...fields,
+    })
+    const odd = [{ createdAt: "2027-01-01" }, { text: 42 }, { user: { _id: "bo", name: 42 } }]
+    for (let n = 1; n <= 3; n++) await db().doc(`chats/c1/messages/m${n}`).set(message(n))
+    for (const [index, fields] of odd.entries()) await db().doc(`chats/c1/messages/odd${index}`).set(message(9, fields))
+    await openFromInbox("c1")
+    expect(screen.getAllByTestId("chat-message")).toHaveLength(3)
+    expect(screen.getByText("text 3")).toBeTruthy()
+  })
+
   it("stores a sent message, shows it at once, sets the latest and notifies the other members only", async () => {
     await seedChat("c1", ["bo", "cy", uid], ["bo", "cy", uid])
     await openFromInbox("c1")

@@ -35,7 +35,7 @@ const DECKS: Record<string, string[]> = {
   [Position.Attacker]: ids("a", 4),
 }
 const playerOf = (id: string, position: string) => ({ id, position, matchName: id, rating: 50, active: "yes" })
-const hitOf = (id: string, position: string) => ({ objectID: id, kind: "player", position, absentScores: 0 })
+const hitOf = (id: string, position: string) => ({ objectID: id, type: "player", position, absentScores: 0 })
 
 /** One search per deck, in pick order: a deck's hits, or null for a failed search. */
 function searches(decks: (string[] | null)[]) {

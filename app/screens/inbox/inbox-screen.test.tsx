@@ -21,6 +21,10 @@ function Followers() {
   return <Text>followers list</Text>
 }
 
+function Settings() {
+  return <Text>settings screen</Text>
+}
+
 const notificationDoc = (id: string) => platform.database.doc(`users/${uid}/notifications/${id}`)
 
 /** A notification held in the store; `stored` also writes its document, so that its read mark can be saved. */
@@ -38,6 +42,7 @@ function renderInbox() {
   renderStack(store, [
     { name: Nav.Inbox, component: InboxScreen },
     { name: Nav.FollowersScreen, component: Followers },
+    { name: Nav.Settings, component: Settings },
   ])
 }
 
@@ -86,6 +91,14 @@ describe("InboxScreen", () => {
     expect((await notificationDoc("kept").get()).data()).toMatchObject({ read: true })
   })
 
+  it("opens any route of the app a row names, such as the settings", async () => {
+    await hold("n1", { data: { routeName: Nav.Settings } })
+    renderInbox()
+    fireEvent.press(screen.getByTestId("notification-n1"))
+    await screen.findByText("settings screen")
+    expect(shownRoute()?.name).toBe(Nav.Settings)
+  })
+
   it("opens a row's route with the notification id once its read mark is stored", async () => {
     await hold("n1", { data: toFollowers(JSON.stringify({ params: { scoutId: "s9" } })) })
     renderInbox()
@@ -97,7 +110,7 @@ describe("InboxScreen", () => {
 
   it.each([
     ["no route", {}, { stored: true }],
-    ["a route off the allow-list", { routeName: Nav.Transfer }, { stored: true }],
+    ["an id that names no document", toFollowers('{"params":{"scoutId":"../s9"}}'), { stored: true }],
     ["a read mark that fails", toFollowers("{}"), { stored: false }],
   ])("opens nothing for %s, and leaves the row read", async (_case, data, options) => {
     await hold("n1", { data }, options)

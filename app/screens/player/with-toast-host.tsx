@@ -1,15 +1,14 @@
 import React, { type ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
-import Toast from "react-native-toast-message"
 
-import { toastConfig } from "app/services/toast/toast-config"
+import { ToastHost } from "app/services/toast/toast-host"
 
 /** A modal screen with a toast host of its own, so that toasts raised while it is open show above it. */
 export function WithToastHost({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.full}>
       {children}
-      <Toast config={toastConfig} position="bottom" />
+      <ToastHost />
     </View>
   )
 }

@@ -7,7 +7,7 @@ import { ScoutLeagueInvite } from "app/components/scout-league-invite"
 import { PopupBottomScreen } from "app/components/screen"
 import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
-import { useRemoteConfigCtx } from "app/context/remote-config-context"
+import { useRemoteConfigNumber } from "app/context/use-remote-config-number"
 import { useFetchScoutLeague } from "app/hooks/use-fetch-scout-league"
 import { useScoutLeagueInviteParams } from "app/hooks/use-route-ids"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -18,7 +18,7 @@ import { spacing } from "app/theme"
 export const ScoutLeagueInviteScreen = observer(function ScoutLeagueInviteScreen() {
   const { leagueId = "" } = useScoutLeagueInviteParams()
   const { scoutLeagueStore } = useStores()
-  const limit = useRemoteConfigCtx().state.scoutLeagueMaxMembers ?? 0
+  const limit = useRemoteConfigNumber("scoutLeagueMaxMembers")
   useFetchScoutLeague(leagueId)
   const league = scoutLeagueStore.get(leagueId)
   const full = league !== undefined && league.members.size >= limit

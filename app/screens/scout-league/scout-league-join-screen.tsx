@@ -14,7 +14,9 @@ import { ScoutLeagueJoinForm } from "./scout-league-join-form"
 export function ScoutLeagueJoinScreen() {
   return (
     <Screen preset="scroll" backgroundColor={color.backgroundDark}>
-      <Header headerTx="scoutLeagueJoinScreen.title" headerPreset="header7" rightIcon="X" onRightPress={goBack} />
+      <View style={styles.top}>
+        <Header headerTx="scoutLeagueJoinScreen.title" headerPreset="header7" rightIcon="X" onRightPress={goBack} />
+      </View>
       <View style={styles.body} testID="join-screen">
         <ScoutLeagueJoinForm />
         <View style={styles.divider}>
@@ -29,6 +31,8 @@ export function ScoutLeagueJoinScreen() {
 }
 
 const styles = StyleSheet.create({
+  // the sheet has no frame of its own: the heading and its close keep off the edges like the form below
+  top: { paddingHorizontal: spacing[3], paddingTop: spacing[3] },
   body: { padding: spacing[3], gap: spacing[5] },
   divider: { flexDirection: "row", alignItems: "center" },
   line: { flex: 1, height: 1, backgroundColor: color.line },

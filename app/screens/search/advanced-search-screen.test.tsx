@@ -118,7 +118,7 @@ describe("AdvancedSearchScreen", () => {
     await flushScreens()
     expect(searchTabRoutes().map((route) => route.name)).toEqual([Nav.Search])
     expect(search).toHaveBeenCalled()
-    expect(store.searchStore.searchFilters).toBe("kind:player AND rating:20 TO 80")
+    expect(store.searchStore.searchFilters).toBe("type:player AND rating:20 TO 80")
     const glyph = within(screen.getByTestId("advancedSearchOpen")).UNSAFE_getByProps({ icon: "Adjustments" })
     expect(glyph.props.stroke).toBe(color.filterIconActive)
   })

@@ -116,15 +116,15 @@ describe("LeagueScreen", () => {
   })
 
   it.each([
-    ["a league not held", { leagueId: "elsewhere" }],
-    ["no league id", {}],
-  ])("draws and fetches nothing for %s", async (_, params) => {
+    ["a league not held, fetching its clubs all the same", { leagueId: "elsewhere" }, [["elsewhere"]]],
+    ["no league id, fetching nothing", {}, []],
+  ])("draws nothing for %s", async (_, params, clubFetches) => {
     const store = leagueStore()
     const fetchClubs = jest.spyOn(store.clubStore, "fetchByLeagueId")
     const fetchLeague = jest.spyOn(store.leagueStore, "fetchLeague")
     await renderSearchTab(store, Nav.League, params)
     expect(screen.getByTestId("league-screen").children).toHaveLength(0)
-    expect(fetchClubs).not.toHaveBeenCalled()
+    expect(fetchClubs.mock.calls).toEqual(clubFetches)
     expect(fetchLeague).not.toHaveBeenCalled()
   })
 

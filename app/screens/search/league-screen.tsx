@@ -38,13 +38,13 @@ export const LeagueScreen = observer(function LeagueScreen() {
   const leagueId = route.params?.leagueId
   // The app keeps every league live while a scout is signed in: one not held is not fetched here.
   const league = leagueId ? leagueStore.get(leagueId) : undefined
-  const held = league !== undefined
   const offer = useUnlockOffer(league)
   useOnboarding(OnboardingScreen.League)
 
+  // Its clubs are asked for as soon as it shows, so the table is there when the league arrives.
   useEffect(() => {
-    if (leagueId && held) clubStore.fetchByLeagueId(leagueId).catch(ignore)
-  }, [leagueId, held, clubStore])
+    if (leagueId) clubStore.fetchByLeagueId(leagueId).catch(ignore)
+  }, [leagueId, clubStore])
 
   if (!league) return <View style={styles.screen} testID="league-screen" />
 

@@ -6,7 +6,7 @@ import { Icon } from "app/components/icon"
 import { ShadowBox } from "app/components/shadow-box"
 import { Text } from "app/components/text"
 import { UlvaneHeader } from "app/components/ulvane-header"
-import { useRemoteConfigCtx } from "app/context/remote-config-context"
+import { useRemoteConfigNumber } from "app/context/use-remote-config-number"
 import { useLoadMe } from "app/hooks/use-load-me"
 import { color, spacing } from "app/theme"
 
@@ -32,7 +32,7 @@ export interface ScoutLeagueActionsProps {
 /** The card that offers joining or creating another league while the scout has room for one. */
 export const ScoutLeagueActions = observer(function ScoutLeagueActions({ onActionPress }: ScoutLeagueActionsProps) {
   const [{ scout }] = useLoadMe()
-  const maxJoined = useRemoteConfigCtx().state.scoutLeagueMaxJoined ?? 0
+  const maxJoined = useRemoteConfigNumber("scoutLeagueMaxJoined")
   const { full, left } = leaguesLeft(scout?.scoutLeaguesSize ?? 0, maxJoined)
   return (
     <ShadowBox style={styles.card} testID="scout-league-actions">

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 
 import { InfoTip } from "app/components/info-tip"
 import { Text } from "app/components/text"
-import { useRemoteConfigCtx } from "app/context/remote-config-context"
+import { useRemoteConfigNumber } from "app/context/use-remote-config-number"
 import { useLoadMe } from "app/hooks/use-load-me"
 import { translate } from "app/i18n/translate"
 import { spacing } from "app/theme"
@@ -13,7 +13,7 @@ import { spacing } from "app/theme"
 export const ScoutLeagueTitleHeader = observer(function ScoutLeagueTitleHeader() {
   const [{ scout }] = useLoadMe()
   const joined = scout?.scoutLeaguesSize ?? 0
-  const maxJoined = useRemoteConfigCtx().state.scoutLeagueMaxJoined ?? 0
+  const maxJoined = useRemoteConfigNumber("scoutLeagueMaxJoined")
   return (
     <View style={styles.block}>
       <View style={styles.row}>

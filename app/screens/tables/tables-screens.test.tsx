@@ -19,7 +19,10 @@ import { renderStackScreen } from "test/support/stack-screen"
 import { DivisionPodium, trophySize } from "./division-podium"
 import { LeaderboardScreen } from "./leaderboard-screen"
 
-const config = { featureScoutLeagues: true, scoutLeagueMaxJoined: 5 }
+const config: { featureScoutLeagues: boolean; scoutLeagueMaxJoined: number | null } = {
+  featureScoutLeagues: true,
+  scoutLeagueMaxJoined: 5,
+}
 jest.mock("app/context/remote-config-context", () => {
   const actual = jest.requireActual("app/context/remote-config-context")
   return {
@@ -121,6 +124,14 @@ describe("LeaderboardScreen", () => {
     if (body) expect(screen.getByTestId("join-create-body").props.children).toBe(body)
     expect(screen.queryByTestId("join-create-action") !== null).toBe(action)
     expect(screen.queryAllByTestId(/^scout-league-summary-/)).toHaveLength(joined)
+  })
+
+  it("counts a limit that was unset as its default", async () => {
+    config.scoutLeagueMaxJoined = null
+    renderTablesTab(storeWithLeagues(3))
+    await flush()
+    expect(screen.getByText("(3 of 5)")).toBeTruthy()
+    expect(screen.getByTestId("join-create-body").props.children).toBe("You can still join 2 more friends leagues")
   })
 
   it("shows only the official divisions while friends leagues are switched off", async () => {

@@ -95,6 +95,18 @@ beforeEach(async () => {
 })
 afterEach(() => toasts.mockRestore())
 
+describe("loading", () => {
+  it("keeps the header with its close control while the player is not held", () => {
+    const store = gameStore({ availableLeagues: [L1], leagues: LEAGUES, scout: { username: "ann" } })
+    renderStackScreen(Nav.Transfer, TransferScreen, { playerId: "p1" }, store)
+    const goBack = jest.spyOn(navigation, "goBack").mockImplementation(() => undefined)
+    expect(screen.getByText("Trade")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("info-header-close"))
+    expect(goBack).toHaveBeenCalledTimes(1)
+    goBack.mockRestore()
+  })
+})
+
 describe("the stake", () => {
   it.each([
     [24, 5, 25],

@@ -7,9 +7,13 @@ import { color } from "app/theme"
 
 import { toastConfig } from "./toast-config"
 
-function draw(kind: string, texts: { text1?: string; text2?: string } = { text1: "Title", text2: "Body" }) {
+function draw(
+  kind: string,
+  texts: { text1?: string; text2?: string } = { text1: "Title", text2: "Body" },
+  isVisible = true,
+) {
   const onPress = jest.fn()
-  const params = { ...texts, onPress, type: kind } as unknown as ToastConfigParams<unknown>
+  const params = { ...texts, onPress, type: kind, isVisible } as unknown as ToastConfigParams<unknown>
   render(<>{toastConfig[kind](params)}</>)
   return { onPress, frame: StyleSheet.flatten(screen.getByTestId("toast").props.style) }
 }
@@ -35,6 +39,16 @@ describe("toast renderers", () => {
     expect(frame).toMatchObject({ backgroundColor: color.backgroundLight, shadowOpacity: 0.6, elevation: 5 })
     fireEvent.press(screen.getByTestId("toast-close"))
     expect(hide).toHaveBeenCalledTimes(1)
+  })
+
+  it("a hidden toast, resting out of sight, takes no press on itself or its close", () => {
+    const hide = jest.spyOn(Toast, "hide").mockImplementation(() => undefined)
+    hide.mockClear()
+    const { onPress } = draw("error", undefined, false)
+    fireEvent.press(screen.getByTestId("toast-close"))
+    fireEvent.press(screen.getByTestId("toast"))
+    expect(hide).not.toHaveBeenCalled()
+    expect(onPress).not.toHaveBeenCalled()
   })
 
   it("a tip has a border in the secondary colour", () => {

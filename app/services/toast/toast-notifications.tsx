@@ -50,15 +50,29 @@ interface FrameProps {
 function ToastFrame({ params, leading, titleLines = HOST_LINES, bodyLines = HOST_LINES, ...look }: FrameProps) {
   const { style, titlePreset = "header3SemiBold", titleStyle = styles.title, closable = true } = look
   const { text1, text2, onPress } = params
+  // A hidden toast stays drawn out of sight: neither it nor its close may take a press or the focus.
+  const hidden = params.isVisible === false
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={[styles.frame, style]} testID="toast">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={hidden ? undefined : onPress}
+      disabled={hidden}
+      style={[styles.frame, style]}
+      testID="toast"
+    >
       {leading && <View style={styles.leading}>{leading}</View>}
       <View style={styles.texts}>
         {!!text1 && <Text preset={titlePreset} text={text1} numberOfLines={titleLines} style={titleStyle} />}
         {!!text2 && <Text preset="default" text={text2} numberOfLines={bodyLines} style={styles.body} />}
       </View>
       {closable && (
-        <TouchableOpacity onPress={toastHide} style={styles.close} accessibilityLabel="close" testID="toast-close">
+        <TouchableOpacity
+          onPress={hidden ? undefined : toastHide}
+          disabled={hidden}
+          style={styles.close}
+          accessibilityLabel="close"
+          testID="toast-close"
+        >
           <Icon icon="X" size={IconSize.Large} stroke={color.textAlt} />
         </TouchableOpacity>
       )}

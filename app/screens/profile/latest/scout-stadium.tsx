@@ -42,7 +42,7 @@ function StatLine({
       <View style={styles.circle}>
         <Icon icon={icon} fill={color.secondary} size={18} />
       </View>
-      <View>
+      <View style={styles.figures}>
         <Text preset="header6" tx={titleTx} />
         <Text preset="smallSemiBold" tx={statsTx} txOptions={options} />
       </View>
@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
   endTitle: { alignSelf: "flex-end" },
   name: { flexDirection: "row", alignItems: "center", gap: spacing[1] },
   line: { flexDirection: "row", alignItems: "center", gap: spacing[2] },
+  // the figures wrap within the half rather than run past its edge
+  figures: { flexShrink: 1 },
   circle: {
     width: 40,
     height: 40,

@@ -1,0 +1,180 @@
+import { platformError } from "app/platform/shared/errors"
+import { ListenerSet } from "app/platform/shared/listeners"
+import type { Unsubscribe } from "app/platform/shared/types"
+
+import { socketAddress } from "./addresses"
+import type { Push, Request, ServerMessage } from "./protocol"
+
+/** The WebSocket class: the platform's own in the app (browser and phones), `ws` under Node. */
+export type SocketClass = new (address: string) => WebSocket
+
+export interface ConnectionOptions {
+  Socket?: SocketClass
+  /** Waits between reconnection attempts, growing to the last. */
+  retryDelaysMs?: number[]
+}
+
+const RETRY_DELAYS_MS = [250, 1000, 2000, 5000]
+
+export const unavailable = () => platformError("unavailable", "The server cannot be reached")
+
+type ListenRequest = Extract<Request, { op: "db.listenDocument" | "db.listenQuery" }>
+
+interface Pending {
+  resolve(result: unknown): void
+  reject(error: Error): void
+}
+
+/**
+ * The app's one socket to the server. A request is answered once; while the socket is down it fails
+ * at once with "unavailable", and one in flight when it drops fails so too (the server may or may not
+ * have done it, so nothing is shown as done). Listeners are sent again on every reconnection.
+ */
+export class RemoteConnection {
+  private socket: WebSocket | null = null
+  private open = false
+  // Until the first attempt settles, requests wait for it instead of failing.
+  private firstAttempt = true
+  private waiting: (() => void)[] = []
+  private nextId = 1
+  private attempt = 0
+  private retry: ReturnType<typeof setTimeout> | null = null
+  private stopped = false
+  private readonly pending = new Map<number, Pending>()
+  private readonly listens = new Map<number, { request: ListenRequest; push: (message: Push) => void }>()
+  private readonly openers: (() => void)[] = []
+  private readonly status = new ListenerSet<boolean>()
+  private readonly pushes = new ListenerSet<Push>()
+
+  constructor(
+    private readonly serverUrl: string,
+    private readonly options: ConnectionOptions = {},
+  ) {
+    this.connect()
+  }
+
+  get isOpen(): boolean {
+    return this.open
+  }
+
+  /** Runs `opener` first on every (re)connection, before the listeners are sent again. */
+  onOpen(opener: () => void): void {
+    this.openers.push(opener)
+  }
+
+  /** Told true when the socket opens, false when it drops. */
+  onStatus(listener: (open: boolean) => void): Unsubscribe {
+    return this.status.add(listener)
+  }
+
+  /** What the server sends unasked and is not a listener's. */
+  onPush(listener: (message: Push) => void): Unsubscribe {
+    return this.pushes.add(listener)
+  }
+
+  request<Result>(request: Request): Promise<Result> {
+    if (this.open) return this.send(request) as Promise<Result>
+    if (!this.firstAttempt) return Promise.reject(unavailable())
+    return new Promise<void>((resolve) => this.waiting.push(resolve)).then(() => this.request<Result>(request))
+  }
+
+  /** Keeps a listener on the server while the socket is up and after each reconnection. */
+  listen(make: (listen: number) => ListenRequest, push: (message: Push) => void): Unsubscribe {
+    const listen = this.nextId++
+    const request = make(listen)
+    this.listens.set(listen, { request, push })
+    // Offline, it waits: its first snapshot comes once the socket is up again.
+    if (this.open) this.sendListen(listen)
+    return () => {
+      if (!this.listens.delete(listen) || !this.open) return
+      this.send({ op: "db.unlisten", listen }).catch(() => undefined)
+    }
+  }
+
+  close(): void {
+    this.stopped = true
+    if (this.retry) clearTimeout(this.retry)
+    this.socket?.close()
+  }
+
+  private connect(): void {
+    const Socket = this.options.Socket ?? WebSocket
+    const socket = new Socket(socketAddress(this.serverUrl))
+    this.socket = socket
+    socket.onopen = () => {
+      this.open = true
+      this.attempt = 0
+      for (const opener of this.openers) opener()
+      for (const listen of this.listens.keys()) this.sendListen(listen)
+      this.settleFirstAttempt()
+      this.status.emit(true)
+    }
+    socket.onmessage = (event) => this.receive(String(event.data))
+    socket.onclose = () => this.dropped(socket)
+    socket.onerror = () => socket.close()
+  }
+
+  private dropped(socket: WebSocket): void {
+    if (this.socket !== socket) return
+    const wasOpen = this.open
+    this.open = false
+    this.socket = null
+    this.settleFirstAttempt()
+    for (const { reject } of this.pending.values()) reject(unavailable())
+    this.pending.clear()
+    if (wasOpen) this.status.emit(false)
+    if (this.stopped) return
+    const delays = this.options.retryDelaysMs ?? RETRY_DELAYS_MS
+    const delay = delays[Math.min(this.attempt++, delays.length - 1)]
+    this.retry = setTimeout(() => this.connect(), delay)
+  }
+
+  private settleFirstAttempt(): void {
+    if (!this.firstAttempt) return
+    this.firstAttempt = false
+    for (const resume of this.waiting.splice(0)) resume()
+  }
+
+  private send(request: Request): Promise<unknown> {
+    const id = this.nextId++
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject })
+      this.socket!.send(JSON.stringify({ ...request, id }))
+    })
+  }
+
+  private sendListen(listen: number): void {
+    const entry = this.listens.get(listen)
+    if (!entry) return
+    // A refused listener ends; one cut off by a drop is sent again on reconnection.
+    this.send(entry.request).catch((error: Error & { code?: string }) => {
+      if (!this.listens.has(listen) || error.code === "unavailable") return
+      this.listens.delete(listen)
+      entry.push({ push: "listenError", listen, error: { code: error.code ?? "internal", message: error.message } })
+    })
+  }
+
+  private receive(text: string): void {
+    let message: ServerMessage
+    try {
+      message = JSON.parse(text) as ServerMessage
+    } catch {
+      return
+    }
+    if ("id" in message) {
+      const pending = this.pending.get(message.id)
+      this.pending.delete(message.id)
+      if (!pending) return
+      if (message.ok) pending.resolve(message.result)
+      else pending.reject(Object.assign(platformError(message.error.code, message.error.message), message.error))
+      return
+    }
+    if ("listen" in message) {
+      const entry = this.listens.get(message.listen)
+      if (entry) entry.push(message)
+      if (message.push === "listenError") this.listens.delete(message.listen)
+      return
+    }
+    this.pushes.emit(message)
+  }
+}

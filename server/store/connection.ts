@@ -1,0 +1,22 @@
+/** A query runner: a pool, a transaction's connection or the embedded database. */
+export interface Queryable {
+  query<Row>(sql: string, params?: unknown[]): Promise<Row[]>
+}
+
+/** What the store needs of a PostgreSQL: the embedded one or a server. */
+export interface SqlConnection extends Queryable {
+  /** Runs `fn` in one transaction on one connection, rolled back when it throws. */
+  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>
+  /** Calls `onPayload` with every notification on the channel, in commit order. */
+  listen(channel: string, onPayload: (payload: string) => void): Promise<void>
+  /** Runs `fn` holding the named lock, or answers false at once when someone else holds it. */
+  withLock(name: string, fn: () => Promise<void>): Promise<boolean>
+  close(): Promise<void>
+}
+
+/** PostgreSQL's codes for a transaction that lost a race and may simply run again. */
+const RETRYABLE_CODES = ["40001", "40P01"]
+
+export function isRetryable(error: unknown): boolean {
+  return RETRYABLE_CODES.includes((error as { code?: string } | null)?.code ?? "")
+}

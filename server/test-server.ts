@@ -1,0 +1,111 @@
+// Helpers for the server's tests: a server on a free port and devices that play on it over a socket.
+import { spawn, type ChildProcess } from "node:child_process"
+import path from "node:path"
+
+import WebSocket from "ws"
+
+import { Timestamp } from "app/platform/database/values"
+import type { SocketClass } from "app/platform/remote/connection"
+import { createRemotePlatform, type RemotePlatform } from "app/platform/remote/create-remote"
+
+import { startServer, type RunningServer, type ServerOptions } from "./server"
+
+const running: RunningServer[] = []
+const processes: ChildProcess[] = []
+const devices: RemotePlatform[] = []
+
+export async function testServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const server = await startServer({ hashRounds: 4, ...options })
+  running.push(server)
+  return server
+}
+
+/**
+ * `npm run serve` on a PostgreSQL server, in a process of its own (with the demo world as a first start
+ * makes it, where asked); resolves once its back end is ready. Stopped by `stopServerProcesses`.
+ */
+export function serverProcess(databaseUrl: string, { demoWorld = false } = {}): Promise<{ url: string }> {
+  const child = spawn(process.execPath, ["--import", "tsx", path.join(__dirname, "main.ts")], {
+    env: {
+      ...process.env,
+      DATABASE_URL: databaseUrl,
+      PORT: "0",
+      EXPO_PUBLIC_DEMO_WORLD: demoWorld ? "1" : "",
+      TSX_TSCONFIG_PATH: path.join(__dirname, "tsconfig.json"),
+    },
+    stdio: ["ignore", "pipe", "inherit"],
+  })
+  processes.push(child)
+  return new Promise((resolve, reject) => {
+    let output = ""
+    child.on("exit", (code) => reject(new Error(`The server stopped (${code}): ${output}`)))
+    child.stdout!.on("data", (chunk: Buffer) => {
+      output += chunk.toString()
+      const url = /running at (\S+)/.exec(output)?.[1]
+      if (url && output.includes("back end is ready")) resolve({ url })
+    })
+  })
+}
+
+/** A device on the server; `url` may name another server later (a restart on the same port). */
+export function device(server: { url: string }): RemotePlatform {
+  const remote = createRemotePlatform({ device: "memory" }, server.url, {
+    Socket: WebSocket as unknown as SocketClass,
+    retryDelaysMs: [20],
+  })
+  devices.push(remote)
+  return remote
+}
+
+/** Resolves once the device's socket is up (again). */
+export function connected(remote: RemotePlatform): Promise<void> {
+  if (remote.connection.isOpen) return Promise.resolve()
+  return new Promise((resolve) => {
+    const stop = remote.connection.onStatus((open) => {
+      if (!open) return
+      stop()
+      resolve()
+    })
+  })
+}
+
+/** Waits until `read` answers something other than undefined, polling the event loop. */
+export async function eventually<T>(read: () => T | undefined, timeoutMs = 20_000): Promise<T> {
+  const end = Date.now() + timeoutMs
+  for (;;) {
+    const value = read()
+    if (value !== undefined) return value
+    if (Date.now() > end) throw new Error("Nothing arrived in time")
+    await new Promise((resolve) => setTimeout(resolve, 5))
+  }
+}
+
+// A shortlist entry as the app writes one: a path every signed-in scout may write to.
+export const SHORTLISTED = {
+  id: "p1",
+  matchName: "Ada",
+  leagueId: null,
+  startRating: 70,
+  clubId: "c1",
+  createdAt: Timestamp.fromMillis(1000),
+  updatedAt: Timestamp.fromMillis(1000),
+}
+
+export const PASSWORD = "secret-password"
+
+export async function signedUp(remote: RemotePlatform, email: string): Promise<string> {
+  const { user } = await remote.services.auth.createUserWithEmailAndPassword(email, PASSWORD)
+  return user.uid
+}
+
+afterEach(async () => {
+  for (const remote of devices.splice(0)) remote.close()
+  for (const server of running.splice(0)) await server.close()
+})
+
+/** Stops the server processes started so far, before their database goes. */
+export async function stopServerProcesses(): Promise<void> {
+  const exits = processes.map((child) => new Promise((resolve) => child.once("exit", resolve)))
+  for (const child of processes.splice(0)) child.kill("SIGTERM")
+  await Promise.all(exits)
+}
