@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
 # Starts a throw-away PostgreSQL cluster on a loopback port for the tests and prints its address
 # (installing Debian's postgresql first when missing). The cluster lives in a temporary folder, run by
-# an unprivileged user; stop it with: pg_ctl -D <folder> stop (the folder is printed on stderr).
+# an unprivileged user (`TEST_POSTGRES_DATA` names it, or a new one is made); stop it with
+# scripts/stop-test-postgres.sh <folder> (the folder is printed on stderr).
 set -euo pipefail
 
 PORT="${TEST_POSTGRES_PORT:-54329}"
+# A port some other server holds already is passed over.
+while (echo >"/dev/tcp/127.0.0.1/$PORT") 2>/dev/null; do PORT=$((PORT + 1)); done
 
 find_bin() {
   ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -n 1
@@ -25,7 +28,7 @@ as_owner() {
   fi
 }
 
-DATA="$(mktemp -d "${TMPDIR:-/tmp}/korvel-postgres.XXXXXX")"
+DATA="${TEST_POSTGRES_DATA:-$(mktemp -d "${TMPDIR:-/tmp}/korvel-postgres.XXXXXX")}"
 if [ "$(id -u)" = "0" ]; then chown postgres "$DATA"; fi
 as_owner "$BIN/initdb" -D "$DATA" -U korvel --auth=trust --no-sync >/dev/null
 as_owner "$BIN/pg_ctl" -D "$DATA" -l "$DATA/server.log" -w \

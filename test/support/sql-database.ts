@@ -59,6 +59,8 @@ export function sqlHarness(on: "pglite" | "server" = "pglite"): DatabaseHarness 
     server: () => open().serverDatabase,
     client: (uid) => open().clientDatabase(uid),
     settle: async () => {
+      // A listener starts its first read after the database is ready, a turn after it is asked for.
+      await settle()
       await open().store.idle()
       await settle()
     },
