@@ -243,7 +243,9 @@ describe("two devices on one server", () => {
 
       await visible(b.page, "drawer-menu-button").click()
       await visible(b.page, "menu-Messages").click()
-      await visible(b.page, "message-preview").click()
+      // B's list also holds the demo world's welcome chat: open the one A started.
+      await b.page.locator('[data-testid="message-preview"]:visible', { hasText: "First whistle" }).first().click()
+      await visible(b.page, "chat-composer").waitFor()
       await text(b.page, "First whistle").waitFor()
       await send(sender, chatId, a, "Second half")
       await text(b.page, "Second half").waitFor()
