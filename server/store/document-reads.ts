@@ -1,6 +1,7 @@
 import type { Queryable } from "./connection"
 import type { DocumentRow } from "./documents"
 import { DOCUMENT_COLUMNS } from "./query-sql"
+import { READ_DOCUMENTS } from "./schema"
 
 interface Waiter {
   resolve(row: DocumentRow | null): void
@@ -30,7 +31,7 @@ export class DocumentReads {
     this.pending = new Map()
     try {
       const rows = await this.runner.query<DocumentRow>(
-        `SELECT ${DOCUMENT_COLUMNS} FROM documents WHERE path = ANY(ARRAY(SELECT jsonb_array_elements_text($1::jsonb)))`,
+        `SELECT ${DOCUMENT_COLUMNS} FROM ${READ_DOCUMENTS}($1::jsonb)`,
         [JSON.stringify([...batch.keys()])],
       )
       const found = new Map(rows.map((row) => [row.path, row]))

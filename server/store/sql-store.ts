@@ -12,7 +12,7 @@ import { rowDocument, type DocumentRow } from "./documents"
 import { openPgConnection } from "./pg-connection"
 import { openPgliteConnection } from "./pglite-connection"
 import { querySql } from "./query-sql"
-import { createSchema } from "./schema"
+import { createSchema, STORE_DOCUMENTS } from "./schema"
 
 export interface SqlStoreOptions {
   /** A PostgreSQL server; without one the embedded database runs. */
@@ -167,14 +167,9 @@ export class SqlStore {
         : [],
     )
     for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
-      await scope.tx.query(
-        `INSERT INTO documents (path, collection, id, data, updated_seconds, updated_nanos)
-         SELECT * FROM jsonb_to_recordset($1::jsonb)
-           AS written(path text, collection text, id text, data jsonb, updated_seconds bigint, updated_nanos integer)
-         ON CONFLICT (path) DO UPDATE SET data = excluded.data,
-           updated_seconds = excluded.updated_seconds, updated_nanos = excluded.updated_nanos`,
-        [JSON.stringify(rows.slice(start, start + ROWS_PER_STATEMENT))],
-      )
+      await scope.tx.query(`SELECT ${STORE_DOCUMENTS}($1::jsonb)`, [
+        JSON.stringify(rows.slice(start, start + ROWS_PER_STATEMENT)),
+      ])
     }
   }
 
