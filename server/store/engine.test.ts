@@ -76,6 +76,21 @@ describe.each(ON)("the SQL engine on %s", (on) => {
       expect(seen.map((snapshot) => snapshot.get("status") ?? null)).toEqual([null, "open", "closed"])
     })
 
+    it("read what they wrote, before and after it is stored, and read documents together", async () => {
+      await db().doc("rounds/r1").set({ status: "open" })
+      const seen = await engine().transaction(async () => {
+        const together = await Promise.all(["rounds/r1", "rounds/none", "rounds/r1"].map((p) => db().doc(p).get()))
+        await db().doc("rounds/r1").update({ status: "closed" })
+        const unsent = (await db().doc("rounds/r1").get()).get("status")
+        await db().collection("rounds").get()
+        await db().doc("rounds/r1").update({ status: "settled" })
+        await db().collection("rounds").get()
+        const stored = (await db().doc("rounds/r1").get()).get("status")
+        return [...together.map((snapshot) => snapshot.get("status") ?? null), unsent, stored]
+      })
+      expect(seen).toEqual(["open", null, "open", "closed", "settled"])
+    })
+
     it("judge a client's writes inside them, reading what the rules need", async () => {
       await db()
         .doc("chats/c1")

@@ -11,6 +11,10 @@ export function fieldExpression(segments: readonly string[]): string {
 }
 
 export const SORT_KEY = "korvel_sort_key"
+/** Reads the documents at a JSON array of paths. */
+export const READ_DOCUMENTS = "korvel_read_documents"
+/** Stores a JSON array of document rows, each replacing the one at its path. */
+export const STORE_DOCUMENTS = "korvel_store_documents"
 
 // Fields the app orders by (each index serves both directions) and filters on with "==".
 const ORDERED_FIELDS = ["points", "rating", "ts", "createdAt", "timestamp", "name", "startOfDay", "startDate", "order"]
@@ -84,6 +88,25 @@ CREATE OR REPLACE FUNCTION ${SORT_KEY}(v jsonb) RETURNS ${SORT_KEY} LANGUAGE sql
 $$`
 }
 
+// Planning a statement weighs every index of the table; PL/pgSQL plans these once per connection.
+const documentFunctions = (schema: string) => {
+  const documents = `"${schema.replaceAll('"', '""')}".documents`
+  return [
+    `CREATE OR REPLACE FUNCTION ${READ_DOCUMENTS}(paths jsonb) RETURNS SETOF ${documents} LANGUAGE plpgsql STABLE AS $$
+BEGIN
+  RETURN QUERY SELECT * FROM ${documents} WHERE path = ANY(ARRAY(SELECT jsonb_array_elements_text(paths)));
+END $$`,
+    `CREATE OR REPLACE FUNCTION ${STORE_DOCUMENTS}(written jsonb) RETURNS void LANGUAGE plpgsql AS $$
+BEGIN
+  INSERT INTO ${documents} (path, collection, id, data, updated_seconds, updated_nanos)
+  SELECT * FROM jsonb_to_recordset(written)
+    AS w(path text, collection text, id text, data jsonb, updated_seconds bigint, updated_nanos integer)
+  ON CONFLICT (path) DO UPDATE SET data = excluded.data,
+    updated_seconds = excluded.updated_seconds, updated_nanos = excluded.updated_nanos;
+END $$`,
+  ]
+}
+
 const TABLES = [
   `CREATE TABLE IF NOT EXISTS documents (
     path text COLLATE "C" PRIMARY KEY,
@@ -120,6 +143,7 @@ export async function createSchema(connection: SqlConnection): Promise<void> {
   await connection.transaction(async (tx) => {
     await tx.query("SELECT pg_advisory_xact_lock(hashtextextended('korvel schema', 0))")
     const [{ schema }] = await tx.query<{ schema: string }>("SELECT current_schema() AS schema")
-    for (const statement of [...TABLES, sortKeyFunction(schema), ...indexes()]) await tx.query(statement)
+    for (const statement of [...TABLES, sortKeyFunction(schema), ...documentFunctions(schema), ...indexes()])
+      await tx.query(statement)
   })
 }

@@ -7,11 +7,12 @@ import type { DocumentListener, QueryListener, StoredDocument } from "app/platfo
 
 import { ChangeFeed, CHANGES_CHANNEL } from "./change-feed"
 import { isRetryable, type Queryable, type SqlConnection } from "./connection"
+import { DocumentReads } from "./document-reads"
 import { rowDocument, type DocumentRow } from "./documents"
 import { openPgConnection } from "./pg-connection"
 import { openPgliteConnection } from "./pglite-connection"
-import { DOCUMENT_COLUMNS, querySql } from "./query-sql"
-import { createSchema } from "./schema"
+import { querySql } from "./query-sql"
+import { createSchema, STORE_DOCUMENTS } from "./schema"
 
 export interface SqlStoreOptions {
   /** A PostgreSQL server; without one the embedded database runs. */
@@ -23,6 +24,9 @@ export interface SqlStoreOptions {
 /** The open transaction of the code running inside `transaction`. */
 interface Scope {
   tx: Queryable
+  reads: DocumentReads
+  /** The rows it has read: nothing else changes them before it ends, so each is read once. */
+  held: Map<string, Promise<DocumentRow | null>>
   written: [string, StoredDocument | null][]
   /** Written and not yet sent: stored in a few statements before the next query and at commit. */
   unsent: Map<string, StoredDocument | null>
@@ -46,8 +50,10 @@ const retryPause = (attempt: number) =>
 export class SqlStore {
   private readonly scopes = new AsyncLocalStorage<Scope>()
   private readonly feed: ChangeFeed
+  private readonly reads: DocumentReads
 
   constructor(readonly connection: SqlConnection) {
+    this.reads = new DocumentReads(connection)
     this.feed = new ChangeFeed({
       document: (path) => this.readDocument(path),
       query: (query) => this.runQuery(query),
@@ -78,8 +84,11 @@ export class SqlStore {
       let cancel: (() => void) | undefined
       try {
         return await this.connection.transaction(async (tx) => {
+          const watched = this.watchFailures(tx, () => current)
           const current: Scope = {
-            tx: this.watchFailures(tx, () => current),
+            tx: watched,
+            reads: new DocumentReads(watched),
+            held: new Map(),
             written: [],
             unsent: new Map(),
             open: true,
@@ -106,10 +115,14 @@ export class SqlStore {
 
   async readDocument(path: string): Promise<StoredDocument | null> {
     const scope = this.openScope()
-    if (scope?.unsent.has(path)) return scope.unsent.get(path) ?? null
-    const [row] = await this.runner().query<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents WHERE path = $1`, [
-      path,
-    ])
+    if (!scope) return this.decoded(await this.reads.read(path))
+    if (scope.unsent.has(path)) return scope.unsent.get(path) ?? null
+    if (!scope.held.has(path)) scope.held.set(path, scope.reads.read(path))
+    return this.decoded(await scope.held.get(path)!)
+  }
+
+  // Decoded afresh for each read, so no two readers share a value.
+  private decoded(row: DocumentRow | null): StoredDocument | null {
     return row ? rowDocument(row) : null
   }
 
@@ -132,6 +145,8 @@ export class SqlStore {
   private async send(scope: Scope): Promise<void> {
     const writes = [...scope.unsent]
     scope.unsent.clear()
+    // Read again once stored, as the database gives it back.
+    for (const [path] of writes) scope.held.delete(path)
     const deleted = writes.filter(([, doc]) => !doc).map(([path]) => path)
     if (deleted.length > 0)
       await scope.tx.query("DELETE FROM documents WHERE path IN (SELECT jsonb_array_elements_text($1::jsonb))", [
@@ -152,14 +167,9 @@ export class SqlStore {
         : [],
     )
     for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
-      await scope.tx.query(
-        `INSERT INTO documents (path, collection, id, data, updated_seconds, updated_nanos)
-         SELECT * FROM jsonb_to_recordset($1::jsonb)
-           AS written(path text, collection text, id text, data jsonb, updated_seconds bigint, updated_nanos integer)
-         ON CONFLICT (path) DO UPDATE SET data = excluded.data,
-           updated_seconds = excluded.updated_seconds, updated_nanos = excluded.updated_nanos`,
-        [JSON.stringify(rows.slice(start, start + ROWS_PER_STATEMENT))],
-      )
+      await scope.tx.query(`SELECT ${STORE_DOCUMENTS}($1::jsonb)`, [
+        JSON.stringify(rows.slice(start, start + ROWS_PER_STATEMENT)),
+      ])
     }
   }
 
