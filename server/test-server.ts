@@ -4,6 +4,7 @@ import path from "node:path"
 
 import WebSocket from "ws"
 
+import { hashPassword, type Account } from "app/platform/auth/accounts"
 import { Timestamp } from "app/platform/database/values"
 import type { SocketClass } from "app/platform/remote/connection"
 import { createRemotePlatform, type RemotePlatform } from "app/platform/remote/create-remote"
@@ -47,12 +48,17 @@ export function serverProcess(databaseUrl: string, { demoWorld = false } = {}): 
   })
 }
 
-/** A device on the server; `url` may name another server later (a restart on the same port). */
-export function device(server: { url: string }): RemotePlatform {
-  const remote = createRemotePlatform({ device: "memory" }, server.url, {
+/** A device on the server that the caller closes itself (one kept across the cases of a file). */
+export function ownDevice(server: { url: string }): RemotePlatform {
+  return createRemotePlatform({ device: "memory" }, server.url, {
     Socket: WebSocket as unknown as SocketClass,
     retryDelaysMs: [20],
   })
+}
+
+/** A device on the server, closed after the case; `url` may name another server later (a restart on the same port). */
+export function device(server: { url: string }): RemotePlatform {
+  const remote = ownDevice(server)
   devices.push(remote)
   return remote
 }
@@ -92,6 +98,26 @@ export const SHORTLISTED = {
 }
 
 export const PASSWORD = "secret-password"
+
+/**
+ * An account with the given uid, taken in as one another server process stored: the app's own sign-up
+ * always draws a new uid. Answers the address to sign in with (password `PASSWORD`).
+ */
+export async function accountWithUid(server: RunningServer, uid: string): Promise<string> {
+  const email = `${uid.toLowerCase()}@example.com`
+  const account: Account = {
+    uid,
+    email,
+    passwordHash: await hashPassword(PASSWORD, 4),
+    emailVerified: false,
+    displayName: null,
+    photoURL: null,
+    createdAt: Date.now(),
+    disabled: false,
+  }
+  server.host.sessions.book.storedElsewhere("accounts", uid, account)
+  return email
+}
 
 export async function signedUp(remote: RemotePlatform, email: string): Promise<string> {
   const { user } = await remote.services.auth.createUserWithEmailAndPassword(email, PASSWORD)

@@ -10,4 +10,9 @@ export interface DatabaseHarness {
   client(uid: string | null): Database
   /** Lets every write made so far reach its listeners. */
   settle(): Promise<void>
+  /**
+   * False where the app's view keeps no copy of what it read (the network client asks the server for
+   * every read): the cases of answers from the cache while the network is off are skipped there.
+   */
+  deviceCache?: boolean
 }

@@ -1,4 +1,4 @@
-import { FieldPath, FieldValue } from "app/platform"
+import { FieldPath, FieldValue } from "app/platform/database/values"
 
 import type { DatabaseHarness } from "./harness"
 

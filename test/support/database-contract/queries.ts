@@ -1,4 +1,5 @@
-import { FieldPath, Timestamp, type Database, type DocumentData } from "app/platform"
+import type { Database, DocumentData } from "app/platform"
+import { FieldPath, Timestamp } from "app/platform/database/values"
 
 import type { DatabaseHarness } from "./harness"
 
@@ -150,14 +151,21 @@ export function queryContract(harness: DatabaseHarness): void {
   })
 
   describe("server-only reads", () => {
-    it("fail while the network is disabled and work from the cache otherwise", async () => {
+    it("fail while the network is disabled and work once it is enabled again", async () => {
       const client = harness.client("u1")
       await client.disableNetwork()
       await expect(client.doc("players/p1").get({ source: "server" })).rejects.toMatchObject({ code: "unavailable" })
+      await client.enableNetwork()
+      expect((await client.doc("players/p1").get({ source: "server" })).exists()).toBe(true)
+    })
+
+    const withCache = harness.deviceCache === false ? it.skip : it
+    withCache("leave other reads to the cache while the network is disabled", async () => {
+      const client = harness.client("u1")
+      await client.disableNetwork()
       const cached = await client.doc("players/p1").get()
       expect([cached.exists(), cached.metadata.fromCache]).toEqual([true, true])
       await client.enableNetwork()
-      expect((await client.doc("players/p1").get({ source: "server" })).exists()).toBe(true)
     })
   })
 }

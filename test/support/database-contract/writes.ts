@@ -1,4 +1,5 @@
-import { FieldValue, Timestamp, type Database } from "app/platform"
+import type { Database } from "app/platform"
+import { FieldValue, Timestamp } from "app/platform/database/values"
 
 import type { DatabaseHarness } from "./harness"
 
