@@ -1,17 +1,14 @@
 import type { Browser, Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { signUpWithFirstSquad } = require("../scripts/bench-signed-in")
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { deadline, openWebSession, preparePage, type WebSession } from "./browser"
+import { openAsNewScout } from "./game-steps"
 
 // Presses made while the production build starts, on a CPU four times slower: each is either handled at
 // once or held and replayed, whatever the start is doing then. A press is the mouse's own down and up at
 // the button's place, so it is not tried again if the page changes under it.
 
 const CPU_RATE = 4
-const SEEN_THROUGH_MS = 20_000
+const SEEN_THROUGH_MS = deadline(20_000)
 
 /** A moment of the start, waited for on the page from its navigation on. */
 type Moment = [name: string, reached: (page: Page) => Promise<unknown>]
@@ -77,14 +74,13 @@ describe("presses made during a throttled start", () => {
 
     beforeAll(async () => {
       const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } })
-      const setUp = await context.newPage()
-      setUp.setDefaultTimeout(60_000)
-      await signUpWithFirstSquad(setUp, session.baseUrl)
+      const setUp = await preparePage(await context.newPage())
+      await openAsNewScout(setUp, session.baseUrl, `early-presses-${Date.now()}@korvel.app`, "early-presses-password")
       await setUp.close()
       page = await context.newPage()
       const cdp = await context.newCDPSession(page)
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_RATE })
-    }, 300_000)
+    }, deadline(300_000))
 
     it.each<Moment>([
       ["as the tab bar appears", attached("tab-FixtureNavigator")],

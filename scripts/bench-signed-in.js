@@ -243,4 +243,4 @@ async function liveMatchDay(browser, url, storageState, rate) {
   }
 }
 
-module.exports = { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout, signUpWithFirstSquad }
+module.exports = { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout }
