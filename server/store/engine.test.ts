@@ -109,8 +109,15 @@ describe.each(ON)("the SQL engine on %s", (on) => {
   describe("job locks", () => {
     it("run a job once while it runs, and again after", async () => {
       let release!: () => void
+      let started!: () => void
       const held = new Promise<void>((resolve) => (release = resolve))
-      const first = engine().withJobLock("round-close", () => held.then(() => "closed"))
+      const running = new Promise<void>((resolve) => (started = resolve))
+      const first = engine().withJobLock("round-close", () => {
+        started()
+        return held.then(() => "closed")
+      })
+      // Taking the lock is a round trip on a pooled connection: the second try must come after it is held.
+      await running
       const second = await engine().withJobLock("round-close", async () => "twice")
       const other = await engine().withJobLock("live-matches", async () => "played")
       release()
