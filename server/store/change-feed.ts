@@ -92,6 +92,32 @@ export class ChangeFeed {
     })
   }
 
+  /**
+   * The notifications since some moment were lost (the listening connection dropped): every listener
+   * reads its document or query again and is told what changed meanwhile. This process's change sets
+   * committed before now will not come back.
+   */
+  resync(): void {
+    const announced = this.serial
+    this.enqueue(async () => {
+      for (const [path, watches] of this.documentWatches) {
+        if (watches.size === 0) continue
+        const doc = await this.reads.document(path)
+        for (const watch of watches) this.deliverDocument(watch, doc)
+      }
+      for (const watches of this.queryWatches.values()) {
+        for (const watch of watches) {
+          const previous = watch.window.docs()
+          watch.window.refill(await this.entries(watch.query))
+          const docs = watch.window.docs()
+          const changes = diffWindows(previous, docs)
+          if (changes.length > 0) this.deliver(watch, () => watch.listener(docs, changes))
+        }
+      }
+      for (const serial of [...this.awaited]) if (serial <= announced) this.settle(serial)
+    })
+  }
+
   watchDocument(path: string, listener: DocumentListener): () => void {
     const watch: DocumentWatch = { active: true, listener, delivered: null }
     // Between two change sets: what the read does not hold arrives after it.

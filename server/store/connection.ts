@@ -7,8 +7,12 @@ export interface Queryable {
 export interface SqlConnection extends Queryable {
   /** Runs `fn` in one transaction on one connection, rolled back when it throws. */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>
-  /** Calls `onPayload` with every notification on the channel, in commit order. */
-  listen(channel: string, onPayload: (payload: string) => void): Promise<void>
+  /**
+   * Calls `onPayload` with every notification on the channel, in commit order. When the listening
+   * connection was lost and is back, the notifications in between are lost: `onResumed` is called then,
+   * to read again what they would have told.
+   */
+  listen(channel: string, onPayload: (payload: string) => void, onResumed?: () => void): Promise<void>
   /** Runs `fn` holding the named lock, or answers false at once when someone else holds it. */
   withLock(name: string, fn: () => Promise<void>): Promise<boolean>
   close(): Promise<void>

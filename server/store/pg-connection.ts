@@ -1,6 +1,7 @@
-import { Client, Pool, type PoolClient } from "pg"
+import { Pool, type PoolClient } from "pg"
 
 import type { Queryable, SqlConnection } from "./connection"
+import { PgListener } from "./pg-listener"
 
 function runner(db: Pool): Queryable {
   return { query: async (sql, params) => (await db.query(sql, params)).rows }
@@ -20,15 +21,16 @@ function inTurn(client: PoolClient): Queryable {
 
 /**
  * A PostgreSQL server: a pool for queries and transactions (serializable, so that a transaction that
- * read what another changed fails and runs again), one connection of its own for LISTEN, and
+ * read what another changed fails and runs again), one connection of its own for LISTEN (opened again
+ * when it drops), and
  * session advisory locks held on a pooled connection for as long as their job runs.
  */
 export async function openPgConnection(databaseUrl: string): Promise<SqlConnection> {
   const pool = new Pool({ connectionString: databaseUrl, max: 10 })
   // An idle connection the server drops is replaced at the next query; the pool must not throw meanwhile.
   pool.on("error", () => {})
-  const listener = new Client({ connectionString: databaseUrl })
-  await listener.connect()
+  const listener = new PgListener(databaseUrl)
+  await listener.open()
   return {
     ...runner(pool),
     transaction: async (fn) => {
@@ -45,12 +47,7 @@ export async function openPgConnection(databaseUrl: string): Promise<SqlConnecti
         client.release()
       }
     },
-    listen: async (channel, onPayload) => {
-      listener.on("notification", (message) => {
-        if (message.channel === channel) onPayload(message.payload ?? "")
-      })
-      await listener.query(`LISTEN ${channel}`)
-    },
+    listen: (channel, onPayload, onResumed) => listener.listen(channel, { onPayload, onResumed }),
     withLock: async (name, fn) => {
       const client = await pool.connect()
       try {
@@ -68,7 +65,7 @@ export async function openPgConnection(databaseUrl: string): Promise<SqlConnecti
       }
     },
     close: async () => {
-      await listener.end()
+      await listener.close()
       await pool.end()
     },
   }

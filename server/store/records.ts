@@ -49,6 +49,8 @@ function notices(origin: string, keys: RecordKey[]): string[] {
  */
 export class SqlRecords implements PersistenceBackend {
   private readonly origin = randomUUID()
+  /** The keys of every area this process has loaded, written or heard of. */
+  private readonly known = new Map<PersistenceArea, Set<string>>()
 
   constructor(private readonly connection: SqlConnection) {}
 
@@ -57,6 +59,8 @@ export class SqlRecords implements PersistenceBackend {
       "SELECT key, value FROM records WHERE area = $1",
       [area],
     )
+    if (!this.known.has(area)) this.known.set(area, new Set())
+    for (const row of rows) this.remember(area, row.key, true)
     return new Map(rows.map((row) => [row.key, row.value]))
   }
 
@@ -84,6 +88,7 @@ export class SqlRecords implements PersistenceBackend {
         await tx.query("SELECT pg_notify($1, $2)", [RECORDS_CHANNEL, payload])
       }
     })
+    for (const [area, key] of keys) this.remember(area, key, changes.get(area)!.get(key) !== undefined)
   }
 
   /**
@@ -99,24 +104,56 @@ export class SqlRecords implements PersistenceBackend {
     }
   }
 
-  /** Calls `changed` with each record another process stores or removes from now on. */
+  /**
+   * Calls `changed` with each record another process stores or removes from now on. Where the
+   * notifications were lost for a while, every area is read again and each record told as it is now.
+   */
   async listen(changed: RecordsChanged): Promise<void> {
     let tail = Promise.resolve()
-    await this.connection.listen(RECORDS_CHANNEL, (payload) => {
-      const notice = JSON.parse(payload) as { origin: string; keys: RecordKey[] }
-      if (notice.origin === this.origin) return
-      // Read in the order heard, so a later change is never overtaken by an earlier one.
-      tail = tail
-        .then(async () => {
-          for (const [area, key] of notice.keys) {
-            const [row] = await this.connection.query<{ value: unknown }>(
-              "SELECT value FROM records WHERE area = $1 AND key = $2",
-              [area, key],
-            )
-            changed(area, key, row?.value)
-          }
+    // Read in the order heard, so a later change is never overtaken by an earlier one.
+    const inTurn = (task: () => Promise<void>) => (tail = tail.then(task).catch(report))
+    const readAgain = async (area: PersistenceArea, key: string) => {
+      const [row] = await this.connection.query<{ value: unknown }>(
+        "SELECT value FROM records WHERE area = $1 AND key = $2",
+        [area, key],
+      )
+      this.remember(area, key, row !== undefined)
+      changed(area, key, row?.value)
+    }
+    const readAll = async () => {
+      for (const [area, keys] of this.known) {
+        const stored = await this.connection.query<{ key: string; value: unknown }>(
+          "SELECT key, value FROM records WHERE area = $1",
+          [area],
+        )
+        const gone = new Set(keys)
+        for (const { key, value } of stored) {
+          gone.delete(key)
+          this.remember(area, key, true)
+          changed(area, key, value)
+        }
+        for (const key of gone) {
+          this.remember(area, key, false)
+          changed(area, key, undefined)
+        }
+      }
+    }
+    await this.connection.listen(
+      RECORDS_CHANNEL,
+      (payload) => {
+        const notice = JSON.parse(payload) as { origin: string; keys: RecordKey[] }
+        if (notice.origin === this.origin) return
+        inTurn(async () => {
+          for (const [area, key] of notice.keys) await readAgain(area, key)
         })
-        .catch(report)
-    })
+      },
+      () => inTurn(readAll),
+    )
+  }
+
+  private remember(area: PersistenceArea, key: string, present: boolean): void {
+    if (!this.known.has(area)) this.known.set(area, new Set())
+    if (present) this.known.get(area)!.add(key)
+    else this.known.get(area)!.delete(key)
   }
 }

@@ -69,7 +69,11 @@ export class SqlStore {
   /** Starts listening; called once by `openSqlStore`. */
   async start(): Promise<void> {
     await createSchema(this.connection)
-    await this.connection.listen(CHANGES_CHANNEL, (payload) => this.feed.received(payload))
+    await this.connection.listen(
+      CHANGES_CHANNEL,
+      (payload) => this.feed.received(payload),
+      () => this.feed.resync(),
+    )
   }
 
   /**
