@@ -2,6 +2,8 @@ import type { Account } from "app/platform/auth/accounts"
 import { authError } from "app/platform/auth/errors"
 import { RECENT_LOGIN_MS } from "app/platform/auth/local-auth"
 import type { OutboxMail } from "app/platform/auth/types"
+import { collectionPath, documentPath } from "app/platform/database/paths"
+import { visibleData, type ReadQuery, type ReadTarget } from "app/platform/database/read-rules"
 import type { Database, DocumentSnapshot, Query } from "app/platform/database/types"
 import { FieldPath } from "app/platform/database/values"
 import type { CallableContext } from "app/platform/functions/types"
@@ -21,6 +23,7 @@ import {
   type WireQuery,
   type WireUser,
 } from "app/platform/remote/protocol"
+import { platformError } from "app/platform/shared/errors"
 
 import type { ServerHost } from "./host"
 import type { Session } from "./sessions"
@@ -39,9 +42,12 @@ function wireUser(account: Account, session: Session): WireUser {
   }
 }
 
-function wireDocument(snapshot: DocumentSnapshot): WireDocument {
-  return { path: snapshot.ref.path, data: snapshot.exists() ? toWire(snapshot.data()) : null }
-}
+const readQuery = (wire: WireQuery): ReadQuery => ({
+  collection: collectionPath(wire.collection),
+  filters: wire.filters.map(([field, op, value]) => ({ field, op, value })),
+})
+
+const readDenied = () => platformError("permission-denied", "Missing or insufficient permissions to read this")
 
 const fieldOf = (segments: WireField) => new FieldPath(...segments)
 
@@ -77,7 +83,7 @@ function wireError(error: unknown): WireError {
 export class Connection {
   private signedIn: { key: string; uid: string } | null = null
   private database: Database
-  private readonly listeners = new Map<number, () => void>()
+  private readonly listeners = new Map<number, { stop: () => void; target: ReadTarget }>()
   // Requests run in the order they came; a call starts in turn but does not hold up what follows it.
   private queue: Promise<unknown> = Promise.resolve()
   private closed = false
@@ -128,7 +134,7 @@ export class Connection {
 
   close(): void {
     this.closed = true
-    for (const stop of this.listeners.values()) stop()
+    for (const { stop } of this.listeners.values()) stop()
     this.listeners.clear()
   }
 
@@ -148,8 +154,33 @@ export class Connection {
   }
 
   private bind(signedIn: { key: string; uid: string } | null): void {
+    const changed = (signedIn?.uid ?? null) !== this.uid
     this.signedIn = signedIn
     this.database = this.host.engine.clientDatabase(signedIn?.uid ?? null)
+    if (changed) void this.judgeListenersAgain()
+  }
+
+  /** Another user now reads through this socket: a listener their reads may not see ends. */
+  private async judgeListenersAgain(): Promise<void> {
+    const uid = this.uid
+    for (const [listen, { stop, target }] of [...this.listeners]) {
+      if (await this.host.engine.mayRead(uid, target).catch(() => false)) continue
+      if (this.listeners.get(listen)?.stop !== stop) continue
+      stop()
+      this.listeners.delete(listen)
+      this.send({ push: "listenError", listen, error: wireError(readDenied()) })
+    }
+  }
+
+  private async readable(target: ReadTarget): Promise<void> {
+    if (!(await this.host.engine.mayRead(this.uid, target))) throw readDenied()
+  }
+
+  /** A document as this socket's user may see it. */
+  private wire(snapshot: DocumentSnapshot): WireDocument {
+    const path = snapshot.ref.path
+    const data = snapshot.data()
+    return { path, data: data ? toWire(visibleData(path, data, this.uid)) : null }
   }
 
   private session(): { key: string; session: Session } {
@@ -186,10 +217,10 @@ export class Connection {
     return { uid: account.uid, token: { email: account.email, email_verified: account.emailVerified } }
   }
 
-  private listen(listen: number, start: () => () => void): void {
-    this.listeners.get(listen)?.()
+  private listen(listen: number, target: ReadTarget, start: () => () => void): void {
+    this.listeners.get(listen)?.stop()
     if (this.closed) return
-    this.listeners.set(listen, start())
+    this.listeners.set(listen, { stop: start(), target })
   }
 
   private readonly handlers: Handlers = {
@@ -248,8 +279,14 @@ export class Connection {
       const { session } = await this.recentSession()
       await this.host.sessions.book.remove(session.uid)
     },
-    "db.get": async ({ path }) => wireDocument(await this.database.doc(path).get()),
-    "db.query": async ({ query }) => (await buildQuery(this.database, query).get()).docs.map(wireDocument),
+    "db.get": async ({ path }) => {
+      await this.readable({ document: documentPath(path) })
+      return this.wire(await this.database.doc(path).get())
+    },
+    "db.query": async ({ query }) => {
+      await this.readable({ query: readQuery(query) })
+      return (await buildQuery(this.database, query).get()).docs.map((doc) => this.wire(doc))
+    },
     "db.set": ({ path, data, merge }) => this.database.doc(path).set(data as object, { merge }),
     "db.update": ({ path, fields }) => {
       if (fields.length === 0) throw invalid("update needs at least one field")
@@ -259,22 +296,26 @@ export class Connection {
     "db.delete": ({ path }) => this.database.doc(path).delete(),
     "db.listenDocument": async ({ listen, path }) => {
       const ref = this.database.doc(path)
-      this.listen(listen, () =>
+      const target = { document: ref.path }
+      await this.readable(target)
+      this.listen(listen, target, () =>
         ref.onSnapshot(
-          (snapshot) => this.send({ push: "document", listen, doc: wireDocument(snapshot) }),
+          (snapshot) => this.send({ push: "document", listen, doc: this.wire(snapshot) }),
           (error) => this.send({ push: "listenError", listen, error: wireError(error) }),
         ),
       )
     },
     "db.listenQuery": async ({ listen, query }) => {
       const built = buildQuery(this.database, query)
+      const target = { query: readQuery(query) }
+      await this.readable(target)
       let first = true
-      this.listen(listen, () =>
+      this.listen(listen, target, () =>
         built.onSnapshot(
           (snapshot) => {
             const changes = snapshot.docChanges().map(({ type, doc, oldIndex, newIndex }) => ({
               type,
-              doc: wireDocument(doc),
+              doc: this.wire(doc),
               oldIndex,
               newIndex,
             }))
@@ -286,7 +327,7 @@ export class Connection {
       )
     },
     "db.unlisten": async ({ listen }) => {
-      this.listeners.get(listen)?.()
+      this.listeners.get(listen)?.stop()
       this.listeners.delete(listen)
     },
     call: ({ name, region, payload }) => this.host.callables.call(name, payload, { auth: this.caller(), region }),

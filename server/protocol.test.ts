@@ -1,41 +1,4 @@
-import WebSocket from "ws"
-
-import { socketAddress } from "app/platform/remote/addresses"
-import type { ServerMessage } from "app/platform/remote/protocol"
-
-import { PASSWORD, device, signedUp, testServer } from "./test-server"
-
-/** A socket that speaks the protocol by hand, as a client the server cannot trust. */
-async function rawSocket(url: string) {
-  const socket = new WebSocket(socketAddress(url))
-  const replies = new Map<number, ServerMessage>()
-  const waiting = new Map<number, (message: ServerMessage) => void>()
-  socket.on("message", (data) => {
-    const message = JSON.parse(data.toString()) as ServerMessage
-    if (!("id" in message)) return
-    replies.set(message.id, message)
-    waiting.get(message.id)?.(message)
-  })
-  await new Promise((resolve) => socket.once("open", resolve))
-  let nextId = 1
-  const send = (text: string, id: number) =>
-    new Promise<ServerMessage>((resolve) => {
-      waiting.set(id, resolve)
-      socket.send(text)
-    })
-  return {
-    request: (message: object) => {
-      const id = nextId++
-      return send(JSON.stringify({ ...message, id }), id)
-    },
-    text: (text: string, id: number) => send(text, id),
-    /** Sends without waiting: a message the server cannot answer. */
-    fire: (text: string) => socket.send(text),
-    close: () => socket.close(),
-  }
-}
-
-const refusal = (message: ServerMessage) => ("ok" in message && !message.ok ? message.error.code : "accepted")
+import { PASSWORD, device, rawSocket, refusal, signedUp, testServer } from "./test-server"
 
 describe("the server checks every inbound message", () => {
   it.each([

@@ -6,8 +6,10 @@ import WebSocket from "ws"
 
 import { hashPassword, type Account } from "app/platform/auth/accounts"
 import { Timestamp } from "app/platform/database/values"
+import { socketAddress } from "app/platform/remote/addresses"
 import type { SocketClass } from "app/platform/remote/connection"
 import { createRemotePlatform, type RemotePlatform } from "app/platform/remote/create-remote"
+import type { Push, ServerMessage } from "app/platform/remote/protocol"
 
 import { startServer, type RunningServer, type ServerOptions } from "./server"
 
@@ -74,6 +76,45 @@ export function connected(remote: RemotePlatform): Promise<void> {
     })
   })
 }
+
+/** A socket that speaks the protocol by hand, as a client the server cannot trust. */
+export async function rawSocket(url: string) {
+  const socket = new WebSocket(socketAddress(url))
+  const replies = new Map<number, ServerMessage>()
+  const waiting = new Map<number, (message: ServerMessage) => void>()
+  const pushes: Push[] = []
+  const closed = new Promise<number>((resolve) => socket.once("close", resolve))
+  socket.on("message", (data) => {
+    const message = JSON.parse(data.toString()) as ServerMessage
+    if (!("id" in message)) return void pushes.push(message)
+    replies.set(message.id, message)
+    waiting.get(message.id)?.(message)
+  })
+  await new Promise((resolve) => socket.once("open", resolve))
+  let nextId = 1
+  const send = (text: string, id: number) =>
+    new Promise<ServerMessage>((resolve) => {
+      waiting.set(id, resolve)
+      socket.send(text)
+    })
+  return {
+    request: (message: object) => {
+      const id = nextId++
+      return send(JSON.stringify({ ...message, id }), id)
+    },
+    text: (text: string, id: number) => send(text, id),
+    /** Sends without waiting: a message the server cannot answer. */
+    fire: (text: string | Buffer) => socket.send(text),
+    /** What the server sent unasked, so far. */
+    pushes,
+    /** The close code, once the socket has closed. */
+    closed,
+    close: () => socket.close(),
+  }
+}
+
+/** The code a request was refused with, or "accepted". */
+export const refusal = (message: ServerMessage) => ("ok" in message && !message.ok ? message.error.code : "accepted")
 
 /** Waits until `read` answers something other than undefined, polling the event loop. */
 export async function eventually<T>(read: () => T | undefined, timeoutMs = 20_000): Promise<T> {

@@ -1,7 +1,8 @@
+import type { ReadTarget } from "app/platform/database/read-rules"
 import type { Requester } from "app/platform/database/rules"
 import type { Database } from "app/platform/database/types"
 
-import { clientRules } from "./client-rules"
+import { clientMayRead, clientRules } from "./client-rules"
 import { createSqlDatabase } from "./sql-database"
 import { openSqlStore, type JobRun, type SqlStore, type SqlStoreOptions } from "./sql-store"
 
@@ -11,6 +12,8 @@ export interface SqlEngine {
   serverDatabase: Database
   /** The app's view as this user (null: signed out), its writes judged by the app's rules. */
   clientDatabase(uid: Requester): Database
+  /** Whether this user (null: signed out) may read the document or query, by the app's read rules. */
+  mayRead(uid: Requester, target: ReadTarget): Promise<boolean>
   /** Every read and write of the views inside `fn` is one transaction. */
   transaction<T>(fn: () => Promise<T>): Promise<T>
   /** Runs a timed job unless another process (or this one) is running it. */
@@ -25,6 +28,7 @@ export async function createSqlEngine(options: SqlStoreOptions = {}): Promise<Sq
     store,
     serverDatabase: createSqlDatabase(store),
     clientDatabase: (uid) => createSqlDatabase(store, { authorize: clientRules(uid, read) }),
+    mayRead: (uid, target) => clientMayRead(target, uid, read),
     transaction: (fn) => store.transaction(fn),
     withJobLock: (name, fn) => store.withJobLock(name, fn),
     close: () => store.close(),

@@ -53,7 +53,8 @@ function onlyChanges(input: RuleInput, fields: string[]): boolean {
 }
 
 const isOwner = (input: RuleInput) => input.params[0] === input.uid
-const isMember = (chat: DocumentData | null, uid: string) => Array.isArray(chat?.members) && chat.members.includes(uid)
+export const isMember = (chat: DocumentData | null, uid: string) =>
+  Array.isArray(chat?.members) && chat.members.includes(uid)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
 /** The list field is unchanged, or the writer took only itself out of it. */
@@ -76,7 +77,7 @@ function onlyRemovesEntries(input: RuleInput, field: string): boolean {
   return Object.keys(after).every((key) => Object.hasOwn(before, key) && valuesEqual(before[key], after[key]))
 }
 
-const isAdmin = (league: DocumentData | null, uid: string) =>
+export const isAdmin = (league: DocumentData | null, uid: string) =>
   Array.isArray(league?.admins) && league.admins.includes(uid)
 
 /** The client writes of the app; everything else is refused. */

@@ -191,7 +191,7 @@ export function ruleContract(harness: DatabaseHarness): void {
         .doc("users/other")
         .set({ username: "x" })
         .catch(() => {})
-      expect((await db().doc("users/other").get()).data()).toEqual({ username: "other" })
+      expect((await harness.server().doc("users/other").get()).data()).toEqual({ username: "other" })
     })
   })
 
