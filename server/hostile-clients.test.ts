@@ -1,7 +1,15 @@
 // Hand-made clients against the server's socket and HTTP address: what one user may not see or do.
+import { mkdtempSync, writeFileSync } from "node:fs"
+import http from "node:http"
+import os from "node:os"
+import path from "node:path"
+
+import { CALLABLES } from "app/platform/backend/callables"
 import type { DocumentData } from "app/platform/database/types"
+import { DEFAULT_REGION } from "app/platform/functions/local-functions"
 import { UPLOAD_PATH } from "app/platform/remote/addresses"
 import type { ServerMessage, SignedIn } from "app/platform/remote/protocol"
+import { MAX_PICTURE_BYTES } from "app/platform/storage/rules"
 import { LEAGUE_COLORS, message, newChat } from "test/support/database-contract/documents"
 
 import { PASSWORD, eventually, rawSocket, refusal, testServer } from "./test-server"
@@ -19,6 +27,26 @@ async function signedUpSocket(server: Server, email: string): Promise<Socket & {
 }
 
 const result = (message: ServerMessage) => ("ok" in message && message.ok ? message.result : undefined)
+
+/** Every stored document, to see that a refusal wrote nothing. */
+async function everyDocument(server: Server): Promise<DocumentData[]> {
+  await server.host.backend.idle()
+  return server.host.engine.store.connection.query("SELECT path, data FROM documents ORDER BY path")
+}
+
+/** A GET sent as written: no client tidies the address or the Host on the way. */
+function rawGet(url: string, address: string, headers: Record<string, string> = {}) {
+  const { hostname, port } = new URL(url)
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const request = http.request({ hostname, port, path: address, headers }, (response) => {
+      let body = ""
+      response.on("data", (chunk) => (body += chunk))
+      response.on("end", () => resolve({ status: response.statusCode ?? 0, body }))
+    })
+    request.on("error", reject)
+    request.end()
+  })
+}
 
 const seed = (server: Server, docs: Record<string, DocumentData>) =>
   Promise.all(Object.entries(docs).map(([path, data]) => server.host.engine.serverDatabase.doc(path).set(data)))
@@ -142,5 +170,109 @@ describe("sessions that ended", () => {
     })
     expect(upload.status).toBe(403)
     expect(await server.host.storage.file(`images/${laptop.uid}/p.png`)).toBeNull()
+  })
+})
+
+describe("callables given arguments of the wrong type", () => {
+  const JUNK: unknown[] = [null, 42, "x", [], { __fv: 1 }]
+  // Each field a payload names, given what it is not.
+  const WRONG_FIELDS = { scoutId: 7, path: "a", username: [1], leagueId: {}, levelId: 1, playerId: null, coins: "9" }
+
+  it("refuses every one with a code the app reads, never an internal error, and writes nothing refused", async () => {
+    const server = await testServer()
+    const socket = await signedUpSocket(server, "ada@example.com")
+    const names = Object.keys(CALLABLES).filter((name) => name !== "api-http-user-deleteAllData")
+    const faults: string[] = []
+    for (const name of names) {
+      for (const payload of [...JUNK, WRONG_FIELDS, { ...WRONG_FIELDS, uids: "all", values: 1, route: [] }]) {
+        const before = await everyDocument(server)
+        const reply = await socket.request({ op: "call", name, region: DEFAULT_REGION, payload })
+        const code = refusal(reply)
+        if (code === "internal") faults.push(`${name} ${JSON.stringify(payload)}: internal`)
+        if (code !== "accepted" && JSON.stringify(await everyDocument(server)) !== JSON.stringify(before)) {
+          faults.push(`${name} ${JSON.stringify(payload)}: refused with ${code} but wrote`)
+        }
+      }
+    }
+    expect(faults).toEqual([])
+  })
+})
+
+describe("storage and the HTTP address", () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  const put = (server: Server, address: string, token: string, body: Uint8Array<ArrayBuffer>, type = "image/png") =>
+    fetch(`${server.url}${UPLOAD_PATH}${address}`, {
+      method: "PUT",
+      headers: { Authorization: `Bearer ${token}`, "Content-Type": type },
+      body,
+    })
+
+  /** The stored files' paths, each as a path reader would resolve it. */
+  async function storedPaths(server: Server): Promise<string[]> {
+    await server.host.flush()
+    const rows = await server.host.engine.store.connection.query<{ key: string }>(
+      "SELECT key FROM records WHERE area = 'files' ORDER BY key",
+    )
+    return rows.map((row) => path.posix.normalize(row.key))
+  }
+
+  it.each([
+    ["a parent segment", (me: string) => encodeURIComponent(`images/${me}/../victim/p.png`)],
+    ["an encoded separator", () => "images%2Fvictim%2Fp.png"],
+    ["an absolute path", () => encodeURIComponent("/images/victim/p.png")],
+    ["a doubly encoded separator", (me: string) => `images%2F${me}%252F..%252Fvictim%2Fp.png`],
+    ["an encoded backslash", (me: string) => encodeURIComponent(`images/${me}\\..\\victim/p.png`)],
+  ])("keeps an upload through %s out of another user's folder", async (_, address) => {
+    const server = await testServer()
+    const { uid, token } = await signedUpSocket(server, "ada@example.com")
+    await server.host.storage.server().save("images/victim/p.png", { contentType: "image/png", base64: "AAAA" })
+    await put(server, address(uid), token, PNG)
+    expect(await server.host.storage.file("images/victim/p.png")).toEqual({ contentType: "image/png", base64: "AAAA" })
+    const outside = (await storedPaths(server)).filter((stored) => !stored.startsWith(`images/${uid}/`))
+    expect(outside).toEqual(["images/victim/p.png"])
+  })
+
+  it.each([
+    ["larger than a picture may be", new Uint8Array(MAX_PICTURE_BYTES + 1), "image/png"],
+    ["of a type that is no picture", PNG, "text/html"],
+    ["with no type", PNG, ""],
+  ])("answers an upload %s with a refusal and stores nothing", async (_, body, type) => {
+    const server = await testServer()
+    const { uid, token } = await signedUpSocket(server, "ada@example.com")
+    const response = await put(server, encodeURIComponent(`images/${uid}/p.png`), token, body, type)
+    expect(response.status).toBe(403)
+    expect(await response.json()).toMatchObject({ code: "storage/unauthorized" })
+    expect(await storedPaths(server)).toEqual([])
+  })
+
+  it("refuses an upload with a forged token as one signed out", async () => {
+    const server = await testServer()
+    const response = await put(server, encodeURIComponent("images/u1/p.png"), "forged", PNG)
+    expect([response.status, (await response.json()).code]).toEqual([403, "storage/unauthenticated"])
+  })
+
+  it.each([
+    ["a parent segment", "/../../../etc/passwd"],
+    ["an encoded parent segment", "/%2e%2e/%2e%2e/%2e%2e/etc/passwd"],
+    ["an encoded separator", "/..%2f..%2f..%2fetc%2fpasswd"],
+    ["a null byte", "/index.html%00.png"],
+  ])("serves nothing outside the build folder for %s", async (_, address) => {
+    const webRoot = mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), "korvel-web-"))
+    writeFileSync(path.join(webRoot, "index.html"), "<!doctype html><title>korvel</title>")
+    const server = await testServer({ webRoot })
+    const response = await rawGet(server.url, address)
+    expect(response.body).not.toContain("root:")
+    expect([200, 400, 404]).toContain(response.status)
+  })
+
+  it("shows the outbox to the server's own machine only, named as itself", async () => {
+    const server = await testServer()
+    await signedUpSocket(server, "ada@example.com")
+    const port = new URL(server.url).port
+    const asked = async (host: string) => (await rawGet(server.url, "/outbox", { Host: host })).status
+    expect(await asked(`127.0.0.1:${port}`)).toBe(200)
+    expect(await asked(`localhost:${port}`)).toBe(200)
+    // A page of another site that rebinds its name to this machine reads nothing.
+    expect(await asked(`attacker.example:${port}`)).toBe(403)
   })
 })

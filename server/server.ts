@@ -47,24 +47,37 @@ function pathAfter(prefix: string, url: string): string | null {
   }
 }
 
+const TOO_LARGE = ["storage/unauthorized", "The picture is too large"] as const
+
+/** Answers a refused upload, then closes the connection instead of reading the rest of its body. */
+function refuseUpload(req: IncomingMessage, res: ServerResponse, status: number, code: string, message: string) {
+  res.writeHead(status, { "Content-Type": "application/json", Connection: "close" })
+  res.end(JSON.stringify({ code, message }), () => req.destroy())
+}
+
+/** The body, or null once it passes `limit` (what follows is no longer read). */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
     req.on("data", (chunk: Buffer) => {
       size += chunk.length
-      if (size > limit) {
-        resolve(null)
-        req.destroy()
-      } else chunks.push(chunk)
+      if (size <= limit) return void chunks.push(chunk)
+      req.pause()
+      resolve(null)
     })
     req.on("end", () => resolve(Buffer.concat(chunks)))
     req.on("error", reject)
   })
 }
 
+const LOOPBACK_NAMES = ["127.0.0.1", "localhost", "[::1]"]
+
+// From the machine itself, and to the machine by its own name: a page of another site whose name is
+// made to point here (DNS rebinding) sends its own name as the host.
 const isLoopback = (req: IncomingMessage) =>
-  ["127.0.0.1", "::1", "::ffff:127.0.0.1"].includes(req.socket.remoteAddress ?? "")
+  ["127.0.0.1", "::1", "::ffff:127.0.0.1"].includes(req.socket.remoteAddress ?? "") &&
+  LOOPBACK_NAMES.includes((req.headers.host ?? "").replace(/:\d+$/, "").toLowerCase())
 
 /** Starts the korvel server: the web build, the picture addresses, uploads and the socket on one address. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -89,6 +102,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const serveStatic = staticHandler(options.webRoot)
   const uploads = async (req: IncomingMessage, res: ServerResponse) => {
     const path = pathAfter(UPLOAD_PATH, req.url ?? "")
+    if (path === null) return refuseUpload(req, res, 400, "storage/invalid-argument", "Malformed path")
     const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? "")?.[1]
     const uid = token
       ? await host.sessions.resume(token).then(
@@ -96,9 +110,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           () => null,
         )
       : null
+    // Refused before the body is read: nobody streams megabytes at a server only to be turned away.
+    if (!uid) return refuseUpload(req, res, 403, "storage/unauthenticated", "Sign in to write to storage")
+    if (Number(req.headers["content-length"]) > MAX_PICTURE_BYTES) return refuseUpload(req, res, 403, ...TOO_LARGE)
     const body = await readBody(req, MAX_PICTURE_BYTES)
-    if (path === null) return json(res, 400, { code: "storage/invalid-argument", message: "Malformed path" })
-    if (body === null) return json(res, 403, { code: "storage/unauthorized", message: "The picture is too large" })
+    if (body === null) return refuseUpload(req, res, 403, ...TOO_LARGE)
     try {
       await host.storage
         .service(() => uid)

@@ -16,7 +16,10 @@ export type ReadDocument = (path: string) => Promise<DocumentData | null>
  * the create form before its league exists, so a folder that names no league is open to any scout.
  */
 export async function mayWriteObject(path: string, uid: string, readDocument: ReadDocument): Promise<boolean> {
-  const [folder, owner, leagueId, ...file] = path.split("/")
+  const segments = path.split("/")
+  // "a/../b" names a file of another folder to whatever resolves it.
+  if (segments.some((segment) => segment === "." || segment === "..")) return false
+  const [folder, owner, leagueId, ...file] = segments
   if (folder !== Bucket.IMAGES) return false
   if (owner === uid) return true
   if (owner !== Bucket.SCOUT_LEAGUE || file.length === 0) return false
