@@ -8,7 +8,7 @@ import { CALLABLES } from "app/platform/backend/callables"
 import type { DocumentData } from "app/platform/database/types"
 import { DEFAULT_REGION } from "app/platform/functions/local-functions"
 import { UPLOAD_PATH } from "app/platform/remote/addresses"
-import type { ServerMessage, SignedIn } from "app/platform/remote/protocol"
+import { MAX_MESSAGE_BYTES, type ServerMessage, type SignedIn } from "app/platform/remote/protocol"
 import { MAX_PICTURE_BYTES } from "app/platform/storage/rules"
 import { LEAGUE_COLORS, message, newChat } from "test/support/database-contract/documents"
 
@@ -274,5 +274,33 @@ describe("storage and the HTTP address", () => {
     expect(await asked(`localhost:${port}`)).toBe(200)
     // A page of another site that rebinds its name to this machine reads nothing.
     expect(await asked(`attacker.example:${port}`)).toBe(403)
+  })
+})
+
+describe("frames the protocol does not take", () => {
+  it("closes a socket that sends more than a message may hold, and serves the others on", async () => {
+    const server = await testServer()
+    const other = await rawSocket(server.url)
+    const flooding = await rawSocket(server.url)
+    flooding.fire(JSON.stringify({ id: 1, op: "db.get", path: "a".repeat(MAX_MESSAGE_BYTES) }))
+    expect(await flooding.closed).toBe(1009)
+    expect(refusal(await other.request({ op: "db.get", path: "scouts/a" }))).toBe("accepted")
+  })
+
+  it.each([
+    ["a binary frame", Buffer.from(JSON.stringify({ id: 999, op: "db.get", path: "scouts/a" }))],
+    [
+      "deeply nested data",
+      `{"id":999,"op":"db.set","path":"a/b","merge":false,"data":${"[".repeat(100_000)}${"]".repeat(100_000)}}`,
+    ],
+    ["deeply nested JSON that is no request", `${"[".repeat(400_000)}${"]".repeat(400_000)}`],
+    ["a request id too large to count", `{"id":9e400,"op":"db.get","path":"scouts/a"}`],
+    // The socket's own requests count from 1: the frames above name other ids.
+  ])("answers %s with a refusal or nothing, and keeps the socket", async (_, frame) => {
+    const server = await testServer()
+    const socket = await rawSocket(server.url)
+    socket.fire(frame)
+    const next = await socket.request({ op: "db.get", path: "scouts/a" })
+    expect(refusal(next)).toBe("accepted")
   })
 })

@@ -163,6 +163,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const connection = new Connection(host, send)
     connections.add(connection)
+    // A frame past the size limit (or any fault of the socket) ends that socket alone.
+    socket.on("error", () => socket.terminate())
     socket.on("pong", () => alive.add(socket))
     socket.on("message", (data, isBinary) => {
       if (!isBinary) connection.receive(data.toString())
