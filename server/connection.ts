@@ -28,6 +28,12 @@ import { platformError } from "app/platform/shared/errors"
 import type { ServerHost } from "./host"
 import type { Session } from "./sessions"
 
+/**
+ * Listeners one socket may keep. Every listener's first read and every change pass through one feed for
+ * the whole process, so a socket with tens of thousands of them holds up everyone's changes.
+ */
+export const MAX_LISTENERS = 500
+
 type Handlers = { [Op in Request["op"]]: (request: Extract<Request, { op: Op }>) => Promise<unknown> }
 
 function wireUser(account: Account, session: Session): WireUser {
@@ -218,7 +224,11 @@ export class Connection {
   }
 
   private listen(listen: number, target: ReadTarget, start: () => () => void): void {
-    this.listeners.get(listen)?.stop()
+    const replaced = this.listeners.get(listen)
+    if (!replaced && this.listeners.size >= MAX_LISTENERS) {
+      throw platformError("resource-exhausted", `A device keeps at most ${MAX_LISTENERS} listeners`)
+    }
+    replaced?.stop()
     if (this.closed) return
     this.listeners.set(listen, { stop: start(), target })
   }

@@ -12,6 +12,7 @@ import { MAX_MESSAGE_BYTES, type ServerMessage, type SignedIn } from "app/platfo
 import { MAX_PICTURE_BYTES } from "app/platform/storage/rules"
 import { LEAGUE_COLORS, message, newChat } from "test/support/database-contract/documents"
 
+import { MAX_LISTENERS } from "./connection"
 import { PASSWORD, eventually, rawSocket, refusal, testServer } from "./test-server"
 
 type Server = Awaited<ReturnType<typeof testServer>>
@@ -302,5 +303,26 @@ describe("frames the protocol does not take", () => {
     socket.fire(frame)
     const next = await socket.request({ op: "db.get", path: "scouts/a" })
     expect(refusal(next)).toBe("accepted")
+  })
+})
+
+describe("a flood of listeners from one socket", () => {
+  it("refuses listeners past the limit, keeps the ones it holds, and takes one again once one ends", async () => {
+    const server = await testServer()
+    const socket = await rawSocket(server.url)
+    for (let listen = 1; listen < MAX_LISTENERS; listen++) {
+      socket.fire(JSON.stringify({ id: 100_000 + listen, op: "db.listenDocument", listen, path: `scouts/s${listen}` }))
+    }
+    const last = { op: "db.listenDocument", listen: MAX_LISTENERS, path: "scouts/last" }
+    expect(refusal(await socket.request(last))).toBe("accepted")
+    const past = { op: "db.listenDocument", listen: MAX_LISTENERS + 1, path: "scouts/past" }
+    expect(refusal(await socket.request(past))).toBe("resource-exhausted")
+    // Sent again under an id it holds, a listener replaces itself.
+    expect(refusal(await socket.request(last))).toBe("accepted")
+
+    await server.host.engine.serverDatabase.doc("scouts/s1").set({ points: 1 })
+    await eventually(() => socket.pushes.find((push) => push.push === "document" && push.doc.data !== null))
+    await socket.request({ op: "db.unlisten", listen: 1 })
+    expect(refusal(await socket.request(past))).toBe("accepted")
   })
 })
