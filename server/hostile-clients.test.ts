@@ -146,6 +146,21 @@ describe("reads of what belongs to someone else", () => {
 })
 
 describe("sessions that ended", () => {
+  it.each([
+    ["a call of a scout's", { op: "call", name: "api-http-buy-onPlayer", region: DEFAULT_REGION, payload: {} }],
+    ["a password change", { op: "auth.updatePassword", password: "another-password" }],
+    ["an account's deletion", { op: "auth.delete" }],
+    ["a verification mail", { op: "auth.sendVerification" }],
+    ["a new token", { op: "auth.refreshToken" }],
+  ])("refuses %s without a session, and writes nothing", async (_, request) => {
+    const server = await testServer()
+    await signedUpSocket(server, "ada@example.com")
+    const before = await everyDocument(server)
+    const socket = await rawSocket(server.url)
+    expect(refusal(await socket.request(request))).toMatch(/unauthenticated|no-current-user/)
+    expect(await everyDocument(server)).toEqual(before)
+  })
+
   it("stops what a socket hears once its session is ended elsewhere, and refuses its token after", async () => {
     const server = await testServer()
     const laptop = await signedUpSocket(server, "ada@example.com")
