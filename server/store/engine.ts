@@ -1,5 +1,5 @@
 import type { Requester } from "app/platform/database/rules"
-import type { Database } from "app/platform/database/types"
+import type { Database, ServerDatabase } from "app/platform/database/types"
 
 import { clientRules } from "./client-rules"
 import { createSqlDatabase } from "./sql-database"
@@ -8,7 +8,7 @@ import { openSqlStore, type JobRun, type SqlStore, type SqlStoreOptions } from "
 /** The server's database: one store, the back end's view with full rights, and a view per user. */
 export interface SqlEngine {
   store: SqlStore
-  serverDatabase: Database
+  serverDatabase: ServerDatabase
   /** The app's view as this user (null: signed out), its writes judged by the app's rules. */
   clientDatabase(uid: Requester): Database
   /** Every read and write of the views inside `fn` is one transaction. */
