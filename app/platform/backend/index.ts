@@ -1,5 +1,5 @@
 import type { ServerAuth } from "app/platform/auth/types"
-import type { Database, DocumentData, ServerDatabase } from "app/platform/database/types"
+import type { DocumentData, ServerDatabase } from "app/platform/database/types"
 import type { CallableContext, CallableHandler, CallableRegistration } from "app/platform/functions/types"
 import type { MessagingService, RemoteMessage } from "app/platform/messaging/types"
 import type { Unsubscribe } from "app/platform/shared/types"
