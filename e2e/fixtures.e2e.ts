@@ -161,15 +161,18 @@ describe("the Fixtures tab in the browser", () => {
   })
 
   it("hides the played matches when the results switch is off", async () => {
-    const all = await cards(page)
+    // The list draws its cards a batch at a time, as many again with the played ones gone: what counts
+    // is which cards show, not how many. Today's first matches are over by the page's midday.
+    const played = await until(async () => {
+      const ids = (await cards(page)).filter((card) => card.minute === "FT").map((card) => card.id)
+      return ids.length > 0 && ids
+    }, "a played match among the cards drawn")
     await visible(page.getByTestId("match-day-result-labels")).first().click()
-    await page.waitForFunction(({ selector, before }) => document.querySelectorAll(selector).length < before, {
-      selector: CARD,
-      before: all.length,
-    })
-    const left = await cards(page)
-    expect(left.length).toBeLessThan(all.length)
-    for (const card of left) expect(card.minute).not.toBe("FT")
+    const left = await until(async () => {
+      const shown = await cards(page)
+      return shown.length > 0 && shown.every((card) => card.minute !== "FT") && shown
+    }, "the cards drawn to be of matches not yet played")
+    for (const card of left) expect(played).not.toContain(card.id)
     await shot(page, "results-off")
     await visible(page.getByText("Reset filters", { exact: true }))
       .first()

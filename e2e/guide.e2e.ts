@@ -19,6 +19,17 @@ const PAGE_START = MONTH_END - 2 * 60 * 60 * 1000
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/guide-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
 
+// Runs in the page from its start: the number of the guide's messages after each change of it, in
+// `window.guideMessageCounts`, so that their order can be checked whatever the moment it is read.
+function recordGuideMessageCounts() {
+  const counts: number[] = [0]
+  Object.assign(window, { guideMessageCounts: counts })
+  new MutationObserver(() => {
+    const count = document.querySelectorAll('[data-testid="guide"] [data-testid="onboarding-message"]').length
+    if (count !== counts[counts.length - 1]) counts.push(count)
+  }).observe(document, { childList: true, subtree: true })
+}
+
 // The month's last hours bring a tip that stays until closed; it would cover the guide's popup.
 async function closeTip(page: Page) {
   const tip = page.getByTestId("toast").filter({ hasText: "Round Ending Soon" })
@@ -40,6 +51,7 @@ describe("the first-run guide and the scout tips in the browser", () => {
     session = await openWebSession()
     page = await session.newPage()
     await page.clock.install({ time: PAGE_START })
+    await page.addInitScript(recordGuideMessageCounts)
   })
 
   afterAll(async () => {
@@ -60,12 +72,13 @@ describe("the first-run guide and the scout tips in the browser", () => {
     const opened = Date.now()
     await closeTip(page)
 
-    const messages = guide.getByTestId("onboarding-message")
     await text(page, `Welcome to ${CLUB}, gaffer! I'm the chairman and I've hired you as our new head scout.`).waitFor()
-    expect(await messages.count()).toBe(1)
     await shot(page, "welcome-first-message")
     await text(page, "Let's start by taking a look at your squad.").waitFor()
-    expect(await messages.count()).toBe(3)
+    // one message at a time, however late the tip's closing let the check look
+    expect(await page.evaluate(() => (window as { guideMessageCounts?: number[] }).guideMessageCounts)).toEqual([
+      0, 1, 2, 3,
+    ])
     await guide.getByTestId("onboarding-actions").waitFor()
     console.log(`Welcome guide: messages and action bar after ${Date.now() - opened} ms`)
     await shot(page, "welcome-actions")

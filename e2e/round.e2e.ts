@@ -153,12 +153,14 @@ describe("achievements and the round's close in the browser", () => {
     )
     const uid = user.path.split("/")[1]
     const team = String(user.data.rosterName ?? "")
-    const { month, roundId, nextRound, untilEnd } = await page.evaluate(() => {
+    const { month, roundId, nextRoundId, nextRound, untilEnd } = await page.evaluate(() => {
       const now = new Date()
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 1)
+      const idOf = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}`
       return {
         month: now.toLocaleString("en-GB", { month: "long" }),
-        roundId: `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}`,
+        roundId: idOf(now),
+        nextRoundId: idOf(next),
         nextRound: `Round ${next.getMonth() + 1}`,
         untilEnd: next.valueOf() - now.valueOf(),
       }
@@ -173,6 +175,9 @@ describe("achievements and the round's close in the browser", () => {
     await shot(page, "round-complete")
 
     const { result, division } = await storedResult(page, uid, roundId)
+    // The close writes the results scout by scout, and the next month's round after the last of them:
+    // the other scouts' results are read once that is stored.
+    await storedWhen(page, `rounds/${nextRoundId}`, (docs) => docs.length > 0, null)
     const expected = expectedPlace(await storedDocuments(page, "scouts/"), uid, roundId)
     expect(expected.rank).toBeGreaterThan(0)
     expect(result).toMatchObject({ rank: expected.rank, total: expected.total, status: expected.status })

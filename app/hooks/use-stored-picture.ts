@@ -3,10 +3,13 @@ import { useEffect, useState } from "react"
 import { platform } from "app/platform"
 import type { ImageSource } from "app/utils/images"
 
-import { ignore } from "./ignore"
-
 // Pictures found once are kept for the run: crests and logos do not change under their address.
 const found = new Map<string, string>()
+
+// A miss or a failed look-up is asked again, less often each time: the picture may be stored later
+// (a world still loading) and the storage may have been out of reach.
+const FIRST_RETRY_MS = 1_000
+const LONGEST_RETRY_MS = 30_000
 
 /**
  * The picture a stored image's address can be drawn from; undefined while it is being looked up and
@@ -18,14 +21,21 @@ export function useStoredPicture(source?: ImageSource | null): ImageSource | und
   useEffect(() => {
     if (!address || found.has(address)) return
     let current = true
-    // A miss changes nothing that is drawn: only a found picture is kept.
-    platform.storage.pictureAddress(address).then((uri) => {
-      if (!uri) return
-      found.set(address, uri)
-      if (current) setAnswer({ address, uri })
-    }, ignore)
+    let retry: ReturnType<typeof setTimeout> | undefined
+    const lookUp = (wait: number) => {
+      const again = () => {
+        if (current) retry = setTimeout(() => lookUp(Math.min(wait * 2, LONGEST_RETRY_MS)), wait)
+      }
+      platform.storage.pictureAddress(address).then((uri) => {
+        if (!uri) return again()
+        found.set(address, uri)
+        if (current) setAnswer({ address, uri })
+      }, again)
+    }
+    lookUp(FIRST_RETRY_MS)
     return () => {
       current = false
+      clearTimeout(retry)
     }
   }, [address])
   const uri = found.get(address) ?? (answer?.address === address ? answer.uri : null)

@@ -2,7 +2,7 @@ import { LocalAuth } from "./auth/local-auth"
 import type { ServerAuth } from "./auth/types"
 import { createDatabaseViews } from "./database/local-database"
 import { createPersistentStore } from "./database/persistent-store"
-import type { Database } from "./database/types"
+import type { ServerDatabase } from "./database/types"
 import { createExpoDevice } from "./device/expo-device"
 import { deviceParts, type PlatformEnvironment, type PlatformServices } from "./device-parts"
 import { CallableRegistry, signedInCaller } from "./functions/local-functions"
@@ -19,7 +19,7 @@ export type { PlatformEnvironment, PlatformServices } from "./device-parts"
 
 /** The in-process services with the back end's full-rights handles beside them. */
 export interface PlatformInstance extends PlatformServices {
-  serverDatabase: Database
+  serverDatabase: ServerDatabase
   serverAuth: ServerAuth
   serverStorage: ServerStorage
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void

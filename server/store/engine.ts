@@ -1,6 +1,6 @@
 import type { ReadTarget } from "app/platform/database/read-rules"
 import type { Requester } from "app/platform/database/rules"
-import type { Database } from "app/platform/database/types"
+import type { Database, ServerDatabase } from "app/platform/database/types"
 
 import { clientMayRead, clientRules } from "./client-rules"
 import { createSqlDatabase } from "./sql-database"
@@ -9,7 +9,7 @@ import { openSqlStore, type JobRun, type SqlStore, type SqlStoreOptions } from "
 /** The server's database: one store, the back end's view with full rights, and a view per user. */
 export interface SqlEngine {
   store: SqlStore
-  serverDatabase: Database
+  serverDatabase: ServerDatabase
   /** The app's view as this user (null: signed out), its writes judged by the app's rules. */
   clientDatabase(uid: Requester): Database
   /** Whether this user (null: signed out) may read the document or query, by the app's read rules. */

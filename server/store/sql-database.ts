@@ -1,6 +1,6 @@
 import { writeRequest, type Authorize, type DocumentBackend } from "app/platform/database/context"
 import { databaseView } from "app/platform/database/local-database"
-import type { Database } from "app/platform/database/types"
+import type { ServerDatabase } from "app/platform/database/types"
 
 import type { SqlStore } from "./sql-store"
 
@@ -10,7 +10,7 @@ export interface SqlDatabaseOptions {
 }
 
 /** A `Database` whose references read and write the SQL store, each write one transaction. */
-export function createSqlDatabase(store: SqlStore, options: SqlDatabaseOptions = {}): Database {
+export function createSqlDatabase(store: SqlStore, options: SqlDatabaseOptions = {}): ServerDatabase {
   const backend: DocumentBackend = {
     get: (path) => store.readDocument(path),
     run: (query) => store.runQuery(query),

@@ -1,5 +1,6 @@
 import { platform, serverDatabase } from "app/platform"
 import { PASSWORD, call, contents, read, signUp, startBackend } from "test/support/backend"
+import { settle } from "test/support/settle"
 
 import type { LocalBackend } from "./index"
 import { SUPPORT_OUTBOX } from "./support"
@@ -10,6 +11,39 @@ let uid: string
 beforeEach(async () => {
   backend = await startBackend()
   uid = await signUp(backend, "new@example.com")
+})
+
+describe("a new account's documents", () => {
+  const profile = { firstName: "Ada", username: "ada" }
+  const writeProfile = (account: string) => platform.database.doc(`users/${account}`).set(profile, { merge: true })
+
+  it.each([
+    ["before the back end looks", (account: string) => writeProfile(account)],
+    [
+      "while the back end makes them",
+      (account: string) => {
+        const lookUp = backend.context.serverAuth.getUser.bind(backend.context.serverAuth)
+        jest.spyOn(backend.context.serverAuth, "getUser").mockImplementationOnce(async (id) => {
+          await writeProfile(account)
+          return lookUp(id)
+        })
+      },
+    ],
+  ])("keep a profile the user wrote %s, under the new account's defaults", async (_, early) => {
+    await platform.auth.signOut()
+    const { user } = await platform.auth.createUserWithEmailAndPassword("early@example.com", PASSWORD)
+    await early(user.uid)
+    await backend.idle()
+    await settle()
+    await backend.idle()
+    expect(await read(`users/${user.uid}`)).toMatchObject({
+      ...profile,
+      email: "early@example.com",
+      role: "scout",
+      hasCompleteProfile: false,
+    })
+    expect(await read(`scouts/${user.uid}`)).toMatchObject({ username: "ada", division: expect.any(String) })
+  })
 })
 
 describe("account mails", () => {

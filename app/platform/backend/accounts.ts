@@ -56,8 +56,9 @@ function newScout() {
 }
 
 /**
- * Creates the user and scout documents of an account that has none; an existing document is kept.
- * True when the scout is new.
+ * Creates the user and scout documents of an account that has none. The user may have written to
+ * them first: what is there is kept and the new account's defaults fill the rest. True when the
+ * scout is new.
  */
 export async function ensureAccount(context: BackendContext, uid: string): Promise<boolean> {
   const userRef = context.db.doc(`users/${uid}`)
@@ -66,11 +67,8 @@ export async function ensureAccount(context: BackendContext, uid: string): Promi
   if (user.exists() && scout.exists()) return false
   const account = await context.serverAuth.getUser(uid).catch(() => null)
   if (!account) return false
-  const plan = new WritePlan()
-  if (!user.exists()) plan.set(userRef, newUser(account.email, context.now()))
-  if (!scout.exists()) plan.set(scoutRef, newScout())
-  await plan.commit()
-  return !scout.exists()
+  if (!user.exists()) await userRef.setMissing(newUser(account.email, context.now()))
+  return !scout.exists() && (await scoutRef.setMissing(newScout()))
 }
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null)

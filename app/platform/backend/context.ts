@@ -1,5 +1,5 @@
 import type { ServerAuth } from "app/platform/auth/types"
-import type { Database, DocumentData } from "app/platform/database/types"
+import type { DocumentData, ServerDatabase } from "app/platform/database/types"
 import { Timestamp } from "app/platform/database/values"
 
 import { refuse } from "./errors"
@@ -9,7 +9,7 @@ import { monthBounds } from "./time"
 /** What every handler of the back end works with. */
 export interface BackendContext {
   /** The database with full rights. */
-  db: Database
+  db: ServerDatabase
   serverAuth: ServerAuth
   /** The back end's clock: trade times come from here, never from the caller. */
   now(): number

@@ -1,5 +1,5 @@
 import type { ServerAuth } from "app/platform/auth/types"
-import type { Database, DocumentData } from "app/platform/database/types"
+import type { DocumentData, ServerDatabase } from "app/platform/database/types"
 import type { CallableContext, CallableHandler, CallableRegistration } from "app/platform/functions/types"
 import type { MessagingService, RemoteMessage } from "app/platform/messaging/types"
 import type { Unsubscribe } from "app/platform/shared/types"
@@ -31,7 +31,7 @@ export interface BackendHost {
   }
   /** Where a server sends each user's notices; without it they reach the user signed in on this device. */
   deliverTo?(uid: string, message: RemoteMessage): void
-  serverDatabase: Database
+  serverDatabase: ServerDatabase
   serverAuth: ServerAuth
   /** Where the demo world keeps its pictures; without it the world has none. */
   serverStorage?: ServerStorage

@@ -4,7 +4,7 @@ import { LocalCollectionReference, LocalDocumentReference } from "./references"
 import { judgeClientWrite, type Requester, type WriteVerdict } from "./rules"
 import type { DocumentStore } from "./store"
 import { orderedReads, storeBackend } from "./store-backend"
-import type { Database } from "./types"
+import type { Database, ServerDatabase } from "./types"
 
 /** The error of a write the access rules refuse. */
 export function refusal(verdict: Exclude<WriteVerdict, { allowed: true }>): Error {
@@ -15,7 +15,7 @@ export function databaseView(
   context: DatabaseContext,
   network: { online: boolean },
   saved: () => Promise<void>,
-): Database {
+): ServerDatabase {
   return {
     collection: (path) => new LocalCollectionReference(context, path),
     doc: (path) => new LocalDocumentReference(context, path),
@@ -33,7 +33,7 @@ export interface DatabaseViews {
   /** The app's view: writes are judged by the access rules as the signed-in user. */
   client: Database
   /** The back end's view: full rights, always online. */
-  server: Database
+  server: ServerDatabase
 }
 
 export function createDatabaseViews(

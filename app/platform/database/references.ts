@@ -17,6 +17,7 @@ import type {
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
+  ServerDocumentReference,
   SetOptions,
   SnapshotErrorHandler,
   UpdateData,
@@ -109,7 +110,7 @@ export class LocalCollectionReference<T extends DocumentData = DocumentData>
   }
 }
 
-export class LocalDocumentReference<T extends DocumentData = DocumentData> implements DocumentReference<T> {
+export class LocalDocumentReference<T extends DocumentData = DocumentData> implements ServerDocumentReference<T> {
   readonly path: string
 
   constructor(
@@ -143,6 +144,21 @@ export class LocalDocumentReference<T extends DocumentData = DocumentData> imple
         return this.asStored(applySet(before?.data, data, options?.merge === true, now), now)
       }),
     )
+  }
+
+  async setMissing(data: WriteData): Promise<boolean> {
+    let created = false
+    await whenReady(this.context, () =>
+      this.context.backend.change(this.path, (before) => {
+        created = !before
+        const missing = Object.fromEntries(
+          Object.entries(data).filter(([field]) => !(before && Object.hasOwn(before.data, field))),
+        )
+        const now = Timestamp.now()
+        return this.asStored(applySet(before?.data, missing, true, now), now)
+      }),
+    )
+    return created
   }
 
   async update(dataOrField: UpdateData | FieldPathLike, ...rest: unknown[]): Promise<void> {

@@ -126,6 +126,20 @@ export interface Database {
   waitForPendingWrites(): Promise<void>
 }
 
+/** A reference of the back end's own view. */
+export interface ServerDocumentReference<T extends DocumentData = DocumentData> extends DocumentReference<T> {
+  /**
+   * Writes the top-level fields of `data` that the document lacks, reading and writing as one step,
+   * so a field written meanwhile is kept; true when there was no document.
+   */
+  setMissing(data: WriteData): Promise<boolean>
+}
+
+/** The back end's view of the database: full rights. */
+export interface ServerDatabase extends Database {
+  doc(path: string): ServerDocumentReference
+}
+
 /** The values helpers that come with the database (sentinels, timestamps, paths). */
 export interface DatabaseValues {
   FieldValue: typeof FieldValue

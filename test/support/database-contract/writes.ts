@@ -1,10 +1,10 @@
-import type { Database } from "app/platform"
+import type { ServerDatabase } from "app/platform/database/types"
 import { FieldValue, Timestamp } from "app/platform/database/values"
 
 import type { DatabaseHarness } from "./harness"
 
 export function writeContract(harness: DatabaseHarness): void {
-  let db: Database
+  let db: ServerDatabase
 
   beforeEach(async () => {
     await harness.reset()
@@ -29,6 +29,13 @@ export function writeContract(harness: DatabaseHarness): void {
     it("merge creates a missing document", async () => {
       await db.doc("users/u2").set({ fcm: { token: "t" } }, { merge: true })
       expect(await read("users/u2")).toEqual({ fcm: { token: "t" } })
+    })
+
+    it("setMissing writes only the fields a document lacks, and tells whether it was new", async () => {
+      await expect(db.doc("users/u3").setMissing({ username: "", tipsEnabled: true })).resolves.toBe(true)
+      await db.doc("users/u3").set({ username: "ada", firstName: null }, { merge: true })
+      await expect(db.doc("users/u3").setMissing({ username: "", firstName: "X", role: "scout" })).resolves.toBe(false)
+      expect(await read("users/u3")).toEqual({ username: "ada", tipsEnabled: true, firstName: null, role: "scout" })
     })
 
     it("update changes dotted paths and rejects a missing document", async () => {

@@ -43,8 +43,22 @@ const KICK_OFF_HOURS = [
   [17, 30],
   [19, 45],
 ]
-// Today: one match over, one in its second half, two still to come.
+// Today: one match over, one in its second half, two still to come. Near midnight these would
+// fall on another day, so they are kept within today: its match day then holds the live matches.
 const TODAY_OFFSETS = [-3 * HOUR, -70 * MINUTE, 2 * HOUR, 4 * HOUR]
+const HALF_TIME_AFTER_MINUTES = 47
+const HALF_TIME_BREAK_MINUTES = 15
+
+function todayKickOff(now: number, offset: number): number {
+  const kickOff = Math.floor((now + offset) / MINUTE) * MINUTE
+  return Math.min(Math.max(kickOff, localTime(now, 0, 0, 0)), localTime(now, 0, 23, 59))
+}
+
+/** The match minute `elapsed` minutes after kick-off: 45 through the half-time break. */
+function minuteOfPlay(elapsed: number): number {
+  if (elapsed < HALF_TIME_AFTER_MINUTES) return Math.min(45, elapsed)
+  return Math.min(90, Math.max(45, elapsed - HALF_TIME_BREAK_MINUTES))
+}
 
 const TOURNAMENT = (club: ClubSeed) => ({
   id: `${club.competition.id}-season`,
@@ -106,17 +120,19 @@ export function matchDetails(fixture: Omit<FixtureSeed, "doc">) {
       scores: null,
     }
   }
-  const halfTime = kickOff + 47 * MINUTE
-  const secondHalf = halfTime + 15 * MINUTE
+  const halfTime = kickOff + HALF_TIME_AFTER_MINUTES * MINUTE
+  const secondHalf = halfTime + HALF_TIME_BREAK_MINUTES * MINUTE
   const periods =
     state === "Played"
       ? [period(1, kickOff, halfTime), period(2, secondHalf, secondHalf + 48 * MINUTE)]
-      : [period(1, kickOff, halfTime), period(2, secondHalf, null)]
+      : minute > 45
+        ? [period(1, kickOff, halfTime), period(2, secondHalf, null)]
+        : [period(1, kickOff, null)]
   const winner =
     state !== "Played" ? null : score.home === score.away ? "draw" : score.home > score.away ? "home" : "away"
   const ht = { home: Math.min(score.home, 1), away: Math.min(score.away, 1) }
   return {
-    periodId: state === "Played" ? 14 : 2,
+    periodId: state === "Played" ? 14 : minute > 45 ? 2 : 1,
     matchStatus: state,
     winner,
     matchTime: state === "Played" ? 90 : minute,
@@ -305,11 +321,11 @@ export function generateFixtures(
     pairings(clubs, round + competitionIndex).map(([home, away], index) => {
       const kickOff =
         dayOffset === 0
-          ? Math.floor((now + TODAY_OFFSETS[index % TODAY_OFFSETS.length]) / MINUTE) * MINUTE
+          ? todayKickOff(now, TODAY_OFFSETS[index % TODAY_OFFSETS.length])
           : localTime(now, dayOffset, ...(KICK_OFF_HOURS[index % KICK_OFF_HOURS.length] as [number, number]))
       const elapsed = Math.floor((now - kickOff) / MINUTE)
       const state: MatchState = elapsed >= 110 ? "Played" : elapsed > 0 ? "Playing" : "Fixture"
-      const minute = state === "Played" ? 90 : state === "Playing" ? Math.min(90, elapsed - 15) : 0
+      const minute = state === "Played" ? 90 : state === "Playing" ? minuteOfPlay(elapsed) : 0
       const score = state === "Fixture" ? { home: 0, away: 0 } : { home: random.int(0, 3), away: random.int(0, 2) }
       const lineUps =
         state === "Fixture"

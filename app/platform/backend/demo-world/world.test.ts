@@ -1,4 +1,5 @@
 import type { IAnyModelType, SnapshotIn } from "mobx-state-tree"
+import moment from "moment-timezone"
 
 import { Bucket } from "app/constants/bucket"
 import { MAX_COINS } from "app/constants/coins"
@@ -114,6 +115,44 @@ describe("the demo world", () => {
     expect(documents.some((d) => d.path === `matchdays/${dayId(Date.now())}`)).toBe(true)
     const live = fixtures.find((f) => f.state === "Playing")!
     expect(live.lineUps.map((side) => side.players.filter((p) => p.starter).length)).toEqual([11, 11])
+  })
+
+  describe.each(["00:05", "01:05", "12:00", "23:55"])("made at %s on the local clock", (clock) => {
+    const [hour, minute] = clock.split(":").map(Number)
+    const now = moment("2027-03-14").hours(hour).minutes(minute).valueOf()
+    const { fixtures } = generateDemoWorld(7, now)
+    const matchDays = (competitionId: string) => {
+      const days = new Map<number, typeof fixtures>()
+      for (const f of fixtures.filter((f) => f.home.competition.id === competitionId)) {
+        const day = f.doc.startOfDay as number
+        days.set(day, [...(days.get(day) ?? []), f])
+      }
+      return days
+    }
+
+    it("plays each competition's rounds on days of their own, today's today", () => {
+      for (const competitionId of new Set(fixtures.map((f) => f.home.competition.id))) {
+        const days = matchDays(competitionId)
+        expect(days.has(dayId(now))).toBe(true)
+        for (const dayFixtures of days.values()) {
+          const clubs = dayFixtures.flatMap((f) => [f.home.id, f.away.id])
+          expect(new Set(clubs).size).toBe(clubs.length)
+          expect(dayFixtures.every((f) => dayId(f.kickOff) === f.doc.startOfDay)).toBe(true)
+        }
+      }
+    })
+
+    it("has a match in play on today's match day, at a minute its periods agree with", () => {
+      const live = fixtures.filter((f) => f.state === "Playing" && dayId(f.kickOff) === dayId(now))
+      expect(live.length).toBeGreaterThan(0)
+      for (const fixture of live) {
+        const details = (fixture.doc.liveData as { matchDetails: { matchTime: number; period: object[] } }).matchDetails
+        expect(fixture.minute).toBeGreaterThanOrEqual(1)
+        expect(fixture.minute).toBeLessThanOrEqual(90)
+        expect(details.matchTime).toBe(fixture.minute)
+        expect(details.period).toHaveLength(fixture.minute > 45 ? 2 : 1)
+      }
+    })
   })
 
   it("spreads several hundred scouts over the five divisions, each squad within the limits", () => {
