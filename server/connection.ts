@@ -118,6 +118,8 @@ export class Connection {
       if (id !== null) this.send({ id, ok: false, error: wireError(error) })
       return
     }
+    // Answered ahead of the requests queued before it: it tells the device the socket is alive.
+    if (message.op === "ping") return void this.answer(message)
     const answer = () => this.answer(message)
     if (message.op === "call") this.queue = this.queue.then(() => void answer())
     else this.queue = this.queue.then(answer)
@@ -349,5 +351,6 @@ export class Connection {
         .delete(),
     "config.fetch": () => this.host.remoteConfig(),
     search: ({ index, query, options }) => this.host.search.initIndex(index).search(query, options),
+    ping: async () => null,
   }
 }

@@ -90,6 +90,8 @@ export type Request =
   | { op: "storage.delete"; path: string }
   | { op: "config.fetch" }
   | { op: "search"; index: string; query: string; options: SearchOptions }
+  /** Answered at once, before the requests queued ahead of it: the socket is alive. */
+  | { op: "ping" }
 
 export type RequestOp = Request["op"]
 export type ClientMessage = Request & { id: number }
@@ -314,6 +316,7 @@ const CHECKS: { [Op in RequestOp]: (message: Fields) => Extract<Request, { op: O
   "storage.exists": (m) => ({ op: "storage.exists", path: text(m, "path") }),
   "storage.delete": (m) => ({ op: "storage.delete", path: text(m, "path") }),
   "config.fetch": () => ({ op: "config.fetch" }),
+  ping: () => ({ op: "ping" }),
   search: (m) => ({
     op: "search",
     index: text(m, "index"),

@@ -124,8 +124,11 @@ export class RemoteQuery<T extends DocumentData = DocumentData> extends QueryBui
         const result: StoredDocument[] = message.reset
           ? changes.map((change) => change.doc)
           : applyChanges(held!, changes)
-        const told = message.reset && held ? diffResults(held, result) : changes
+        const again = message.reset && held !== null
+        const told = again ? diffResults(held!, result) : changes
         held = result
+        // Sent again on a new socket: only what changed meanwhile is told, and nothing when nothing did.
+        if (again && told.length === 0) return
         next(this.snapshot(result, told))
       },
     )
@@ -220,11 +223,17 @@ export class RemoteDocumentReference<T extends DocumentData = DocumentData> impl
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
+    let held: string | undefined
     return this.context.connection.listen(
       (listen) => ({ op: "db.listenDocument", listen, path: this.path }),
-      (message) => {
+      (message, again) => {
         if (message.push === "listenError") return error?.(listenerError(message.error))
-        if (message.push === "document") next(new LocalDocumentSnapshot<T>(this, stored(message.doc), METADATA))
+        if (message.push !== "document") return
+        const wire = JSON.stringify(message.doc.data)
+        // Sent again on a new socket, the document is told only when it changed meanwhile.
+        if (again && wire === held) return
+        held = wire
+        next(new LocalDocumentSnapshot<T>(this, stored(message.doc), METADATA))
       },
     )
   }
