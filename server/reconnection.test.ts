@@ -121,6 +121,19 @@ describe("a device whose connection goes away", () => {
     expect(told).toEqual([["added a 1"], ["modified a 2"]])
   })
 
+  it("fails the requests that wait for a first connection that never opens", async () => {
+    // Takes the connection and never answers, as an address whose network drops everything.
+    const silent = net.createServer(() => {})
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve))
+    const phone = watchfulDevice(`http://127.0.0.1:${(silent.address() as net.AddressInfo).port}`)
+    closing.push(
+      () => phone.close(),
+      () => silent.close(),
+    )
+    await expect(phone.services.database.doc("scouts/a").get()).rejects.toMatchObject({ code: "unavailable" })
+    await expect(phone.services.functions.httpsCallable("anything")()).rejects.toMatchObject({ code: "unavailable" })
+  })
+
   it("after a restart tells its listeners only what changed meanwhile, and nothing where nothing did", async () => {
     const dataDir = mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), "korvel-server-"))
     const server = await testServer({ dataDir })

@@ -123,11 +123,12 @@ export class RemoteConnection {
     const Socket = this.options.Socket ?? WebSocket
     const socket = new Socket(socketAddress(this.serverUrl))
     this.socket = socket
+    this.unanswered = false
+    this.heartbeat = setInterval(() => this.beat(socket), this.options.heartbeatMs ?? HEARTBEAT_MS)
     socket.onopen = () => {
       this.open = true
       this.attempt = 0
       this.unanswered = false
-      this.heartbeat = setInterval(() => this.beat(socket), this.options.heartbeatMs ?? HEARTBEAT_MS)
       for (const opener of this.openers) opener()
       for (const listen of this.listens.keys()) this.sendListen(listen)
       this.settleFirstAttempt()
@@ -138,19 +139,26 @@ export class RemoteConnection {
     socket.onerror = () => socket.close()
   }
 
-  /** Asks the server whether the socket is alive; one that did not answer the last time is given up. */
+  /**
+   * Asks the server whether the socket is alive. A socket that left the last ping unanswered, or that
+   * is still opening a beat after the last one, is given up.
+   */
   private beat(socket: WebSocket): void {
     if (this.socket !== socket) return
     if (!this.unanswered) {
       this.unanswered = true
-      this.send({ op: "ping" }).then(
-        () => (this.unanswered = false),
-        () => undefined,
-      )
+      if (this.open) {
+        this.send({ op: "ping" }).then(
+          () => (this.unanswered = false),
+          () => undefined,
+        )
+      }
       return
     }
     // Closing a socket whose network is gone can take minutes to be told: it is dropped now.
-    socket.onmessage = socket.onclose = socket.onerror = null
+    socket.onopen = socket.onmessage = socket.onclose = null
+    // Closing one still opening reports an error; it is the end of this socket, nothing more.
+    socket.onerror = () => undefined
     socket.close()
     this.dropped(socket)
   }
