@@ -1,4 +1,5 @@
 import type { OutboxMail, ProfileChanges } from "app/platform/auth/types"
+import type { UserProfile } from "app/platform/auth/user-snapshot"
 import { isPlainMap } from "app/platform/database/fields"
 import type { OrderByDirection, WhereFilterOp } from "app/platform/database/types"
 import { FieldValue, Timestamp, type FieldValueKind } from "app/platform/database/values"
@@ -41,15 +42,7 @@ export interface WireChange {
   newIndex: number
 }
 
-export interface WireUser {
-  uid: string
-  email: string | null
-  emailVerified: boolean
-  displayName: string | null
-  photoURL: string | null
-  creationTime: string
-  lastSignInTime: string
-}
+export type WireUser = UserProfile
 
 /** What a sign-in answers: the session's token, kept by the device to resume it. */
 export interface SignedIn {
