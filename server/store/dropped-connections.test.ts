@@ -104,4 +104,17 @@ describeOnServer("a dropped database connection", () => {
     })
     expect((await db.doc("scouts/b").get()).data()).toEqual({ points: 3 })
   })
+
+  it("runs a transaction again on another connection when its own is ended before it commits", async () => {
+    const db = engine.serverDatabase
+    await db.doc("scouts/a").set({ points: 1 })
+    let runs = 0
+    await engine.transaction(async () => {
+      runs++
+      const read = await db.doc("scouts/a").get()
+      if (runs === 1) await terminate(database.url, "others")
+      await db.doc("scouts/a").set({ points: read.get("points") + 1 })
+    })
+    expect([runs, (await db.doc("scouts/a").get()).get("points")]).toEqual([2, 2])
+  })
 })
