@@ -20,16 +20,16 @@ function inTurn(client: PoolClient): Queryable {
 }
 
 /**
- * Runs `use` on a connection of the pool. One the server ends meanwhile reports an error event,
+ * Runs `work` on a connection of the pool. One the server ends meanwhile reports an error event,
  * taken here rather than thrown out of the process (its next query fails), and is not given back.
  */
-async function checkedOut<T>(pool: Pool, use: (client: PoolClient) => Promise<T>): Promise<T> {
+async function checkedOut<T>(pool: Pool, work: (client: PoolClient) => Promise<T>): Promise<T> {
   const client = await pool.connect()
   let lost: Error | undefined
   const onError = (error: Error) => (lost ??= error)
   client.on("error", onError)
   try {
-    return await use(client)
+    return await work(client)
   } finally {
     client.off("error", onError)
     client.release(lost)
