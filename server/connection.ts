@@ -42,6 +42,7 @@ const wireUser = (account: Account, session: Session): WireUser => userProfile(a
 const readQuery = (wire: WireQuery): ReadQuery => ({
   collection: collectionPath(wire.collection),
   filters: wire.filters.map(([field, op, value]) => ({ field, op, value })),
+  orderedBy: wire.orderings.map(([field]) => field),
 })
 
 const readDenied = () => platformError("permission-denied", "Missing or insufficient permissions to read this")

@@ -93,6 +93,19 @@ describe("reads of what belongs to someone else", () => {
       (v: string) => query("chats", [[["activeMembers"], "array-contains", v]]),
       "accepted",
     ],
+    [
+      "the leagues whose invite token lies in a range",
+      () => query("scout-leagues", [[["inviteToken"], ">=", "s"]]),
+      "permission-denied",
+    ],
+    [
+      "the leagues in the order of their invite tokens",
+      () => ({
+        op: "db.query",
+        query: { collection: "scout-leagues", filters: [], orderings: [[["inviteToken"], "asc"]] },
+      }),
+      "permission-denied",
+    ],
     // No one lists every chat, not even a member of some.
     ["every chat", () => query("chats"), "permission-denied"],
   ])("refuses %s, signed in as another or signed out", async (_, read, ownersRead) => {
