@@ -53,16 +53,15 @@ const seed = (server: Server, docs: Record<string, DocumentData>) =>
   Promise.all(Object.entries(docs).map(([path, data]) => server.host.engine.serverDatabase.doc(path).set(data)))
 
 describe("reads of what belongs to someone else", () => {
-  // The victim's account, notices and a chat with a friend; the attacker is a member of nothing.
+  // The victim's account, notices, a chat with another scout and a league; the attacker is in none of them.
   async function world() {
     const server = await testServer()
     const victim = await signedUpSocket(server, "victim@example.com")
     const attacker = await signedUpSocket(server, "attacker@example.com")
     await server.host.backend.idle()
-    const chat = newChat(victim.uid)
     await seed(server, {
       [`users/${victim.uid}/notifications/n1`]: { title: "Your reset link", read: false },
-      "chats/c1": chat,
+      "chats/c1": newChat(victim.uid),
       "chats/c1/messages/m1": message(victim.uid),
       "scout-leagues/l1": {
         name: "Fridays",
@@ -73,7 +72,7 @@ describe("reads of what belongs to someone else", () => {
         shortLink: "k/x",
       },
     })
-    return { server, victim, attacker, chat }
+    return { server, victim, attacker }
   }
 
   const query = (collection: string, filters: unknown[] = []) => ({
