@@ -206,9 +206,10 @@ describe("callables given arguments of the wrong type", () => {
   // Each field a payload names, given what it is not.
   const WRONG_FIELDS = { scoutId: 7, path: "a", username: [1], leagueId: {}, levelId: 1, playerId: null, coins: "9" }
 
-  it("refuses every one with a code the app reads, never an internal error, and writes nothing refused", async () => {
+  it("answers each with a code the app reads, never an internal error, and a refused call writes nothing", async () => {
     const server = await testServer()
     const socket = await signedUpSocket(server, "ada@example.com")
+    // The deletion takes no payload, and would end the account the other calls run as.
     const names = Object.keys(CALLABLES).filter((name) => name !== "api-http-user-deleteAllData")
     const faults: string[] = []
     for (const name of names) {
