@@ -3,6 +3,7 @@
  */
 import { Client } from "pg"
 
+import { eventually } from "test/support/eventually"
 import { createTestDatabase, describeOnServer } from "test/support/sql-database"
 
 import { createSqlEngine, type SqlEngine } from "./engine"
@@ -21,15 +22,6 @@ async function terminate(databaseUrl: string, which: "listening" | "others"): Pr
     return rows.rowCount ?? 0
   } finally {
     await admin.end()
-  }
-}
-
-async function eventually<T>(read: () => T | undefined | Promise<T | undefined>): Promise<T> {
-  for (const end = Date.now() + 20_000; ;) {
-    const value = await read()
-    if (value !== undefined) return value
-    if (Date.now() > end) throw new Error("Nothing arrived in time")
-    await new Promise((resolve) => setTimeout(resolve, 20))
   }
 }
 
