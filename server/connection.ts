@@ -2,6 +2,7 @@ import type { Account } from "app/platform/auth/accounts"
 import { authError } from "app/platform/auth/errors"
 import { RECENT_LOGIN_MS } from "app/platform/auth/local-auth"
 import type { OutboxMail } from "app/platform/auth/types"
+import { userProfile } from "app/platform/auth/user-snapshot"
 import { collectionPath, documentPath } from "app/platform/database/paths"
 import { visibleData, type ReadQuery, type ReadTarget } from "app/platform/database/read-rules"
 import type { Database, DocumentSnapshot, Query } from "app/platform/database/types"
@@ -36,21 +37,12 @@ export const MAX_LISTENERS = 500
 
 type Handlers = { [Op in Request["op"]]: (request: Extract<Request, { op: Op }>) => Promise<unknown> }
 
-function wireUser(account: Account, session: Session): WireUser {
-  return {
-    uid: account.uid,
-    email: account.email,
-    emailVerified: account.emailVerified,
-    displayName: account.displayName,
-    photoURL: account.photoURL,
-    creationTime: new Date(account.createdAt).toUTCString(),
-    lastSignInTime: new Date(session.signedInAt).toUTCString(),
-  }
-}
+const wireUser = (account: Account, session: Session): WireUser => userProfile(account, session.signedInAt)
 
 const readQuery = (wire: WireQuery): ReadQuery => ({
   collection: collectionPath(wire.collection),
   filters: wire.filters.map(([field, op, value]) => ({ field, op, value })),
+  orderedBy: wire.orderings.map(([field]) => field),
 })
 
 const readDenied = () => platformError("permission-denied", "Missing or insufficient permissions to read this")
@@ -118,6 +110,8 @@ export class Connection {
       if (id !== null) this.send({ id, ok: false, error: wireError(error) })
       return
     }
+    // Answered ahead of the requests queued before it: it tells the device the socket is alive.
+    if (message.op === "ping") return void this.answer(message)
     const answer = () => this.answer(message)
     if (message.op === "call") this.queue = this.queue.then(() => void answer())
     else this.queue = this.queue.then(answer)
@@ -349,5 +343,6 @@ export class Connection {
         .delete(),
     "config.fetch": () => this.host.remoteConfig(),
     search: ({ index, query, options }) => this.host.search.initIndex(index).search(query, options),
+    ping: async () => null,
   }
 }

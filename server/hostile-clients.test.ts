@@ -53,16 +53,15 @@ const seed = (server: Server, docs: Record<string, DocumentData>) =>
   Promise.all(Object.entries(docs).map(([path, data]) => server.host.engine.serverDatabase.doc(path).set(data)))
 
 describe("reads of what belongs to someone else", () => {
-  // The victim's account, notices and a chat with a friend; the attacker is a member of nothing.
+  // The victim's account, notices, a chat with another scout and a league; the attacker is in none of them.
   async function world() {
     const server = await testServer()
     const victim = await signedUpSocket(server, "victim@example.com")
     const attacker = await signedUpSocket(server, "attacker@example.com")
     await server.host.backend.idle()
-    const chat = newChat(victim.uid)
     await seed(server, {
       [`users/${victim.uid}/notifications/n1`]: { title: "Your reset link", read: false },
-      "chats/c1": chat,
+      "chats/c1": newChat(victim.uid),
       "chats/c1/messages/m1": message(victim.uid),
       "scout-leagues/l1": {
         name: "Fridays",
@@ -73,7 +72,7 @@ describe("reads of what belongs to someone else", () => {
         shortLink: "k/x",
       },
     })
-    return { server, victim, attacker, chat }
+    return { server, victim, attacker }
   }
 
   const query = (collection: string, filters: unknown[] = []) => ({
@@ -92,6 +91,19 @@ describe("reads of what belongs to someone else", () => {
       "the chats of another user",
       (v: string) => query("chats", [[["activeMembers"], "array-contains", v]]),
       "accepted",
+    ],
+    [
+      "the leagues whose invite token lies in a range",
+      () => query("scout-leagues", [[["inviteToken"], ">=", "s"]]),
+      "permission-denied",
+    ],
+    [
+      "the leagues in the order of their invite tokens",
+      () => ({
+        op: "db.query",
+        query: { collection: "scout-leagues", filters: [], orderings: [[["inviteToken"], "asc"]] },
+      }),
+      "permission-denied",
     ],
     // No one lists every chat, not even a member of some.
     ["every chat", () => query("chats"), "permission-denied"],
@@ -194,9 +206,10 @@ describe("callables given arguments of the wrong type", () => {
   // Each field a payload names, given what it is not.
   const WRONG_FIELDS = { scoutId: 7, path: "a", username: [1], leagueId: {}, levelId: 1, playerId: null, coins: "9" }
 
-  it("refuses every one with a code the app reads, never an internal error, and writes nothing refused", async () => {
+  it("answers each with a code the app reads, never an internal error, and a refused call writes nothing", async () => {
     const server = await testServer()
     const socket = await signedUpSocket(server, "ada@example.com")
+    // The deletion takes no payload, and would end the account the other calls run as.
     const names = Object.keys(CALLABLES).filter((name) => name !== "api-http-user-deleteAllData")
     const faults: string[] = []
     for (const name of names) {

@@ -13,6 +13,8 @@ import type { Push, ServerMessage } from "app/platform/remote/protocol"
 
 import { startServer, type RunningServer, type ServerOptions } from "./server"
 
+export { eventually } from "test/support/eventually"
+
 const running: RunningServer[] = []
 const processes: ChildProcess[] = []
 const devices: RemotePlatform[] = []
@@ -115,17 +117,6 @@ export async function rawSocket(url: string) {
 
 /** The code a request was refused with, or "accepted". */
 export const refusal = (message: ServerMessage) => ("ok" in message && !message.ok ? message.error.code : "accepted")
-
-/** Waits until `read` answers something other than undefined, polling the event loop. */
-export async function eventually<T>(read: () => T | undefined, timeoutMs = 20_000): Promise<T> {
-  const end = Date.now() + timeoutMs
-  for (;;) {
-    const value = read()
-    if (value !== undefined) return value
-    if (Date.now() > end) throw new Error("Nothing arrived in time")
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-}
 
 // A shortlist entry as the app writes one: a path every signed-in scout may write to.
 export const SHORTLISTED = {

@@ -100,11 +100,12 @@ export class ChangeFeed {
   resync(): void {
     const announced = this.serial
     this.enqueue(async () => {
-      for (const [path, watches] of this.documentWatches) {
-        if (watches.size === 0) continue
-        const doc = await this.reads.document(path)
-        for (const watch of watches) this.deliverDocument(watch, doc)
-      }
+      // Read together, so they go in few statements.
+      const paths = [...this.documentWatches].filter(([, watches]) => watches.size > 0).map(([path]) => path)
+      const docs = await Promise.all(paths.map((path) => this.reads.document(path)))
+      paths.forEach((path, index) => {
+        for (const watch of this.documentWatches.get(path) ?? []) this.deliverDocument(watch, docs[index])
+      })
       for (const watches of this.queryWatches.values()) {
         for (const watch of watches) {
           const previous = watch.window.docs()

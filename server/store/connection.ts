@@ -24,3 +24,13 @@ const RETRYABLE_CODES = ["40001", "40P01"]
 export function isRetryable(error: unknown): boolean {
   return RETRYABLE_CODES.includes((error as { code?: string } | null)?.code ?? "")
 }
+
+// Connection exceptions, and the server shutting the connection down.
+const LOST_CONNECTION_CODE = /^(08|57P0)/
+
+/** The connection was lost (before a commit: nothing of the transaction was stored). */
+export function isConnectionLost(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown }
+  if (typeof code === "string") return LOST_CONNECTION_CODE.test(code)
+  return typeof message === "string" && /Connection terminated|not queryable/.test(message)
+}

@@ -3,6 +3,7 @@
  */
 import { Client } from "pg"
 
+import { eventually } from "test/support/eventually"
 import { createTestDatabase, describeOnServer } from "test/support/sql-database"
 
 import { createSqlEngine, type SqlEngine } from "./engine"
@@ -21,15 +22,6 @@ async function terminate(databaseUrl: string, which: "listening" | "others"): Pr
     return rows.rowCount ?? 0
   } finally {
     await admin.end()
-  }
-}
-
-async function eventually<T>(read: () => T | undefined | Promise<T | undefined>): Promise<T> {
-  for (const end = Date.now() + 20_000; ;) {
-    const value = await read()
-    if (value !== undefined) return value
-    if (Date.now() > end) throw new Error("Nothing arrived in time")
-    await new Promise((resolve) => setTimeout(resolve, 20))
   }
 }
 
@@ -103,5 +95,18 @@ describeOnServer("a dropped database connection", () => {
       await db.doc("scouts/b").set({ points: read.get("points") + 1 })
     })
     expect((await db.doc("scouts/b").get()).data()).toEqual({ points: 3 })
+  })
+
+  it("runs a transaction again on another connection when its own is ended before it commits", async () => {
+    const db = engine.serverDatabase
+    await db.doc("scouts/a").set({ points: 1 })
+    let runs = 0
+    await engine.transaction(async () => {
+      runs++
+      const read = await db.doc("scouts/a").get()
+      if (runs === 1) await terminate(database.url, "others")
+      await db.doc("scouts/a").set({ points: read.get("points") + 1 })
+    })
+    expect([runs, (await db.doc("scouts/a").get()).get("points")]).toEqual([2, 2])
   })
 })

@@ -122,14 +122,9 @@ export class SqlRecords implements PersistenceBackend {
     }
     const readAll = async () => {
       for (const [area, keys] of this.known) {
-        const stored = await this.connection.query<{ key: string; value: unknown }>(
-          "SELECT key, value FROM records WHERE area = $1",
-          [area],
-        )
         const gone = new Set(keys)
-        for (const { key, value } of stored) {
+        for (const [key, value] of await this.load(area)) {
           gone.delete(key)
-          this.remember(area, key, true)
           changed(area, key, value)
         }
         for (const key of gone) {

@@ -6,7 +6,7 @@ import type { CompiledQuery } from "app/platform/database/query-spec"
 import type { DocumentListener, QueryListener, StoredDocument } from "app/platform/database/store"
 
 import { ChangeFeed, CHANGES_CHANNEL } from "./change-feed"
-import { isRetryable, type Queryable, type SqlConnection } from "./connection"
+import { isConnectionLost, isRetryable, type Queryable, type SqlConnection } from "./connection"
 import { DocumentReads } from "./document-reads"
 import { rowDocument, type DocumentRow } from "./documents"
 import { openPgConnection } from "./pg-connection"
@@ -110,7 +110,8 @@ export class SqlStore {
         })
       } catch (error) {
         cancel?.()
-        const conflict = isRetryable(error) || isRetryable(scope?.failure)
+        // A race lost, or a connection lost before the commit: either way nothing was stored.
+        const conflict = [error, scope?.failure].some((failure) => isRetryable(failure) || isConnectionLost(failure))
         if (!conflict || attempt >= MAX_ATTEMPTS) throw error
         await retryPause(attempt)
       }

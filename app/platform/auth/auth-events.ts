@@ -1,6 +1,6 @@
 import { ListenerSet } from "app/platform/shared/listeners"
 
-import type { AuthUser, AuthUserListener } from "./types"
+import type { AuthService, AuthUser, AuthUserListener } from "./types"
 
 /**
  * The auth state and user-changed events of a service: a listener hears the state once loaded, then
@@ -42,5 +42,27 @@ export class AuthEvents {
       active = false
       unsubscribe()
     }
+  }
+}
+
+type StateParts = "currentUser" | "userKnown" | "onAuthStateChanged" | "onUserChanged"
+
+/** An auth service: its state read through `currentUser` and `userKnown` and heard through `events`, then `calls`. */
+export function authService(
+  events: AuthEvents,
+  currentUser: () => AuthUser | null,
+  userKnown: () => boolean,
+  calls: Omit<AuthService, StateParts>,
+): AuthService {
+  return {
+    get currentUser() {
+      return currentUser()
+    },
+    get userKnown() {
+      return userKnown()
+    },
+    onAuthStateChanged: (listener) => events.onAuthStateChanged(listener),
+    onUserChanged: (listener) => events.onUserChanged(listener),
+    ...calls,
   }
 }

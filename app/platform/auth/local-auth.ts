@@ -3,9 +3,10 @@ import { isStoredRecord } from "app/platform/shared/stored-records"
 
 import { AccountBook, type AccountBookOptions } from "./account-book"
 import type { Account } from "./accounts"
-import { AuthEvents } from "./auth-events"
+import { AuthEvents, authService } from "./auth-events"
 import { authError } from "./errors"
 import type { AuthService, AuthUser, ProfileChanges, ServerAuth, UserCredential } from "./types"
+import { UserSnapshot, userProfile } from "./user-snapshot"
 
 /** Changing the e-mail or password needs a sign-in at most this long ago. */
 export const RECENT_LOGIN_MS = 5 * 60 * 1000
@@ -22,29 +23,13 @@ export type LocalAuthOptions = AccountBookOptions
 const SESSION_FIELDS = { uid: "string", token: "string" } as const
 
 /** A snapshot of the signed-in account; its methods act on the service. */
-class LocalUser implements AuthUser {
-  readonly uid: string
-  readonly email: string | null
-  readonly emailVerified: boolean
-  readonly displayName: string | null
-  readonly photoURL: string | null
-  readonly providerId = "password"
-  readonly metadata: AuthUser["metadata"]
-
+class LocalUser extends UserSnapshot implements AuthUser {
   constructor(
     private readonly auth: LocalAuth,
     account: Account,
     signedInAt: number,
   ) {
-    this.uid = account.uid
-    this.email = account.email
-    this.emailVerified = account.emailVerified
-    this.displayName = account.displayName
-    this.photoURL = account.photoURL
-    this.metadata = {
-      creationTime: new Date(account.createdAt).toUTCString(),
-      lastSignInTime: new Date(signedInAt).toUTCString(),
-    }
+    super(userProfile(account, signedInAt))
   }
 
   getIdToken(forceRefresh = false) {
@@ -101,46 +86,41 @@ export class LocalAuth {
   // --- the client interface ---
 
   service(): AuthService {
-    const currentUser = () => this.user
-    const userKnown = () => this.sessionRead
-    return {
-      get currentUser() {
-        return currentUser()
+    return authService(
+      this.events,
+      () => this.user,
+      () => this.sessionRead,
+      {
+        createUserWithEmailAndPassword: async (email, password) => {
+          await this.loaded
+          const user = this.signInAs(await this.book.create(email, password))
+          return { user, additionalUserInfo: { isNewUser: true, providerId: "password" } }
+        },
+        signInWithEmailAndPassword: (email, password) => this.signIn(email, password),
+        signInWithCredential: async (credential) => {
+          await this.loaded
+          throw authError(
+            "auth/operation-not-allowed",
+            `The ${credential.providerId} provider is not available: the local layer has no identity provider`,
+          )
+        },
+        signOut: () => this.signOut(),
+        fetchSignInMethodsForEmail: (email) => this.book.signInMethods(email),
+        sendPasswordResetEmail: async (email) => {
+          await this.book.sendPasswordReset(email)
+        },
+        applyActionCode: (code) => this.book.applyVerification(code),
+        verifyPasswordResetCode: (code) => this.book.verifyPasswordResetCode(code),
+        confirmPasswordReset: async (code, password) => {
+          await this.book.resetPassword(code, password)
+        },
+        openLink: async (link, newPassword) => {
+          await this.book.openLink(link, newPassword)
+        },
+        outbox: this.book.outbox,
+        ready: () => this.loaded,
       },
-      get userKnown() {
-        return userKnown()
-      },
-      onAuthStateChanged: (listener) => this.events.onAuthStateChanged(listener),
-      onUserChanged: (listener) => this.events.onUserChanged(listener),
-      createUserWithEmailAndPassword: async (email, password) => {
-        await this.loaded
-        const user = this.signInAs(await this.book.create(email, password))
-        return { user, additionalUserInfo: { isNewUser: true, providerId: "password" } }
-      },
-      signInWithEmailAndPassword: (email, password) => this.signIn(email, password),
-      signInWithCredential: async (credential) => {
-        await this.loaded
-        throw authError(
-          "auth/operation-not-allowed",
-          `The ${credential.providerId} provider is not available: the local layer has no identity provider`,
-        )
-      },
-      signOut: () => this.signOut(),
-      fetchSignInMethodsForEmail: (email) => this.book.signInMethods(email),
-      sendPasswordResetEmail: async (email) => {
-        await this.book.sendPasswordReset(email)
-      },
-      applyActionCode: (code) => this.book.applyVerification(code),
-      verifyPasswordResetCode: (code) => this.book.verifyPasswordResetCode(code),
-      confirmPasswordReset: async (code, password) => {
-        await this.book.resetPassword(code, password)
-      },
-      openLink: async (link, newPassword) => {
-        await this.book.openLink(link, newPassword)
-      },
-      outbox: this.book.outbox,
-      ready: () => this.loaded,
-    }
+    )
   }
 
   server(): ServerAuth {

@@ -3,7 +3,7 @@ import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { TransactionState } from "app/constants/transactions"
 import { platform, registerCallable, serverAuth, serverDatabase } from "app/platform"
 import { startLocalBackend, type LocalBackend } from "app/platform/backend"
-import { LocalDocumentReference } from "app/platform/database/references"
+import { ViewDocumentReference } from "app/platform/database/references"
 import type { DocumentData } from "app/platform/database/types"
 import { call, contents, read, signUp, startBackend } from "test/support/backend"
 
@@ -151,9 +151,9 @@ async function restart(): Promise<LocalBackend> {
 function stopAfterWrites(count: number): () => number {
   let written = 0
   const spies = (["set", "update", "delete"] as const).map((name) => {
-    const write = LocalDocumentReference.prototype[name] as (...args: unknown[]) => Promise<void>
-    return jest.spyOn(LocalDocumentReference.prototype, name).mockImplementation(function (
-      this: LocalDocumentReference,
+    const write = ViewDocumentReference.prototype[name] as (...args: unknown[]) => Promise<void>
+    return jest.spyOn(ViewDocumentReference.prototype, name).mockImplementation(function (
+      this: ViewDocumentReference,
       ...args: unknown[]
     ) {
       if (written >= count) return Promise.reject(new Error("the app was closed"))

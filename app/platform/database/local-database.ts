@@ -1,6 +1,6 @@
 import type { DatabaseContext } from "./context"
 import { databaseError } from "./errors"
-import { LocalCollectionReference, LocalDocumentReference } from "./references"
+import { contextAccess, serverAccessView } from "./references"
 import { judgeClientWrite, type Requester, type WriteVerdict } from "./rules"
 import type { DocumentStore } from "./store"
 import { orderedReads, storeBackend } from "./store-backend"
@@ -16,17 +16,7 @@ export function databaseView(
   network: { online: boolean },
   saved: () => Promise<void>,
 ): ServerDatabase {
-  return {
-    collection: (path) => new LocalCollectionReference(context, path),
-    doc: (path) => new LocalDocumentReference(context, path),
-    disableNetwork: async () => {
-      network.online = false
-    },
-    enableNetwork: async () => {
-      network.online = true
-    },
-    waitForPendingWrites: saved,
-  }
+  return serverAccessView(contextAccess(context), network, saved)
 }
 
 export interface DatabaseViews {

@@ -78,8 +78,15 @@ export class QueryWindow {
   }
 }
 
-/** The changes that lead from one delivered result to the next. */
-export function diffWindows(previous: StoredDocument[], next: StoredDocument[]): RawChange[] {
+/**
+ * The changes that lead from one delivered result to the next. A document counts as modified unless
+ * `same` holds: by default the very object delivered before, kept by a window for what did not change.
+ */
+export function diffWindows(
+  previous: StoredDocument[],
+  next: StoredDocument[],
+  same: (before: StoredDocument, after: StoredDocument) => boolean = (before, after) => before === after,
+): RawChange[] {
   const oldIndex = new Map<string, number>()
   previous.forEach((doc, index) => oldIndex.set(doc.id, index))
   const nextIds = new Set(next.map((doc) => doc.id))
@@ -91,7 +98,7 @@ export function diffWindows(previous: StoredDocument[], next: StoredDocument[]):
     const index = oldIndex.get(doc.id)
     if (index === undefined) changes.push({ type: "added", doc, oldIndex: -1, newIndex })
     // A document that only moved because others came or went is not reported.
-    else if (previous[index] !== doc) changes.push({ type: "modified", doc, oldIndex: index, newIndex })
+    else if (!same(previous[index], doc)) changes.push({ type: "modified", doc, oldIndex: index, newIndex })
   })
   return changes
 }

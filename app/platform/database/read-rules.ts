@@ -2,10 +2,11 @@ import type { Requester } from "./rules"
 import { isAdmin, isMember } from "./rules"
 import type { DocumentData } from "./types"
 
-/** A query as the read rules see it: its collection and its filters' fields, operators and values. */
+/** A query as the read rules see it: its collection, its filters and the fields it orders by. */
 export interface ReadQuery {
   collection: string
   filters: { field: readonly string[]; op: string; value: unknown }[]
+  orderedBy: (readonly string[])[]
 }
 
 export type ReadTarget = { document: string } | { query: ReadQuery }
@@ -23,9 +24,15 @@ function listsOwnChats(query: ReadQuery, uid: string): boolean {
   )
 }
 
+function asksAboutAdminFields(query: ReadQuery): boolean {
+  const fields = [...query.filters.map((filter) => filter.field), ...query.orderedBy]
+  return fields.some((field) => ADMIN_LEAGUE_FIELDS.includes(field[0]))
+}
+
 /**
  * Whether the user may read the document or query. Most of the game is public; a user's account
- * document and notices are the user's own, and a chat and its messages are its members'. A query is
+ * document and notices are the user's own, a chat and its messages are its members', and no query on
+ * the scout leagues asks about the fields only their admins see. A query is
  * judged by what it can answer, so no query lists what a single read of it would refuse. Pure, and
  * reads other documents synchronously (as the write rules do).
  */
@@ -33,6 +40,8 @@ export function judgeClientRead(target: ReadTarget, uid: Requester, read: ReadDo
   const path = "document" in target ? target.document : target.query.collection
   const [root, id, sub] = path.split("/")
   if (root === "users") return id !== undefined && id === uid
+  // Ranges and orderings on a hidden field would tell its value a step at a time.
+  if (root === "scout-leagues" && "query" in target && id === undefined) return !asksAboutAdminFields(target.query)
   if (root !== "chats") return true
   if (!uid) return false
   if (id === undefined) return "query" in target && listsOwnChats(target.query, uid)

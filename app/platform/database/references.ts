@@ -9,6 +9,7 @@ import { LocalDocumentSnapshot, LocalQuerySnapshot } from "./snapshots"
 import type { RawChange, StoredDocument } from "./store"
 import type {
   CollectionReference,
+  Database,
   DocumentData,
   DocumentReference,
   DocumentSnapshot,
@@ -17,77 +18,79 @@ import type {
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
+  ServerDatabase,
   ServerDocumentReference,
   SetOptions,
   SnapshotErrorHandler,
+  SnapshotMetadata,
   UpdateData,
   WriteData,
 } from "./types"
 import { Timestamp } from "./values"
-import { applySet, applyUpdate, updatePairs } from "./writes"
-
-function metadata(context: DatabaseContext) {
-  return { fromCache: !context.isOnline(), hasPendingWrites: false }
-}
+import { applySet, applyUpdate, updatePairs, type UpdatePair } from "./writes"
 
 /**
- * Runs a step of the backend once the view is ready. Steps asked for in one turn start in one turn, so
- * the in-process store reads their documents from storage together.
+ * What the references of one database view reach through: reads, writes and listeners by path and
+ * query. The references themselves only build paths and snapshots, the same for every view.
  */
-function whenReady<R>(context: DatabaseContext, step: () => R | Promise<R>, options?: GetOptions): Promise<R> {
-  return context.ready.then(() => {
-    if (options?.source === "server" && !context.isOnline()) {
-      throw databaseError("unavailable", "The database is offline and the read needs the server")
-    }
-    return step()
-  })
+export interface ReferenceAccess {
+  metadata(): SnapshotMetadata
+  run(spec: QuerySpec, options?: GetOptions): Promise<StoredDocument[]>
+  watchQuery(
+    spec: QuerySpec,
+    next: (docs: StoredDocument[], changes: RawChange[]) => void,
+    error?: SnapshotErrorHandler,
+  ): () => void
+  read(path: string, options?: GetOptions): Promise<StoredDocument | null>
+  set(path: string, data: WriteData, merge: boolean): Promise<void>
+  update(path: string, pairs: UpdatePair[]): Promise<void>
+  delete(path: string): Promise<void>
+  watchDocument(path: string, next: (doc: StoredDocument | null) => void, error?: SnapshotErrorHandler): () => void
 }
 
-export class LocalQuery<T extends DocumentData = DocumentData> extends QueryBuilder<T> implements Query<T> {
+/** The access of a view with full rights, which may also fill in only what a document lacks. */
+export interface ServerReferenceAccess extends ReferenceAccess {
+  setMissing(path: string, data: WriteData): Promise<boolean>
+}
+
+export class ViewQuery<T extends DocumentData = DocumentData> extends QueryBuilder<T> implements Query<T> {
   constructor(
-    protected readonly context: DatabaseContext,
+    protected readonly access: ReferenceAccess,
     spec: QuerySpec,
   ) {
     super(spec)
   }
 
   async get(options?: GetOptions): Promise<QuerySnapshot<T>> {
-    const compiled = new CompiledQuery(this.spec)
-    const docs = await whenReady(this.context, () => this.context.backend.run(compiled), options)
+    const docs = await this.access.run(this.spec, options)
     return this.snapshot(docs, initialChanges(docs))
   }
 
   onSnapshot(next: (snapshot: QuerySnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
-    const compiled = new CompiledQuery(this.spec)
-    return listenWhen(
-      this.context.ready,
-      (failed) =>
-        this.context.backend.watchQuery(compiled, (docs, changes) => next(this.snapshot(docs, changes)), failed),
-      error,
-    )
+    return this.access.watchQuery(this.spec, (docs, changes) => next(this.snapshot(docs, changes)), error)
   }
 
   private snapshot(docs: StoredDocument[], changes: RawChange[]): QuerySnapshot<T> {
-    const meta = metadata(this.context)
+    const meta = this.access.metadata()
     const snapshotOf = (doc: StoredDocument) =>
-      new LocalDocumentSnapshot(new LocalDocumentReference(this.context, doc.path), doc, meta) as QueryDocumentSnapshot
+      new LocalDocumentSnapshot(new ViewDocumentReference(this.access, doc.path), doc, meta) as QueryDocumentSnapshot
     return new LocalQuerySnapshot<T>(this, docs, changes, meta, snapshotOf)
   }
 
   protected with(spec: QuerySpec): Query<T> {
-    return new LocalQuery<T>(this.context, spec)
+    return new ViewQuery<T>(this.access, spec)
   }
 }
 
-export class LocalCollectionReference<T extends DocumentData = DocumentData>
-  extends LocalQuery<T>
+export class ViewCollectionReference<T extends DocumentData = DocumentData>
+  extends ViewQuery<T>
   implements CollectionReference<T>
 {
   readonly path: string
 
-  constructor(context: DatabaseContext, path: string) {
+  constructor(access: ReferenceAccess, path: string) {
     const normalized = collectionPath(path)
-    super(context, { collection: normalized, filters: [], orderings: [] })
+    super(access, { collection: normalized, filters: [], orderings: [] })
     this.path = normalized
   }
 
@@ -96,11 +99,11 @@ export class LocalCollectionReference<T extends DocumentData = DocumentData>
   }
 
   get parent(): DocumentReference | null {
-    return this.path.includes("/") ? new LocalDocumentReference(this.context, parentOf(this.path)) : null
+    return this.path.includes("/") ? new ViewDocumentReference(this.access, parentOf(this.path)) : null
   }
 
   doc(id?: string): DocumentReference<T> {
-    return new LocalDocumentReference<T>(this.context, documentPathIn(this.path, id))
+    return new ViewDocumentReference<T>(this.access, documentPathIn(this.path, id))
   }
 
   async add(data: WriteData): Promise<DocumentReference<T>> {
@@ -110,11 +113,11 @@ export class LocalCollectionReference<T extends DocumentData = DocumentData>
   }
 }
 
-export class LocalDocumentReference<T extends DocumentData = DocumentData> implements ServerDocumentReference<T> {
+export class ViewDocumentReference<T extends DocumentData = DocumentData> implements DocumentReference<T> {
   readonly path: string
 
   constructor(
-    private readonly context: DatabaseContext,
+    private readonly access: ReferenceAccess,
     path: string,
   ) {
     this.path = documentPath(path)
@@ -125,71 +128,146 @@ export class LocalDocumentReference<T extends DocumentData = DocumentData> imple
   }
 
   get parent(): CollectionReference<T> {
-    return new LocalCollectionReference<T>(this.context, parentOf(this.path))
+    return new ViewCollectionReference<T>(this.access, parentOf(this.path))
   }
 
   collection(path: string): CollectionReference {
-    return new LocalCollectionReference(this.context, `${this.path}/${path}`)
+    return new ViewCollectionReference(this.access, `${this.path}/${path}`)
   }
 
   async get(options?: GetOptions): Promise<DocumentSnapshot<T>> {
-    const stored = await whenReady(this.context, () => this.context.backend.get(this.path), options)
-    return new LocalDocumentSnapshot<T>(this, stored, metadata(this.context))
+    const stored = await this.access.read(this.path, options)
+    return new LocalDocumentSnapshot<T>(this, stored, this.access.metadata())
   }
 
+  // Async, so a malformed write rejects rather than throws.
   async set(data: WriteData, options?: SetOptions): Promise<void> {
-    await whenReady(this.context, () =>
-      this.context.backend.change(this.path, (before) => {
-        const now = Timestamp.now()
-        return this.asStored(applySet(before?.data, data, options?.merge === true, now), now)
-      }),
-    )
-  }
-
-  async setMissing(data: WriteData): Promise<boolean> {
-    let created = false
-    await whenReady(this.context, () =>
-      this.context.backend.change(this.path, (before) => {
-        created = !before
-        const missing = Object.fromEntries(
-          Object.entries(data).filter(([field]) => !(before && Object.hasOwn(before.data, field))),
-        )
-        const now = Timestamp.now()
-        return this.asStored(applySet(before?.data, missing, true, now), now)
-      }),
-    )
-    return created
+    await this.access.set(this.path, data, options?.merge === true)
   }
 
   async update(dataOrField: UpdateData | FieldPathLike, ...rest: unknown[]): Promise<void> {
-    const pairs = updatePairs(dataOrField, rest)
-    await whenReady(this.context, () =>
-      this.context.backend.change(this.path, (before) => {
-        if (!before) throw databaseError("not-found", `No document to update: ${this.path}`)
-        const now = Timestamp.now()
-        return this.asStored(applyUpdate(before.data, pairs, now), now)
-      }),
-    )
+    await this.access.update(this.path, updatePairs(dataOrField, rest))
   }
 
   async delete(): Promise<void> {
-    await whenReady(this.context, () => this.context.backend.change(this.path, () => null))
+    await this.access.delete(this.path)
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot<T>) => void, error?: SnapshotErrorHandler): () => void {
-    return listenWhen(
-      this.context.ready,
-      (failed) =>
-        this.context.backend.watchDocument(
-          this.path,
-          (doc) => next(new LocalDocumentSnapshot<T>(this, doc, metadata(this.context))),
-          failed,
-        ),
+    return this.access.watchDocument(
+      this.path,
+      (doc) => next(new LocalDocumentSnapshot<T>(this, doc, this.access.metadata())),
       error,
     )
   }
+}
 
-  private asStored(data: DocumentData, updateTime: Timestamp): StoredDocument {
-    return { id: this.id, path: this.path, data, updateTime }
+export class ServerViewDocumentReference<T extends DocumentData = DocumentData>
+  extends ViewDocumentReference<T>
+  implements ServerDocumentReference<T>
+{
+  constructor(
+    private readonly serverAccess: ServerReferenceAccess,
+    path: string,
+  ) {
+    super(serverAccess, path)
+  }
+
+  setMissing(data: WriteData): Promise<boolean> {
+    return this.serverAccess.setMissing(this.path, data)
+  }
+}
+
+/** Refuses a read that needs the server while the view is offline. */
+export function checkServerRead(online: boolean, options?: GetOptions): void {
+  if (options?.source === "server" && !online) {
+    throw databaseError("unavailable", "The database is offline and the read needs the server")
+  }
+}
+
+/**
+ * The access of a view over a `DocumentBackend`: each step runs once the view is ready. Steps asked for
+ * in one turn start in one turn, so the in-process store reads their documents from storage together.
+ */
+export function contextAccess(context: DatabaseContext): ServerReferenceAccess {
+  const whenReady = <R>(step: () => R | Promise<R>, options?: GetOptions): Promise<R> =>
+    context.ready.then(() => {
+      checkServerRead(context.isOnline(), options)
+      return step()
+    })
+  const change = (path: string, next: (before: StoredDocument | null, now: Timestamp) => DocumentData | null) =>
+    whenReady(() =>
+      context.backend.change(path, (before) => {
+        const now = Timestamp.now()
+        const data = next(before, now)
+        return data && { id: lastSegment(path), path, data, updateTime: now }
+      }),
+    )
+  return {
+    metadata: () => ({ fromCache: !context.isOnline(), hasPendingWrites: false }),
+    run: (spec, options) => {
+      const compiled = new CompiledQuery(spec)
+      return whenReady(() => context.backend.run(compiled), options)
+    },
+    watchQuery: (spec, next, error) => {
+      const compiled = new CompiledQuery(spec)
+      return listenWhen(context.ready, (failed) => context.backend.watchQuery(compiled, next, failed), error)
+    },
+    read: (path, options) => whenReady(() => context.backend.get(path), options),
+    set: async (path, data, merge) => {
+      await change(path, (before, now) => applySet(before?.data, data, merge, now))
+    },
+    update: async (path, pairs) => {
+      await change(path, (before, now) => {
+        if (!before) throw databaseError("not-found", `No document to update: ${path}`)
+        return applyUpdate(before.data, pairs, now)
+      })
+    },
+    delete: async (path) => {
+      await change(path, () => null)
+    },
+    // Reads and writes as one step, so a field written meanwhile is kept.
+    setMissing: async (path, data) => {
+      let created = false
+      await change(path, (before, now) => {
+        created = !before
+        const missing = Object.entries(data).filter(([field]) => !(before && Object.hasOwn(before.data, field)))
+        return applySet(before?.data, Object.fromEntries(missing), true, now)
+      })
+      return created
+    },
+    watchDocument: (path, next, error) =>
+      listenWhen(context.ready, (failed) => context.backend.watchDocument(path, next, failed), error),
+  }
+}
+
+/** The database of one view: its references over `access`, taken offline and back through `network`. */
+export function accessView(
+  access: ReferenceAccess,
+  network: { online: boolean },
+  waitForPendingWrites: () => Promise<void>,
+): Database {
+  return {
+    collection: (path) => new ViewCollectionReference(access, path),
+    doc: (path) => new ViewDocumentReference(access, path),
+    disableNetwork: async () => {
+      network.online = false
+    },
+    enableNetwork: async () => {
+      network.online = true
+    },
+    waitForPendingWrites,
+  }
+}
+
+/** `accessView` for a view with full rights: its documents can also fill in what they lack. */
+export function serverAccessView(
+  access: ServerReferenceAccess,
+  network: { online: boolean },
+  waitForPendingWrites: () => Promise<void>,
+): ServerDatabase {
+  return {
+    ...accessView(access, network, waitForPendingWrites),
+    doc: (path) => new ServerViewDocumentReference(access, path),
   }
 }

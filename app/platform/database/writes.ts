@@ -85,11 +85,14 @@ function setAtPath(target: DocumentData, segments: readonly string[], value: unk
   else node[last] = value
 }
 
+/** One field an update sets, by its segments. */
+export interface UpdatePair {
+  segments: readonly string[]
+  value: unknown
+}
+
 /** The field/value pairs of either update form. */
-export function updatePairs(
-  dataOrField: UpdateData | FieldPathLike,
-  rest: unknown[],
-): { segments: readonly string[]; value: unknown }[] {
+export function updatePairs(dataOrField: UpdateData | FieldPathLike, rest: unknown[]): UpdatePair[] {
   if (typeof dataOrField === "string" || !isPlainMap(dataOrField)) {
     const flat = [dataOrField, ...rest]
     if (flat.length % 2 !== 0) throw databaseError("invalid-argument", "update needs field and value pairs")
@@ -103,11 +106,7 @@ export function updatePairs(
   return Object.keys(data).map((key) => ({ segments: fieldSegments(key), value: data[key] }))
 }
 
-export function applyUpdate(
-  before: DocumentData,
-  pairs: { segments: readonly string[]; value: unknown }[],
-  now: Timestamp,
-): DocumentData {
+export function applyUpdate(before: DocumentData, pairs: UpdatePair[], now: Timestamp): DocumentData {
   if (pairs.length === 0) throw databaseError("invalid-argument", "update needs at least one field")
   const after: DocumentData = { ...before }
   for (const { segments, value } of pairs) {

@@ -12,13 +12,31 @@ export interface ConnectionOptions {
   Socket?: SocketClass
   /** Waits between reconnection attempts, growing to the last. */
   retryDelaysMs?: number[]
+  /** How often the socket is asked whether it is alive; unanswered by the next time, it counts as lost. */
+  heartbeatMs?: number
 }
 
 const RETRY_DELAYS_MS = [250, 1000, 2000, 5000]
+// A network that went away without closing the socket is noticed within two beats.
+const HEARTBEAT_MS = 10_000
 
 export const unavailable = () => platformError("unavailable", "The server cannot be reached")
 
 type ListenRequest = Extract<Request, { op: "db.listenDocument" | "db.listenQuery" }>
+
+/**
+ * What a listener's pushes go to. `again` is true for the first one after the listener was sent again
+ * on a new socket, which may tell nothing new.
+ */
+export type ListenerPush = (message: Push, again: boolean) => void
+
+interface Listening {
+  request: ListenRequest
+  push: ListenerPush
+  /** It has had a push, so the next socket's first one repeats what it holds. */
+  heard: boolean
+  again: boolean
+}
 
 interface Pending {
   resolve(result: unknown): void
@@ -28,7 +46,8 @@ interface Pending {
 /**
  * The app's one socket to the server. A request is answered once; while the socket is down it fails
  * at once with "unavailable", and one in flight when it drops fails so too (the server may or may not
- * have done it, so nothing is shown as done). Listeners are sent again on every reconnection.
+ * have done it, so nothing is shown as done). A socket that stops answering (the network went away
+ * without closing it) counts as dropped. Listeners are sent again on every reconnection.
  */
 export class RemoteConnection {
   private socket: WebSocket | null = null
@@ -39,9 +58,11 @@ export class RemoteConnection {
   private nextId = 1
   private attempt = 0
   private retry: ReturnType<typeof setTimeout> | null = null
+  private heartbeat: ReturnType<typeof setInterval> | null = null
+  private unanswered = false
   private stopped = false
   private readonly pending = new Map<number, Pending>()
-  private readonly listens = new Map<number, { request: ListenRequest; push: (message: Push) => void }>()
+  private readonly listens = new Map<number, Listening>()
   private readonly openers: (() => void)[] = []
   private readonly status = new ListenerSet<boolean>()
   private readonly pushes = new ListenerSet<Push>()
@@ -79,10 +100,10 @@ export class RemoteConnection {
   }
 
   /** Keeps a listener on the server while the socket is up and after each reconnection. */
-  listen(make: (listen: number) => ListenRequest, push: (message: Push) => void): Unsubscribe {
+  listen(make: (listen: number) => ListenRequest, push: ListenerPush): Unsubscribe {
     const listen = this.nextId++
     const request = make(listen)
-    this.listens.set(listen, { request, push })
+    this.listens.set(listen, { request, push, heard: false, again: false })
     // Offline, it waits: its first snapshot comes once the socket is up again.
     if (this.open) this.sendListen(listen)
     return () => {
@@ -94,6 +115,7 @@ export class RemoteConnection {
   close(): void {
     this.stopped = true
     if (this.retry) clearTimeout(this.retry)
+    if (this.heartbeat) clearInterval(this.heartbeat)
     this.socket?.close()
   }
 
@@ -101,9 +123,12 @@ export class RemoteConnection {
     const Socket = this.options.Socket ?? WebSocket
     const socket = new Socket(socketAddress(this.serverUrl))
     this.socket = socket
+    this.unanswered = false
+    this.heartbeat = setInterval(() => this.beat(socket), this.options.heartbeatMs ?? HEARTBEAT_MS)
     socket.onopen = () => {
       this.open = true
       this.attempt = 0
+      this.unanswered = false
       for (const opener of this.openers) opener()
       for (const listen of this.listens.keys()) this.sendListen(listen)
       this.settleFirstAttempt()
@@ -114,11 +139,37 @@ export class RemoteConnection {
     socket.onerror = () => socket.close()
   }
 
+  /**
+   * Asks the server whether the socket is alive. A socket that left the last ping unanswered, or that
+   * is still opening a beat after the last one, is given up.
+   */
+  private beat(socket: WebSocket): void {
+    if (this.socket !== socket) return
+    if (!this.unanswered) {
+      this.unanswered = true
+      if (this.open) {
+        this.send({ op: "ping" }).then(
+          () => (this.unanswered = false),
+          () => undefined,
+        )
+      }
+      return
+    }
+    // Closing a socket whose network is gone can take minutes to be told: it is dropped now.
+    socket.onopen = socket.onmessage = socket.onclose = null
+    // Closing one still opening reports an error; it is the end of this socket, nothing more.
+    socket.onerror = () => undefined
+    socket.close()
+    this.dropped(socket)
+  }
+
   private dropped(socket: WebSocket): void {
     if (this.socket !== socket) return
     const wasOpen = this.open
     this.open = false
     this.socket = null
+    if (this.heartbeat) clearInterval(this.heartbeat)
+    this.heartbeat = null
     this.settleFirstAttempt()
     for (const { reject } of this.pending.values()) reject(unavailable())
     this.pending.clear()
@@ -146,11 +197,13 @@ export class RemoteConnection {
   private sendListen(listen: number): void {
     const entry = this.listens.get(listen)
     if (!entry) return
+    entry.again = entry.heard
     // A refused listener ends; one cut off by a drop is sent again on reconnection.
     this.send(entry.request).catch((error: Error & { code?: string }) => {
       if (!this.listens.has(listen) || error.code === "unavailable") return
       this.listens.delete(listen)
-      entry.push({ push: "listenError", listen, error: { code: error.code ?? "internal", message: error.message } })
+      const failure = { code: error.code ?? "internal", message: error.message }
+      entry.push({ push: "listenError", listen, error: failure }, false)
     })
   }
 
@@ -171,7 +224,12 @@ export class RemoteConnection {
     }
     if ("listen" in message) {
       const entry = this.listens.get(message.listen)
-      if (entry) entry.push(message)
+      if (entry) {
+        const again = entry.again
+        entry.heard = true
+        entry.again = false
+        entry.push(message, again)
+      }
       if (message.push === "listenError") this.listens.delete(message.listen)
       return
     }

@@ -1,4 +1,5 @@
 import type { OutboxMail, ProfileChanges } from "app/platform/auth/types"
+import type { UserProfile } from "app/platform/auth/user-snapshot"
 import { isPlainMap } from "app/platform/database/fields"
 import type { OrderByDirection, WhereFilterOp } from "app/platform/database/types"
 import { FieldValue, Timestamp, type FieldValueKind } from "app/platform/database/values"
@@ -41,15 +42,7 @@ export interface WireChange {
   newIndex: number
 }
 
-export interface WireUser {
-  uid: string
-  email: string | null
-  emailVerified: boolean
-  displayName: string | null
-  photoURL: string | null
-  creationTime: string
-  lastSignInTime: string
-}
+export type WireUser = UserProfile
 
 /** What a sign-in answers: the session's token, kept by the device to resume it. */
 export interface SignedIn {
@@ -90,6 +83,8 @@ export type Request =
   | { op: "storage.delete"; path: string }
   | { op: "config.fetch" }
   | { op: "search"; index: string; query: string; options: SearchOptions }
+  /** Answered at once, before the requests queued ahead of it: the socket is alive. */
+  | { op: "ping" }
 
 export type RequestOp = Request["op"]
 export type ClientMessage = Request & { id: number }
@@ -314,6 +309,7 @@ const CHECKS: { [Op in RequestOp]: (message: Fields) => Extract<Request, { op: O
   "storage.exists": (m) => ({ op: "storage.exists", path: text(m, "path") }),
   "storage.delete": (m) => ({ op: "storage.delete", path: text(m, "path") }),
   "config.fetch": () => ({ op: "config.fetch" }),
+  ping: () => ({ op: "ping" }),
   search: (m) => ({
     op: "search",
     index: text(m, "index"),

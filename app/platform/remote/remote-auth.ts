@@ -1,7 +1,8 @@
-import { AuthEvents } from "app/platform/auth/auth-events"
+import { AuthEvents, authService } from "app/platform/auth/auth-events"
 import { authError } from "app/platform/auth/errors"
 import { Outbox } from "app/platform/auth/outbox"
 import type { AuthService, AuthUser, ProfileChanges, UserCredential } from "app/platform/auth/types"
+import { UserSnapshot } from "app/platform/auth/user-snapshot"
 import type { PersistenceWriter } from "app/platform/persistence/writer"
 
 import type { RemoteConnection } from "./connection"
@@ -15,25 +16,12 @@ interface KeptSession {
 
 const SESSION_KEY = "remote"
 
-class RemoteUser implements AuthUser {
-  readonly uid: string
-  readonly email: string | null
-  readonly emailVerified: boolean
-  readonly displayName: string | null
-  readonly photoURL: string | null
-  readonly providerId = "password"
-  readonly metadata: AuthUser["metadata"]
-
+class RemoteUser extends UserSnapshot implements AuthUser {
   constructor(
     private readonly auth: RemoteAuth,
     user: WireUser,
   ) {
-    this.uid = user.uid
-    this.email = user.email
-    this.emailVerified = user.emailVerified
-    this.displayName = user.displayName
-    this.photoURL = user.photoURL
-    this.metadata = { creationTime: user.creationTime, lastSignInTime: user.lastSignInTime }
+    super(user)
   }
 
   getIdToken(forceRefresh = false) {
@@ -95,49 +83,44 @@ export class RemoteAuth {
   }
 
   service(): AuthService {
-    const currentUser = () => this.user
-    const userKnown = () => this.known
-    return {
-      get currentUser() {
-        return currentUser()
+    return authService(
+      this.events,
+      () => this.user,
+      () => this.known,
+      {
+        createUserWithEmailAndPassword: (email, password) => this.signIn({ op: "auth.signUp", email, password }),
+        signInWithEmailAndPassword: (email, password) => this.signIn({ op: "auth.signIn", email, password }),
+        signInWithCredential: async (credential) => {
+          throw authError(
+            "auth/operation-not-allowed",
+            `The ${credential.providerId} provider is not available: the server has no identity provider`,
+          )
+        },
+        signOut: async () => {
+          await this.loaded
+          if (!this.kept) return
+          // Signed out here even when the server cannot be told; it ends the session when it can.
+          await this.request({ op: "auth.signOut" }).catch(() => undefined)
+          this.signedOut()
+        },
+        fetchSignInMethodsForEmail: (email) => this.request({ op: "auth.signInMethods", email }),
+        sendPasswordResetEmail: async (email) => {
+          await this.request({ op: "auth.sendPasswordReset", email })
+        },
+        applyActionCode: async (code) => {
+          await this.request({ op: "auth.applyActionCode", code })
+        },
+        verifyPasswordResetCode: (code) => this.request({ op: "auth.verifyPasswordResetCode", code }),
+        confirmPasswordReset: async (code, password) => {
+          await this.request({ op: "auth.confirmPasswordReset", code, password })
+        },
+        openLink: async (link, password) => {
+          await this.request({ op: "auth.openLink", link, ...(password === undefined ? {} : { password }) })
+        },
+        outbox: this.mails.view(),
+        ready: () => this.loaded,
       },
-      get userKnown() {
-        return userKnown()
-      },
-      onAuthStateChanged: (listener) => this.events.onAuthStateChanged(listener),
-      onUserChanged: (listener) => this.events.onUserChanged(listener),
-      createUserWithEmailAndPassword: (email, password) => this.signIn({ op: "auth.signUp", email, password }),
-      signInWithEmailAndPassword: (email, password) => this.signIn({ op: "auth.signIn", email, password }),
-      signInWithCredential: async (credential) => {
-        throw authError(
-          "auth/operation-not-allowed",
-          `The ${credential.providerId} provider is not available: the server has no identity provider`,
-        )
-      },
-      signOut: async () => {
-        await this.loaded
-        if (!this.kept) return
-        // Signed out here even when the server cannot be told; it ends the session when it can.
-        await this.request({ op: "auth.signOut" }).catch(() => undefined)
-        this.signedOut()
-      },
-      fetchSignInMethodsForEmail: (email) => this.request({ op: "auth.signInMethods", email }),
-      sendPasswordResetEmail: async (email) => {
-        await this.request({ op: "auth.sendPasswordReset", email })
-      },
-      applyActionCode: async (code) => {
-        await this.request({ op: "auth.applyActionCode", code })
-      },
-      verifyPasswordResetCode: (code) => this.request({ op: "auth.verifyPasswordResetCode", code }),
-      confirmPasswordReset: async (code, password) => {
-        await this.request({ op: "auth.confirmPasswordReset", code, password })
-      },
-      openLink: async (link, password) => {
-        await this.request({ op: "auth.openLink", link, ...(password === undefined ? {} : { password }) })
-      },
-      outbox: this.mails.view(),
-      ready: () => this.loaded,
-    }
+    )
   }
 
   request<Result>(request: Request): Promise<Result> {
