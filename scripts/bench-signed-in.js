@@ -153,10 +153,13 @@ async function closeOverlays(page) {
   }
 }
 
-/** Signs a new scout up through the app's screens on a first start, up to the drawn home of a full first squad. */
-async function signUpWithFirstSquad(page, url) {
+/**
+ * Signs a new scout up through the app's screens on a first start, up to the drawn home of a full first squad.
+ * Without a server the page's own back end stores the demo world first.
+ */
+async function signUpWithFirstSquad(page, url, { localBackend }) {
   await page.goto(url)
-  await page.waitForFunction(demoWorldStored, null, { timeout: 180000, polling: 250 })
+  if (localBackend) await page.waitForFunction(demoWorldStored, null, { timeout: 180000, polling: 250 })
   await signUp(page)
   await pickFirstSquad(page)
   await closeOverlays(page)
@@ -165,11 +168,11 @@ async function signUpWithFirstSquad(page, url) {
 }
 
 /** Makes the scout on a first start and answers its stored state, for fresh contexts to start from. */
-async function makeSignedInScout(browser, url) {
+async function makeSignedInScout(browser, url, { localBackend = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   const page = await context.newPage()
   page.setDefaultTimeout(60000)
-  await signUpWithFirstSquad(page, url)
+  await signUpWithFirstSquad(page, url, { localBackend })
   // Leaving the app's page stores what it has not stored yet, as closing the tab would.
   await page.goto(`${url}/favicon.ico`)
   const state = await context.storageState({ indexedDB: true })

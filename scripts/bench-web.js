@@ -2,11 +2,12 @@
 // Web benchmark, side by side: builds the production app and a blank Expo app at the same versions
 // (bench/blank-app, from this node_modules, offline), serves both on localhost and starts each in
 // fresh headless Chromium contexts, interleaved, at 1x and 4x CPU: a visitor's first start and a
-// signed-in scout's start (scripts/bench-signed-in.js), the first press, and the live Fixtures tab.
+// signed-in scout's start (scripts/bench-signed-in.js), the first press, and the live Fixtures tab;
+// and the signed-in start of the server build, served by the korvel server on a fresh data folder.
 // Then the state tree's saves through the browser's real storage (a page of its own,
 // bench/web/state-tree-page.tsx).
 // Usage: npm run bench:web [-- runs]
-const { execFileSync } = require("child_process")
+const { execFileSync, spawn } = require("child_process")
 const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
@@ -42,6 +43,14 @@ const APPS = {
 }
 // The same build, started by a signed-in scout: the figures run until the home is drawn.
 const SIGNED_IN = { dir: APPS.korvel.dir, firstScreen: HOME }
+// The build a player gets from `npm start`: the app as a client of the korvel server.
+const SERVER_APP = {
+  cwd: root,
+  dir: path.join(output, "server"),
+  env: { EXPO_PUBLIC_SERVER_URL: "/" },
+  after: APPS.korvel.after,
+  firstScreen: HOME,
+}
 const STATE_TREE = { cwd: root, dir: path.join(output, "state-tree"), env: { EXPO_PUBLIC_BENCH_PAGE: "state-tree" } }
 
 const TARGETS = {
@@ -51,6 +60,32 @@ const TARGETS = {
   actionMs: 2,
   home: 4,
   heapMiB: 15,
+}
+
+/** The korvel server in a process of its own on the server build, with a fresh data folder, once its back end is ready. */
+async function startGameServer(webRoot) {
+  const dataDir = fs.mkdtempSync(path.join(process.env.TMPDIR || require("os").tmpdir(), "korvel-bench-"))
+  const child = spawn(
+    path.join(root, "node_modules/.bin/tsx"),
+    ["--tsconfig", "server/tsconfig.json", "server/main.ts"],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: "0", DATA_DIR: dataDir, WEB_ROOT: webRoot },
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  )
+  const url = await new Promise((resolve, reject) => {
+    let printed = ""
+    let running
+    child.once("exit", (code) => reject(new Error(`The korvel server stopped (${code})`)))
+    child.stdout.on("data", (chunk) => {
+      printed += chunk.toString()
+      running ??= /korvel is running at (\S+)/.exec(printed)?.[1]
+      if (running && printed.includes("back end is ready")) resolve(running.replace(/\/$/, ""))
+    })
+  })
+  const stop = () => new Promise((resolve) => (child.once("exit", resolve), child.kill("SIGTERM")))
+  return { url, stop }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -225,7 +260,12 @@ function report(samples) {
     `target: no task over ${TARGETS.longestTaskMs} ms at 1x with the demo world: ${verdict(longest <= TARGETS.longestTaskMs)} (${ms(longest)})`,
   )
 
-  const home = printRows("Signed-in start", samples, "signedIn", [
+  reportHome("Signed-in start", samples, "signedIn")
+  reportHome("Signed-in start, server build", samples, "signedInServer")
+}
+
+function reportHome(title, samples, app) {
+  const home = printRows(title, samples, app, [
     ["home drawn", "shown", ms],
     ["long tasks until the home", "tasksBeforeShown", ms],
     ["longest task before the home", "longestBeforeShown", ms],
@@ -241,7 +281,7 @@ function report(samples) {
     )
   }
   const longestBefore = Math.max(
-    ...samples.filter((s) => s.app === "signedIn" && s.rate === 1).map((s) => s.longestBeforeShown),
+    ...samples.filter((s) => s.app === app && s.rate === 1).map((s) => s.longestBeforeShown),
   )
   console.log(
     `target: no task over ${TARGETS.longestTaskMs} ms at 1x before the home: ${verdict(longestBefore <= TARGETS.longestTaskMs)} (worst ${ms(longestBefore)})`,
@@ -281,9 +321,9 @@ async function reportStateTree(browser, url) {
   console.log("\nstate tree, one action a frame with its save, through IndexedDB:")
   for (const result of await stateTree(browser, url)) {
     const restored =
-      result.reloaded.players === result.players && result.reloaded.trackingStatus === result.trackingStatus
+      result.reloaded.scouts === result.scouts && result.reloaded.trackingStatus === result.trackingStatus
     console.log(
-      `  ${result.players} players, ${result.scouts} scouts (tree ${(result.treeBytes / 1e6).toFixed(1)} MB): ` +
+      `  ${result.players} players, ${result.scouts} scouts (saved ${(result.treeBytes / 1e6).toFixed(1)} MB): ` +
         `action with its save ${result.actionMs.toFixed(2)} ms median (worst ${result.worstActionMs.toFixed(1)} ms, target ≤ ${TARGETS.actionMs} ms), ` +
         `longest task ${result.longTaskMs.toFixed(0)} ms, last write ${result.flushMs.toFixed(0)} ms; ` +
         `after a reload ${restored ? "restored" : "NOT restored"}`,
@@ -293,16 +333,19 @@ async function reportStateTree(browser, url) {
 
 async function main() {
   checkBlankVersions()
-  console.log("building the blank app, the production app and the state-tree page…")
+  console.log("building the blank app, the production app, its server build and the state-tree page…")
   build(APPS.blank)
   build(APPS.korvel)
+  build(SERVER_APP)
   build(STATE_TREE)
   const served = {}
   for (const [name, app] of Object.entries({ ...APPS, stateTree: STATE_TREE })) served[name] = await serve(app.dir)
+  const gameServer = await startGameServer(SERVER_APP.dir)
   const browser = await launchChromium()
   try {
-    console.log("making a signed-in scout through the app's screens…")
+    console.log("making a signed-in scout through the app's screens, without a server and on the server…")
     const scout = await makeSignedInScout(browser, served.korvel.url)
+    const serverScout = await makeSignedInScout(browser, gameServer.url, { localBackend: false })
     const samples = []
     const presses = []
     for (let run = 0; run < runs; run++) {
@@ -310,6 +353,11 @@ async function main() {
         for (const name of Object.keys(APPS))
           samples.push({ app: name, rate, ...(await start(browser, APPS[name], served[name].url, rate)) })
         samples.push({ app: "signedIn", rate, ...(await start(browser, SIGNED_IN, served.korvel.url, rate, scout)) })
+        samples.push({
+          app: "signedInServer",
+          rate,
+          ...(await start(browser, SERVER_APP, gameServer.url, rate, serverScout)),
+        })
         presses.push({ rate, ...(await firstPress(browser, served.korvel.url, rate)) })
       }
     }
@@ -321,6 +369,7 @@ async function main() {
     await reportStateTree(browser, served.stateTree.url)
   } finally {
     await browser.close()
+    await gameServer.stop()
     for (const { server } of Object.values(served)) await new Promise((resolve) => server.close(resolve))
   }
 }
@@ -332,4 +381,4 @@ if (require.main === module) {
   })
 }
 
-module.exports = { APPS, SIGNED_IN, serve, start }
+module.exports = { APPS, SERVER_APP, SIGNED_IN, serve, start, startGameServer }

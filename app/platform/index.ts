@@ -1,12 +1,12 @@
 import { SERVER_URL } from "app/config/build-settings"
 
 import { onAppHidden } from "./app-hidden"
-import { startBackend } from "./backend-start"
-import { createPlatformInstance, type PlatformInstance, type PlatformServices } from "./create"
+import type { PlatformInstance, PlatformServices } from "./create"
 import { createExpoDevice } from "./device/expo-device"
 import type { LocalDeviceControls } from "./device/types"
 import { defaultEnvironment } from "./environment"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
+import type * as LocalPlatform from "./local-platform"
 import { serverAddress } from "./remote/addresses"
 import { createRemotePlatform } from "./remote/create-remote"
 import type { Platform } from "./types"
@@ -17,17 +17,27 @@ const TEST_HASH_ROUNDS = 4
 let showFirstScreen = () => {}
 const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
 
+type LocalSide = typeof LocalPlatform
+
+const onTheServer = (): never => {
+  throw new Error("The back end runs on the server")
+}
+// The server's address is set at build time, so the bundler leaves the in-process side out of a
+// build with one.
+const localSide = (): LocalSide =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_SERVER_URL ? onTheServer() : require("./local-platform")
+
 // Built with a server's address, the app plays on that server and runs no back end of its own.
 const server = serverAddress(SERVER_URL, typeof location === "undefined" ? undefined : location.origin)
-let local: PlatformInstance | null = server ? null : createPlatformInstance(defaultEnvironment())
+let local: PlatformInstance | null = server ? null : localSide().createPlatformInstance(defaultEnvironment())
 let current: PlatformServices =
   local ?? createRemotePlatform(defaultEnvironment(), server!, { expoDevice: createExpoDevice })
-let backendReady = local ? startBackend(local, firstScreen) : () => Promise.resolve()
+let backendReady = local ? localSide().startBackend(local, firstScreen) : () => Promise.resolve()
 
 /** The in-process instance, whose back end the full-rights handles reach; none plays on a server. */
 function localInstance(): PlatformInstance {
-  if (!local) throw new Error("The back end runs on the server")
-  return local
+  return local ?? onTheServer()
 }
 
 /** The current service instances; one stable object, so it may be imported anywhere. */
@@ -42,6 +52,7 @@ onAppHidden(() => {
 
 /** Swaps in fresh in-memory instances of every service (tests call it in `beforeEach`). */
 export function resetPlatform(): void {
+  const { createPlatformInstance, startBackend } = localSide()
   local = createPlatformInstance({ device: "memory", hashRounds: TEST_HASH_ROUNDS })
   current = local
   backendReady = startBackend(local, Promise.resolve())

@@ -1,4 +1,5 @@
 import { createPlatformInstance, type PlatformInstance } from "app/platform/create"
+import { FieldPath } from "app/platform/database/values"
 import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import type { KeySelection, PersistenceArea } from "app/platform/persistence/types"
 import { message, newChat } from "test/support/database-contract/documents"
@@ -78,6 +79,43 @@ describe("reading saved documents when first asked for", () => {
 
     expect((await query).docs.map((doc) => [doc.id, doc.get("rating")])).toEqual([["p1", 90]])
     expect((await db.doc("players/p2").get()).exists()).toBe(false)
+  })
+
+  it("reads the documents a query names by id by their keys, and the collection for any later query", async () => {
+    const backend = await savedWorld()
+    const db = start(backend).serverDatabase
+    const byId = db.collection("players").where(FieldPath.documentId(), "in", ["p1", "none", "p1/ratingHistory/h1"])
+    const seen: [string, unknown][][] = []
+    const stop = byId.onSnapshot((snapshot) => seen.push(snapshot.docs.map((doc) => [doc.id, doc.get("rating")])))
+    expect((await byId.get()).docs.map((doc) => doc.id)).toEqual(["p1"])
+    await db.doc("players/p1").update({ rating: 65 })
+    await db.doc("players/p3").set({ name: "Cy", rating: 50 })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    stop()
+    expect(seen).toEqual([[["p1", 60]], [["p1", 65]]])
+    // the write reads what it replaces
+    const byKeys = [{ keys: ["players/p1", "players/none"] }, { keys: ["players/p3"] }]
+    expect(backend.reads).toEqual(byKeys)
+
+    const all = await db.collection("players").orderBy("rating", "desc").get()
+    expect(all.docs.map((doc) => [doc.id, doc.get("rating")])).toEqual([
+      ["p2", 70],
+      ["p1", 65],
+      ["p3", 50],
+    ])
+    const limited = await db.collection("players").where(FieldPath.documentId(), "==", "p2").limit(1).get()
+    expect(limited.docs.map((doc) => doc.id)).toEqual(["p2"])
+    expect(backend.reads).toEqual([...byKeys, { under: "players/" }])
+  })
+
+  it("reads a limited query's collection whole, even where it names its documents", async () => {
+    const backend = await savedWorld()
+    const db = start(backend).serverDatabase
+    const first = await db.collection("players").where(FieldPath.documentId(), "==", "p1").limit(5).get()
+    expect(first.docs.map((doc) => doc.id)).toEqual(["p1"])
+    const page = await db.collection("players").orderBy("rating").limit(5).get()
+    expect(page.docs.map((doc) => doc.id)).toEqual(["p1", "p2"])
+    expect(backend.reads).toEqual([{ under: "players/" }])
   })
 
   it("reads the chat above a message for its access rule", async () => {

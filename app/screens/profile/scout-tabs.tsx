@@ -10,6 +10,8 @@ import { ScoutHistoryTabLoader, ScoutShortListTabLoader } from "./loaders"
 import { ScoutRosterTab } from "./roster/scout-roster-tab"
 
 const Tab = createMaterialTopTabNavigator()
+// The home is the first tab: the others draw when first opened, not with it.
+const screenOptions = { ...tabOptions, lazy: true }
 
 function label(tx: string) {
   return function TabLabel() {
@@ -20,7 +22,7 @@ function label(tx: string) {
 /** The scout's own profile: the dashboard, the squad, the trades of the round and the shortlist. */
 export function ScoutTabs() {
   return (
-    <Tab.Navigator initialRouteName={Nav.ScoutProfile} screenOptions={tabOptions}>
+    <Tab.Navigator initialRouteName={Nav.ScoutProfile} screenOptions={screenOptions}>
       <Tab.Screen
         name={Nav.ScoutProfile}
         component={ScoutLatest}
