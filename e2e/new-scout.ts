@@ -119,6 +119,39 @@ export function readStored(path: string, count = false): Promise<StoredDocument[
   })
 }
 
+// Runs in the page (as its source in a wait): whether the app's saved state tree, which the next start
+// restores, holds no signed-in user. The tree is kept under "root" as a list of part numbers, each part
+// under "root", a NUL and its number.
+function savedTreeSignedOut(): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open("korvel-platform")
+    open.onerror = () => reject(open.error)
+    open.onsuccess = () => {
+      const db = open.result
+      const store = db.transaction("keyValue").objectStore("keyValue")
+      const range = IDBKeyRange.bound("root", "root\u0000\uffff")
+      const keys = store.getAllKeys(range)
+      const values = store.getAll(range)
+      values.onerror = () => reject(values.error)
+      values.onsuccess = () => {
+        db.close()
+        const stored = new Map(keys.result.map((key, index) => [String(key), values.result[index]]))
+        const root = stored.get("root")
+        const text =
+          typeof root === "string"
+            ? root
+            : ((root && root.parts) || []).map((part: number) => stored.get(`root\u0000${part}`)).join("")
+        resolve(text !== "" && JSON.parse(text).appStore?.user === undefined)
+      }
+    }
+  })
+}
+
+/** Waits until the sign-out is in the saved state tree, so that a reload of the page starts signed out. */
+export function signOutSaved(page: Page): Promise<boolean> {
+  return untilInPage(page, `(${savedTreeSignedOut})()`)
+}
+
 /** The documents the page's local database holds at `path` (a collection where it ends in "/"), read from IndexedDB. */
 export function storedDocuments(page: Page, path: string): Promise<StoredDocument[]> {
   return page.evaluate(readStored, path) as Promise<StoredDocument[]>
