@@ -63,8 +63,20 @@ export async function preparePage(page: Page): Promise<Page> {
   return page
 }
 
+/**
+ * Noon on the 10th of this month, where the clock of a page of the app starts and runs on at the real
+ * pace: the app and its back end in the page then meet no midnight, no month's end with its round's
+ * close and no round's last week with its tips, whatever the hour a run starts at. A flow that needs
+ * another moment installs its own clock over it.
+ */
+function pageStart(): number {
+  const now = new Date()
+  return new Date(now.getFullYear(), now.getMonth(), 10, 12).getTime()
+}
+
 // Serves an exported build ("dist", or "dist-gallery" for the widget page) on a free loopback port
-// and opens headless Chromium against it.
+// and opens headless Chromium against it. The gallery keeps the machine's clock: its frame timings
+// need the browser's own animation frames, which a page clock would drive.
 export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
   const server: Server = createServer(path.join(__dirname, "..", buildDir))
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve))
@@ -77,6 +89,7 @@ export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
     newPage: async () => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
       page.on("pageerror", (error) => errors.push(error.message))
+      if (buildDir === "dist") await page.clock.install({ time: pageStart() })
       return preparePage(page)
     },
     close: async () => {

@@ -119,6 +119,52 @@ export function readStored(path: string, count = false): Promise<StoredDocument[
   })
 }
 
+// Runs in the page (as its source in a wait): the app's saved state tree, which the next start
+// restores, or null while none is saved. The tree is kept under "root" as a list of part numbers, each
+// part under "root", a NUL and its number.
+function readSavedTree(): Promise<Record<string, any> | null> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open("korvel-platform")
+    open.onerror = () => reject(open.error)
+    open.onsuccess = () => {
+      const db = open.result
+      const store = db.transaction("keyValue").objectStore("keyValue")
+      const range = IDBKeyRange.bound("root", "root\u0000\uffff")
+      const keys = store.getAllKeys(range)
+      const values = store.getAll(range)
+      values.onerror = () => reject(values.error)
+      values.onsuccess = () => {
+        db.close()
+        const stored = new Map(keys.result.map((key, index) => [String(key), values.result[index]]))
+        const root = stored.get("root")
+        const text =
+          typeof root === "string"
+            ? root
+            : ((root && root.parts) || []).map((part: number) => stored.get(`root\u0000${part}`)).join("")
+        resolve(text === "" ? null : JSON.parse(text))
+      }
+    }
+  })
+}
+
+/**
+ * Waits until `found`, given the saved state tree, gives something other than undefined, false or
+ * null, and gives that: a reload of the page restores what it found. `found` runs in the page, as
+ * in `storedWhen`.
+ */
+export function savedTreeWhen<T, A>(
+  page: Page,
+  found: (tree: Record<string, any>, arg: A) => T | undefined | false | null,
+  arg: A,
+): Promise<T> {
+  return untilInPage(page, `(${readSavedTree})().then((tree) => tree && (${found})(tree, ${JSON.stringify(arg)}))`)
+}
+
+/** Waits until the sign-out is in the saved state tree, so that a reload of the page starts signed out. */
+export function signOutSaved(page: Page): Promise<boolean> {
+  return savedTreeWhen(page, (tree) => !(tree.appStore && tree.appStore.user), null)
+}
+
 /** The documents the page's local database holds at `path` (a collection where it ends in "/"), read from IndexedDB. */
 export function storedDocuments(page: Page, path: string): Promise<StoredDocument[]> {
   return page.evaluate(readStored, path) as Promise<StoredDocument[]>

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core"
 
 import { deadline, openWebSession, type WebSession } from "./browser"
 import { settled, text, visible } from "./game-steps"
-import { demoWorldSaved, newScoutWithProfile } from "./new-scout"
+import { demoWorldSaved, newScoutWithProfile, signOutSaved } from "./new-scout"
 
 // Two new scouts on the Compete tab: the first opens the divisions and the demo league, creates a
 // league, copies and shares its token, edits it and deletes a second one; the second tries the deleted
@@ -127,6 +127,8 @@ describe("scout leagues in the browser", () => {
       await first.goto(`${session.baseUrl}/leaderboard`)
       await first.getByTestId("drawer-logout").dispatchEvent("click")
       await first.getByTestId("welcomeSignup").waitFor()
+      // the sign-up's first step reloads the page, which restores the saved state tree
+      await signOutSaved(first)
       const second = await newScout(session, "league-friend", first)
       await second.goto(`${session.baseUrl}/scout-league/${deletedLeague}/join/${deletedToken}`)
       await text(second, INVALID).waitFor()

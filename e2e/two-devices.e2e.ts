@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core"
 import { deadline, preparePage } from "./browser"
 import { asUser, startGameServer, type GameServer } from "./game-server"
 import { closeCards, text, tradeIn, visible } from "./game-steps"
-import { signUpVerified } from "./new-scout"
+import { savedTreeWhen, signUpVerified } from "./new-scout"
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { launchChromium } = require("../scripts/chromium")
@@ -264,6 +264,8 @@ describe("two devices on one server", () => {
           const other = device === a ? b : a
           await device.page.goto(`${server.baseUrl}/Scout?scoutId=${other.uid}`)
           await text(device.page, `${other.name} FC`).waitFor()
+          // the list shows only the scouts the store holds, restored by the next start from the saved tree
+          await savedTreeWhen(device.page, (tree, id) => tree.scoutStore && tree.scoutStore.data[id], other.uid)
           await device.page.goto(`${server.baseUrl}/FollowersScreen?scoutId=${device.uid}`)
           // the list's own fetch is done before the follow, so it cannot lay an older record over it
           await device.page.locator('[data-testid^="scout-row-"]:visible').first().waitFor()

@@ -21,7 +21,8 @@ beforeEach(() => resetPlatform())
 
 describe("RoundModel", () => {
   it("counts whole days, hours and minutes left as totals", () => {
-    const end = moment().add(2, "days").add(3, "hours").add(30, "seconds")
+    // 2 days and 3 hours, in hours: a change of the clocks in between makes a calendar day 23 or 25 hours
+    const end = moment().add(51, "hours").add(30, "seconds")
     const model = RoundModel.create({ ...round("r", true), endDate: end.toISOString() })
     expect([model.daysLeft, model.hoursLeft, model.minutesLeft]).toEqual([2, 51, 3060])
   })

@@ -91,8 +91,11 @@ describe("MomentDateModel", () => {
   })
 
   it("works in the device's zone", () => {
-    const holder = Dated.create({ date: "2021-03-04T23:30:00.000Z", at: null })
-    expect(holder.date.format("Z")).toBe(moment().format("Z"))
+    const instant = "2021-03-04T23:30:00.000Z"
+    const holder = Dated.create({ date: instant, at: null })
+    // the day and hour the device shows for that instant: today's offset may differ, by summer time
+    const shown = new Date(instant)
+    expect([holder.date.date(), holder.date.hours()]).toEqual([shown.getDate(), shown.getHours()])
   })
 })
 
