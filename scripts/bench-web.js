@@ -321,9 +321,9 @@ async function reportStateTree(browser, url) {
   console.log("\nstate tree, one action a frame with its save, through IndexedDB:")
   for (const result of await stateTree(browser, url)) {
     const restored =
-      result.reloaded.scouts === result.scouts && result.reloaded.trackingStatus === result.trackingStatus
+      result.reloaded.players === result.players && result.reloaded.trackingStatus === result.trackingStatus
     console.log(
-      `  ${result.players} players, ${result.scouts} scouts (saved ${(result.treeBytes / 1e6).toFixed(1)} MB): ` +
+      `  ${result.players} players, ${result.scouts} scouts (tree ${(result.treeBytes / 1e6).toFixed(1)} MB): ` +
         `action with its save ${result.actionMs.toFixed(2)} ms median (worst ${result.worstActionMs.toFixed(1)} ms, target ≤ ${TARGETS.actionMs} ms), ` +
         `longest task ${result.longTaskMs.toFixed(0)} ms, last write ${result.flushMs.toFixed(0)} ms; ` +
         `after a reload ${restored ? "restored" : "NOT restored"}`,

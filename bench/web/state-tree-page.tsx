@@ -9,8 +9,7 @@ import { storage } from "app/utils/storage"
 import { treeSnapshot } from "../fixtures/state-tree"
 
 // A page of the web benchmark: store actions with their saves, through the browser's real storage.
-// `?players=&scouts=` seeds a tree and measures; `?check` reads back what the last visit saved (of the
-// players' cache a save keeps only the own squad's, so the scouts are what it holds of the seed).
+// `?players=&scouts=` seeds a tree and measures; `?check` reads back what the last visit saved.
 const ACTIONS = 300
 const WARM_UP = 20
 
@@ -52,11 +51,11 @@ async function measure(players: number, scouts: number) {
 }
 
 function check() {
-  const saved = storage.load<{ scoutStore?: { data?: object }; appStore?: { trackingStatus?: string } }>(
+  const saved = storage.load<{ playerStore?: { data?: object }; appStore?: { trackingStatus?: string } }>(
     ROOT_STATE_PERSISTENCE_KEY,
   )
   return {
-    scouts: Object.keys(saved?.scoutStore?.data ?? {}).length,
+    players: Object.keys(saved?.playerStore?.data ?? {}).length,
     trackingStatus: saved?.appStore?.trackingStatus ?? null,
   }
 }

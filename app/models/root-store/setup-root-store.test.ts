@@ -8,7 +8,6 @@ import { MirroredKeyValueStore } from "app/platform/key-value/mirrored-store"
 import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import { storage } from "app/utils/storage"
 
-import { keptSnapshot } from "./kept-snapshot"
 import { setupRootStore } from "./setup-root-store"
 
 const savedTree = () => storage.load<Record<string, any>>(ROOT_STATE_PERSISTENCE_KEY)
@@ -50,7 +49,6 @@ describe("setupRootStore", () => {
         playerViews: views,
         tips: ["FULL_WALLET"],
       },
-      rosterStore: { roster: { p1: { playerId: "p1", positionGroup: "M" } } },
       playerStore: { data: { p1: { id: "p1", rating: 700 } }, state: "done" },
     })
     const store = setupRootStore()
@@ -84,50 +82,13 @@ describe("setupRootStore", () => {
     expect(toastShow.mock.calls[0][0]).toMatchObject({ type: "error", autoHide: false })
   })
 
-  it("saves the tree under root after every action", () => {
+  it("saves the whole tree under root after every action", () => {
     const store = setupRootStore()
     store.appStore.setTrackingStatus("denied")
-    expect(savedTree()?.appStore).toEqual(getSnapshot(store.appStore))
+    expect(savedTree()).toEqual(getSnapshot(store))
     store.appStore.incrementPlayerViews("p1")
     expect(savedTree()?.appStore.playerViews).toEqual(["p1"])
-    expect(storage.loadString(ROOT_STATE_PERSISTENCE_KEY)).toBe(JSON.stringify(keptSnapshot(getSnapshot(store))))
-    expect(getSnapshot(setupRootStore())).toEqual(getSnapshot(store))
-  })
-
-  it("keeps of the world's records only the own squad's players, from an earlier version's save on", () => {
-    const club = { id: "c1", name: "Rovers", players: { p1: { id: "p1" }, p2: { id: "p2" } } }
-    storage.save(ROOT_STATE_PERSISTENCE_KEY, {
-      appStore: {
-        trackingStatus: "authorized",
-        user: { id: "u1", hasCompleteOnboarding: true },
-        onboarding: { steps: Object.values(OnboardingScreen), completed: [], elements: {} },
-      },
-      rosterStore: { roster: { p1: { playerId: "p1", positionGroup: "M" } } },
-      playerStore: { data: { p1: { id: "p1", rating: 70 }, p2: { id: "p2", rating: 60 } }, state: "done" },
-      clubStore: { data: { c1: club }, state: "done" },
-      fixtureStore: { fixtures: { f1: { id: "f1" } }, state: "done" },
-      matchdayStore: { matchDays: { "1": { id: "1", fixtureIds: ["f1"] } }, activeMatchDayId: 1 },
-      leagueStore: { data: { l1: { id: "l1", type: "men", name: "Premier League" } }, state: "done" },
-    })
-    const restored = setupRootStore()
-    expect([...restored.playerStore.data.keys()]).toEqual(["p1"])
-    expect(restored.playerStore.data.get("p1")?.rating).toBe(70)
-    expect(restored.playerStore.state).toBe("empty")
-    expect(restored.clubStore.data.size).toBe(0)
-    expect(restored.fixtureStore.fixtures.size).toBe(0)
-    expect(restored.matchdayStore.matchDays.size).toBe(0)
-    expect(restored.matchdayStore.activeMatchDayId).toBe(1)
-    expect(restored.leagueStore.get("l1")?.name).toBe("Premier League")
-    expect(platform.crashReports.reports).toHaveLength(0)
-
-    restored.clubStore.addClub(club)
-    restored.appStore.setTrackingStatus("denied")
-    expect(Object.keys(savedTree()?.playerStore.data)).toEqual(["p1"])
-    expect(savedTree()?.clubStore).toBeUndefined()
-    const next = setupRootStore()
-    expect(getSnapshot(next.appStore)).toEqual(getSnapshot(restored.appStore))
-    expect([...next.playerStore.data.keys()]).toEqual(["p1"])
-    expect(next.clubStore.data.size).toBe(0)
+    expect(storage.loadString(ROOT_STATE_PERSISTENCE_KEY)).toBe(JSON.stringify(getSnapshot(store)))
   })
 
   it("reports a failing save once per start, without a toast", () => {
@@ -182,7 +143,7 @@ describe("setupRootStore", () => {
     expect(store.rosterStore.roster.size).toBe(0)
     expect(store.playerStore.data.size).toBe(1)
     expect(store.scoutStore.data.size).toBe(1)
-    expect(savedTree()).toEqual(JSON.parse(JSON.stringify(keptSnapshot(getSnapshot(store)))))
+    expect(savedTree()).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))))
   })
 
   describe("through the store written through to browser storage", () => {

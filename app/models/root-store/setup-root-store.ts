@@ -4,13 +4,12 @@ import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { recordError, reportError } from "app/services/errors/record-error"
 import { storage } from "app/utils/storage"
 
-import { keptSnapshot } from "./kept-snapshot"
 import { type RootStore, RootStoreModel } from "./root-store"
 import { snapshotToJsonParts } from "./snapshot-json"
 
 function restore(): RootStore {
   try {
-    return RootStoreModel.create(keptSnapshot(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {}))
+    return RootStoreModel.create(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {})
   } catch (error) {
     // The saved tree does not fit the models (say, a retired enumeration value): start afresh.
     recordError(error)
@@ -18,7 +17,7 @@ function restore(): RootStore {
   }
 }
 
-// Every snapshot is saved under "root", as much of it as a start restores. Snapshots are immutable, so its text is put together
+// Every snapshot is saved whole under "root". Snapshots are immutable, so its text is put together
 // only when it is read or written, once for a burst of changes. A failing save is reported to crash reporting once
 // per start, without a toast: the next change writes the whole tree again anyway.
 function persist(store: RootStore): void {
@@ -30,7 +29,7 @@ function persist(store: RootStore): void {
   }
   onSnapshot(store, (snapshot) => {
     try {
-      if (!storage.saveParts(ROOT_STATE_PERSISTENCE_KEY, () => snapshotToJsonParts(keptSnapshot(snapshot)))) {
+      if (!storage.saveParts(ROOT_STATE_PERSISTENCE_KEY, () => snapshotToJsonParts(snapshot))) {
         reportOnce(new Error("Saving the state tree failed"))
       }
     } catch (error) {
