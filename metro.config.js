@@ -21,8 +21,26 @@ const SWAPPED = {
   "make-plural": path.join(__dirname, "app/i18n/plural-rules.ts"),
 }
 
+// Modules that their packages call only in a development build (Reanimated's check of the Worklets
+// version with its semver, expo-sqlite's dev tools client): a release bundle leaves them out.
+const DEVELOPMENT_ONLY = [
+  {
+    moduleName: "react-native-reanimated/scripts/validate-worklets-version",
+    from: "/node_modules/react-native-reanimated/",
+  },
+  { moduleName: "expo/devtools", from: "/node_modules/expo-sqlite/" },
+]
+
+function isDevelopmentOnlyInRelease(context, moduleName) {
+  return (
+    !context.dev &&
+    DEVELOPMENT_ONLY.some((only) => only.moduleName === moduleName && context.originModulePath.includes(only.from))
+  )
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform)) return { type: "empty" }
+  if (isDevelopmentOnlyInRelease(context, moduleName)) return { type: "empty" }
   if (SWAPPED[moduleName]) return { type: "sourceFile", filePath: SWAPPED[moduleName] }
   return context.resolveRequest(context, moduleName, platform)
 }
