@@ -14,11 +14,13 @@ function isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform) {
   )
 }
 
-// Packages whose data the app needs only a part of, swapped on every platform for modules of its own
-// (Jest swaps the same, jest.config.js): the zone data of the years shown, the plural rules of its languages.
+// Packages whose data or code the app needs only a part of, swapped on every platform for modules of its
+// own (Jest swaps the same, jest.config.js): the zone data of the years shown, the plural rules of its
+// languages, and no big-number arithmetic for i18n-js's number formatting, which the app never asks for.
 const SWAPPED = {
   "moment-timezone": path.join(__dirname, "app/utils/time-zones/moment.js"),
   "make-plural": path.join(__dirname, "app/i18n/plural-rules.ts"),
+  "bignumber.js": path.join(__dirname, "app/i18n/big-number-stand-in.ts"),
 }
 
 // Modules that their packages call only in a development build (Reanimated's check of the Worklets

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The Android bundle beside the blank Expo app's (bench/blank-app): both exported offline as Hermes
-// bytecode into a temporary folder; prints both sizes, the ratio, and the packages and app folders
-// whose source weighs most in the app's bundle (from its source map).
-// Usage: npm run bench:phones
+// bytecode into a temporary folder, as they ship (no source map: an export with one writes smaller
+// bytecode); prints both sizes and the ratio. With --sources, the app is exported once more
+// with its source map, and the packages and app folders whose source weighs most in it are listed.
+// Usage: npm run bench:phones [-- --sources]
 const { execFileSync } = require("child_process")
 const fs = require("fs")
 const os = require("os")
@@ -16,9 +17,10 @@ const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MiB`
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`
 
 /** Exports the app's Android bundle into `outputDir`; answers the bytecode file's path. */
-function exportAndroid(cwd, outputDir) {
+function exportAndroid(cwd, outputDir, { sourceMap = false } = {}) {
   const cli = path.join(root, "node_modules/expo/bin/cli")
-  execFileSync(process.execPath, [cli, "export", "-p", "android", "--source-maps", "--output-dir", outputDir], {
+  const args = [cli, "export", "-p", "android", "--output-dir", outputDir, ...(sourceMap ? ["--source-maps"] : [])]
+  execFileSync(process.execPath, args, {
     cwd,
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, EXPO_OFFLINE: "1" },
@@ -61,9 +63,11 @@ function main() {
     console.log(
       `  korvel ${mib(size("korvel"))}   blank ${mib(size("blank"))}   ratio ${(size("korvel") / size("blank")).toFixed(2)}x`,
     )
-    console.log(`\nthe ${LARGEST} largest sources in korvel's bundle:`)
-    for (const [group, bytes] of largestSources(`${bundles.korvel}.map`))
-      console.log(`  ${kib(bytes).padStart(9)}  ${group}`)
+    if (!process.argv.includes("--sources")) return
+    console.log("\nexporting the korvel app's Android bundle with its source map…")
+    const mapped = exportAndroid(root, path.join(folder, "sources"), { sourceMap: true })
+    console.log(`the ${LARGEST} largest sources in korvel's bundle:`)
+    for (const [group, bytes] of largestSources(`${mapped}.map`)) console.log(`  ${kib(bytes).padStart(9)}  ${group}`)
   } finally {
     fs.rmSync(folder, { recursive: true, force: true })
   }
