@@ -15,7 +15,7 @@ import { renderStackScreen } from "test/support/stack-screen"
 
 import { ScoutShortListTab } from "./scout-short-list-tab"
 
-// What was drawn, in order: "row <player id>" each time a row's body runs (its name is drawn anew with it),
+// What was drawn: "row <player id>" each time a row's body runs (its name is drawn anew with it),
 // "button <testID>" each time a shortlist button's body runs (it draws its Button anew).
 const drawn: string[] = []
 jest.mock("app/components/player-name/player-name", () => {
@@ -123,14 +123,14 @@ describe("a shortlist press", () => {
   })
 
   it.each([
-    ["adding a player draws his button and his new row", "p4", "Remove shortlist", ["button shortlist-p4", "row p4"]],
-    ["taking a player off draws his button, no other row", "p2", "Shortlist", ["button shortlist-p2"]],
-  ])("%s, nothing else", async (_, id, label, redrawn) => {
+    ["adding a player draws his button and new row", "p4", "Remove shortlist", true, ["button shortlist-p4", "row p4"]],
+    ["taking a player off draws his button, no other row", "p2", "Shortlist", false, ["button shortlist-p2"]],
+  ])("%s, nothing else", async (_, id, label, listed, redrawn) => {
     fireEvent.press(screen.getByTestId(`shortlist-${id}`))
     await flush()
     expect(within(screen.getByTestId(`shortlist-${id}`)).getByText(label)).toBeTruthy()
+    expect(screen.queryByTestId(`short-list-row-${id}`) !== null).toBe(listed)
     expect(new Set(drawn)).toEqual(new Set(redrawn))
-    expect(screen.queryByTestId("short-list-row-p2") !== null).toBe(id !== "p2")
   })
 })
 
