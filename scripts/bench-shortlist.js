@@ -10,12 +10,34 @@ const ROW = '[data-testid^="player-row-"]'
 const taskMs = async (cdp) =>
   1000 * (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "TaskDuration").value
 
-/** Opens the profile of the first searched player the scout does not hold; false when every one is held. */
-async function openUnheldPlayer(page) {
+// A squad of 11 may hold every player of the search's first screen: the list is scrolled for more.
+const SEARCHED_IDS = 40
+
+/** The ids of the search tab's players, from its first rows down, scrolling until SEARCHED_IDS or the end. */
+async function searchedPlayerIds(page) {
   await page.getByTestId("tab-SearchNavigator").click({ timeout: 60000 })
   await page.locator(ROW).first().waitFor({ timeout: 60000 })
-  const ids = await page.locator(ROW).evaluateAll((rows) => rows.map((row) => row.dataset.testid.slice(11)))
-  for (const id of ids) {
+  const shownIds = () => page.locator(ROW).evaluateAll((rows) => rows.map((row) => row.dataset.testid.slice(11)))
+  const ids = new Set()
+  for (;;) {
+    const before = ids.size
+    for (const id of await shownIds()) ids.add(id)
+    if (ids.size >= SEARCHED_IDS || ids.size === before) return [...ids]
+    await page.locator(ROW).last().scrollIntoViewIfNeeded()
+    await page
+      .waitForFunction(
+        ({ known, selector }) =>
+          [...document.querySelectorAll(selector)].some((row) => !known.includes(row.dataset.testid.slice(11))),
+        { known: [...ids], selector: ROW },
+        { timeout: 10000 },
+      )
+      .catch(() => undefined)
+  }
+}
+
+/** Opens the profile of the first searched player the scout does not hold; false when every one is held. */
+async function openUnheldPlayer(page) {
+  for (const id of await searchedPlayerIds(page)) {
     await page.goto(new URL(`/player/${id}`, page.url()).href)
     const footer = page.getByTestId("shortlist-button").or(page.getByTestId("sell-button"))
     await footer.first().waitFor({ timeout: 60000 })
