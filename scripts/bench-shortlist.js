@@ -35,15 +35,17 @@ async function searchedPlayerIds(page) {
   }
 }
 
-/** Opens the profile of the first searched player the scout does not hold; false when every one is held. */
+/** Opens the profile of the first searched player the scout does not hold; throws when every one is held. */
 async function openUnheldPlayer(page) {
+  const shown = []
   for (const id of await searchedPlayerIds(page)) {
     await page.goto(new URL(`/player/${id}`, page.url()).href)
     const footer = page.getByTestId("shortlist-button").or(page.getByTestId("sell-button"))
     await footer.first().waitFor({ timeout: 60000 })
-    if (await page.getByTestId("shortlist-button").isVisible()) return true
+    if (await page.getByTestId("shortlist-button").isVisible()) return
+    shown.push(`${id}: ${await footer.first().getAttribute("data-testid")}`)
   }
-  return false
+  throw new Error(`No searched player is free to shortlist (${shown.join(", ")})`)
 }
 
 // In the page: resolves with the time of the frame in which the profile's button first says "Remove
@@ -70,7 +72,7 @@ async function shortlistPress(browser, url, storageState, rate) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate })
   await page.goto(url)
   for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
-  if (!(await openUnheldPlayer(page))) throw new Error("Every searched player is in the squad")
+  await openUnheldPlayer(page)
   const button = page.getByTestId("shortlist-button")
   await button.getByText("Shortlist", { exact: true }).waitFor()
   const box = await button.boundingBox()
