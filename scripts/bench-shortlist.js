@@ -6,6 +6,8 @@ const { HOME } = require("./bench-signed-in")
 // The press's window, at 1x CPU; it grows with the CPU rate.
 const PRESS_WINDOW_MS = 1000
 const ROW = '[data-testid^="player-row-"]'
+// A press whose label has not changed by then is reported as lost rather than waited for.
+const PRESS_LOST_MS = 30000
 
 const taskMs = async (cdp) =>
   1000 * (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "TaskDuration").value
@@ -85,7 +87,15 @@ async function shortlistPress(browser, url, storageState, rate) {
   await page.waitForTimeout(windowMs)
   const press = { at: Date.now(), ms: await taskMs(cdp), pageAt: await page.evaluate(() => performance.now()) }
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-  const shownMs = (await page.evaluate(() => window.__shortlisted)) - press.pageAt
+  const shownAt = await page.evaluate(
+    (ms) =>
+      Promise.race([
+        window.__shortlisted,
+        new Promise((resolve, reject) => setTimeout(() => reject(new Error("The press was not handled")), ms)),
+      ]),
+    PRESS_LOST_MS * rate,
+  )
+  const shownMs = shownAt - press.pageAt
   await page.waitForTimeout(Math.max(0, windowMs - (Date.now() - press.at)))
   const end = { at: Date.now(), ms: await taskMs(cdp) }
   const idlePerMs = (press.ms - baseline.ms) / (press.at - baseline.at)
