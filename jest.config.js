@@ -25,6 +25,7 @@ const moduleNameMapper = {
   // The same swaps as the bundler's (metro.config.js).
   "^moment-timezone$": "<rootDir>/app/utils/time-zones/moment.js",
   "^make-plural$": "<rootDir>/app/i18n/plural-rules.ts",
+  "^bignumber\\.js$": "<rootDir>/app/i18n/big-number-stand-in.ts",
 }
 
 // PGlite loads its WebAssembly through dynamic imports, which Jest's sandbox runs only as requires.

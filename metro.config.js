@@ -14,15 +14,35 @@ function isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform) {
   )
 }
 
-// Packages whose data the app needs only a part of, swapped on every platform for modules of its own
-// (Jest swaps the same, jest.config.js): the zone data of the years shown, the plural rules of its languages.
+// Packages whose data or code the app needs only a part of, swapped on every platform for modules of its
+// own (Jest swaps the same, jest.config.js): the zone data of the years shown, the plural rules of its
+// languages, and no big-number arithmetic for i18n-js's number formatting, which the app never asks for.
 const SWAPPED = {
   "moment-timezone": path.join(__dirname, "app/utils/time-zones/moment.js"),
   "make-plural": path.join(__dirname, "app/i18n/plural-rules.ts"),
+  "bignumber.js": path.join(__dirname, "app/i18n/big-number-stand-in.ts"),
+}
+
+// Modules that their packages call only in a development build (Reanimated's check of the Worklets
+// version with its semver, expo-sqlite's dev tools client): a release bundle leaves them out.
+const DEVELOPMENT_ONLY = [
+  {
+    moduleName: "react-native-reanimated/scripts/validate-worklets-version",
+    from: "/node_modules/react-native-reanimated/",
+  },
+  { moduleName: "expo/devtools", from: "/node_modules/expo-sqlite/" },
+]
+
+function isDevelopmentOnlyInRelease(context, moduleName) {
+  return (
+    !context.dev &&
+    DEVELOPMENT_ONLY.some((only) => only.moduleName === moduleName && context.originModulePath.includes(only.from))
+  )
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform)) return { type: "empty" }
+  if (isDevelopmentOnlyInRelease(context, moduleName)) return { type: "empty" }
   if (SWAPPED[moduleName]) return { type: "sourceFile", filePath: SWAPPED[moduleName] }
   return context.resolveRequest(context, moduleName, platform)
 }

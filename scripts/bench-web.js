@@ -2,8 +2,9 @@
 // Web benchmark, side by side: builds the production app and a blank Expo app at the same versions
 // (bench/blank-app, from this node_modules, offline), serves both on localhost and starts each in
 // fresh headless Chromium contexts, interleaved, at 1x and 4x CPU: a visitor's first start and a
-// signed-in scout's start (scripts/bench-signed-in.js), the first press, and the live Fixtures tab;
-// and the signed-in start of the server build, served by the korvel server on a fresh data folder.
+// signed-in scout's start (scripts/bench-signed-in.js), the first press, the live Fixtures tab and a
+// shortlist press (scripts/bench-shortlist.js); and the signed-in start of the server build, served
+// by the korvel server on a fresh data folder.
 // Then the state tree's saves through the browser's real storage (a page of its own,
 // bench/web/state-tree-page.tsx).
 // Usage: npm run bench:web [-- runs]
@@ -12,6 +13,7 @@ const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
 
+const { reportShortlist, shortlistPress } = require("./bench-shortlist")
 const { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout } = require("./bench-signed-in")
 const { launchChromium } = require("./chromium")
 const { deferSharedChunk } = require("./defer-shared-chunk")
@@ -366,6 +368,11 @@ async function main() {
     const live = []
     for (const rate of CPU_RATES) live.push({ rate, ...(await liveMatchDay(browser, served.korvel.url, scout, rate)) })
     reportLive(live)
+    const shortlist = []
+    for (let run = 0; run < runs; run++)
+      for (const rate of CPU_RATES)
+        shortlist.push({ rate, ...(await shortlistPress(browser, served.korvel.url, scout, rate)) })
+    reportShortlist(shortlist, CPU_RATES)
     await reportStateTree(browser, served.stateTree.url)
   } finally {
     await browser.close()

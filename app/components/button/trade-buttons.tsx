@@ -104,7 +104,7 @@ export const ShortListButton = observer(function ShortListButton({ player, ...bu
       />
     )
   }
-  const listed = shortListStore.list.some((entry) => entry.id === player.id)
+  const listed = shortListStore.includes(player.id)
   const toggle = () => {
     if (listed) shortListStore.removePlayer(player)
     else shortListStore.shortPlayer({ ...player, rating: player.rating ?? 0 })

@@ -35,6 +35,10 @@ export const ShortListStoreModel = types
     get isFull(): boolean {
       return self.data.size >= MAX_SHORTLIST_SIZE
     },
+    /** Whether the player is listed; an observer reading it redraws when that player comes or goes only. */
+    includes(playerId: string): boolean {
+      return self.data.has(playerId)
+    },
   }))
   .actions((self) => ({
     add(record: ShortlistRecord) {

@@ -1,14 +1,45 @@
-import { act, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import React from "react"
+import { View } from "react-native"
 
+import { ShortListButton } from "app/components/button"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { Nav } from "app/constants/routes"
+import { useSubscribeToScoutShortList } from "app/hooks/use-subscribe-to-scout-short-list"
 import type { RootStore } from "app/models/root-store/root-store"
 import { platform, resetPlatform, serverDatabase } from "app/platform"
+import { renderStack } from "test/support/screen-stack"
 import { settle } from "test/support/settle"
 import { signedInStore } from "test/support/signed-in-scout"
 import { renderStackScreen } from "test/support/stack-screen"
 
 import { ScoutShortListTab } from "./scout-short-list-tab"
+
+// What was drawn: "row <player id>" each time a row's body runs (its name is drawn anew with it),
+// "button <testID>" each time a shortlist button's body runs (it draws its Button anew).
+const drawn: string[] = []
+jest.mock("app/components/player-name/player-name", () => {
+  const actual = jest.requireActual("app/components/player-name/player-name")
+  const { createElement } = jest.requireActual("react")
+  return {
+    ...actual,
+    PlayerName: (props: { player: { id: string } }) => {
+      drawn.push(`row ${props.player.id}`)
+      return createElement(actual.PlayerName, props)
+    },
+  }
+})
+jest.mock("app/components/button/button", () => {
+  const actual = jest.requireActual("app/components/button/button")
+  const { createElement } = jest.requireActual("react")
+  return {
+    ...actual,
+    Button: (props: { testID?: string }) => {
+      if (props.testID?.startsWith("shortlist-")) drawn.push(`button ${props.testID}`)
+      return createElement(actual.Button, props)
+    },
+  }
+})
 
 const OPEN = PerformLeagueIds.PremierLeague
 const CLOSED = PerformLeagueIds.LeagueTwo
@@ -59,6 +90,49 @@ beforeEach(() => {
 })
 
 afterEach(() => jest.restoreAllMocks())
+
+describe("a shortlist press", () => {
+  const LISTED = ["p1", "p2", "p3"]
+  const OFFERED = ["p4", "p5"]
+
+  // The tab under a profile's footer, as a press from a player's profile finds it; one button per player.
+  function TabWithButtons() {
+    useSubscribeToScoutShortList()
+    return (
+      <View>
+        <ScoutShortListTab />
+        {[...LISTED, ...OFFERED].map((id) => (
+          <ShortListButton key={id} player={store.playerStore.data.get(id)!} testID={`shortlist-${id}`} />
+        ))}
+      </View>
+    )
+  }
+
+  beforeEach(async () => {
+    const uid = (await platform.auth.createUserWithEmailAndPassword("ann@example.com", "secret-123")).user.uid
+    store.appStore.setUser({ id: uid })
+    store.scoutStore.putScout(uid, { division: "division_5", wallet: { coins: 500 }, availableLeagues: [OPEN] })
+    for (const id of [...LISTED, ...OFFERED]) {
+      await seedPlayer(id)
+      store.playerStore.addPlayer({ id, matchName: `Player ${id}`, rating: 50, leagueId: OPEN, active: "yes" })
+    }
+    for (const id of LISTED) await serverDatabase().doc(`scouts/${uid}/shortlist/${id}`).set(entry(id))
+    renderStack(store, [{ name: Nav.ScoutShortList, component: TabWithButtons }])
+    await flush()
+    drawn.length = 0
+  })
+
+  it.each([
+    ["adding a player draws his button and new row", "p4", "Remove shortlist", true, ["button shortlist-p4", "row p4"]],
+    ["taking a player off draws his button, no other row", "p2", "Shortlist", false, ["button shortlist-p2"]],
+  ])("%s, nothing else", async (_, id, label, listed, redrawn) => {
+    fireEvent.press(screen.getByTestId(`shortlist-${id}`))
+    await flush()
+    expect(within(screen.getByTestId(`shortlist-${id}`)).getByText(label)).toBeTruthy()
+    expect(screen.queryByTestId(`short-list-row-${id}`) !== null).toBe(listed)
+    expect(new Set(drawn)).toEqual(new Set(redrawn))
+  })
+})
 
 describe("the Shortlist tab", () => {
   it("shows the empty text and opens no listener for an empty shortlist", async () => {
