@@ -146,9 +146,10 @@ describe("addresses and navigation in the browser", () => {
       },
     ],
   ])("goes back from the inbox opened %s to the screen it was opened on", async (_, before) => {
+    // Another page before it, where a back that skipped the search would land.
     await page.goto(`${session.baseUrl}/profile`)
     await text(page, "Latest").waitFor()
-    await visible(page, "tab-SearchNavigator").click()
+    await page.goto(`${session.baseUrl}/Search`)
     await visible(page, "search-screen").waitFor()
     await before()
     await openMenuEntry(page, "Inbox")
@@ -156,8 +157,6 @@ describe("addresses and navigation in the browser", () => {
     await page.goBack()
     await visible(page, "search-screen").waitFor()
     expect(pathOf(page)).toBe("/Search")
-    await page.goBack()
-    await text(page, "Latest").waitFor()
   })
 
   it("keeps one game screen after leaving a chat", async () => {

@@ -14,7 +14,7 @@ export interface PopupBottomScreenProps {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, flexDirection: "column", justifyContent: "flex-end" },
-  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: color.transparent50Percent },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: color.transparent50Percent },
   dismissArea: { flex: 1, height: "100%" },
   sheet: {
     backgroundColor: color.backgroundMedium,

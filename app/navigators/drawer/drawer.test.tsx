@@ -34,14 +34,6 @@ async function renderApp({ chat = false } = {}) {
   await flush()
 }
 
-// The open menu has an entry in its navigator's history.
-function drawerOpen(state?: navigation.AnyNavigationState): boolean {
-  if (!state) return false
-  if (state.type === "drawer")
-    return state.history?.some((entry) => (entry as { type?: string }).type === "drawer") ?? false
-  return drawerOpen((state.routes[state.index ?? 0] as navigation.NavigationRoute | undefined)?.state)
-}
-
 const menuEntries = () => within(screen.getByTestId("drawer")).queryAllByTestId(/^menu-[A-Za-z]+$/)
 
 describe("the side menu", () => {
@@ -93,7 +85,7 @@ describe("the side menu", () => {
     const changes: [boolean, string | undefined][] = []
     navigation.navigationRef.addListener("state", () => {
       changes.push([
-        drawerOpen(navigation.navigationRef.getRootState()),
+        navigation.drawerOpen(navigation.navigationRef.getRootState()),
         navigation.navigationRef.getCurrentRoute()?.name,
       ])
     })
