@@ -15,6 +15,14 @@ const boxOf = async (locator: Locator) => {
   return box
 }
 
+// Runs in the page: the opacity the element is drawn with, its own and its ancestors' together.
+function opacityOf(element: Element) {
+  let opacity = 1
+  for (let node: Element | null = element; node; node = node.parentElement)
+    opacity *= Number(getComputedStyle(node).opacity)
+  return opacity
+}
+
 const pageHeight = (page: Page) =>
   page.evaluate(() => ({ page: document.documentElement.scrollHeight, window: window.innerHeight }))
 
@@ -81,6 +89,23 @@ describe("layout of the game screens in the browser", () => {
     const box = await boxOf(link)
     expect(box.x).toBeGreaterThanOrEqual(0)
     expect(box.x + box.width).toBeLessThanOrEqual(WIDTH)
+  })
+
+  it("draws the invite sheet whole over the tab bar from the moment it opens", async () => {
+    await page.goto(`${session.baseUrl}/scout-league/create-league`)
+    await visible(page, "create-name").fill("Share League")
+    await visible(page, "create-action").click()
+    await visible(page, "scoutLeagueInvite").click()
+    const share = visible(page, "scout-league-share")
+    await share.waitFor()
+    // Faded, the sheet lets the tab bar beneath show through its controls.
+    await expect(share.evaluate(opacityOf)).resolves.toBe(1)
+    const box = await boxOf(share)
+    const covering = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="scout-league-share"]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    )
+    expect(covering).toBe(true)
   })
 
   it("covers a division card to its left and top edges with its colour", async () => {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 
-import { deadline, openWebSession, type WebSession } from "./browser"
+import { deadline, openWebSession, until, type WebSession } from "./browser"
 import { openAsNewScout, text, visible } from "./game-steps"
 import { storedDocuments } from "./new-scout"
 
@@ -129,6 +129,34 @@ describe("addresses and navigation in the browser", () => {
     await visible(page, "inbox-read-all").waitFor()
     await text(page, /started following you/).waitFor()
     expect(pathOf(page)).toBe("/Inbox")
+  })
+
+  it.each([
+    ["from the side menu", async () => undefined],
+    [
+      "after the side menu was opened and closed",
+      async () => {
+        await visible(page, "drawer-menu-button").click()
+        await page.getByLabel("Close drawer").filter({ visible: true }).click()
+        // The closed menu lies beside the window, still drawn.
+        await until(async () => {
+          const box = await page.getByTestId("drawer").boundingBox()
+          return box !== null && box.x + box.width <= 0
+        }, "the side menu to close")
+      },
+    ],
+  ])("goes back from the inbox opened %s to the screen it was opened on", async (_, before) => {
+    // Another page before it, where a back that skipped the search would land.
+    await page.goto(`${session.baseUrl}/profile`)
+    await text(page, "Latest").waitFor()
+    await page.goto(`${session.baseUrl}/Search`)
+    await visible(page, "search-screen").waitFor()
+    await before()
+    await openMenuEntry(page, "Inbox")
+    await visible(page, "inbox-read-all").waitFor()
+    await page.goBack()
+    await visible(page, "search-screen").waitFor()
+    expect(pathOf(page)).toBe("/Search")
   })
 
   it("keeps one game screen after leaving a chat", async () => {

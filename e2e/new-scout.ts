@@ -20,8 +20,8 @@ export async function signUpVerified(page: Page, baseUrl: string, email: string,
 /** Opens the verification mail from the local outbox, which takes the page past the verification screen. */
 export async function openVerificationMail(page: Page) {
   await page.getByTestId("localOutboxOpen").click()
-  // The back end sends the mail once it is free, after the demo world on a first start: until the
-  // mail is in, the outbox says so, and its link is pressed again.
+  // The mail is sent once the verification screen's request has been answered: until the mail is
+  // in, the outbox says so, and its link is pressed again.
   const verifyScreen = page.getByTestId("VerifyScreen")
   const noMailYet = page.getByText("No e-mail for this address in the local outbox yet.")
   await until(async () => {

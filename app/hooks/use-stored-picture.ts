@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react"
 
+import { storedPathOf } from "app/constants/stored-image"
 import { platform } from "app/platform"
 import type { ImageSource } from "app/utils/images"
 
@@ -17,9 +18,11 @@ const LONGEST_RETRY_MS = 30_000
  */
 export function useStoredPicture(source?: ImageSource | null): ImageSource | undefined {
   const address = source?.uri ?? ""
+  // Another host's address (or a picture's own data) needs no look-up.
+  const elsewhere = address !== "" && storedPathOf(address) === null
   const [answer, setAnswer] = useState<{ address: string; uri: string }>()
   useEffect(() => {
-    if (!address || found.has(address)) return
+    if (!address || elsewhere || found.has(address)) return
     let current = true
     let retry: ReturnType<typeof setTimeout> | undefined
     const lookUp = (wait: number) => {
@@ -37,7 +40,7 @@ export function useStoredPicture(source?: ImageSource | null): ImageSource | und
       current = false
       clearTimeout(retry)
     }
-  }, [address])
-  const uri = found.get(address) ?? (answer?.address === address ? answer.uri : null)
+  }, [address, elsewhere])
+  const uri = elsewhere ? address : (found.get(address) ?? (answer?.address === address ? answer.uri : null))
   return uri ? { uri } : undefined
 }

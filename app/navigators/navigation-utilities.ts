@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  DrawerActions,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -41,6 +42,31 @@ export function whenNavigationReady(run: () => void): () => void {
  */
 export function navigateWhenReady(name: string, params?: object): () => void {
   return whenNavigationReady(() => navigate(name, params))
+}
+
+/** Whether the side menu is open: its navigator's history holds the menu's entry. */
+export function drawerOpen(state?: AnyNavigationState): boolean {
+  if (!state) return false
+  if (state.type === "drawer" && state.history?.some((entry) => (entry as { type?: string }).type === "drawer")) {
+    return true
+  }
+  return drawerOpen((state.routes[state.index ?? 0] as NavigationRoute | undefined)?.state)
+}
+
+/**
+ * Runs `run` once the side menu is closed, at once where it is not open. In the browser the open menu
+ * has a history entry of its own: closing it and opening a screen in one change would put the screen
+ * in the place of the one the menu was opened on, which the browser's back would then skip. The
+ * browser's history reads each change after its listeners, in the same task: the screen opens in
+ * the next task, so the close is read alone.
+ */
+export function afterDrawerClosed(run: () => void): void {
+  if (!navigationRef.isReady() || !drawerOpen(navigationRef.getRootState())) return run()
+  const unsubscribe = navigationRef.addListener("state", () => {
+    unsubscribe()
+    setTimeout(run, 0)
+  })
+  navigationRef.dispatch(DrawerActions.closeDrawer())
 }
 
 /** Whether the signed-in stack holds the route now (a new scout's set-up holds only its own). */

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Image, StyleSheet, Text } from "react-native"
 
+import { imageSource } from "app/constants/stored-image"
+import { resetPlatform, serverStorage } from "app/platform"
 import { color } from "app/theme"
 
 import { Avatar, AvatarFallbacks, type AvatarProps } from "./avatar"
@@ -47,6 +49,21 @@ describe("Avatar", () => {
 
     screen.rerender(draw({ source: { uri: "" } }))
     expect(picture().props.source).toBe(again)
+  })
+
+  it("draws a stored picture from where the storage serves it, and the placeholder where none is stored", async () => {
+    resetPlatform()
+    await serverStorage().save("players/p1@3x.png", { contentType: "image/png", base64: btoa("png") })
+    render(
+      <>
+        {draw({ source: imageSource("players", "p1") })}
+        {draw({ source: imageSource("players", "p2") })}
+      </>,
+    )
+    await act(async () => undefined)
+    const [stored, missing] = screen.UNSAFE_getAllByType(Image)
+    expect(stored.props.source).toEqual({ uri: `data:image/png;base64,${btoa("png")}` })
+    expect(missing.props.source).toBe(placeholder.male)
   })
 
   it("keeps the placeholder when re-drawn with the same failed source record", () => {

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from "react"
+import React, { useMemo, useState, type ReactNode } from "react"
 import {
   Image,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { useStoredPicture } from "app/hooks/use-stored-picture"
 import { color } from "app/theme"
 
 export enum AvatarFallbacks {
@@ -76,14 +77,20 @@ export function Avatar({
   ...imageProps
 }: AvatarProps) {
   const placeholder = placeholderOf({ fallback, isScout, gender })
+  // A stored picture's public address is drawn from where the storage serves it.
+  const storedUri = useStoredPicture(addressOf(source))?.uri
+  const drawable = useMemo(() => {
+    const own = addressOf(source)
+    if (!own || !storedUri) return null
+    return storedUri === own.uri ? own : { ...own, uri: storedUri }
+  }, [source, storedUri])
   // The address shown, or null for the placeholder; `attempt` counts the sources tried, so a new
   // record for an address that failed before loads it afresh.
-  const [shown, setShown] = useState(() => ({ address: addressOf(source) ?? null, attempt: 0 }))
-  const [lastSource, setLastSource] = useState(source)
-  if (source !== lastSource) {
-    setLastSource(source)
-    const next = addressOf(source)
-    if (next) setShown({ address: next, attempt: shown.attempt + 1 })
+  const [shown, setShown] = useState(() => ({ address: drawable, attempt: 0 }))
+  const [lastDrawable, setLastDrawable] = useState(drawable)
+  if (drawable !== lastDrawable) {
+    setLastDrawable(drawable)
+    if (drawable) setShown({ address: drawable, attempt: shown.attempt + 1 })
   }
   const frame: ViewStyle = {
     width: size,

@@ -13,12 +13,8 @@ export interface PopupBottomScreenProps {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    flexDirection: "column",
-    justifyContent: "flex-end",
-    backgroundColor: color.transparent50Percent,
-  },
+  frame: { flex: 1, flexDirection: "column", justifyContent: "flex-end" },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: color.transparent50Percent },
   dismissArea: { flex: 1, height: "100%" },
   sheet: {
     backgroundColor: color.backgroundMedium,
@@ -33,18 +29,23 @@ const styles = StyleSheet.create({
   },
 })
 
-/** The frame of a modal screen that rises from the bottom; a press on the darkened area above closes it. */
+/**
+ * The frame of a modal screen that rises from the bottom; a press on the darkened area above closes it.
+ * Only the shade fades in: a sheet fading with it would let what lies beneath (the tab bar) show
+ * through its controls.
+ */
 export function PopupBottomScreen({ children }: PopupBottomScreenProps) {
   const navigation = useNavigation()
   const insets = useSafeAreaInsets()
   return (
-    <Fade duration={700} style={styles.backdrop}>
+    <View style={styles.frame}>
+      <Fade duration={700} style={styles.shade} />
       <TouchableWithoutFeedback onPress={() => navigation.goBack()} testID="popup-dismiss">
         <View style={styles.dismissArea} />
       </TouchableWithoutFeedback>
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <Padded style={[styles.sheet, { paddingBottom: insets.bottom }]}>{children}</Padded>
       </KeyboardAvoidingView>
-    </Fade>
+    </View>
   )
 }

@@ -1,4 +1,3 @@
-import { Image } from "expo-image"
 import { flow, type Instance, types } from "mobx-state-tree"
 
 import { Bucket } from "app/constants/bucket"
@@ -10,6 +9,7 @@ import {
   getNextRosterFixtures,
   getPrevClubFixtures,
 } from "app/services/database/fixtures"
+import { prefetchStoredPictures } from "app/services/device/stored-pictures"
 import { imageSource } from "app/utils/images"
 
 import { type Fixture, FixtureModel, type FixtureSnapshotIn } from "./fixture"
@@ -68,8 +68,7 @@ export const FixtureStoreModel = types
   }))
   .actions((self) => ({
     setFixture(id: string, data: Omit<FixtureSnapshotIn, "id">) {
-      const uris = lineUpImageUris(data)
-      if (uris.length > 0) Image.prefetch(uris).catch(() => undefined)
+      prefetchStoredPictures(lineUpImageUris(data))
       self.putFixture(id, data)
     },
   }))

@@ -1,8 +1,8 @@
-import { Image } from "expo-image"
 import { applySnapshot, flow, type Instance, types } from "mobx-state-tree"
 
 import { Bucket } from "app/constants/bucket"
 import { getPlayer } from "app/services/database/players"
+import { prefetchStoredPictures } from "app/services/device/stored-pictures"
 import { imageSource } from "app/utils/images"
 
 import { type Player, PlayerModel, type PlayerSnapshotIn } from "./player"
@@ -11,13 +11,9 @@ import { RequestState, RequestStateModel } from "../types/request-state"
 
 type PlayerRecord = Record<string, unknown>
 
-/** Warms the image cache with a player's picture; a failure only means it loads later. */
+/** Warms the image cache with a player's picture. */
 function preloadPicture(playerId: string): void {
-  try {
-    Image.prefetch(imageSource(Bucket.PLAYERS, playerId).uri).catch(() => undefined)
-  } catch {
-    // no image cache on this platform
-  }
+  prefetchStoredPictures([imageSource(Bucket.PLAYERS, playerId).uri])
 }
 
 /** The cache of every player the app has seen, keyed by player id. */

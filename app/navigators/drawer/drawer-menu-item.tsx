@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native"
 import { Icon } from "app/components/icon"
 import { Text } from "app/components/text"
 import { Nav } from "app/constants/routes"
-import { appShown, navigate } from "app/navigators/navigation-utilities"
+import { afterDrawerClosed, appShown, navigate } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 
 export interface DrawerMenuItemProps {
@@ -20,7 +20,9 @@ const BUBBLE_SIZE = 24
 
 // Where the main stack is not drawn (the not-found page), through its route, with the game's tabs beneath.
 const open = (to: string, params: object) =>
-  appShown() ? navigate(to, params) : navigate(Nav.App, { screen: to, params, initial: false })
+  afterDrawerClosed(() =>
+    appShown() ? navigate(to, params) : navigate(Nav.App, { screen: to, params, initial: false }),
+  )
 
 /** One row of the side menu. */
 export function DrawerMenuItem({ tx, icon, to, count = -1, params = {} }: DrawerMenuItemProps) {

@@ -7,7 +7,7 @@ import { Text } from "app/components/text"
 import { Nav } from "app/constants/routes"
 import type { User } from "app/models/app-store/user"
 import { useStores } from "app/models/root-store/root-store-context"
-import { navigate } from "app/navigators/navigation-utilities"
+import { afterDrawerClosed, navigate } from "app/navigators/navigation-utilities"
 import { spacing } from "app/theme"
 
 const AVATAR_SIZE = 60
@@ -18,7 +18,7 @@ export const DrawerProfile = observer(function DrawerProfile({ user }: { user: U
   return (
     <Pressable
       style={styles.row}
-      onPress={() => navigate(Nav.ScoutEditor)}
+      onPress={() => afterDrawerClosed(() => navigate(Nav.ScoutEditor))}
       accessibilityRole="button"
       testID="drawer-profile"
     >

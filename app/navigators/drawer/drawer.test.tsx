@@ -1,3 +1,4 @@
+import { DrawerActions } from "@react-navigation/native"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
 import { Nav } from "app/constants/routes"
@@ -75,6 +76,25 @@ describe("the side menu", () => {
     expect(avatar.getByTestId("scout-avatar-pencil")).toBeTruthy()
     fireEvent.press(avatar.getByTestId("scout-avatar"))
     expect(opened).toHaveBeenLastCalledWith(Nav.App, { screen: Nav.ScoutEditor })
+  })
+
+  it("closes before it opens an entry, in a change of its own, so the browser keeps the screen beneath", async () => {
+    await renderApp()
+    await act(async () => navigation.navigationRef.dispatch(DrawerActions.openDrawer()))
+    await flush()
+    const changes: [boolean, string | undefined][] = []
+    navigation.navigationRef.addListener("state", () => {
+      changes.push([
+        navigation.drawerOpen(navigation.navigationRef.getRootState()),
+        navigation.navigationRef.getCurrentRoute()?.name,
+      ])
+    })
+    fireEvent.press(screen.getByTestId(`menu-${Nav.Inbox}`))
+    await flush()
+    expect(changes).toEqual([
+      [false, Nav.ScoutProfile],
+      [false, Nav.Inbox],
+    ])
   })
 
   it("opens its entries from the not-found screen too, with the game's tabs beneath", async () => {

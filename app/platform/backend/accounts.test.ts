@@ -1,8 +1,8 @@
-import { platform, serverDatabase } from "app/platform"
+import { platform, registerCallable, serverAuth, serverDatabase } from "app/platform"
 import { PASSWORD, call, contents, read, signUp, startBackend } from "test/support/backend"
 import { settle } from "test/support/settle"
 
-import type { LocalBackend } from "./index"
+import { startLocalBackend, type LocalBackend } from "./index"
 import { SUPPORT_OUTBOX } from "./support"
 
 let backend: LocalBackend
@@ -12,6 +12,9 @@ beforeEach(async () => {
   backend = await startBackend()
   uid = await signUp(backend, "new@example.com")
 })
+
+// A back end with the demo world keeps its timers running until stopped.
+afterEach(() => backend.stop())
 
 describe("a new account's documents", () => {
   const profile = { firstName: "Ada", username: "ada" }
@@ -55,6 +58,19 @@ describe("account mails", () => {
     await platform.auth.openLink(mail!.link)
     await platform.auth.currentUser?.reload()
     expect(platform.auth.currentUser?.emailVerified).toBe(true)
+  })
+
+  it("sends the verification and reset mails while the demo world is still being made", async () => {
+    const worldMade = jest.fn()
+    const host = { services: platform, serverDatabase: serverDatabase(), serverAuth: serverAuth(), registerCallable }
+    backend = startLocalBackend(host, { demoWorld: true, liveMatches: false })
+    backend.ready.then(worldMade)
+    await call("api-http-email-generateVerificationLink", { emailAddress: "new@example.com" })
+    await call("api-http-email-generatePasswordResetLink", { email: "new@example.com" })
+    expect(platform.auth.outbox.latest("new@example.com", "verifyEmail")).toBeDefined()
+    expect(platform.auth.outbox.latest("new@example.com", "resetPassword")).toBeDefined()
+    expect(worldMade).not.toHaveBeenCalled()
+    await backend.ready
   })
 
   it("verifies only the caller's own address", async () => {

@@ -41,6 +41,16 @@ const signedIn =
 
 const uidOrNull = (caller: CallableContext) => caller.auth?.uid ?? null
 
+/**
+ * Callables that read and write no document: they need not wait behind the back end's other work
+ * (a demo world being made keeps a new account's verification mail waiting otherwise).
+ */
+export const WITHOUT_DOCUMENTS: ReadonlySet<CallableName> = new Set<CallableName>([
+  "api-http-app-version",
+  "api-http-email-generatePasswordResetLink",
+  "api-http-email-generateVerificationLink",
+])
+
 /** The twenty callable functions the app calls, by name: one handler for each name of the contract. */
 export const CALLABLES: { [Name in CallableName]: Handler<Name> } = {
   "api-http-app-version": () => appVersion(),

@@ -1,12 +1,13 @@
 import type { ServerAuth } from "app/platform/auth/types"
 import type { DocumentData, ServerDatabase } from "app/platform/database/types"
+import type { CallableName } from "app/platform/functions/contract"
 import type { CallableContext, CallableHandler, CallableRegistration } from "app/platform/functions/types"
 import type { MessagingService, RemoteMessage } from "app/platform/messaging/types"
 import type { Unsubscribe } from "app/platform/shared/types"
 import type { ServerStorage } from "app/platform/storage/types"
 
 import { ensureAccount, mirrorProfile } from "./accounts"
-import { CALLABLES } from "./callables"
+import { CALLABLES, WITHOUT_DOCUMENTS } from "./callables"
 import type { BackendContext } from "./context"
 import { ensureDemoWorld } from "./demo-world"
 import { welcomeFromDemoScouts } from "./demo-world/welcome"
@@ -115,9 +116,10 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
     },
   }
 
-  for (const [name, handler] of Object.entries(CALLABLES) as [string, AnyHandler][]) {
+  for (const [name, handler] of Object.entries(CALLABLES) as [CallableName, AnyHandler][]) {
+    const run = async (payload: unknown, caller: CallableContext) => handler(context, payloadOf(payload), caller)
     host.registerCallable(name, (payload, caller) =>
-      queue.run(() => atomic(async () => handler(context, payloadOf(payload), caller))),
+      WITHOUT_DOCUMENTS.has(name) ? run(payload, caller) : queue.run(() => atomic(() => run(payload, caller))),
     )
   }
   // The notices of the user signed in on this device also reach its messaging, as a push would.
