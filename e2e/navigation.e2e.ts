@@ -137,7 +137,11 @@ describe("addresses and navigation in the browser", () => {
       "after the side menu was opened and closed",
       async () => {
         await visible(page, "drawer-menu-button").click()
-        await page.getByLabel("Close drawer").filter({ visible: true }).click()
+        const shade = page.getByLabel("Close drawer").filter({ visible: true })
+        const box = await shade.boundingBox()
+        if (!box) throw new Error("the side menu's shade is not drawn")
+        // The open menu covers the shade's middle: a user taps the strip beside it.
+        await shade.click({ position: { x: box.width - 8, y: box.height / 2 } })
         // The closed menu lies beside the window, still drawn.
         await until(async () => {
           const box = await page.getByTestId("drawer").boundingBox()
