@@ -51,8 +51,9 @@ function reloadingAfterWrites(device: DeviceService, flush: () => Promise<void>)
 /** What every set of services keeps on the device itself: its stored data, key-value stores and device modules. */
 export function deviceParts(environment: PlatformEnvironment, expoDevice: () => DeviceService) {
   const writer = new PersistenceWriter(environment.persistence, undefined, environment.journal)
-  const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, environment.persistence)
-  const flush = () => Promise.all([writer.flush(), keyValue.flush()]).then(() => {})
+  const keyValue = environment.keyValue ?? createKeyValueStores(environment.textStorage, writer)
+  // The key-value store hands its changes to the writer first, so that one write and the journal hold them.
+  const flush = () => Promise.all([keyValue.flush(), writer.flush()]).then(() => {})
   const memoryDevice = environment.device === "memory" ? createMemoryDevice() : null
   const device = memoryDevice?.device ?? reloadingAfterWrites(expoDevice(), flush)
   const local = {

@@ -6,6 +6,7 @@ import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { platform, resetPlatform } from "app/platform"
 import { MirroredKeyValueStore } from "app/platform/key-value/mirrored-store"
 import { MemoryBackend } from "app/platform/persistence/memory-backend"
+import { PersistenceWriter } from "app/platform/persistence/writer"
 import { storage } from "app/utils/storage"
 
 import { setupRootStore } from "./setup-root-store"
@@ -150,7 +151,7 @@ describe("setupRootStore", () => {
     const backend = new MemoryBackend()
     /** A start of the app over what the backend holds. */
     async function start() {
-      const sync = new MirroredKeyValueStore(backend)
+      const sync = new MirroredKeyValueStore(new PersistenceWriter(backend))
       await sync.loaded
       Object.assign(platform, { keyValue: { ...platform.keyValue, sync } })
       return sync

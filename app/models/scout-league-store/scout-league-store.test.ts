@@ -162,10 +162,36 @@ describe("ScoutLeagueStoreModel", () => {
     expect([one.name, one.total, one.admins.length, one.scoutSection("me")]).toEqual([
       "One",
       8,
-      0,
+      1,
       ScoutLeagueSections.CHASING,
     ])
     expect([root.scoutLeagueStore.get("L2")?.total, root.scoutLeagueStore.get("L2")?.scores.size]).toEqual([3, 0])
+  })
+
+  it("keeps the members of a league document put in while the own standing was asked, so its table draws them", async () => {
+    const root = signedIn()
+    let answer: (rows: unknown) => void = () => {}
+    const answered = new Promise((resolve) => (answer = resolve))
+    registerCallable(POSITION, () => answered)
+    const standing = root.scoutLeagueStore.fetchScoutLeagueScores(["R_L1"])
+    root.scoutLeagueStore.putDocument("L1", {
+      name: "One",
+      admins: ["s1"],
+      members: { s1: { id: "s1" }, s2: { id: "s2" } },
+    })
+    answer([["R_L1", "me", null, 3, null]])
+    await standing
+    const league = root.scoutLeagueStore.get("L1")!
+    registerCallable(LEADERBOARD, () => ({
+      total: 3,
+      scores: [
+        { id: "s1", rank: 1, score: 9 },
+        { id: "s2", rank: 2, score: 4 },
+      ],
+    }))
+    await league.fetchDivisionLeaderboard({ id: "R_L1" })
+    expect(league.orderedScores.map((score) => league.members.get(score.id)?.id)).toEqual(["s1", "s2"])
+    expect([league.admins.slice(), league.total]).toEqual([["s1"], 3])
   })
 
   it("empties the store when no held league is listed, and stops at a league the scout does not list", async () => {

@@ -82,7 +82,10 @@ export const ScoutLeagueStoreModel = types
         // the held league stays
       }
     }),
-    /** The signed-in scout's own standing in each of its leagues; stops at the first failing row. */
+    /**
+     * The signed-in scout's own standing in each of its leagues, over the held league with the scout's summary
+     * and only the scout's own score; stops at the first failing row.
+     */
     fetchScoutLeagueScores: flow(function* fetchScoutLeagueScores(setIds: string[]): Flow<void> {
       try {
         const scout = self.rootStore.appStore.scout
@@ -97,7 +100,11 @@ export const ScoutLeagueStoreModel = types
           const [, scoutId, rank, total, score] = row
           const summary = scout.scoutLeagues.get(leagueId)
           if (!summary) throw new Error(`Scout is not in league ${leagueId}`)
+          // The league screen's listener may have put the document in while this was asked: its members and
+          // admins stay, or its table would draw no rows until the document changed again.
+          const held = self.leagues.get(leagueId)
           self.add({
+            ...(held ? getSnapshot(held) : {}),
             ...getSnapshot(summary),
             id: leagueId,
             total,

@@ -5,6 +5,7 @@ import { MirroredKeyValueStore } from "./mirrored-store"
 import type { KeyValueStores } from "./stores"
 import type { SyncKeyValueStore } from "./types"
 import type { PersistenceBackend } from "../persistence/types"
+import { PersistenceWriter } from "../persistence/writer"
 
 // An MMKV instance of its own: its `clearAll` wipes this store's files and nothing else.
 const MMKV_ID = "korvel.kv"
@@ -36,7 +37,7 @@ export function createDeviceKeyValueStores(persistence: PersistenceBackend): Key
     }
   } catch (error) {
     console.warn(`MMKV is not in this build (${String(error)}); the key-value store is kept in SQLite instead.`)
-    const sync = new MirroredKeyValueStore(persistence)
+    const sync = new MirroredKeyValueStore(new PersistenceWriter(persistence))
     return { service: { sync, async }, loaded: sync.loaded, isLoaded: () => sync.isLoaded, flush: () => sync.flush() }
   }
 }

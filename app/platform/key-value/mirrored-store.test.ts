@@ -1,5 +1,6 @@
 import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import type { AreaChanges, PersistenceArea } from "app/platform/persistence/types"
+import { PersistenceWriter } from "app/platform/persistence/writer"
 
 import { MirroredKeyValueStore } from "./mirrored-store"
 import { memoryTextStorage, prefixedStore } from "./stores"
@@ -21,7 +22,7 @@ class FullableBackend extends MemoryBackend {
 }
 
 async function opened(backend: MemoryBackend, legacy?: ReturnType<typeof prefixedStore>) {
-  const store = new MirroredKeyValueStore(backend, legacy)
+  const store = new MirroredKeyValueStore(new PersistenceWriter(backend), legacy)
   await store.loaded
   return store
 }
@@ -74,7 +75,7 @@ describe("the synchronous key-value store written through to browser storage", (
     first.set("keep", "old")
     await first.flush()
 
-    const second = new MirroredKeyValueStore(backend)
+    const second = new MirroredKeyValueStore(new PersistenceWriter(backend))
     change(second)
     await second.loaded
     expect(contents(second)).toEqual(expected)

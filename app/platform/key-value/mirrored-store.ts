@@ -1,5 +1,6 @@
 import type { SyncKeyValueStore } from "./types"
-import type { AreaChanges, PersistenceBackend } from "../persistence/types"
+import type { AreaChanges } from "../persistence/types"
+import type { PersistenceWriter } from "../persistence/writer"
 
 // A burst of changes within one frame becomes one write.
 const FRAME_MS = 16
@@ -22,8 +23,9 @@ const isPartList = (value: unknown): value is { parts: number[] } =>
 
 /**
  * The synchronous store held in memory and written through to the layer's storage, so that no
- * save waits on storage or rewrites a large value on the spot. A write that fails (a full or busy
- * store) stays pending and is tried again, newer changes on top; memory keeps the values meanwhile.
+ * save waits on storage or rewrites a large value on the spot. Changes go through the layer's writer,
+ * which keeps those not yet stored when the page goes away, as it does the documents'. A write that
+ * fails (a full or busy store) stays with the writer and is tried again, newer changes on top.
  */
 export class MirroredKeyValueStore implements SyncKeyValueStore {
   /** Resolves once the stored values are in memory; reads before that see only this run's writes. */
@@ -37,15 +39,14 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   private loadEnded = false
   private timer: ReturnType<typeof setTimeout> | null = null
   private retryMs = FIRST_RETRY_MS
-  private writes: Promise<void>
   private legacy: SyncKeyValueStore | undefined
 
   /** `legacy` holds values saved by an earlier version; they move here once, then it is cleared. */
   constructor(
-    private readonly backend: PersistenceBackend,
+    private readonly writer: PersistenceWriter,
     legacy?: SyncKeyValueStore,
   ) {
-    this.loaded = backend
+    this.loaded = writer
       .load("keyValue")
       .then((stored) => this.adopt(stored, legacy))
       // Unreadable storage: start empty, never hold the start up; this run's writes still go to it.
@@ -53,7 +54,6 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       .finally(() => {
         this.loadEnded = true
       })
-    this.writes = this.loaded
   }
 
   /** Whether the stored values are in memory yet, told at once (`loaded` resolves then). */
@@ -93,12 +93,28 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     for (const key of [...this.values.keys()]) this.delete(key)
   }
 
-  /** Writes every pending change; resolves when that write has ended, stored or not. */
+  /**
+   * Hands every pending change to the writer at once, so that a page going away keeps them, and
+   * writes them; resolves when that write has ended, stored or not.
+   */
   flush(): Promise<void> {
     if (this.timer) clearTimeout(this.timer)
     this.timer = null
-    this.writes = this.writes.then(() => this.writePending())
-    return this.writes
+    // Until the stored values are in, which parts are stored is not known.
+    if (!this.loadEnded) return this.loaded.then(() => this.flush())
+    this.handOver()
+    return this.writer.flush().then(
+      () => {
+        this.retryMs = FIRST_RETRY_MS
+        // The earlier version's copy goes only once its values are stored here.
+        this.legacy?.clearAll()
+        this.legacy = undefined
+      },
+      () => {
+        this.schedule(this.retryMs)
+        this.retryMs = Math.min(this.retryMs * 2, LAST_RETRY_MS)
+      },
+    )
   }
 
   private change(key: string, value: Value | undefined): void {
@@ -114,27 +130,18 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     }, delayMs)
   }
 
-  private async writePending(): Promise<void> {
-    if (this.pending.size === 0 && !this.legacy) return
+  // The writer stores its changes in order, newest value of a key winning, and keeps a failed batch until
+  // it is stored: once handed over, the parts count as stored.
+  private handOver(): void {
     const batch = this.pending
     this.pending = new Map()
-    try {
-      const { changes, stored } = this.changesOf(batch)
-      await this.backend.write(new Map([["keyValue", changes]]))
-      for (const key of batch.keys()) this.storedParts.delete(key)
-      for (const [key, parts] of stored) this.storedParts.set(key, parts)
-      this.retryMs = FIRST_RETRY_MS
-      // The earlier version's copy goes only once its values are stored here.
-      this.legacy?.clearAll()
-      this.legacy = undefined
-    } catch {
-      this.pending = new Map([...batch, ...this.pending])
-      this.schedule(this.retryMs)
-      this.retryMs = Math.min(this.retryMs * 2, LAST_RETRY_MS)
-    }
+    const { changes, stored } = this.changesOf(batch)
+    for (const key of batch.keys()) this.storedParts.delete(key)
+    for (const [key, parts] of stored) this.storedParts.set(key, parts)
+    for (const [key, value] of changes) this.writer.set("keyValue", key, value)
   }
 
-  /** What the batch writes, with the parts stored once it is written. */
+  /** What the batch writes, with the parts stored once it is handed over. */
   private changesOf(batch: Map<string, Value | undefined>) {
     const changes: AreaChanges = new Map()
     const stored = new Map<string, StoredParts>()

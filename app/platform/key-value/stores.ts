@@ -1,6 +1,6 @@
 import { MirroredKeyValueStore } from "./mirrored-store"
 import type { AsyncKeyValueStore, KeyValueService, SyncKeyValueStore } from "./types"
-import type { PersistenceBackend } from "../persistence/types"
+import type { PersistenceWriter } from "../persistence/writer"
 
 /** The part of the browser's Storage that a prefixed store needs. */
 export interface TextStorage {
@@ -68,15 +68,15 @@ export interface KeyValueStores {
 
 /**
  * The asynchronous store over one text storage (the browser's localStorage in the app, memory under
- * test). The synchronous one is held in memory and written through to the layer's storage when
- * there is one, else kept in the text storage too.
+ * test). The synchronous one is held in memory and written through the layer's writer when it
+ * stores, else kept in the text storage too.
  */
 export function createKeyValueStores(
   storage: TextStorage = memoryTextStorage(),
-  persistence?: PersistenceBackend,
+  writer?: PersistenceWriter,
 ): KeyValueStores {
   const async = asyncStore(prefixedStore(storage, ASYNC_PREFIX))
-  if (!persistence) {
+  if (!writer?.persistent) {
     return {
       service: { sync: prefixedStore(storage, SYNC_PREFIX), async },
       loaded: Promise.resolve(),
@@ -84,6 +84,6 @@ export function createKeyValueStores(
       flush: async () => {},
     }
   }
-  const sync = new MirroredKeyValueStore(persistence, prefixedStore(storage, SYNC_PREFIX))
+  const sync = new MirroredKeyValueStore(writer, prefixedStore(storage, SYNC_PREFIX))
   return { service: { sync, async }, loaded: sync.loaded, isLoaded: () => sync.isLoaded, flush: () => sync.flush() }
 }

@@ -16,6 +16,13 @@ function start(backend: MemoryBackend): PlatformInstance {
   return createPlatformInstance({ device: "memory", persistence: backend, hashRounds: 4 })
 }
 
+/** The backend as a page the browser ends before any storage transaction commits. */
+const ending = (backend: MemoryBackend): PersistenceBackend => ({
+  load: (area) => backend.load(area),
+  loadSome: (area, selection) => backend.loadSome(area, selection),
+  write: () => new Promise(() => {}),
+})
+
 describe("persistence across a reload", () => {
   let backend: MemoryBackend
   let first: PlatformInstance
@@ -100,13 +107,7 @@ describe("persistence across a reload", () => {
 
   it("brings back a write the page could not store before it ended, by the journal kept as it went away", async () => {
     const journal = textStorageJournal(memoryTextStorage())
-    // the browser ends the page before its storage transaction commits
-    const ending: PersistenceBackend = {
-      load: (area) => backend.load(area),
-      loadSome: (area, selection) => backend.loadSome(area, selection),
-      write: () => new Promise(() => {}),
-    }
-    const page = createPlatformInstance({ device: "memory", persistence: ending, journal, hashRounds: 4 })
+    const page = createPlatformInstance({ device: "memory", persistence: ending(backend), journal, hashRounds: 4 })
     await page.serverDatabase.doc("scouts/s1/shortlist/p2").set({ id: "p2" })
     void page.flush()
     page.keepUnstored()
@@ -119,6 +120,39 @@ describe("persistence across a reload", () => {
     await next.flush()
     expect((await backend.load("documents")).has("scouts/s1/shortlist/p2")).toBe(true)
     expect(journal.read()).toBeUndefined()
+  })
+
+  describe("a key-value save the page could not store before it ended", () => {
+    const tree = (user: string) => () => ['{"authStore":{"user":', user, '},"appStore":{}}']
+    it.each([
+      ["made just before", (page: PlatformInstance) => page.services.keyValue.sync.setParts?.("root", tree("null"))],
+      [
+        "made while an earlier one was being written",
+        (page: PlatformInstance) => {
+          page.services.keyValue.sync.setParts?.("root", tree('"bo"'))
+          void page.flush()
+          page.services.keyValue.sync.setParts?.("root", tree("null"))
+        },
+      ],
+    ])("comes back at the next start when %s, by the journal kept as it went away", async (_, save) => {
+      first.services.keyValue.sync.setParts?.("root", tree('"ada"'))
+      await first.flush()
+      const journal = textStorageJournal(memoryTextStorage())
+      const page = createPlatformInstance({ device: "memory", persistence: ending(backend), journal, hashRounds: 4 })
+      await page.keyValueLoaded
+      save(page)
+      void page.flush()
+      page.keepUnstored()
+
+      const next = createPlatformInstance({ device: "memory", persistence: backend, journal, hashRounds: 4 })
+      await next.keyValueLoaded
+      expect(next.services.keyValue.sync.getString("root")).toBe('{"authStore":{"user":null},"appStore":{}}')
+      await next.flush()
+      expect(journal.read()).toBeUndefined()
+      const reloaded = start(backend)
+      await reloaded.keyValueLoaded
+      expect(reloaded.services.keyValue.sync.getString("root")).toBe('{"authStore":{"user":null},"appStore":{}}')
+    })
   })
 
   it("stores passwords only as bcrypt hashes", async () => {
