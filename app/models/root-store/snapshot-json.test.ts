@@ -1,6 +1,8 @@
-import { snapshotToJson, snapshotToJsonParts } from "./snapshot-json"
+import { snapshotToJsonParts } from "./snapshot-json"
 
-describe("snapshotToJson", () => {
+const joined = (value: unknown) => snapshotToJsonParts(value).join("")
+
+describe("the joined text of the parts", () => {
   it.each([
     ["a plain record", { a: 1, b: "x", c: true, d: null, e: [1, "two", null] }],
     ["absent members and undefined list items", { a: undefined, b: [undefined, () => 1], c: () => 1 }],
@@ -11,15 +13,15 @@ describe("snapshotToJson", () => {
     ["a bare text", "text"],
     ["null", null],
   ])("writes %s exactly as JSON.stringify does", (_name, value) => {
-    expect(snapshotToJson(value)).toBe(JSON.stringify(value))
+    expect(joined(value)).toBe(JSON.stringify(value))
   })
 
-  it("reuses the text of an unchanged subtree and rewrites a changed one", () => {
+  it("is the new text after a change beside an unchanged subtree", () => {
     const shared = Object.freeze({ players: Object.freeze({ a: Object.freeze({ rating: 1 }) }) })
     const first = Object.freeze({ store: shared, app: Object.freeze({ tips: Object.freeze(["A"]) }) })
-    expect(snapshotToJson(first)).toBe(JSON.stringify(first))
+    expect(joined(first)).toBe(JSON.stringify(first))
     const second = Object.freeze({ store: shared, app: Object.freeze({ tips: Object.freeze(["A", "B"]) }) })
-    expect(snapshotToJson(second)).toBe(JSON.stringify(second))
+    expect(joined(second)).toBe(JSON.stringify(second))
   })
 })
 
@@ -60,5 +62,22 @@ describe("snapshotToJsonParts", () => {
     expect(second.join("")).toBe(JSON.stringify({ data: after }))
     const changed = second.filter((part) => !first.includes(part))
     expect(changed).toEqual([',"p7":{"id":"p7","rating":-1}', ',"p50":{"id":"p50","rating":0}'])
+  })
+
+  it("writes an unchanged record once over saves, also when its map was unchanged in the save between", () => {
+    const before = records(50)
+    snapshotToJsonParts(frozen({ data: before, saves: 1 }))
+    const written = jest.spyOn(JSON, "stringify")
+    try {
+      snapshotToJsonParts(frozen({ data: before, saves: 2 }))
+      const after = frozen({ ...before, p7: frozen({ id: "p7", rating: -1 }) })
+      expect(snapshotToJsonParts(frozen({ data: after, saves: 3 })).join("")).toBe(
+        '{"data":' + JSON.stringify(after) + ',"saves":3}',
+      )
+      expect(written.mock.calls.filter(([value]) => value === before.p3)).toEqual([])
+      expect(written.mock.calls.filter(([value]) => value === after.p7)).toHaveLength(1)
+    } finally {
+      written.mockRestore()
+    }
   })
 })
