@@ -4,6 +4,7 @@ import { RatingHistoryModel } from "app/models/player-store/rating-history"
 import { serverDatabase, Timestamp } from "app/platform"
 import type { DocumentData } from "app/platform/database/types"
 import { contents, read, startBackend } from "test/support/backend"
+import { settle } from "test/support/settle"
 
 import { generateDemoWorld, loadDemoWorld } from "./demo-world"
 import type { LocalBackend } from "./index"
@@ -187,6 +188,24 @@ describe("live matches", () => {
       expect(written.every(Number.isFinite)).toBe(true)
       expect(history.prevRating).toBe(50)
     }
+  })
+
+  it("give the day's listeners one change per look, with every fixture that moved", async () => {
+    await playAt(9)
+    const heard: DocumentData[] = []
+    const close = serverDatabase()
+      .doc(`matchdays/${DAY}`)
+      .onSnapshot((snapshot) => heard.push(snapshot.data()!))
+    await settle()
+    heard.length = 0
+    await playAt(10)
+    await settle()
+    expect(heard.map((day) => FIXTURES.map((id) => day.fixtures[id].matchDetails.matchTime))).toEqual([[11, 11]])
+    heard.length = 0
+    await playAt(10.5)
+    await settle()
+    expect(heard).toEqual([])
+    close()
   })
 
   it("write nothing once a match is over", async () => {

@@ -366,25 +366,30 @@ function kickOffOf(entry: DocumentData): number {
   return utc instanceof Timestamp ? utc.toMillis() : typeof utc?.seconds === "number" ? utc.seconds * 1000 : NaN
 }
 
-/** Brings one fixture, and its entry in the day's document, up to the clock. */
-async function playFixture(context: BackendContext, dayPath: string, entry: DayFixture, slot: number, slots: number) {
+/**
+ * Brings one fixture up to the clock in `plan`, and returns its day entry's new match details
+ * (undefined when nothing changed).
+ */
+async function playFixture(context: BackendContext, plan: WritePlan, entry: DayFixture, slot: number, slots: number) {
   const ref = context.db.doc(`fixtures/${entry.id}`)
   const fixture = (await ref.get()).data()
-  if (!fixture || fixture.liveData?.matchDetails?.matchStatus === "Played") return
+  if (!fixture || fixture.liveData?.matchDetails?.matchStatus === "Played") return undefined
   const clubIds = { home: String(fixture.contestant?.[0]?.id), away: String(fixture.contestant?.[1]?.id) }
   const squads = { home: await squadOf(context, clubIds.home), away: await squadOf(context, clubIds.away) }
   const match = planMatch(entry.id, squads, slot, slots)
   const moment = matchMoment(match, entry.kickOff, context.now())
   const liveData = liveDataAt(entry.id, match, moment, entry.kickOff, clubIds)
-  if (JSON.stringify(liveData) === JSON.stringify(fixture.liveData ?? null)) return
-  const plan = new WritePlan()
-    .update(ref, { liveData, hasSetPlayerLive: moment.state !== "Fixture" })
-    .update(context.db.doc(dayPath), { [`fixtures.${entry.id}.matchDetails`]: liveData.matchDetails })
+  if (JSON.stringify(liveData) === JSON.stringify(fixture.liveData ?? null)) return undefined
+  plan.update(ref, { liveData, hasSetPlayerLive: moment.state !== "Fixture" })
   if (moment.state === "Played") await settleFullTime(context, plan, entry.id, fixture, match, entry.kickOff, clubIds)
-  await plan.commit()
+  return liveData.matchDetails
 }
 
-/** Plays the fixtures of today (and of yesterday, for a match that runs past midnight) up to the clock. */
+/**
+ * Plays the fixtures of today (and of yesterday, for a match that runs past midnight) up to the clock.
+ * A day's changed entries go out in one update with its fixtures, so the day's listeners hear one
+ * change per look rather than one per fixture.
+ */
 export async function playLiveMatches(context: BackendContext): Promise<void> {
   const now = context.now()
   for (const day of [dayId(now - DAY), dayId(now)]) {
@@ -394,9 +399,13 @@ export async function playLiveMatches(context: BackendContext): Promise<void> {
       .map((entry) => ({ id: String(entry.id), kickOff: kickOffOf(entry) }))
       .filter((entry) => Number.isFinite(entry.kickOff))
       .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+    const plan = new WritePlan()
+    const dayEntries: Record<string, unknown> = {}
     for (const entry of entries) {
       const together = entries.filter((other) => other.kickOff === entry.kickOff)
-      await playFixture(context, dayPath, entry, together.indexOf(entry), together.length)
+      const matchDetails = await playFixture(context, plan, entry, together.indexOf(entry), together.length)
+      if (matchDetails) dayEntries[`fixtures.${entry.id}.matchDetails`] = matchDetails
     }
+    await plan.update(context.db.doc(dayPath), dayEntries).commit()
   }
 }
