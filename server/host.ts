@@ -54,6 +54,8 @@ export interface ServerHost {
   /** Set by the socket: where the back end's pushes to this process's devices go. */
   recipients: Recipients
   flush(): Promise<void>
+  /** Resolves once the accounts, sessions and files other processes stored so far are known here. */
+  caughtUp(): Promise<void>
   close(): Promise<void>
 }
 
@@ -69,6 +71,7 @@ export async function createHost(options: HostOptions = {}): Promise<ServerHost>
     writer,
     hashRounds: options.hashRounds ?? 10,
     claimEmail: (account) => records.claimEmail(account),
+    caughtUp: () => records.caughtUp(),
     lifetimeMs: options.sessionLifetimeMs,
     now: options.now,
   })
@@ -121,6 +124,7 @@ export async function createHost(options: HostOptions = {}): Promise<ServerHost>
     signedIn: (uid) => signIns.emit({ uid }),
     recipients: { deliverTo: () => {} },
     flush: () => writer.flush(),
+    caughtUp: () => records.caughtUp(),
     close: async () => {
       host.backend.stop()
       await writer.flush()

@@ -129,7 +129,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
   const pictures = async (req: IncomingMessage, res: ServerResponse) => {
     const path = pathAfter(STORAGE_PATH, req.url ?? "")
-    const file = path === null ? null : await host.storage.file(path)
+    // A miss may be a file uploaded through another server process a moment ago.
+    const file =
+      path === null
+        ? null
+        : ((await host.storage.file(path)) ?? (await host.caughtUp().then(() => host.storage.file(path))))
     if (!file) return void res.writeHead(404).end()
     res.writeHead(200, { "Content-Type": file.contentType, "Cache-Control": "public, max-age=300" })
     res.end(Buffer.from(file.base64, "base64"))

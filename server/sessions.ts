@@ -67,18 +67,25 @@ export class Sessions {
   async resume(token: string): Promise<{ key: string; session: Session }> {
     await this.loaded
     const key = keyOf(token)
+    // Opened through another server process a moment ago, perhaps, and not heard of here yet.
+    if (!this.live(key)) await this.options.caughtUp?.()
     const session = this.live(key)
     if (!session) throw sessionEnded()
     return { key, session }
   }
 
-  /** The session under a digest while it lasts. */
+  /**
+   * The session under a digest while it lasts. One whose account is not known here is not live, but is
+   * not ended either: the account may be new elsewhere, and a removed one ends its sessions itself.
+   */
   live(key: string): Session | undefined {
     const session = this.sessions.get(key)
     if (!session) return undefined
-    if (session.expiresAt > this.now() && this.book.find(session.uid)) return session
-    this.end(key)
-    return undefined
+    if (session.expiresAt <= this.now()) {
+      this.end(key)
+      return undefined
+    }
+    return this.book.find(session.uid) ? session : undefined
   }
 
   /** Takes in a session another server process opened or ended. */

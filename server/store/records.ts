@@ -22,6 +22,12 @@ const UNIQUE_VIOLATION = "23505"
 
 type RecordKey = [area: PersistenceArea, key: string]
 
+/** What one process tells the others: the keys it changed, or a mark it sent itself (`caughtUp`). */
+type Notice = { origin: string; keys: RecordKey[] } | { origin: string; mark: string }
+
+// A mark lost with the listening connection does not hold a caller up for longer than this.
+const MARK_TIMEOUT_MS = 5000
+
 /** Hears what another process stored: the new value, or undefined once removed. */
 export type RecordsChanged = (area: PersistenceArea, key: string, value: unknown) => void
 
@@ -51,6 +57,10 @@ export class SqlRecords implements PersistenceBackend {
   private readonly origin = randomUUID()
   /** The keys of every area this process has loaded, written or heard of. */
   private readonly known = new Map<PersistenceArea, Set<string>>()
+  private readonly marks = new Map<string, () => void>()
+  private listening = false
+  private catchingUp: Promise<void> | null = null
+  private nextCatchUp: Promise<void> | null = null
 
   constructor(private readonly connection: SqlConnection) {}
 
@@ -133,17 +143,68 @@ export class SqlRecords implements PersistenceBackend {
         }
       }
     }
+    const passMarks = () => {
+      for (const [mark, heard] of this.marks) {
+        this.marks.delete(mark)
+        heard()
+      }
+    }
     await this.connection.listen(
       RECORDS_CHANNEL,
       (payload) => {
-        const notice = JSON.parse(payload) as { origin: string; keys: RecordKey[] }
+        const notice = JSON.parse(payload) as Notice
+        if ("mark" in notice) {
+          const heard = notice.origin === this.origin ? this.marks.get(notice.mark) : undefined
+          if (heard) inTurn(async () => (this.marks.delete(notice.mark), heard()))
+          return
+        }
         if (notice.origin === this.origin) return
         inTurn(async () => {
           for (const [area, key] of notice.keys) await readAgain(area, key)
         })
       },
-      () => inTurn(readAll),
+      // Everything is read again, so a mark sent meanwhile has nothing left to wait for.
+      () => inTurn(async () => (await readAll(), passMarks())),
     )
+    this.listening = true
+  }
+
+  /**
+   * Resolves once every change committed before the call has been taken in: another process may have
+   * stored a record a device already heard of (a sign-up, a session, a mail, a picture) that this one
+   * has not heard yet. A look-up that misses asks this before it refuses. Callers at the same time share
+   * one round trip, started after each of them asked.
+   */
+  caughtUp(): Promise<void> {
+    if (!this.listening) return Promise.resolve()
+    if (!this.catchingUp) {
+      this.catchingUp = this.sendMark().finally(() => (this.catchingUp = null))
+      return this.catchingUp
+    }
+    // The one under way may have been committed before this call: the next one starts after it.
+    this.nextCatchUp ??= this.catchingUp.then(() => {
+      this.nextCatchUp = null
+      return this.caughtUp()
+    })
+    return this.nextCatchUp
+  }
+
+  /** Notifications arrive in commit order: once this process hears its own mark, it has heard all before. */
+  private async sendMark(): Promise<void> {
+    const mark = randomUUID()
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const heard = new Promise<void>((resolve) => {
+      this.marks.set(mark, resolve)
+      timer = setTimeout(() => (this.marks.delete(mark), resolve()), MARK_TIMEOUT_MS)
+    })
+    try {
+      const notice: Notice = { origin: this.origin, mark }
+      await this.connection.query("SELECT pg_notify($1, $2)", [RECORDS_CHANNEL, JSON.stringify(notice)])
+      await heard
+    } finally {
+      this.marks.delete(mark)
+      clearTimeout(timer)
+    }
   }
 
   private remember(area: PersistenceArea, key: string, present: boolean): void {

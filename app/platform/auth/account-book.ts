@@ -32,6 +32,11 @@ export interface AccountBookOptions {
    * another holder of the accounts took it meanwhile (several server processes on one database).
    */
   claimEmail?: (account: Account) => Promise<void>
+  /**
+   * Resolves once what other holders of the accounts stored so far has been taken in; asked before a
+   * look-up is refused, since a device may be told of an account or mail before this holder hears of it.
+   */
+  caughtUp?: () => Promise<void>
 }
 
 function serverUser(account: Account): ServerAuthUser {
@@ -99,7 +104,8 @@ export class AccountBook {
 
   async signInMethods(email: string): Promise<string[]> {
     await this.loaded
-    return this.uidByEmail.has(normalizeEmail(email)) ? ["password"] : []
+    const uid = await this.known(() => this.uidByEmail.get(normalizeEmail(email)))
+    return uid ? ["password"] : []
   }
 
   async create(email: string, password: string): Promise<Account> {
@@ -130,17 +136,25 @@ export class AccountBook {
     await this.loaded
     const normalized = normalizeEmail(email)
     if (!isValidEmail(normalized)) throw authError("auth/invalid-email")
+    const byEmail = () => this.accounts.get(this.uidByEmail.get(normalized) ?? "")
+    const account = await this.known(byEmail)
+    if (!account) throw authError("auth/user-not-found")
     const now = Date.now()
     const failures = (this.failedSignIns.get(normalized) ?? []).filter((at) => now - at < FAILED_SIGN_IN_WINDOW_MS)
     if (failures.length >= MAX_FAILED_SIGN_INS) throw authError("auth/too-many-requests")
-    const uid = this.uidByEmail.get(normalized)
-    const account = uid ? this.accounts.get(uid) : undefined
-    if (!account) throw authError("auth/user-not-found")
     // Counted as failed until the password matches, so attempts made at the same time count too.
     this.failedSignIns.set(normalized, [...failures, now])
-    if (!(await passwordMatches(password, account.passwordHash))) throw authError("auth/wrong-password")
+    if (await passwordMatches(password, account.passwordHash)) {
+      this.failedSignIns.delete(normalized)
+      return account
+    }
+    // The password may have been changed elsewhere a moment ago.
+    await this.options.caughtUp?.()
+    const current = byEmail()
+    if (!current || current.passwordHash === account.passwordHash) throw authError("auth/wrong-password")
+    if (!(await passwordMatches(password, current.passwordHash))) throw authError("auth/wrong-password")
     this.failedSignIns.delete(normalized)
-    return account
+    return current
   }
 
   /** Moves the account to a new, unverified address; false when it is the same one. */
@@ -193,7 +207,7 @@ export class AccountBook {
 
   /** Sets the password of the reset link's account, and answers its uid. */
   async resetPassword(code: string, password: string): Promise<string> {
-    await this.loaded
+    await this.mailKnown(code)
     // Checked and used in one step, so a second use of the same link while this one hashes is refused.
     const mail = this.checkedMail(code, "resetPassword")
     if (password.length < MIN_PASSWORD_LENGTH) throw authError("auth/weak-password")
@@ -250,7 +264,7 @@ export class AccountBook {
       verifyIdToken: async (token): Promise<IdTokenClaims> => {
         await this.loaded
         const uid = uidOfToken(token)
-        const account = uid && this.accounts.get(uid)
+        const account = uid && (await this.known(() => this.accounts.get(uid)))
         if (!account) throw authError("auth/invalid-credential", "The ID token is invalid or has been revoked")
         return { uid: account.uid, email: account.email, email_verified: account.emailVerified }
       },
@@ -259,19 +273,38 @@ export class AccountBook {
 
   async account(uid: string): Promise<Account> {
     await this.loaded
-    const account = this.accounts.get(uid)
+    const account = await this.known(() => this.accounts.get(uid))
     if (!account) throw authError("auth/user-not-found")
     return account
   }
 
   private async accountByEmail(email: string): Promise<Account> {
     await this.loaded
-    const uid = this.uidByEmail.get(normalizeEmail(email))
-    return this.account(uid ?? "")
+    const normalized = normalizeEmail(email)
+    const account = await this.known(() => this.accounts.get(this.uidByEmail.get(normalized) ?? ""))
+    if (!account) throw authError("auth/user-not-found")
+    return account
+  }
+
+  /** What `find` answers, asked again once caught up with the other holders where it found nothing. */
+  private async known<T>(find: () => T | undefined): Promise<T | undefined> {
+    const found = find()
+    if (found !== undefined || !this.options.caughtUp) return found
+    await this.options.caughtUp()
+    return find()
+  }
+
+  /** Waits until the mail of `code` and its account are known here, where they are known anywhere. */
+  private async mailKnown(code: string): Promise<void> {
+    await this.loaded
+    await this.known(() => {
+      const mail = this.mails.byCode(code)
+      return mail && this.accounts.has(mail.uid) ? mail : undefined
+    })
   }
 
   private async usableMail(code: string, kind?: StoredMail["kind"]): Promise<StoredMail> {
-    await this.loaded
+    await this.mailKnown(code)
     return this.checkedMail(code, kind)
   }
 
