@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from "child_process"
-import { mkdtempSync } from "fs"
+import { mkdtempSync, rmSync } from "fs"
 import { createServer } from "net"
 import os from "os"
 import path from "path"
@@ -28,6 +28,7 @@ function freePort(): Promise<number> {
 export async function startGameServer(): Promise<GameServer> {
   const root = path.join(__dirname, "..")
   const port = await freePort()
+  const dataDir = mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), "korvel-e2e-"))
   const child: ChildProcess = spawn(
     path.join(root, "node_modules", ".bin", "tsx"),
     ["--tsconfig", "server/tsconfig.json", "server/main.ts"],
@@ -36,7 +37,7 @@ export async function startGameServer(): Promise<GameServer> {
       env: {
         ...process.env,
         PORT: String(port),
-        DATA_DIR: mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), "korvel-e2e-")),
+        DATA_DIR: dataDir,
       },
       stdio: ["ignore", "pipe", "inherit"],
     },
@@ -51,7 +52,10 @@ export async function startGameServer(): Promise<GameServer> {
     baseUrl: `http://127.0.0.1:${port}`,
     stop: () =>
       new Promise((resolve) => {
-        child.once("exit", () => resolve())
+        child.once("exit", () => {
+          rmSync(dataDir, { recursive: true, force: true })
+          resolve()
+        })
         child.kill("SIGTERM")
       }),
   }

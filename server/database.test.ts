@@ -1,10 +1,7 @@
-import { mkdtempSync } from "node:fs"
-import os from "node:os"
-import path from "node:path"
-
 import type { DocumentData, QuerySnapshot } from "app/platform/database/types"
 import { FieldPath, FieldValue, Timestamp } from "app/platform/database/values"
 import { newChat, shortlistEntry } from "test/support/database-contract/documents"
+import { temporaryFolder } from "test/support/temporary-folder"
 
 import { connected, device, eventually, signedUp, testServer } from "./test-server"
 
@@ -160,7 +157,7 @@ describe("listeners through the wire", () => {
   })
 
   it("fails requests with unavailable while the server is down, and resumes listeners with a fresh snapshot", async () => {
-    const dataDir = mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), "korvel-server-"))
+    const dataDir = temporaryFolder("korvel-server-")
     const server = await testServer({ dataDir })
     await seed(server, SCOUTS)
     const phone = device(server)

@@ -1,7 +1,6 @@
 // Hand-made clients against the server's socket and HTTP address: what one user may not see or do.
-import { mkdtempSync, writeFileSync } from "node:fs"
+import { writeFileSync } from "node:fs"
 import http from "node:http"
-import os from "node:os"
 import path from "node:path"
 
 import { CALLABLES } from "app/platform/backend/callables"
@@ -11,6 +10,7 @@ import { UPLOAD_PATH } from "app/platform/remote/addresses"
 import { MAX_MESSAGE_BYTES, type ServerMessage, type SignedIn } from "app/platform/remote/protocol"
 import { MAX_PICTURE_BYTES } from "app/platform/storage/rules"
 import { LEAGUE_COLORS, message, newChat } from "test/support/database-contract/documents"
+import { temporaryFolder } from "test/support/temporary-folder"
 
 import { MAX_LISTENERS } from "./connection"
 import { PASSWORD, eventually, rawSocket, refusal, testServer } from "./test-server"
@@ -286,7 +286,7 @@ describe("storage and the HTTP address", () => {
     ["an encoded separator", "/..%2f..%2f..%2fetc%2fpasswd"],
     ["a null byte", "/index.html%00.png"],
   ])("serves nothing outside the build folder for %s", async (_, address) => {
-    const webRoot = mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), "korvel-web-"))
+    const webRoot = temporaryFolder("korvel-web-")
     writeFileSync(path.join(webRoot, "index.html"), "<!doctype html><title>korvel</title>")
     const server = await testServer({ webRoot })
     const response = await rawGet(server.url, address)

@@ -1,8 +1,5 @@
 // A device whose connection to the server goes away: the network gone silent, the server restarted.
-import { mkdtempSync } from "node:fs"
 import net from "node:net"
-import os from "node:os"
-import path from "node:path"
 
 import WebSocket from "ws"
 
@@ -10,6 +7,7 @@ import type { QuerySnapshot } from "app/platform/database/types"
 import type { SocketClass } from "app/platform/remote/connection"
 import { createRemotePlatform, type RemotePlatform } from "app/platform/remote/create-remote"
 import { shortlistEntry } from "test/support/database-contract/documents"
+import { temporaryFolder } from "test/support/temporary-folder"
 
 import type { RunningServer } from "./server"
 import { connected, eventually, signedUp, testServer } from "./test-server"
@@ -135,7 +133,7 @@ describe("a device whose connection goes away", () => {
   })
 
   it("after a restart tells its listeners only what changed meanwhile, and nothing where nothing did", async () => {
-    const dataDir = mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), "korvel-server-"))
+    const dataDir = temporaryFolder("korvel-server-")
     const server = await testServer({ dataDir })
     const db = server.host.engine.serverDatabase
     await db.doc("scouts/a").set({ points: 1 })
