@@ -2,6 +2,7 @@ import { onSnapshot } from "mobx-state-tree"
 
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { recordError, reportError } from "app/services/errors/record-error"
+import { shareTextsIn } from "app/utils/shared-values"
 import { storage } from "app/utils/storage"
 
 import { type RootStore, RootStoreModel } from "./root-store"
@@ -9,7 +10,8 @@ import { snapshotToJsonParts } from "./snapshot-json"
 
 function restore(): RootStore {
   try {
-    return RootStoreModel.create(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {})
+    // The saved tree repeats its ids, dates and colours thousands of times: one copy of each is kept.
+    return RootStoreModel.create(shareTextsIn(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {}))
   } catch (error) {
     // The saved tree does not fit the models (say, a retired enumeration value): start afresh.
     recordError(error)

@@ -4,6 +4,8 @@
 // texts, not the text of every object inside them: a changed record is cheap to write again.
 // Only the last snapshot's parts are kept: the models hold on to older snapshot objects (a node's
 // first snapshot), and their parts would outlive every save that used them.
+import { sharedText } from "app/utils/shared-values"
+
 /** An object cut into parts, with the member objects whose parts it holds. */
 interface Cut {
   parts: string[]
@@ -46,7 +48,8 @@ function members(value: object): [string, unknown][] {
   const found: [string, unknown][] = []
   for (const [key, member] of Object.entries(value)) {
     if (!isObject(member) && jsonText(member) === undefined) continue
-    found.push([(found.length === 0 ? "" : ",") + JSON.stringify(key) + ":", member])
+    // Each prefix is kept with its member's part: the records of a map share one copy of each.
+    found.push([sharedText((found.length === 0 ? "" : ",") + JSON.stringify(key) + ":"), member])
   }
   return found
 }

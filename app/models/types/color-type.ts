@@ -3,6 +3,8 @@ import hwbPlugin from "colord/plugins/hwb"
 import namesPlugin from "colord/plugins/names"
 import { types } from "mobx-state-tree"
 
+import { sharedText, sharedValues } from "app/utils/shared-values"
+
 extend([namesPlugin, hwbPlugin])
 
 type Notation = "rgb" | "hsl" | "hwb"
@@ -19,18 +21,24 @@ export function colorParseError(text: string): string {
   return `Unable to parse color from string "${text}"`
 }
 
-/** A colour value from a CSS colour text; null for null, absent or empty texts. Throws on unparsable text. */
-export function parseColor(text: string | null | undefined): Colord | null {
-  if (text === null || text === undefined || text === "") return null
+function readColor(text: string): Colord {
   const color = colord(text)
   if (!color.isValid()) throw new Error(colorParseError(text))
   notations.set(color, notationOf(text))
   return color
 }
 
-/** CSS functional text of a colour in the notation it was read in (rgb by default). */
-export function formatColor(color: Colord | null): string | null {
-  if (color === null) return null
+// Colour values are never changed in place (each operation makes a new one), so every record with
+// the same colour text holds one value: a few hundred club colours serve thousands of records.
+const colorOfText = sharedValues(2_000, readColor)
+
+/** A colour value from a CSS colour text; null for null, absent or empty texts. Throws on unparsable text. */
+export function parseColor(text: string | null | undefined): Colord | null {
+  if (text === null || text === undefined || text === "") return null
+  return colorOfText(text)
+}
+
+function colorText(color: Colord): string {
   switch (notations.get(color)) {
     case "hsl":
       return color.toHslString()
@@ -39,6 +47,12 @@ export function formatColor(color: Colord | null): string | null {
     default:
       return color.toRgbString()
   }
+}
+
+/** CSS functional text of a colour in the notation it was read in (rgb by default). */
+export function formatColor(color: Colord | null): string | null {
+  // Each snapshot of a record asks for its colours' texts again: one copy of each is kept.
+  return color === null ? null : sharedText(colorText(color))
 }
 
 export const ColorTypeModel = types.custom<string | null, Colord | null>({

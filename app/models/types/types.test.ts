@@ -43,6 +43,14 @@ describe("ColorTypeModel", () => {
     expect(holder.color?.darken(0.1).toHex()).toBe("#676767")
   })
 
+  it("gives records of one colour text one colour value, which a shade leaves unchanged", () => {
+    const [first, second] = ["hsl(120, 100%, 50%)", "hsl(120, 100%, 50%)"].map((text) => Holder.create({ color: text }))
+    expect(second.color).toBe(first.color)
+    first.color?.darken(0.2)
+    expect(getSnapshot(second).color).toBe("hsl(120, 100%, 50%)")
+    expect(Holder.create({ color: "rgb(0, 255, 0)" }).color).not.toBe(first.color)
+  })
+
   it("refuses a text that is no colour, with the parser's message", () => {
     expect(() => Holder.create({ color: "not-a-colour" })).toThrow('Unable to parse color from string "not-a-colour"')
   })

@@ -1,4 +1,5 @@
 import { isPrototypeKey } from "app/platform/shared/own-keys"
+import { sharedText } from "app/utils/shared-values"
 
 import { isPlainMap } from "./fields"
 import type { StoredDocument } from "./store"
@@ -24,7 +25,9 @@ export function encodeValue(value: unknown): unknown {
   return value
 }
 
+// Saved documents repeat their texts (a round's dates in every scout's history): one copy of each is kept.
 export function decodeValue(value: unknown): unknown {
+  if (typeof value === "string") return sharedText(value)
   if (Array.isArray(value)) return value.map(decodeValue)
   if (isPlainMap(value)) {
     const pair = value[TIMESTAMP_KEY]

@@ -6,6 +6,7 @@ import type { RawChange, StoredDocument } from "app/platform/database/store"
 import type { Database, DocumentData, GetOptions } from "app/platform/database/types"
 import { Timestamp } from "app/platform/database/values"
 import { platformError } from "app/platform/shared/errors"
+import { shareTextsIn } from "app/utils/shared-values"
 
 import type { RemoteConnection } from "./connection"
 import { fromWire, toWire, type WireChange, type WireDocument, type WireQuery } from "./protocol"
@@ -16,7 +17,9 @@ const NO_TIME = new Timestamp(0, 0)
 
 function stored(wire: WireDocument): StoredDocument | null {
   if (wire.data === null) return null
-  return { id: lastSegment(wire.path), path: wire.path, data: fromWire(wire.data) as DocumentData, updateTime: NO_TIME }
+  // Documents repeat their ids, dates and colours: one copy of each is kept across deliveries.
+  const data = shareTextsIn(fromWire(wire.data)) as DocumentData
+  return { id: lastSegment(wire.path), path: wire.path, data, updateTime: NO_TIME }
 }
 
 function wireQuery(spec: QuerySpec): WireQuery {
