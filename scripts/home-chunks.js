@@ -16,7 +16,7 @@ const zlib = require("zlib")
 const { SourceMapConsumer } = require("source-map")
 
 const { HOME, makeSignedInScout } = require("./bench-signed-in")
-const { start } = require("./bench-web")
+const { observe, start } = require("./bench-web")
 const { launchChromium } = require("./chromium")
 const { staticHandler } = require("./serve-web")
 
@@ -93,10 +93,11 @@ async function startSignedIn(browser, url, state, { rate, profile }) {
     await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
     await cdp.send("Profiler.start")
   } else await cdp.send("Profiler.startPreciseCoverage", { callCount: true, detailed: false })
+  // The home is drawn in the frame after it appears, as the benchmark takes it.
+  await page.addInitScript(observe, HOME)
   await page.goto(url)
-  for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
-  await page.getByText(HOME.text).first().waitFor()
-  const shownAt = await page.evaluate(() => performance.now())
+  await page.waitForFunction(() => window.__bench.shownAt !== null, null, { timeout: 120000, polling: 50 })
+  const shownAt = await page.evaluate(() => window.__bench.shownAt)
   if (profile) fs.writeFileSync(profile, JSON.stringify((await cdp.send("Profiler.stop")).profile))
   const ran = profile ? new Map() : ranFunctions((await cdp.send("Profiler.takePreciseCoverage")).result)
   const scripts = await page.evaluate(

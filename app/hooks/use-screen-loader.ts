@@ -2,7 +2,6 @@ import { useEffect } from "react"
 
 import type { LOADER_GROUPS } from "app/constants/loader-groups"
 import { recordError } from "app/services/errors/record-error"
-import { nextIdle } from "app/utils/idle"
 
 type ScreenLoad = () => Promise<unknown>
 
@@ -14,16 +13,11 @@ export function registerScreenLoader(group: LOADER_GROUPS, load: ScreenLoad): vo
   loaders.set(group, [...(loaders.get(group) ?? []), load])
 }
 
-/**
- * Starts loading every screen of the group once the page is idle after the calling navigator first
- * shows, once per group: the code of the screens it opens runs after the screen it draws, not before.
- */
+/** Starts loading every screen of the group when the calling navigator first shows, once per group. */
 export function useScreenLoader(group: LOADER_GROUPS): void {
   useEffect(() => {
     if (loadedGroups.has(group)) return
     loadedGroups.add(group)
-    void nextIdle().then(() => {
-      for (const load of loaders.get(group) ?? []) load().catch(recordError)
-    })
+    for (const load of loaders.get(group) ?? []) load().catch(recordError)
   }, [group])
 }

@@ -5,7 +5,6 @@ import { Text } from "react-native"
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { useScreenLoader } from "app/hooks/use-screen-loader"
 import { RootStoreRestoringContext } from "app/models/root-store/root-store-context"
-import { nextIdle } from "app/utils/idle"
 
 import { lazyScreen } from "./lazy-screen"
 
@@ -32,20 +31,12 @@ function countingScreen(mounts: { count: number }): ComponentType<{ label: strin
 
 describe("lazyScreen", () => {
   it.each([
-    [
-      "its group (once the page is idle after its navigator shows)",
-      async (_: { preload: () => void }, load: jest.Mock) => {
-        render(<GroupNavigator group={LOADER_GROUPS.NEWS} />)
-        // not while the navigator draws, beside the start's own work
-        expect(load).not.toHaveBeenCalled()
-        await act(nextIdle)
-      },
-    ],
-    ["itself", async (lazy: { preload: () => void }) => lazy.preload()],
+    ["its group", (_: { preload: () => void }, group: LOADER_GROUPS) => void render(<GroupNavigator group={group} />)],
+    ["itself", (lazy: { preload: () => void }) => lazy.preload()],
   ])("draws a screen preloaded by %s in the same pass, fetching its code once", async (_, preload) => {
     const load = jest.fn(async () => countingScreen({ count: 0 }))
     const Screen = lazyScreen(LOADER_GROUPS.NEWS, load)
-    await preload(Screen, load)
+    preload(Screen, LOADER_GROUPS.NEWS)
     await act(async () => undefined)
     render(<Screen label="ready" />)
     expect(screen.getByText("ready")).toBeTruthy()
