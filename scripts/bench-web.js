@@ -388,4 +388,4 @@ if (require.main === module) {
   })
 }
 
-module.exports = { APPS, SERVER_APP, SIGNED_IN, serve, start, startGameServer }
+module.exports = { APPS, SERVER_APP, SIGNED_IN, observe, serve, start, startGameServer }

@@ -15,7 +15,7 @@ export enum LOADER_GROUPS {
 
 /** The screens each group loads; every lazily loaded screen stands in exactly one group. */
 export const LOADER_GROUP_SCREENS: Record<LOADER_GROUPS, Nav[]> = {
-  [LOADER_GROUPS.INIT]: [Nav.NotFound, Nav.PickPlayer, Nav.Player, Nav.Leaderboard],
+  [LOADER_GROUPS.INIT]: [Nav.NotFound, Nav.PickPlayer, Nav.TradeinPickedPlayers, Nav.Player, Nav.Leaderboard],
   [LOADER_GROUPS.INFORMATION]: [
     Nav.About,
     Nav.Competition,
@@ -42,6 +42,7 @@ export const LOADER_GROUP_SCREENS: Record<LOADER_GROUPS, Nav[]> = {
     Nav.MatchDay,
     Nav.League,
     Nav.Division,
+    Nav.Scout,
   ],
   [LOADER_GROUPS.NEWS]: [Nav.NewsItem, Nav.NewsPL, Nav.NewsEFL, Nav.NewsWSL],
   [LOADER_GROUPS.SEARCH]: [Nav.Transfer, Nav.AdvancedSearch, Nav.Club, Nav.Country, Nav.Search],

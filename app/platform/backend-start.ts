@@ -1,7 +1,8 @@
+import { nextIdle } from "app/utils/idle"
+
 import type { LocalBackend } from "./backend"
 import { publishDemoRemoteConfig } from "./backend/settings"
 import type { PlatformInstance } from "./create"
-import { nextIdle } from "./shared/slices"
 
 const FIRST_SCREEN_WAIT_MS = 3000
 

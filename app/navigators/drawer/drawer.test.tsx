@@ -1,5 +1,6 @@
 import { DrawerActions } from "@react-navigation/native"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { Platform } from "react-native"
 
 import { Nav } from "app/constants/routes"
 import { configureRemoteConfig, serviceKeyOf } from "app/context/remote-config"
@@ -119,6 +120,32 @@ describe("the side menu", () => {
     await flush()
     expect(logout).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId("drawer")).toBeTruthy()
+  })
+})
+
+describe("the side menu in the browser", () => {
+  // The page is idle when the test says so.
+  let idle: (() => void)[]
+  beforeEach(() => {
+    jest.replaceProperty(Platform, "OS", "web")
+    idle = []
+    globalThis.requestIdleCallback = (callback) => {
+      idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }))
+      return idle.length
+    }
+  })
+  afterEach(() => Reflect.deleteProperty(globalThis, "requestIdleCallback"))
+
+  it.each([
+    ["the page is first idle", () => idle.splice(0).forEach((run) => run())],
+    ["it opens", () => navigation.navigationRef.dispatch(DrawerActions.openDrawer())],
+  ])("draws its contents once %s, not with the screen beneath", async (_, then) => {
+    await renderApp()
+    expect(screen.getByTestId("drawer-menu-button")).toBeTruthy()
+    expect(screen.queryByTestId("drawer")).toBeNull()
+    await act(async () => then())
+    await flush()
+    expect(within(screen.getByTestId("drawer")).getByText("ann")).toBeTruthy()
   })
 })
 

@@ -7,8 +7,7 @@ import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirm
 import { ForgotPasswordScreenLoader } from "app/screens/auth/loaders"
 import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 import { ContactScreenLoader } from "app/screens/contact/loaders"
-import { PickPlayerScreenLoader } from "app/screens/first-squad/loaders"
-import { TradeinPickedPlayersScreen } from "app/screens/first-squad/tradein-picked-players-screen"
+import { PickPlayerScreenLoader, TradeinPickedPlayersScreenLoader } from "app/screens/first-squad/loaders"
 import { Guide } from "app/screens/guide/guide-screen"
 import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
 import {
@@ -21,7 +20,7 @@ import {
 import { IntroductionScreenLoader, StartupScreenLoader } from "app/screens/introduction/loaders"
 import { PlayerScreenLoader } from "app/screens/player/loaders"
 import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loaders"
-import { ScoutScreen } from "app/screens/scout/scout-screen"
+import { ScoutScreenLoader } from "app/screens/scout/loaders"
 import { ScoutEditorScreenLoader } from "app/screens/scout-editor/loaders"
 import {
   ScoutLeagueEditScreenLoader,
@@ -59,13 +58,13 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   [Nav.ScoutEditor]: ScoutEditorScreenLoader,
   [Nav.CompleteProfileStartup]: StartupScreenLoader,
   [Nav.PickPlayer]: PickPlayerScreenLoader,
-  [Nav.TradeinPickedPlayers]: TradeinPickedPlayersScreen,
+  [Nav.TradeinPickedPlayers]: TradeinPickedPlayersScreenLoader,
   // Player and transfer screens
   [Nav.Transfer]: TransferScreenLoader,
   [Nav.Player]: PlayerScreenLoader,
   [Nav.PlayerRatingExp]: PlayerRatingExpScreenLoader,
   // Another scout's page
-  [Nav.Scout]: ScoutScreen,
+  [Nav.Scout]: ScoutScreenLoader,
   // Scout leagues (the create route shows the join screen)
   [Nav.ScoutLeague]: ScoutLeagueScreenLoader,
   [Nav.ScoutLeagueEdit]: ScoutLeagueEditScreenLoader,

@@ -1,15 +1,6 @@
 // Long start-up work runs in short slices with pauses between them, so that the page keeps drawing
 // frames and answering taps while it runs.
 const SLICE_MS = 8
-const IDLE_TIMEOUT_MS = 1000
-
-/** Resolves in a later task: when the page is idle where it can tell, else after the tasks queued now. */
-export function nextIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS })
-    else setTimeout(resolve, 0)
-  })
-}
 
 /**
  * Resolves in a later task, so that the page may draw a frame and handle input first. Not idle time:

@@ -7,3 +7,6 @@ import { lazyScreen } from "app/screens/auth/lazy-screen"
 export const PickPlayerScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
   Promise.resolve(require("./pick-player-screen").PickPlayerScreen),
 )
+export const TradeinPickedPlayersScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
+  Promise.resolve(require("./tradein-picked-players-screen").TradeinPickedPlayersScreen),
+)

@@ -5,3 +5,6 @@ import { lazyScreen } from "app/screens/auth/lazy-screen"
 export const PickPlayerScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
   import("./pick-player-screen").then((module) => module.PickPlayerScreen),
 )
+export const TradeinPickedPlayersScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
+  import("./tradein-picked-players-screen").then((module) => module.TradeinPickedPlayersScreen),
+)
