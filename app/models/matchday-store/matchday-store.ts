@@ -1,4 +1,4 @@
-import { flow, type Instance, types } from "mobx-state-tree"
+import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { readRecord } from "app/services/database/records"
 import { documentIn, matchdayRef } from "app/services/database/references"
@@ -17,6 +17,44 @@ import { type MemberTypes, storeFitting } from "../helpers/fitting"
 
 // One odd fixture costs only itself, never the day.
 const MATCHDAY_MEMBERS: MemberTypes = { fixtures: MatchdayFixtureModel }
+
+type EntryIn = SnapshotIn<typeof MatchdayFixtureModel>
+
+// The text of each field of a held fixture's entry as it was last stored.
+const storedFieldTexts = new WeakMap<MatchdayFixture, Map<string, string>>()
+
+/**
+ * The entry to store over the held fixture, each field that is as it was last stored given as the
+ * held value itself, which the tree leaves alone: the same kick-off, teams or periods stored anew still
+ * tell their observers that they changed, so one match's minute drew every card of the day again.
+ */
+function keepingUnchanged(held: MatchdayFixture | undefined, entry: EntryIn, texts: Map<string, string>): EntryIn {
+  const before = held && storedFieldTexts.get(held)
+  if (!before) return entry
+  const kept: Record<string, unknown> = { ...entry }
+  for (const [field, text] of texts) {
+    if (field in MatchdayFixtureModel.properties && before.get(field) === text) {
+      kept[field] = (held as unknown as Record<string, unknown>)[field]
+    }
+  }
+  return kept as EntryIn
+}
+
+function putMatchDay(days: IMSTMap<typeof MatchdayModel>, day: MatchdaySnapshotIn): void {
+  const held = days.get(day.id)
+  const textsByKey = new Map<string, Map<string, string>>()
+  const fixtures: Record<string, EntryIn> = {}
+  for (const [key, entry] of Object.entries(day.fixtures ?? {})) {
+    const texts = new Map(Object.entries(entry).map(([field, value]) => [field, JSON.stringify(value)]))
+    fixtures[key] = keepingUnchanged(held?.fixtures.get(key), entry, texts)
+    textsByKey.set(key, texts)
+  }
+  const stored = days.put({ ...day, fixtures })
+  for (const [key, texts] of textsByKey) {
+    const fixture = stored.fixtures.get(key)
+    if (fixture) storedFieldTexts.set(fixture, texts)
+  }
+}
 
 export const MatchdayStoreModel = types
   .model("MatchdayStore", {
@@ -51,7 +89,7 @@ export const MatchdayStoreModel = types
     },
     addMatchDay(matchDay: MatchdaySnapshotIn | null | undefined) {
       if (!matchDay) return
-      storeFitting(MatchdayModel, [matchDay], (fitted) => self.matchDays.put(fitted), MATCHDAY_MEMBERS)
+      storeFitting(MatchdayModel, [matchDay], (fitted) => putMatchDay(self.matchDays, fitted), MATCHDAY_MEMBERS)
     },
   }))
   .actions((self) => ({
