@@ -4,7 +4,8 @@ import { resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
 import { groupFixturesByLeague } from "app/utils/fixtures"
 
-import { FixtureFilterParam } from "./matchday"
+import { FixtureFilterParam, type MatchdaySnapshotIn } from "./matchday"
+import type { MatchdayStore } from "./matchday-store"
 import { FixtureModel } from "../fixture-store/fixture"
 import { MatchStatus } from "../fixture-store/fixture-enums"
 import { RootStoreModel } from "../root-store/root-store"
@@ -143,13 +144,15 @@ describe("a day stored again", () => {
     ["an entry without its league", { ...first, fixtures: { ...first.fixtures, b: withoutLeague } }],
     ["an entry gone", { ...first, fixtureIds: ["a"], fixtures: { a: first.fixtures.a } }],
     ["an entry added", { ...first, fixtures: { ...first.fixtures, c: compact("c", "A", "Fixture", 300) } }],
+    ["an odd entry beside them", { ...first, fixtures: { ...first.fixtures, c: null, d: "d" } }],
     ["the same day", first],
-  ])("holds what the day alone gives: %s", (_name, next) => {
+  ])("holds what the day alone gives: %s", (_name, next: object) => {
     const store = RootStoreModel.create({}).matchdayStore
     store.addMatchDay(first)
-    store.addMatchDay(next)
+    store.addMatchDay(next as MatchdaySnapshotIn)
     const fresh = RootStoreModel.create({}).matchdayStore
-    fresh.addMatchDay(next)
-    expect(getSnapshot(store.matchDays.get(DAY)!)).toEqual(getSnapshot(fresh.matchDays.get(DAY)!))
+    fresh.addMatchDay(next as MatchdaySnapshotIn)
+    const held = (day: MatchdayStore) => day.matchDays.get(DAY) && getSnapshot(day.matchDays.get(DAY)!)
+    expect(held(store)).toEqual(held(fresh))
   })
 })

@@ -1,4 +1,4 @@
-import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+import { flow, type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { readRecord } from "app/services/database/records"
 import { documentIn, matchdayRef } from "app/services/database/references"
@@ -19,41 +19,49 @@ import { type MemberTypes, storeFitting } from "../helpers/fitting"
 const MATCHDAY_MEMBERS: MemberTypes = { fixtures: MatchdayFixtureModel }
 
 type EntryIn = SnapshotIn<typeof MatchdayFixtureModel>
+type FieldTexts = Map<string, string>
 
 // The text of each field of a held fixture's entry as it was last stored.
-const storedFieldTexts = new WeakMap<MatchdayFixture, Map<string, string>>()
+const storedFieldTexts = new WeakMap<MatchdayFixture, FieldTexts>()
+
+const isFields = (value: unknown): value is object =>
+  value !== null && typeof value === "object" && !Array.isArray(value)
+
+const fieldTextsOf = (entry: object): FieldTexts =>
+  new Map(Object.entries(entry).map(([field, value]) => [field, JSON.stringify(value)]))
 
 /**
- * The entry to store over the held fixture, each field that is as it was last stored given as the
- * held value itself, which the tree leaves alone: the same kick-off, teams or periods stored anew still
- * tell their observers that they changed, so one match's minute drew every card of the day again.
+ * The held fixture itself for an entry that is as it was last stored, else the entry with each field
+ * that is given as the held value: the tree leaves those alone, where the same kick-off, teams or
+ * periods stored anew still tell their observers that they changed (one match's minute drew every
+ * card of the day again), and checks a held value by its type alone.
  */
-function keepingUnchanged(held: MatchdayFixture | undefined, entry: EntryIn, texts: Map<string, string>): EntryIn {
+function keepingUnchanged(held: MatchdayFixture | undefined, entry: EntryIn, texts: FieldTexts) {
   const before = held && storedFieldTexts.get(held)
   if (!before) return entry
   const kept: Record<string, unknown> = { ...entry }
+  let changed = before.size !== texts.size
   for (const [field, text] of texts) {
-    if (field in MatchdayFixtureModel.properties && before.get(field) === text) {
-      kept[field] = (held as unknown as Record<string, unknown>)[field]
-    }
+    if (before.get(field) !== text) changed = true
+    else if (field in MatchdayFixtureModel.properties) kept[field] = (held as unknown as Record<string, unknown>)[field]
   }
-  return kept as EntryIn
+  return changed ? (kept as EntryIn) : held
 }
 
-function putMatchDay(days: IMSTMap<typeof MatchdayModel>, day: MatchdaySnapshotIn): void {
-  const held = days.get(day.id)
-  const textsByKey = new Map<string, Map<string, string>>()
-  const fixtures: Record<string, EntryIn> = {}
-  for (const [key, entry] of Object.entries(day.fixtures ?? {})) {
-    const texts = new Map(Object.entries(entry).map(([field, value]) => [field, JSON.stringify(value)]))
-    fixtures[key] = keepingUnchanged(held?.fixtures.get(key), entry, texts)
-    textsByKey.set(key, texts)
+/** The day to store over the held one, with the texts of its entries' fields (an odd one is left as it came). */
+function dayToStore(held: Matchday | undefined, day: MatchdaySnapshotIn) {
+  const texts = new Map<string, FieldTexts>()
+  if (!isFields(day.fixtures)) return { day, texts }
+  const fixtures: Record<string, unknown> = {}
+  for (const [key, entry] of Object.entries(day.fixtures)) {
+    if (!isFields(entry)) {
+      fixtures[key] = entry
+      continue
+    }
+    texts.set(key, fieldTextsOf(entry))
+    fixtures[key] = keepingUnchanged(held?.fixtures.get(key), entry as EntryIn, texts.get(key)!)
   }
-  const stored = days.put({ ...day, fixtures })
-  for (const [key, texts] of textsByKey) {
-    const fixture = stored.fixtures.get(key)
-    if (fixture) storedFieldTexts.set(fixture, texts)
-  }
+  return { day: { ...day, fixtures } as MatchdaySnapshotIn, texts }
 }
 
 export const MatchdayStoreModel = types
@@ -89,7 +97,19 @@ export const MatchdayStoreModel = types
     },
     addMatchDay(matchDay: MatchdaySnapshotIn | null | undefined) {
       if (!matchDay) return
-      storeFitting(MatchdayModel, [matchDay], (fitted) => putMatchDay(self.matchDays, fitted), MATCHDAY_MEMBERS)
+      const { day, texts } = dayToStore(self.matchDays.get(matchDay.id), matchDay)
+      storeFitting(
+        MatchdayModel,
+        [day],
+        (fitted) => {
+          const stored = self.matchDays.put(fitted)
+          for (const [key, fieldTexts] of texts) {
+            const fixture = stored.fixtures.get(key)
+            if (fixture) storedFieldTexts.set(fixture, fieldTexts)
+          }
+        },
+        MATCHDAY_MEMBERS,
+      )
     },
   }))
   .actions((self) => ({
