@@ -24,7 +24,9 @@ export interface FixtureScoresProps {
   onPress?: () => void
 }
 
-function ScoreBox({ side, details }: { side: Side; details: MatchDetails | undefined }) {
+// The scores and the time column observe the details themselves, so a match's minute or goal draws
+// them again and not the whole card.
+const ScoreBox = observer(function ScoreBox({ side, details }: { side: Side; details: MatchDetails | undefined }) {
   const total = details?.scores?.total
   const aggregate = details?.scores?.aggregate
   return (
@@ -33,7 +35,19 @@ function ScoreBox({ side, details }: { side: Side; details: MatchDetails | undef
       {aggregate && <Text preset="small" text={`  (${aggregate[side]})`} style={styles.scoreText} />}
     </View>
   )
-}
+})
+
+const TimeColumn = observer(function TimeColumn({ fixture, showDate }: { fixture: FixtureRecord; showDate: boolean }) {
+  if (!fixture.utc?.isValid()) return null
+  return (
+    <FixtureTimeDisplay
+      timeDisplay={fixture.timeDisplay ?? ""}
+      status={matchDetailsOf(fixture)?.matchStatus ?? MatchStatus.Unknown}
+      utc={fixture.utc}
+      showDate={showDate}
+    />
+  )
+})
 
 interface TeamLineProps {
   side: Side
@@ -81,14 +95,7 @@ export const FixtureScores = observer(function FixtureScores({
         <FixtureSubscription fixture={fixture} />
       </View>
       <View style={styles.centre}>
-        {fixture.utc?.isValid() && (
-          <FixtureTimeDisplay
-            timeDisplay={fixture.timeDisplay ?? ""}
-            status={details?.matchStatus ?? MatchStatus.Unknown}
-            utc={fixture.utc}
-            showDate={showDate}
-          />
-        )}
+        <TimeColumn fixture={fixture} showDate={showDate} />
       </View>
     </View>
   )

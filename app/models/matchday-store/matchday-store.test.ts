@@ -1,8 +1,11 @@
+import { getSnapshot } from "mobx-state-tree"
+
 import { resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
 import { groupFixturesByLeague } from "app/utils/fixtures"
 
-import { FixtureFilterParam } from "./matchday"
+import { FixtureFilterParam, type MatchdaySnapshotIn } from "./matchday"
+import type { MatchdayStore } from "./matchday-store"
 import { FixtureModel } from "../fixture-store/fixture"
 import { MatchStatus } from "../fixture-store/fixture-enums"
 import { RootStoreModel } from "../root-store/root-store"
@@ -118,5 +121,38 @@ describe("match days", () => {
     expect(store.matchDays.size).toBe(0)
     await store.getMatchDay(DAY)
     expect(store.matchDays.get(DAY)?.fixtureIds).toEqual(["x"])
+  })
+})
+
+describe("a day stored again", () => {
+  const first = {
+    id: DAY,
+    utc: at(1),
+    fixtureIds: ["a", "b"],
+    fixtures: { a: compact("a", "A", "Playing", 100), b: compact("b", "B", "Fixture", 200) },
+  }
+  const changed = (id: "a" | "b", fields: object) => ({
+    ...first,
+    fixtures: { ...first.fixtures, [id]: { ...first.fixtures[id], ...fields } },
+  })
+  const { leagueId: _dropped, ...withoutLeague } = first.fixtures.b
+
+  it.each([
+    ["a match's minute", changed("a", { matchDetails: { matchStatus: MatchStatus.Playing, matchTime: 71 } })],
+    ["a kick-off moved", changed("b", { utc: at(260) })],
+    ["a team renamed", changed("b", { contestant: [{ id: "b-home", shortName: "NEW" }, { id: "b-away" }] })],
+    ["an entry without its league", { ...first, fixtures: { ...first.fixtures, b: withoutLeague } }],
+    ["an entry gone", { ...first, fixtureIds: ["a"], fixtures: { a: first.fixtures.a } }],
+    ["an entry added", { ...first, fixtures: { ...first.fixtures, c: compact("c", "A", "Fixture", 300) } }],
+    ["an odd entry beside them", { ...first, fixtures: { ...first.fixtures, c: null, d: "d" } }],
+    ["the same day", first],
+  ])("holds what the day alone gives: %s", (_name, next: object) => {
+    const store = RootStoreModel.create({}).matchdayStore
+    store.addMatchDay(first)
+    store.addMatchDay(next as MatchdaySnapshotIn)
+    const fresh = RootStoreModel.create({}).matchdayStore
+    fresh.addMatchDay(next as MatchdaySnapshotIn)
+    const held = (day: MatchdayStore) => day.matchDays.get(DAY) && getSnapshot(day.matchDays.get(DAY)!)
+    expect(held(store)).toEqual(held(fresh))
   })
 })

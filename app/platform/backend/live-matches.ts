@@ -375,9 +375,14 @@ async function playFixture(context: BackendContext, plan: WritePlan, entry: DayF
   const fixture = (await ref.get()).data()
   if (!fixture || fixture.liveData?.matchDetails?.matchStatus === "Played") return undefined
   const clubIds = { home: String(fixture.contestant?.[0]?.id), away: String(fixture.contestant?.[1]?.id) }
-  const squads = { home: await squadOf(context, clubIds.home), away: await squadOf(context, clubIds.away) }
+  const now = context.now()
+  // Before kick-off the live data hold no line-ups or events, so the squads are not read.
+  const squads =
+    now < entry.kickOff
+      ? { home: [], away: [] }
+      : { home: await squadOf(context, clubIds.home), away: await squadOf(context, clubIds.away) }
   const match = planMatch(entry.id, squads, slot, slots)
-  const moment = matchMoment(match, entry.kickOff, context.now())
+  const moment = matchMoment(match, entry.kickOff, now)
   const liveData = liveDataAt(entry.id, match, moment, entry.kickOff, clubIds)
   if (JSON.stringify(liveData) === JSON.stringify(fixture.liveData ?? null)) return undefined
   plan.update(ref, { liveData, hasSetPlayerLive: moment.state !== "Fixture" })
