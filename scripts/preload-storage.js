@@ -6,25 +6,24 @@
 const fs = require("fs")
 const path = require("path")
 
-const BACKEND_MODULE = path.join(__dirname, "../app/platform/persistence/indexed-db-backend.ts")
+const PERSISTENCE = path.join(__dirname, "../app/platform/persistence")
+const BACKEND_MODULE = path.join(PERSISTENCE, "indexed-db-backend.ts")
+const TYPES_MODULE = path.join(PERSISTENCE, "types.ts")
 const MARK = "data-early-storage"
 
-function backendConstant(source, name) {
-  const found = new RegExp(`const ${name}(?::[^=]*)? = ([^\\n]+)`).exec(source)
-  if (!found) throw new Error(`No ${name} in ${BACKEND_MODULE}`)
+/** The JSON value of a one-line constant of the module. */
+function moduleConstant(module, name) {
+  const found = new RegExp(`const ${name}(?::[^=]*)? = (.+?)(?: as const)?$`, "m").exec(fs.readFileSync(module, "utf8"))
+  if (!found) throw new Error(`No ${name} in ${module}`)
   return JSON.parse(found[1])
 }
 
 /** The page's script, with the backend's own name, version and areas. */
 function earlyStorageScript() {
-  const source = fs.readFileSync(BACKEND_MODULE, "utf8")
-  const [name, version, areas, early, key] = [
-    "DATABASE_NAME",
-    "VERSION",
-    "AREAS",
-    "EARLY_AREAS",
-    "EARLY_STORAGE_KEY",
-  ].map((constant) => JSON.stringify(backendConstant(source, constant)))
+  const [name, version, early, key] = ["DATABASE_NAME", "VERSION", "EARLY_AREAS", "EARLY_STORAGE_KEY"].map((constant) =>
+    JSON.stringify(moduleConstant(BACKEND_MODULE, constant)),
+  )
+  const areas = JSON.stringify(moduleConstant(TYPES_MODULE, "PERSISTENCE_AREAS"))
   // Any failure leaves the opening to the backend.
   return `(function(){try{
 var request=function(call){return new Promise(function(resolve,reject){call.onsuccess=function(){resolve(call.result)};call.onerror=function(){reject(call.error)}})};

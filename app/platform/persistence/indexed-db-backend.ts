@@ -1,4 +1,5 @@
 import {
+  PERSISTENCE_AREAS,
   isSelected,
   prefixBounds,
   type AreaChanges,
@@ -8,7 +9,6 @@ import {
 } from "./types"
 
 const DATABASE_NAME = "korvel-platform"
-const AREAS: PersistenceArea[] = ["documents", "accounts", "outbox", "session", "files", "keyValue"]
 // Raised whenever an area is added, so that opening creates its store.
 const VERSION = 2
 // The areas the first screen waits for (the key-value store and the signed-in state): the exported
@@ -47,7 +47,7 @@ function request<T>(call: IDBRequest<T>): Promise<T> {
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   const open = factory.open(DATABASE_NAME, VERSION)
   open.onupgradeneeded = () => {
-    for (const area of AREAS) {
+    for (const area of PERSISTENCE_AREAS) {
       if (!open.result.objectStoreNames.contains(area)) open.result.createObjectStore(area)
     }
   }

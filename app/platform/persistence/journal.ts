@@ -1,6 +1,6 @@
 import type { TextStorage } from "app/platform/key-value/stores"
 
-import type { AreaChanges, PersistenceArea } from "./types"
+import { PERSISTENCE_AREAS, type AreaChanges, type PersistenceArea } from "./types"
 
 /**
  * Somewhere synchronous to keep the changes not yet stored when a page goes away: the browser may
@@ -19,8 +19,6 @@ const JOURNAL_KEY = "korvel.platform-unstored"
 // A deleted key is kept as a one-element entry: JSON has no undefined.
 type KeptEntry = [key: string] | [key: string, value: unknown]
 
-const AREAS: readonly PersistenceArea[] = ["documents", "accounts", "outbox", "session", "files", "keyValue"]
-
 const isKeptEntry = (entry: unknown): entry is KeptEntry =>
   Array.isArray(entry) && (entry.length === 1 || entry.length === 2) && typeof entry[0] === "string"
 
@@ -28,7 +26,7 @@ const isKeptEntry = (entry: unknown): entry is KeptEntry =>
 function keptChanges(kept: unknown): Map<PersistenceArea, AreaChanges> {
   const changes = new Map<PersistenceArea, AreaChanges>()
   for (const area of Array.isArray(kept) ? kept : []) {
-    if (!Array.isArray(area) || !AREAS.includes(area[0]) || !Array.isArray(area[1])) continue
+    if (!Array.isArray(area) || !PERSISTENCE_AREAS.includes(area[0]) || !Array.isArray(area[1])) continue
     const entries = (area[1] as unknown[]).filter(isKeptEntry)
     changes.set(area[0], new Map(entries.map(([key, value]) => [key, value])))
   }

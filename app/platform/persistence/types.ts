@@ -1,5 +1,6 @@
 /** The layer's stored data is split into areas (documents, accounts, files…), each a map of keys to JSON values. */
-export type PersistenceArea = "documents" | "accounts" | "outbox" | "session" | "files" | "keyValue"
+export const PERSISTENCE_AREAS = ["documents", "accounts", "outbox", "session", "files", "keyValue"] as const
+export type PersistenceArea = (typeof PERSISTENCE_AREAS)[number]
 
 /** Changed keys of one area; undefined deletes the key. */
 export type AreaChanges = Map<string, unknown>
