@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // The signed-in app's heap after a garbage collection, 5 s after the home, in the production build
 // (dist, `npm run build:web`): a scout made through the screens, then fresh contexts started from its
-// stored state. With a file name, also writes a heap snapshot of the last start there.
-// Usage: node scripts/heap-signed-in.js [starts] [snapshot.heapsnapshot]
+// stored state. With a file name, also writes a heap snapshot of the last start there. SERVER_BUILD=1
+// measures the server build instead (dist-server, `npm run build:web:server`) on a korvel server of its own.
+// Usage: [SERVER_BUILD=1] node scripts/heap-signed-in.js [starts] [snapshot.heapsnapshot]
 const fs = require("fs")
 const path = require("path")
 
 const { HOME, makeSignedInScout } = require("./bench-signed-in")
+const { startGameServer } = require("./bench-web")
 const { launchChromium } = require("./chromium")
 const { createServer } = require("./serve-web")
 
@@ -35,10 +37,17 @@ async function heapAfterHome(browser, url, storageState, snapshotTo) {
   return usedSize / 2 ** 20
 }
 
-async function main() {
-  const server = createServer(path.join(__dirname, "..", "dist"))
+/** The build's address, and how to stop what serves it. */
+async function serveBuild() {
+  const root = path.join(__dirname, "..")
+  if (process.env.SERVER_BUILD) return startGameServer(path.join(root, "dist-server"))
+  const server = createServer(path.join(root, "dist"))
   await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve))
-  const url = `http://127.0.0.1:${server.address().port}`
+  return { url: `http://127.0.0.1:${server.address().port}`, stop: async () => server.close() }
+}
+
+async function main() {
+  const { url, stop } = await serveBuild()
   const browser = await launchChromium()
   try {
     const state = await makeSignedInScout(browser, url)
@@ -52,7 +61,7 @@ async function main() {
     console.log(`median heap after GC, 5 s after the home: ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} MiB`)
   } finally {
     await browser.close()
-    server.close()
+    await stop()
   }
 }
 
