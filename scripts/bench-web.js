@@ -86,7 +86,14 @@ async function startGameServer(webRoot) {
       if (running && printed.includes("back end is ready")) resolve(running.replace(/\/$/, ""))
     })
   })
-  const stop = () => new Promise((resolve) => (child.once("exit", resolve), child.kill("SIGTERM")))
+  const stop = () =>
+    new Promise((resolve) => {
+      child.once("exit", () => {
+        fs.rmSync(dataDir, { recursive: true, force: true })
+        resolve()
+      })
+      child.kill("SIGTERM")
+    })
   return { url, stop }
 }
 
