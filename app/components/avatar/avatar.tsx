@@ -78,12 +78,12 @@ export function Avatar({
 }: AvatarProps) {
   const placeholder = placeholderOf({ fallback, isScout, gender })
   // A stored picture's public address is drawn from where the storage serves it.
-  const storedUri = useStoredPicture(addressOf(source))?.uri
+  const own = addressOf(source)
+  const storedUri = useStoredPicture(own)?.uri
   const drawable = useMemo(() => {
-    const own = addressOf(source)
     if (!own || !storedUri) return null
     return storedUri === own.uri ? own : { ...own, uri: storedUri }
-  }, [source, storedUri])
+  }, [own, storedUri])
   // The address shown, or null for the placeholder; `attempt` counts the sources tried, so a new
   // record for an address that failed before loads it afresh.
   const [shown, setShown] = useState(() => ({ address: drawable, attempt: 0 }))

@@ -39,15 +39,17 @@ const jsonText = (value: unknown): string | undefined => JSON.stringify(value)
 
 const isObject = (value: unknown): value is object => typeof value === "object" && value !== null
 const hasToJson = (value: object) => typeof (value as { toJSON?: unknown }).toJSON === "function"
+// Whether JSON writes the value as a member; an object always is, so it is not written out just to tell.
+const isWritten = (value: unknown) => isObject(value) || jsonText(value) !== undefined
 
 /** The members of an object or list as [prefix, value]: the prefix holds the comma and key before it. */
 function members(value: object): [string, unknown][] {
   if (Array.isArray(value)) {
-    return value.map((item, index) => [index === 0 ? "" : ",", jsonText(item) === undefined ? null : item])
+    return value.map((item, index) => [index === 0 ? "" : ",", isWritten(item) ? item : null])
   }
   const found: [string, unknown][] = []
   for (const [key, member] of Object.entries(value)) {
-    if (!isObject(member) && jsonText(member) === undefined) continue
+    if (!isWritten(member)) continue
     // Each prefix is kept with its member's part: the records of a map share one copy of each.
     found.push([sharedText((found.length === 0 ? "" : ",") + JSON.stringify(key) + ":"), member])
   }
