@@ -110,9 +110,7 @@ export class ChangeFeed {
         for (const watch of watches) {
           const previous = watch.window.docs()
           watch.window.refill(await this.entries(watch.query))
-          const docs = watch.window.docs()
-          const changes = diffWindows(previous, docs)
-          if (changes.length > 0) this.deliver(watch, () => watch.listener(docs, changes))
+          this.deliverChanges(watch, previous)
         }
       }
       for (const serial of [...this.awaited]) if (serial <= announced) this.settle(serial)
@@ -170,12 +168,17 @@ export class ChangeFeed {
       const update = window.apply(id, after)
       if (update === "unchanged") continue
       if (update === "refill") window.refill(await this.entries(watch.query))
-      const docs = window.docs()
-      const changes = diffWindows(previous, docs)
-      if (changes.length > 0) this.deliver(watch, () => watch.listener(docs, changes))
+      this.deliverChanges(watch, previous)
     }
     // Query listeners first, as the in-process store delivers.
     for (const watch of this.documentWatches.get(path) ?? []) this.deliverDocument(watch, after)
+  }
+
+  /** Tells a query's listener what its window changed since `previous`, when anything did. */
+  private deliverChanges(watch: QueryWatch, previous: StoredDocument[]): void {
+    const docs = watch.window.docs()
+    const changes = diffWindows(previous, docs)
+    if (changes.length > 0) this.deliver(watch, () => watch.listener(docs, changes))
   }
 
   private deliverDocument(watch: DocumentWatch, doc: StoredDocument | null): void {

@@ -136,7 +136,7 @@ export class AccountBook {
     await this.loaded
     const normalized = normalizeEmail(email)
     if (!isValidEmail(normalized)) throw authError("auth/invalid-email")
-    const byEmail = () => this.accounts.get(this.uidByEmail.get(normalized) ?? "")
+    const byEmail = () => this.heldByEmail(normalized)
     const account = await this.known(byEmail)
     if (!account) throw authError("auth/user-not-found")
     const now = Date.now()
@@ -281,9 +281,14 @@ export class AccountBook {
   private async accountByEmail(email: string): Promise<Account> {
     await this.loaded
     const normalized = normalizeEmail(email)
-    const account = await this.known(() => this.accounts.get(this.uidByEmail.get(normalized) ?? ""))
+    const account = await this.known(() => this.heldByEmail(normalized))
     if (!account) throw authError("auth/user-not-found")
     return account
+  }
+
+  /** The account of a normalized address, as far as this holder knows now. */
+  private heldByEmail(normalized: string): Account | undefined {
+    return this.accounts.get(this.uidByEmail.get(normalized) ?? "")
   }
 
   /** What `find` answers, asked again once caught up with the other holders where it found nothing. */
