@@ -127,13 +127,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       json(res, 403, { code: code ?? "storage/unknown", message: message ?? "The upload failed" })
     }
   }
+  // A miss may be a file uploaded through another server process a moment ago.
+  const storedFile = async (path: string) =>
+    (await host.storage.file(path)) ?? (await host.caughtUp().then(() => host.storage.file(path)))
   const pictures = async (req: IncomingMessage, res: ServerResponse) => {
     const path = pathAfter(STORAGE_PATH, req.url ?? "")
-    // A miss may be a file uploaded through another server process a moment ago.
-    const file =
-      path === null
-        ? null
-        : ((await host.storage.file(path)) ?? (await host.caughtUp().then(() => host.storage.file(path))))
+    const file = path === null ? null : await storedFile(path)
     if (!file) return void res.writeHead(404).end()
     res.writeHead(200, { "Content-Type": file.contentType, "Cache-Control": "public, max-age=300" })
     res.end(Buffer.from(file.base64, "base64"))

@@ -144,10 +144,7 @@ export class SqlRecords implements PersistenceBackend {
       }
     }
     const passMarks = () => {
-      for (const [mark, heard] of this.marks) {
-        this.marks.delete(mark)
-        heard()
-      }
+      for (const heard of this.marks.values()) heard()
     }
     await this.connection.listen(
       RECORDS_CHANNEL,
@@ -155,7 +152,7 @@ export class SqlRecords implements PersistenceBackend {
         const notice = JSON.parse(payload) as Notice
         if ("mark" in notice) {
           const heard = notice.origin === this.origin ? this.marks.get(notice.mark) : undefined
-          if (heard) inTurn(async () => (this.marks.delete(notice.mark), heard()))
+          if (heard) inTurn(async () => heard())
           return
         }
         if (notice.origin === this.origin) return
@@ -195,7 +192,7 @@ export class SqlRecords implements PersistenceBackend {
     let timer: ReturnType<typeof setTimeout> | undefined
     const heard = new Promise<void>((resolve) => {
       this.marks.set(mark, resolve)
-      timer = setTimeout(() => (this.marks.delete(mark), resolve()), MARK_TIMEOUT_MS)
+      timer = setTimeout(resolve, MARK_TIMEOUT_MS)
     })
     try {
       const notice: Notice = { origin: this.origin, mark }
