@@ -1,5 +1,3 @@
-import type { Server } from "http"
-import type { AddressInfo } from "net"
 import path from "path"
 
 import type { Browser, Page } from "playwright-core"
@@ -7,7 +5,8 @@ import type { Browser, Page } from "playwright-core"
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { launchChromium } = require("../scripts/chromium")
 const pace = require("../scripts/machine-pace")
-const { createServer } = require("../scripts/serve-web")
+const { serveBuild } = require("../scripts/serve-web")
+const { until: untilWithin } = require("../scripts/until")
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface WebSession {
@@ -21,27 +20,19 @@ export interface WebSession {
 export const deadline: (ms: number) => number = pace.deadline
 // What one step (a screen's text, a list's rows, a click's target) may take on a quiet machine.
 const STEP_MS = 45_000
-const STEP_DEADLINE_MS = deadline(STEP_MS)
-// How often `until` asks again, as Playwright's own waits poll.
-const POLL_MS = 250
+export const STEP_DEADLINE_MS = deadline(STEP_MS)
 
 /**
  * Asks `check` (a question to the page, whose answer may wait on a promise, which `waitForFunction`
  * does not) until it gives something other than undefined, false or null, and gives that; fails
  * once the step's deadline has passed.
  */
-export async function until<T>(
+export function until<T>(
   check: () => Promise<T | undefined | false | null>,
   what: string,
   timeout = STEP_DEADLINE_MS,
 ): Promise<T> {
-  const end = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value !== undefined && value !== false && value !== null) return value
-    if (Date.now() > end) throw new Error(`Still waiting after ${timeout} ms for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS))
-  }
+  return untilWithin(check, what, timeout)
 }
 
 /** `until` the page's script `check` gives something. */
@@ -78,13 +69,11 @@ function pageStart(): number {
 // and opens headless Chromium against it. The gallery keeps the machine's clock: its frame timings
 // need the browser's own animation frames, which a page clock would drive.
 export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
-  const server: Server = createServer(path.join(__dirname, "..", buildDir))
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve))
-  const { port } = server.address() as AddressInfo
+  const served: { url: string; stop: () => Promise<void> } = await serveBuild(path.join(__dirname, "..", buildDir))
   const browser: Browser = await launchChromium()
   const errors: string[] = []
   return {
-    baseUrl: `http://127.0.0.1:${port}`,
+    baseUrl: served.url,
     browser,
     newPage: async () => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
@@ -94,7 +83,7 @@ export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
     },
     close: async () => {
       await browser.close()
-      await new Promise((resolve) => server.close(resolve))
+      await served.stop()
       if (errors.length) throw new Error(`Errors in the page:\n${errors.join("\n")}`)
     },
   }

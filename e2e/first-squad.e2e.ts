@@ -2,7 +2,19 @@ import type { Page } from "playwright-core"
 
 import { deadline, openWebSession, type WebSession } from "./browser"
 import { closeCards, text as visibleText, visible } from "./game-steps"
-import { drag, fillCreateProfile, restsOnSlide, signUpVerified, skipGuide } from "./new-scout"
+import {
+  chooseDeck,
+  drag,
+  fillCreateProfile,
+  investCoins,
+  nextCard,
+  restsOnSlide,
+  signUpVerified,
+  skipGuide,
+  topCard,
+  topCardId,
+  tradeInCards,
+} from "./new-scout"
 
 // A new scout in the browser, from "Start playing now" through the intro slides, the swipe decks of the
 // first-squad pick and the trade-in of the picks, to the own profile's Latest and Squad tabs, where one
@@ -13,49 +25,10 @@ const PASSWORD = "first-squad-password"
 const USERNAME = `squad${Date.now() % 100000}`
 const BENCH_CARDS = 20
 const SUBSTITUTE_BADGE = "NA"
+const SQUAD_SIZE = 11
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/first-squad-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
-// The deck's first child holds what it draws behind the cards; the top card comes next, and shows its
-// player once that has loaded.
-const TOP_CARD = '[data-testid="pick-swiper"] > :nth-child(2) [data-testid^="pick-card-"]'
-const topCard = (page: Page) => page.locator(TOP_CARD)
-const topCardId = async (page: Page) => (await topCard(page).getAttribute("data-testid"))?.replace("pick-card-", "")
-
-/** The offered player's card without its stake chooser, whose wallet lines change after a purchase. */
-function offeredPlayer() {
-  const detail = document.querySelector('[data-testid="transfer-detail"]')
-  if (!detail) return null
-  const card = detail.cloneNode(true) as Element
-  card.querySelector('[data-testid="buy-display"]')?.remove()
-  return card.textContent
-}
-
-/** Waits until another card than `before` shows on top of the deck, or the deck is gone. */
-async function nextCard(page: Page, before: string | undefined) {
-  await page.waitForFunction(
-    ({ before, selector }) => {
-      if (!document.querySelector('[data-testid="pick-swiper"]')) return true
-      const top = document.querySelector(selector)
-      return top !== null && top.getAttribute("data-testid") !== `pick-card-${before}`
-    },
-    { before, selector: TOP_CARD },
-  )
-}
-
-async function chooseDeck(page: Page, position: string) {
-  await text(page, `Select Your ${position}`).waitFor()
-  await page.getByTestId("position-modal-confirm").click()
-  await topCard(page).waitFor()
-}
-
-async function tradeInCards(page: Page, count: number) {
-  for (let i = 0; i < count; i++) {
-    const before = await topCardId(page)
-    await page.getByTestId("pick-trade-in").click()
-    await nextCard(page, before)
-  }
-}
 
 // Longest task, and for every card the time from reaching the top of the deck to showing its player.
 async function watchDeck(page: Page) {
@@ -207,26 +180,9 @@ describe("a new scout's first squad in the browser", () => {
 
   it("invests coins, trading in each offered player or ignoring the locked ones", async () => {
     await text(page, "Invest Coins").click()
-    let bought = 0
-    for (let offer = 0; offer < 11; offer++) {
-      const detail = page.getByTestId("transfer-detail")
-      await detail.waitFor()
-      const name = await page.evaluate(offeredPlayer)
-      const buy = page.getByTestId("buy-button")
-      const label = (await buy.innerText()).trim().toUpperCase()
-      if (offer === 0) await shot(page, "trade-in-first")
-      if (label === "TRADE IN") {
-        await buy.click()
-        bought += 1
-      } else {
-        // the pick lies under the trade-in with a footer of its own
-        await page.getByTestId("pick-ignore").last().click()
-      }
-      if (offer < 10) {
-        await page.waitForFunction(`(${offeredPlayer})() !== ${JSON.stringify(name)}`)
-      }
-    }
-    expect(bought).toBeGreaterThan(0)
+    await page.getByTestId("transfer-detail").waitFor()
+    await shot(page, "trade-in-first")
+    expect(await investCoins(page, SQUAD_SIZE)).toBeGreaterThan(0)
     await page.getByTestId("scout-latest").waitFor()
   })
 

@@ -1,45 +1,49 @@
 import type { Locator, Page } from "playwright-core"
 
-import { deadline, until, untilInPage } from "./browser"
+import { deadline, STEP_DEADLINE_MS, untilInPage } from "./browser"
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const steps = require("../scripts/screen-steps")
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Steps shared by the browser flows: a new scout who signs up and verifies, then sets up the profile
-// and leaves the first-squad pick and the first-run guide as a user can, through the app's screens.
+// and leaves the first-squad pick and the first-run guide as a user can, through the app's screens
+// (the steps themselves are `scripts/screen-steps.js`, which the benchmarks take too).
 
 export async function signUpVerified(page: Page, baseUrl: string, email: string, password: string) {
   await page.goto(baseUrl)
-  await page.getByTestId("welcomeSignup").click()
-  await page.getByTestId("introductionSignup").click()
-  await page.getByTestId("signupTerms").click()
-  await page.getByTestId("signupEmail").fill(email)
-  await page.getByTestId("signupPassword").fill(password)
-  await page.getByTestId("signupPasswordConfirm").fill(password)
-  await page.getByTestId("signupSubmit").click()
-  await openVerificationMail(page)
+  await steps.signUpAndVerify(page, email, password, STEP_DEADLINE_MS)
 }
 
 /** Opens the verification mail from the local outbox, which takes the page past the verification screen. */
-export async function openVerificationMail(page: Page) {
-  await page.getByTestId("localOutboxOpen").click()
-  // The mail is sent once the verification screen's request has been answered: until the mail is
-  // in, the outbox says so, and its link is pressed again.
-  const verifyScreen = page.getByTestId("VerifyScreen")
-  const noMailYet = page.getByText("No e-mail for this address in the local outbox yet.")
-  await until(async () => {
-    if ((await verifyScreen.count()) === 0) return true
-    if (await noMailYet.isVisible()) await page.getByTestId("localOutboxOpen").click()
-    return false
-  }, "the verified account to take the page past the verification screen")
-}
+export const openVerificationMail = (page: Page): Promise<void> => steps.openVerificationMail(page, STEP_DEADLINE_MS)
 
 /** Fills the set-up's "Create Profile" form, once the verified account has brought it up. */
-export async function fillCreateProfile(page: Page, username: string, team: string, stadium: string) {
-  await page.getByText("Create Profile", { exact: true }).first().waitFor()
-  const editor = page.getByTestId("scout-editor")
-  await editor.getByTestId("scout-editor-username").fill(username)
-  await editor.getByTestId("scout-editor-rosterName").fill(team)
-  await editor.getByTestId("scout-editor-rosterStadium").fill(stadium)
-  await editor.locator('input[type="date"]').fill("1990-05-01", { force: true })
-}
+export const fillCreateProfile: (page: Page, username: string, team: string, stadium: string) => Promise<void> =
+  steps.fillCreateProfile
+
+/** Drags with the mouse from the element's middle by dx, as a hand would. */
+export const drag: (page: Page, target: Locator, dx: number) => Promise<void> = steps.drag
+
+/** Waits until the intro's strip has come to rest on the slide (counted from 0). */
+export const restsOnSlide: (page: Page, slide: number) => Promise<void> = steps.restsOnSlide
+
+/** The intro's last slide holds its only way on: the strip is dragged to it, slide by slide. */
+export const passIntro: (page: Page) => Promise<void> = steps.passIntro
+
+/** The first-squad pick's deck: its top card, that card's player, and the wait for the next one. */
+export const topCard: (page: Page) => Locator = steps.topCard
+export const topCardId: (page: Page) => Promise<string | undefined> = steps.topCardId
+export const nextCard: (page: Page, before: string | undefined) => Promise<void> = steps.nextCard
+
+/** Opens the position's deck from its prompt. */
+export const chooseDeck: (page: Page, position: string) => Promise<void> = steps.chooseDeck
+
+/** Picks the deck's next `count` cards with Trade In. */
+export const tradeInCards: (page: Page, count: number) => Promise<void> = steps.tradeInCards
+
+/** Goes through the picks that "Invest Coins" opened, trading each in or ignoring the locked ones; gives how many were traded in. */
+export const investCoins: (page: Page, offers: number) => Promise<number> = steps.investCoins
 
 /** A user name of at most 30 letters, taken from the e-mail's unique part, and the names of the club. */
 export function scoutNames(email: string) {
@@ -208,39 +212,7 @@ export async function demoWorldSaved(page: Page, baseUrl: string) {
   await untilInPage(page, `(${readStored})("", true).then((count) => count > 2000)`, deadline(90_000))
 }
 
-/** Drags with the mouse from the element's middle by dx, as a hand would. */
-export async function drag(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + Math.min(box.height / 3, 150)
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx, y, { steps: 12 })
-  await page.mouse.up()
-}
-
-/** Waits until the intro's strip has come to rest on the slide (counted from 0). */
-export async function restsOnSlide(page: Page, slide: number) {
-  await page.waitForFunction((slide) => {
-    const strip = [...document.querySelectorAll('[data-testid="pick-intro-carousel"] div')].find(
-      (element) => element.scrollWidth > element.clientWidth + 1,
-    )
-    return strip !== undefined && Math.abs(strip.scrollLeft - slide * strip.clientWidth) < 1
-  }, slide)
-}
-
 /** Ends the first-run guide at the first step that shows: its Skip counts every step complete. */
 export async function skipGuide(page: Page) {
   await page.getByTestId("onboarding-skip").first().click()
-}
-
-/** The intro's last slide holds its only way on: the strip is dragged to it, slide by slide. */
-export async function passIntro(page: Page) {
-  const carousel = page.getByTestId("pick-intro-carousel")
-  await carousel.waitFor()
-  for (let slide = 1; slide < 6; slide++) {
-    await drag(page, carousel, -200)
-    await restsOnSlide(page, slide)
-  }
-  await page.getByText("View Scout Tips", { exact: true }).first().click()
 }

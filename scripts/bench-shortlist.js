@@ -2,6 +2,7 @@
 // press on, less the work of an equal window just before it (the screen's own timers and listeners).
 
 const { HOME } = require("./bench-signed-in")
+const { phonePage } = require("./chromium")
 
 // The press's window, at 1x CPU; it grows with the CPU rate.
 const PRESS_WINDOW_MS = 1000
@@ -68,10 +69,7 @@ function watchShortlisted() {
  * ends. The press is a plain mouse click at the button, without the driver's checks in the page.
  */
 async function shortlistPress(browser, url, storageState, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate })
+  const { context, page, cdp } = await phonePage(browser, { rate, storageState })
   await page.goto(url)
   for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
   await openUnheldPlayer(page)

@@ -2,6 +2,15 @@
 // the local outbox's verification, the profile and the first-squad pick), whose stored state each
 // fresh context then starts from; the first press on a first start; and the main thread on the live
 // Fixtures tab.
+const { phonePage } = require("./chromium")
+const {
+  chooseDeck,
+  fillCreateProfile,
+  investCoins,
+  passIntro,
+  signUpAndVerify,
+  tradeInCards,
+} = require("./screen-steps")
 
 const SCOUT = {
   email: `bench-${Date.now()}@korvel.app`,
@@ -22,11 +31,9 @@ const PICKS = [
   ["Midfielders", 4],
   ["Attackers", 2],
 ]
-const SLIDES = 6
-const OUTBOX_PRESSES = 10
-const OUTBOX_WAIT_MS = 5000
-// The deck's first child holds what it draws behind the cards; the top card comes next.
-const TOP_CARD = '[data-testid="pick-swiper"] > :nth-child(2) [data-testid^="pick-card-"]'
+const SQUAD_SIZE = PICKS.reduce((sum, [, count]) => sum + count, 0)
+// What one step may take: the page's own waits, and the sign-up's for the verification mail.
+const STEP_MS = 60000
 const PRESS_LOST_MS = 3000
 const LIVE_WINDOW_MS = 65000
 
@@ -48,93 +55,22 @@ function demoWorldStored() {
   })
 }
 
-const byText = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first()
-
-async function dragLeft(page, target) {
-  const box = await target.boundingBox()
-  const y = box.y + Math.min(box.height / 3, 150)
-  await page.mouse.move(box.x + box.width / 2, y)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width / 2 - 200, y, { steps: 12 })
-  await page.mouse.up()
-}
-
-// A press on the outbox link soon after the sign-up may still find no mail for the address ("No e-mail
-// for this address in the local outbox yet."): it is pressed again, as a person would, until the link applies.
-async function openVerificationMail(page) {
-  const verify = page.getByTestId("VerifyScreen")
-  for (let press = 0; press < OUTBOX_PRESSES; press++) {
-    await page.getByTestId("localOutboxOpen").click()
-    const applied = await verify.waitFor({ state: "detached", timeout: OUTBOX_WAIT_MS }).then(
-      () => true,
-      () => false,
-    )
-    if (applied) return
-  }
-  throw new Error("The local outbox never opened the verification mail")
-}
-
 async function signUp(page) {
-  await page.getByTestId("welcomeSignup").click()
-  await page.getByTestId("introductionSignup").click()
-  await page.getByTestId("signupTerms").click()
-  await page.getByTestId("signupEmail").fill(SCOUT.email)
-  await page.getByTestId("signupPassword").fill(SCOUT.password)
-  await page.getByTestId("signupPasswordConfirm").fill(SCOUT.password)
-  await page.getByTestId("signupSubmit").click()
-  await openVerificationMail(page)
-  const editor = page.getByTestId("scout-editor")
-  await editor.getByTestId("scout-editor-username").fill(SCOUT.username)
-  await editor.getByTestId("scout-editor-rosterName").fill(SCOUT.team)
-  await editor.getByTestId("scout-editor-rosterStadium").fill(SCOUT.stadium)
-  await editor.locator('input[type="date"]').fill("1990-05-01", { force: true })
-  await editor.getByText("Complete Profile", { exact: true }).click()
+  await signUpAndVerify(page, SCOUT.email, SCOUT.password, STEP_MS)
+  await fillCreateProfile(page, SCOUT.username, SCOUT.team, SCOUT.stadium)
+  await page.getByTestId("scout-editor").getByText("Complete Profile", { exact: true }).click()
 }
 
 // The intro's slides, then every deck's top cards with Trade In, then a stake on each pick that can be bought.
 async function pickFirstSquad(page) {
-  await byText(page, "Start playing now").click()
-  const carousel = page.getByTestId("pick-intro-carousel")
-  await carousel.waitFor()
-  for (let slide = 1; slide < SLIDES && (await page.getByTestId("pick-intro-confirm").count()) === 0; slide++) {
-    await dragLeft(page, carousel)
-    await page.waitForTimeout(400)
-  }
-  await byText(page, "View Scout Tips").click()
+  await page.getByText("Start playing now", { exact: true }).first().click()
+  await passIntro(page)
   for (const [position, count] of PICKS) {
-    await byText(page, `Select Your ${position}`).waitFor()
-    await page.getByTestId("position-modal-confirm").click()
-    await page.locator(TOP_CARD).waitFor()
-    for (let card = 0; card < count; card++) {
-      const before = await page.locator(TOP_CARD).getAttribute("data-testid")
-      await page.getByTestId("pick-trade-in").click()
-      await page.waitForFunction(
-        ({ before, selector }) => {
-          if (!document.querySelector('[data-testid="pick-swiper"]')) return true
-          const now = document.querySelector(selector)
-          return now !== null && now.getAttribute("data-testid") !== before
-        },
-        { before, selector: TOP_CARD },
-      )
-    }
+    await chooseDeck(page, position)
+    await tradeInCards(page, count)
   }
-  await byText(page, "Invest Coins").click()
-  for (let offer = 0; offer < PICKS.reduce((sum, [, count]) => sum + count, 0); offer++) {
-    const detail = page.getByTestId("transfer-detail")
-    if (!(await detail.isVisible())) await detail.waitFor({ timeout: 10000 }).catch(() => undefined)
-    if (await page.getByTestId("scout-latest").isVisible()) break
-    const before = await detail.textContent()
-    const buy = page.getByTestId("buy-button")
-    if ((await buy.innerText()).trim().toUpperCase() === "TRADE IN") await buy.click()
-    else await page.getByTestId("pick-ignore").last().click()
-    await page
-      .waitForFunction(
-        (before) => document.querySelector('[data-testid="transfer-detail"]')?.textContent !== before,
-        before,
-        { timeout: 10000 },
-      )
-      .catch(() => undefined)
-  }
+  await page.getByText("Invest Coins", { exact: true }).first().click()
+  await investCoins(page, SQUAD_SIZE)
 }
 
 // The first-run guide is skipped and the achievement cards of the first signings closed.
@@ -164,14 +100,13 @@ async function signUpWithFirstSquad(page, url, { localBackend }) {
   await pickFirstSquad(page)
   await closeOverlays(page)
   for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
-  await byText(page, SCOUT.team).waitFor()
+  await page.getByText(SCOUT.team, { exact: true }).filter({ visible: true }).first().waitFor()
 }
 
 /** Makes the scout on a first start and answers its stored state, for fresh contexts to start from. */
 async function makeSignedInScout(browser, url, { localBackend = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  page.setDefaultTimeout(60000)
+  const { context, page } = await phonePage(browser)
+  page.setDefaultTimeout(STEP_MS)
   await signUpWithFirstSquad(page, url, { localBackend })
   // Leaving the app's page stores what it has not stored yet, as closing the tab would.
   await page.goto(`${url}/favicon.ico`)
@@ -195,10 +130,7 @@ function watchPress(nextScreen) {
 
 /** A first start: "Sign up" pressed as soon as it shows; when the next screen showed, or null if lost. */
 async function firstPress(browser, url, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate })
+  const { context, page } = await phonePage(browser, { rate })
   await page.addInitScript(watchPress, "introductionSignup")
   await page.goto(url)
   await page.getByTestId("welcomeSignup").click({ timeout: 60000 })
@@ -215,10 +147,7 @@ async function firstPress(browser, url, rate) {
 
 /** The live Fixtures tab left open: main thread per second and its long tasks over a window past a minute. */
 async function liveMatchDay(browser, url, storageState, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate })
+  const { context, page, cdp } = await phonePage(browser, { rate, storageState })
   await page.goto(url)
   await page.getByTestId("tab-FixtureNavigator").click({ timeout: 60000 })
   await page.locator('[data-testid^="match-day-fixture-"]').first().waitFor({ timeout: 60000 })

@@ -8,26 +8,26 @@
 // Then the state tree's saves through the browser's real storage (a page of its own,
 // bench/web/state-tree-page.tsx).
 // Usage: npm run bench:web [-- runs]
-const { execFileSync, spawn } = require("child_process")
+const { execFileSync } = require("child_process")
 const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
 
 const { reportShortlist, shortlistPress } = require("./bench-shortlist")
 const { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout } = require("./bench-signed-in")
-const { launchChromium } = require("./chromium")
+const { launchChromium, phonePage } = require("./chromium")
 const { deferSharedChunk } = require("./defer-shared-chunk")
+const { startGameServer } = require("./game-server")
+const { heapAfterShown } = require("./heap-after-shown")
 const { preloadFonts } = require("./preload-fonts")
 const { preloadStorage } = require("./preload-storage")
-const { createServer } = require("./serve-web")
+const { serveBuild } = require("./serve-web")
 
 const root = path.join(__dirname, "..")
 const output = path.join(root, "bench-output")
 const runs = Number(process.argv[2] || 5)
 const CPU_RATES = [1, 4]
 const QUIET_MS = 500
-// The heap is weighed this long after the first screen, after a garbage collection.
-const HEAP_AFTER_MS = 5000
 
 const APPS = {
   blank: {
@@ -64,39 +64,6 @@ const TARGETS = {
   heapMiB: 15,
 }
 
-/** The korvel server in a process of its own on the server build, with a fresh data folder, once its back end is ready. */
-async function startGameServer(webRoot) {
-  const dataDir = fs.mkdtempSync(path.join(process.env.TMPDIR || require("os").tmpdir(), "korvel-bench-"))
-  const child = spawn(
-    path.join(root, "node_modules/.bin/tsx"),
-    ["--tsconfig", "server/tsconfig.json", "server/main.ts"],
-    {
-      cwd: root,
-      env: { ...process.env, PORT: "0", DATA_DIR: dataDir, WEB_ROOT: webRoot },
-      stdio: ["ignore", "pipe", "inherit"],
-    },
-  )
-  const url = await new Promise((resolve, reject) => {
-    let printed = ""
-    let running
-    child.once("exit", (code) => reject(new Error(`The korvel server stopped (${code})`)))
-    child.stdout.on("data", (chunk) => {
-      printed += chunk.toString()
-      running ??= /korvel is running at (\S+)/.exec(printed)?.[1]
-      if (running && printed.includes("back end is ready")) resolve(running.replace(/\/$/, ""))
-    })
-  })
-  const stop = () =>
-    new Promise((resolve) => {
-      child.once("exit", () => {
-        fs.rmSync(dataDir, { recursive: true, force: true })
-        resolve()
-      })
-      child.kill("SIGTERM")
-    })
-  return { url, stop }
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`
 
@@ -116,12 +83,6 @@ function build({ cwd, dir, env = {}, after }) {
     env: { ...process.env, EXPO_OFFLINE: "1", ...env },
   })
   after?.(dir)
-}
-
-async function serve(dir) {
-  const server = createServer(dir)
-  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve))
-  return { server, url: `http://127.0.0.1:${server.address().port}` }
 }
 
 // Runs in the page before its scripts: long tasks, and the frame in which the first screen appears
@@ -147,10 +108,7 @@ function fileOf(dir, url) {
 }
 
 async function start(browser, app, url, rate, storageState) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate })
+  const { context, page, cdp } = await phonePage(browser, { rate, storageState })
   await page.addInitScript(observe, app.firstScreen)
   await page.goto(url)
   await page.waitForFunction(() => window.__bench.shownAt !== null, null, { timeout: 120000, polling: 50 })
@@ -181,9 +139,7 @@ async function start(browser, app, url, rate, storageState) {
     allBytes += content.length
     if (type === "script" || resource.endsWith(".js")) jsGzip += zlib.gzipSync(content).length
   }
-  await page.waitForFunction((at) => performance.now() >= at, bench.shownAt + HEAP_AFTER_MS, { polling: 100 })
-  await cdp.send("HeapProfiler.collectGarbage")
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage")
+  const heapMiB = await heapAfterShown(page, cdp, bench.shownAt)
   const { nodes } = await cdp.send("Memory.getDOMCounters")
   // A first start with the demo world: its long tasks count until it is stored.
   if (app.demoWorld) await page.waitForFunction(demoWorldStored, null, { timeout: 180000, polling: 250 })
@@ -199,7 +155,7 @@ async function start(browser, app, url, rate, storageState) {
     longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)),
     jsGzip,
     allBytes,
-    heapMiB: usedSize / 2 ** 20,
+    heapMiB,
     domNodes: nodes,
   }
 }
@@ -348,7 +304,7 @@ async function main() {
   build(SERVER_APP)
   build(STATE_TREE)
   const served = {}
-  for (const [name, app] of Object.entries({ ...APPS, stateTree: STATE_TREE })) served[name] = await serve(app.dir)
+  for (const [name, app] of Object.entries({ ...APPS, stateTree: STATE_TREE })) served[name] = await serveBuild(app.dir)
   const gameServer = await startGameServer(SERVER_APP.dir)
   const browser = await launchChromium()
   try {
@@ -384,7 +340,7 @@ async function main() {
   } finally {
     await browser.close()
     await gameServer.stop()
-    for (const { server } of Object.values(served)) await new Promise((resolve) => server.close(resolve))
+    for (const { stop } of Object.values(served)) await stop()
   }
 }
 
@@ -395,4 +351,4 @@ if (require.main === module) {
   })
 }
 
-module.exports = { APPS, SERVER_APP, SIGNED_IN, observe, serve, start, startGameServer }
+module.exports = { APPS, SERVER_APP, SIGNED_IN, observe, start }

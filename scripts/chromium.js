@@ -29,4 +29,16 @@ function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 }
 
-module.exports = { launchChromium }
+// A phone's screen, as the benchmarks draw the app.
+const PHONE_VIEWPORT = { width: 390, height: 844 }
+
+/** A fresh context at a phone's size (started from `storageState`, if any) and its page, the CPU slowed by `rate`. */
+async function phonePage(browser, { rate = 1, storageState } = {}) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate })
+  return { context, page, cdp }
+}
+
+module.exports = { launchChromium, phonePage }

@@ -8,25 +8,21 @@ const fs = require("fs")
 const path = require("path")
 
 const { HOME, makeSignedInScout } = require("./bench-signed-in")
-const { startGameServer } = require("./bench-web")
-const { launchChromium } = require("./chromium")
-const { createServer } = require("./serve-web")
+const { launchChromium, phonePage } = require("./chromium")
+const { startGameServer } = require("./game-server")
+const { heapAfterShown } = require("./heap-after-shown")
+const { serveBuild } = require("./serve-web")
 
-const HEAP_AFTER_MS = 5000
 const starts = Number(process.argv[2] || 3)
 const snapshotFile = process.argv[3]
 
 async function heapAfterHome(browser, url, storageState, snapshotTo) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
+  const { context, page, cdp } = await phonePage(browser, { storageState })
   await page.goto(url)
   for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
   await page.getByText(HOME.text).first().waitFor()
   const shownAt = await page.evaluate(() => performance.now())
-  await page.waitForFunction((at) => performance.now() >= at, shownAt + HEAP_AFTER_MS, { polling: 100 })
-  await cdp.send("HeapProfiler.collectGarbage")
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage")
+  const heapMiB = await heapAfterShown(page, cdp, shownAt)
   if (snapshotTo) {
     const out = fs.createWriteStream(snapshotTo)
     cdp.on("HeapProfiler.addHeapSnapshotChunk", ({ chunk }) => out.write(chunk))
@@ -34,23 +30,15 @@ async function heapAfterHome(browser, url, storageState, snapshotTo) {
     await new Promise((resolve) => out.end(resolve))
   }
   await context.close()
-  return usedSize / 2 ** 20
-}
-
-/** The build's address, and how to stop what serves it. */
-async function serveBuild() {
-  const root = path.join(__dirname, "..")
-  if (process.env.SERVER_BUILD) return startGameServer(path.join(root, "dist-server"))
-  const server = createServer(path.join(root, "dist"))
-  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve))
-  return { url: `http://127.0.0.1:${server.address().port}`, stop: async () => server.close() }
+  return heapMiB
 }
 
 async function main() {
-  const { url, stop } = await serveBuild()
+  const onServer = Boolean(process.env.SERVER_BUILD)
+  const { url, stop } = await (onServer ? startGameServer() : serveBuild(path.join(__dirname, "..", "dist")))
   const browser = await launchChromium()
   try {
-    const state = await makeSignedInScout(browser, url)
+    const state = await makeSignedInScout(browser, url, { localBackend: !onServer })
     const figures = []
     for (let run = 0; run < starts; run++) {
       const last = run === starts - 1

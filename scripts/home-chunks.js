@@ -17,7 +17,7 @@ const { SourceMapConsumer } = require("source-map")
 
 const { HOME, makeSignedInScout } = require("./bench-signed-in")
 const { observe, start } = require("./bench-web")
-const { launchChromium } = require("./chromium")
+const { launchChromium, phonePage } = require("./chromium")
 const { staticHandler } = require("./serve-web")
 
 const TOP_SOURCES = Number(process.env.TOP_SOURCES || 14)
@@ -84,10 +84,7 @@ async function signedInState(browser, url, stateFile) {
 }
 
 async function startSignedIn(browser, url, state, { rate, profile }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: Number(rate) })
+  const { context, page, cdp } = await phonePage(browser, { rate: Number(rate), storageState: state })
   await cdp.send("Profiler.enable")
   if (profile) {
     await cdp.send("Profiler.setSamplingInterval", { interval: 100 })

@@ -52,8 +52,18 @@ function createServer(rootDir = defaultRoot) {
   return http.createServer(staticHandler(rootDir))
 }
 
+/** Serves the build on a free loopback port: its address, and how to stop serving it. */
+async function serveBuild(rootDir) {
+  const server = createServer(rootDir)
+  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve))
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    stop: () => new Promise((resolve) => server.close(resolve)),
+  }
+}
+
 if (require.main === module) {
   createServer().listen(port, host, () => console.log(`korvel is running at http://${host}:${port}`))
 }
 
-module.exports = { createServer, staticHandler }
+module.exports = { createServer, serveBuild, staticHandler }
