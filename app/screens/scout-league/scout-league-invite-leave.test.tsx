@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { Nav, Navigators } from "app/constants/routes"
 import * as navigation from "app/navigators/navigation-utilities"
-import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { registerCallable, resetPlatform } from "app/platform"
+import { storeFriendsLeague } from "test/support/friends-league"
 import { settle } from "test/support/settle"
 import { SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { renderStackScreen } from "test/support/stack-screen"
@@ -27,15 +28,10 @@ const flush = () =>
 async function openInvite(memberCount: number, admins = [SCOUT_ID]) {
   const store = signedInStore()
   const ids = [SCOUT_ID, ...Array.from({ length: memberCount - 1 }, (_, i) => `s${i}`)]
-  await serverDatabase()
-    .doc("scout-leagues/fl1")
-    .set({
-      name: "Friends",
-      admins,
-      inviteToken: "SECRET-TOKEN",
-      shortLink: "korvel://scout-league/fl1/join/SECRET-TOKEN",
-      members: Object.fromEntries(ids.map((id) => [id, { id, username: id, rosterName: id, createdAt: 0 }])),
-    })
+  await storeFriendsLeague(
+    admins,
+    Object.fromEntries(ids.map((id) => [id, { id, username: id, rosterName: id, createdAt: 0 }])),
+  )
   renderStackScreen(Nav.ScoutLeagueInvite, ScoutLeagueInviteScreen, { leagueId: "fl1" }, store)
   await flush()
   return store

@@ -7,6 +7,7 @@ import { PROFILE_TAB } from "app/components/division-row"
 import { Nav } from "app/constants/routes"
 import * as navigation from "app/navigators/navigation-utilities"
 import { registerCallable, resetPlatform, serverDatabase } from "app/platform"
+import { storeFriendsLeague } from "test/support/friends-league"
 import { settle } from "test/support/settle"
 import { SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { renderStackScreen } from "test/support/stack-screen"
@@ -48,17 +49,10 @@ async function openLeague({ admins = [SCOUT_ID], members = [SCOUT_ID, "s2", "s3"
     calls.push(payload)
     return { scores, total: scores.filter((score) => score.rank !== null).length }
   })
-  await serverDatabase()
-    .doc("scout-leagues/fl1")
-    .set({
-      name: "Friends",
-      admins,
-      inviteToken: "SECRET-TOKEN",
-      shortLink: "korvel://scout-league/fl1/join/SECRET-TOKEN",
-      members: Object.fromEntries(
-        members.map((id) => [id, member(id, { awards: { gold: 2, silver: 1, bronze: 0, spoon: 3 } })]),
-      ),
-    })
+  await storeFriendsLeague(
+    admins,
+    Object.fromEntries(members.map((id) => [id, member(id, { awards: { gold: 2, silver: 1, bronze: 0, spoon: 3 } })])),
+  )
   const view = renderStackScreen(Nav.ScoutLeague, ScoutLeagueScreen, { leagueId: "fl1", roundId: "r1" }, store)
   await act(async () => {
     for (let turn = 0; turn < 4; turn++) await settle()
