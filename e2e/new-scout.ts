@@ -31,7 +31,7 @@ export const restsOnSlide: (page: Page, slide: number) => Promise<void> = steps.
 /** The intro's last slide holds its only way on: the strip is dragged to it, slide by slide. */
 export const passIntro: (page: Page) => Promise<void> = steps.passIntro
 
-/** The first-squad pick's deck: its top card, that card's player, and the wait for the next one. */
+// The first-squad pick's deck: its top card, that card's player, and the wait for the next one.
 export const topCard: (page: Page) => Locator = steps.topCard
 export const topCardId: (page: Page) => Promise<string | undefined> = steps.topCardId
 export const nextCard: (page: Page, before: string | undefined) => Promise<void> = steps.nextCard
