@@ -1,7 +1,7 @@
 // One shortlist press on a player's profile, for the web benchmark: the main thread's work from the
 // press on, less the work of an equal window just before it (the screen's own timers and listeners).
 
-const { HOME } = require("./bench-signed-in")
+const { homeDrawn } = require("./bench-signed-in")
 const { phonePage } = require("./chromium")
 
 // The press's window, at 1x CPU; it grows with the CPU rate.
@@ -71,7 +71,7 @@ function watchShortlisted() {
 async function shortlistPress(browser, url, storageState, rate) {
   const { context, page, cdp } = await phonePage(browser, { rate, storageState })
   await page.goto(url)
-  for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
+  await homeDrawn(page)
   await openUnheldPlayer(page)
   const button = page.getByTestId("shortlist-button")
   await button.getByText("Shortlist", { exact: true }).waitFor()

@@ -99,8 +99,13 @@ async function signUpWithFirstSquad(page, url, { localBackend }) {
   await signUp(page)
   await pickFirstSquad(page)
   await closeOverlays(page)
+  await homeDrawn(page)
+}
+
+/** Waits until the page has drawn the home. */
+async function homeDrawn(page) {
   for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
-  await page.getByText(SCOUT.team, { exact: true }).filter({ visible: true }).first().waitFor()
+  await page.getByText(HOME.text, { exact: true }).filter({ visible: true }).first().waitFor()
 }
 
 /** Makes the scout on a first start and answers its stored state, for fresh contexts to start from. */
@@ -175,4 +180,4 @@ async function liveMatchDay(browser, url, storageState, rate) {
   }
 }
 
-module.exports = { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout }
+module.exports = { HOME, demoWorldStored, firstPress, homeDrawn, liveMatchDay, makeSignedInScout }

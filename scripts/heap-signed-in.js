@@ -7,7 +7,7 @@
 const fs = require("fs")
 const path = require("path")
 
-const { HOME, makeSignedInScout } = require("./bench-signed-in")
+const { homeDrawn, makeSignedInScout } = require("./bench-signed-in")
 const { launchChromium, phonePage } = require("./chromium")
 const { startGameServer } = require("./game-server")
 const { heapAfterShown } = require("./heap-after-shown")
@@ -19,8 +19,7 @@ const snapshotFile = process.argv[3]
 async function heapAfterHome(browser, url, storageState, snapshotTo) {
   const { context, page, cdp } = await phonePage(browser, { storageState })
   await page.goto(url)
-  for (const selector of HOME.selectors) await page.locator(selector).first().waitFor({ timeout: 120000 })
-  await page.getByText(HOME.text).first().waitFor()
+  await homeDrawn(page)
   const shownAt = await page.evaluate(() => performance.now())
   const heapMiB = await heapAfterShown(page, cdp, shownAt)
   if (snapshotTo) {
