@@ -1,7 +1,8 @@
 // Every date is read in moment's default zone, the device's. The device's zone is named at start
-// (app.tsx), while moment loads later, with the first code that needs it (moment.js applies the zone
-// then), so that the first screen's code does not carry moment and its zone data. The zone is read
-// only then too: the first reading sets up the browser's date formats, about 15 ms.
+// (app.tsx), while moment loads later, with the first code that needs it (on phones and in Jest
+// device-zone.native.ts applies the zone then; the browser's moment keeps its local time, which is the
+// device's zone, and never asks), so that the first screen's code does not carry moment. The zone is
+// read only then too: the first reading sets up the browser's date formats, about 15 ms.
 
 type ApplyZone = (zone: string) => void
 
