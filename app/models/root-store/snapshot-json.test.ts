@@ -64,6 +64,19 @@ describe("snapshotToJsonParts", () => {
     expect(changed).toEqual([',"p7":{"id":"p7","rating":-1}', ',"p50":{"id":"p50","rating":0}'])
   })
 
+  it("writes a record saved whole in one text, keeping none of its members' own", () => {
+    const club = frozen({ id: "c1", colors: frozen({ primary: "red" }), squad: frozen({ p1: frozen({ rating: 1 }) }) })
+    const written = jest.spyOn(JSON, "stringify")
+    try {
+      const parts = snapshotToJsonParts(frozen({ data: frozen({ ...records(40), c1: club }) }))
+      expect(parts).toContain(',"c1":' + JSON.stringify(club))
+      const inner = [club.colors, club.squad, club.squad.p1]
+      expect(written.mock.calls.filter(([value]) => inner.includes(value as never))).toEqual([])
+    } finally {
+      written.mockRestore()
+    }
+  })
+
   it("writes an unchanged record once over saves, also when its map was unchanged in the save between", () => {
     const before = records(50)
     snapshotToJsonParts(frozen({ data: before, saves: 1 }))

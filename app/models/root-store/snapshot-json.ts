@@ -80,20 +80,18 @@ function partsOf(value: object): string[] | null {
 
 function cut(value: object): Cut | null {
   const all = members(value)
-  const inner: string[] = []
   const objects = all.map(([, member]) => member).filter(isObject)
-  let split = objects.length > WHOLE_MEMBERS
-  for (const [prefix, member] of all) {
-    const nested = isObject(member) ? partsOf(member) : null
-    if (nested) {
-      split = true
+  const nested = all.map(([, member]) => (isObject(member) ? partsOf(member) : null))
+  // An object saved whole is one text in its parent's part: its members keep no texts of their own.
+  if (objects.length <= WHOLE_MEMBERS && nested.every((parts) => parts === null)) return null
+  const inner: string[] = []
+  all.forEach(([prefix, member], index) => {
+    const parts = nested[index]
+    if (parts) {
       inner.push(prefix)
-      for (const part of nested) inner.push(part)
-    } else {
-      inner.push(memberPart(prefix, member))
-    }
-  }
-  if (!split) return null
+      for (const part of parts) inner.push(part)
+    } else inner.push(memberPart(prefix, member))
+  })
   return { parts: Array.isArray(value) ? ["[", ...inner, "]"] : ["{", ...inner, "}"], members: objects }
 }
 
