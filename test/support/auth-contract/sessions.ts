@@ -1,0 +1,38 @@
+import type { ServicesHarness } from "test/support/hosted-services"
+
+import { EMAIL, PASSWORD, deviceAuth } from "./accounts"
+
+export function sessionContract(harness: ServicesHarness): void {
+  const auth = deviceAuth(harness)
+
+  it("resumes the session after a restart, with a token the back end still takes", async () => {
+    const { user } = await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    const token = await user.getIdToken()
+    await harness.restart()
+    expect([auth().currentUser?.uid, auth().currentUser?.email]).toEqual([user.uid, EMAIL])
+    expect((await harness.serverAuth().verifyIdToken(await auth().currentUser!.getIdToken())).uid).toBe(user.uid)
+    expect((await harness.serverAuth().verifyIdToken(token)).uid).toBe(user.uid)
+  })
+
+  it("signs out for good: the token is refused, and a restart stays signed out", async () => {
+    const { user } = await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    const token = await user.getIdToken()
+    await auth().signOut()
+    expect(auth().currentUser).toBeNull()
+    await expect(harness.serverAuth().verifyIdToken(token)).rejects.toMatchObject({ code: "auth/invalid-credential" })
+    await harness.restart()
+    expect(auth().currentUser).toBeNull()
+  })
+
+  it("ends the session with the account: signed out, and the address is free", async () => {
+    const { user } = await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await user.delete()
+    expect(auth().currentUser).toBeNull()
+    await expect(auth().signInWithEmailAndPassword(EMAIL, PASSWORD)).rejects.toMatchObject({
+      code: "auth/user-not-found",
+    })
+    await harness.restart()
+    expect(auth().currentUser).toBeNull()
+    expect(await auth().fetchSignInMethodsForEmail(EMAIL)).toEqual([])
+  })
+}
