@@ -188,6 +188,9 @@ export class LocalAuth {
   }
 
   async sendVerification(uid: string): Promise<void> {
+    await this.loaded
+    // A user object kept past its sign-out has no session to send from.
+    this.sessionOf(uid)
     await this.book.sendVerification(uid)
   }
 

@@ -1,3 +1,4 @@
+import type { AuthUser } from "app/platform/auth/types"
 import type { ServicesHarness } from "test/support/hosted-services"
 
 import { EMAIL, PASSWORD, deviceAuth } from "./accounts"
@@ -34,5 +35,21 @@ export function sessionContract(harness: ServicesHarness): void {
     await harness.restart()
     expect(auth().currentUser).toBeNull()
     expect(await auth().fetchSignInMethodsForEmail(EMAIL)).toEqual([])
+  })
+
+  it.each<[string, (user: AuthUser) => Promise<unknown>]>([
+    ["a password change", (user) => user.updatePassword("another1")],
+    ["an address change", (user) => user.updateEmail("new@example.com")],
+    ["a profile change", (user) => user.updateProfile({ displayName: "Someone" })],
+    ["a verification mail", (user) => user.sendEmailVerification()],
+    ["a new token", (user) => user.getIdToken(true)],
+    ["the account's deletion", (user) => user.delete()],
+  ])("refuses %s through a user kept past its sign-out, and changes nothing", async (_, change) => {
+    const { user } = await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await auth().signOut()
+    await expect(change(user)).rejects.toMatchObject({ code: "auth/no-current-user" })
+    expect(await harness.serverAuth().getUser(user.uid)).toMatchObject({ email: EMAIL, displayName: null })
+    expect(await harness.mails(EMAIL)).toEqual([])
+    await expect(auth().signInWithEmailAndPassword(EMAIL, PASSWORD)).resolves.toBeDefined()
   })
 }
