@@ -3,7 +3,7 @@
 import { STORAGE_URL } from "app/config/build-settings"
 import { imageSource } from "app/constants/stored-image"
 import { platform, resetPlatform, serverStorage } from "app/platform"
-import { PICTURE } from "test/support/storage-contract/writes"
+import { PICTURE } from "test/support/storage-contract/owner"
 
 import type { UploadTaskSnapshot } from "./types"
 

@@ -84,4 +84,30 @@ export function mailContract(harness: ServicesHarness): void {
     await auth().signOut()
     await expect(auth().signInWithEmailAndPassword(EMAIL, PASSWORD)).resolves.toBeDefined()
   })
+
+  it("refuses a weak password through a reset link, which still works after", async () => {
+    await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await auth().signOut()
+    await auth().sendPasswordResetEmail(EMAIL)
+    const { code } = await latestMail(harness, EMAIL, "resetPassword")
+    await expect(auth().confirmPasswordReset(code, "12345")).rejects.toMatchObject({ code: "auth/weak-password" })
+    await auth().confirmPasswordReset(code, "another1")
+    await expect(auth().signInWithEmailAndPassword(EMAIL, "another1")).resolves.toBeDefined()
+  })
+
+  it("takes each code for its own kind of mail only", async () => {
+    const { user } = await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await user.sendEmailVerification()
+    await auth().sendPasswordResetEmail(EMAIL)
+    const verification = await latestMail(harness, EMAIL, "verifyEmail")
+    const reset = await latestMail(harness, EMAIL, "resetPassword")
+    await expect(auth().applyActionCode(reset.code)).rejects.toMatchObject({ code: "auth/invalid-action-code" })
+    await expect(auth().verifyPasswordResetCode(verification.code)).rejects.toMatchObject({
+      code: "auth/invalid-action-code",
+    })
+    await expect(auth().confirmPasswordReset(verification.code, "another1")).rejects.toMatchObject({
+      code: "auth/invalid-action-code",
+    })
+    expect((await harness.serverAuth().getUser(user.uid)).emailVerified).toBe(false)
+  })
 }

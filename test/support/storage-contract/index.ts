@@ -1,11 +1,13 @@
 import type { ServicesHarness } from "test/support/hosted-services"
 
 import { addressContract } from "./addresses"
-import { writeContract } from "./writes"
+import { ruleContract } from "./rules"
+import { uploadContract } from "./uploads"
 
 /** Every behaviour of the object storage that both implementations share. */
 export const STORAGE_CONTRACTS = {
-  "uploads and the write rules": writeContract,
+  uploads: uploadContract,
+  "write rules": ruleContract,
   "stored pictures by public address": addressContract,
 }
 

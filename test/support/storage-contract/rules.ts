@@ -1,49 +1,10 @@
 import { MAX_PICTURE_BYTES } from "app/platform/storage/rules"
 import type { ServicesHarness } from "test/support/hosted-services"
 
-export const PICTURE = `data:image/png;base64,${btoa("0123456789abcdef")}`
+import { signedInOwner } from "./owner"
 
-/** A device signed in as "owner@example.com", who runs the league "mine"; "other" runs "theirs". */
-export function signedInOwner(harness: ServicesHarness) {
-  let me = ""
-  beforeEach(async () => {
-    const { user } = await harness.device().auth.createUserWithEmailAndPassword("owner@example.com", "secret1")
-    me = user.uid
-    await harness
-      .serverDatabase()
-      .doc("scout-leagues/mine")
-      .set({ name: "Mine", admins: [me] })
-    await harness
-      .serverDatabase()
-      .doc("scout-leagues/theirs")
-      .set({ name: "Theirs", admins: ["other"] })
-  })
-  const storage = () => harness.device().storage
-  return {
-    me: () => me,
-    upload: (path: string, file = PICTURE) => storage().ref(path).putFile(file),
-    stored: (path: string) => storage().ref(path).getDownloadURL(),
-    storage,
-  }
-}
-
-export function writeContract(harness: ServicesHarness): void {
+export function ruleContract(harness: ServicesHarness): void {
   const { me, upload, stored, storage } = signedInOwner(harness)
-
-  it("uploads and serves the file and its resized copy", async () => {
-    await expect(upload(`/images/${me()}/profile.png`)).resolves.toMatchObject({ state: "success" })
-    await expect(stored(`images/${me()}/profile.png`)).resolves.toContain("alt=media")
-    await expect(stored(`images/${me()}/profile_500x500.png`)).resolves.toContain("alt=media")
-  })
-
-  it("makes the resized copy of a path without extension", async () => {
-    await upload("images/scout-league/mine/profile")
-    await expect(stored("images/scout-league/mine/profile_500x500")).resolves.toBeTruthy()
-  })
-
-  it("rejects the address of a missing object", async () => {
-    await expect(stored("images/none.png")).rejects.toMatchObject({ code: "storage/object-not-found" })
-  })
 
   it.each([
     ["the own profile picture", () => `images/${me()}/profile.png`],
@@ -83,15 +44,15 @@ export function writeContract(harness: ServicesHarness): void {
     await expect(stored(`images/${me()}/profile.png`)).resolves.toBeTruthy()
   })
 
-  it("delete the own picture, and refuse deleting another user's", async () => {
-    await harness.serverStorage().save("images/other/profile.png", { contentType: "image/png", base64: "AAAA" })
-    await expect(storage().ref("images/other/profile.png").delete()).rejects.toMatchObject({
-      code: "storage/unauthorized",
-    })
-    await expect(stored("images/other/profile.png")).resolves.toBeTruthy()
-    await upload(`images/${me()}/profile.png`)
-    await storage().ref(`images/${me()}/profile.png`).delete()
-    await expect(stored(`images/${me()}/profile.png`)).rejects.toMatchObject({ code: "storage/object-not-found" })
+  it.each([
+    ["another user's folder", "images/other/profile.png"],
+    ["the picture of a league someone else runs", "images/scout-league/theirs/profile"],
+    ["a folder of the app's own pictures", "players/p1@3x.png"],
+    ["a path climbing out of the folder", "images/../players/p1@3x.png"],
+  ])("refuse deleting in %s, and keep the file", async (_case, path) => {
+    await harness.serverStorage().save(path, { contentType: "image/png", base64: "AAAA" })
+    await expect(storage().ref(path).delete()).rejects.toMatchObject({ code: "storage/unauthorized" })
+    await expect(stored(path)).resolves.toBeTruthy()
   })
 
   const tooLarge = () => new Uint8Array(MAX_PICTURE_BYTES + 1)
@@ -110,12 +71,5 @@ export function writeContract(harness: ServicesHarness): void {
   ])("refuse %s", async (_case, start) => {
     await expect(start()).rejects.toMatchObject({ code: "storage/unauthorized" })
     await expect(stored(`images/${me()}/profile.png`)).rejects.toMatchObject({ code: "storage/object-not-found" })
-  })
-
-  it("take a picture right at the size limit", async () => {
-    const task = storage()
-      .ref(`images/${me()}/profile.png`)
-      .put(new Uint8Array(MAX_PICTURE_BYTES), { contentType: "image/jpeg" })
-    await expect(task).resolves.toMatchObject({ state: "success" })
   })
 }
