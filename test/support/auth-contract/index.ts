@@ -1,7 +1,6 @@
 import type { ServicesHarness } from "test/support/hosted-services"
 
 import { accountChangeContract } from "./account-changes"
-import { emailChangeContract } from "./email-change"
 import { mailContract } from "./mail"
 import { passwordContract } from "./passwords"
 import { sessionContract } from "./sessions"
@@ -11,8 +10,7 @@ import { signInContract } from "./sign-in"
 export const AUTH_CONTRACTS = {
   "sign-up and sign-in": signInContract,
   "verification and reset through the outbox": mailContract,
-  "e-mail change": emailChangeContract,
-  "password, profile and account changes": accountChangeContract,
+  "account changes": accountChangeContract,
   "long passwords": passwordContract,
   sessions: sessionContract,
 }

@@ -37,19 +37,30 @@ export function sessionContract(harness: ServicesHarness): void {
     expect(await auth().fetchSignInMethodsForEmail(EMAIL)).toEqual([])
   })
 
-  it.each<[string, (user: AuthUser) => Promise<unknown>]>([
+  // What a user object asks of the service, once the session it came from has ended.
+  const CHANGES: [string, (user: AuthUser) => Promise<unknown>][] = [
     ["a password change", (user) => user.updatePassword("another1")],
     ["an address change", (user) => user.updateEmail("new@example.com")],
     ["a profile change", (user) => user.updateProfile({ displayName: "Someone" })],
     ["a verification mail", (user) => user.sendEmailVerification()],
     ["a new token", (user) => user.getIdToken(true)],
     ["the account's deletion", (user) => user.delete()],
-  ])("refuses %s through a user kept past its sign-out, and changes nothing", async (_, change) => {
+  ]
+
+  it.each(CHANGES)("refuses %s through a user kept past its sign-out, and changes nothing", async (_, change) => {
     const { user } = await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
     await auth().signOut()
     await expect(change(user)).rejects.toMatchObject({ code: "auth/no-current-user" })
     expect(await harness.serverAuth().getUser(user.uid)).toMatchObject({ email: EMAIL, displayName: null })
     expect(await harness.mails(EMAIL)).toEqual([])
     await expect(auth().signInWithEmailAndPassword(EMAIL, PASSWORD)).resolves.toBeDefined()
+  })
+
+  it.each(CHANGES)("refuses %s through a user kept past its account's deletion", async (_, change) => {
+    const { user } = await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD)
+    await user.delete()
+    await expect(change(user)).rejects.toMatchObject({ code: "auth/no-current-user" })
+    expect(await harness.serverAuth().listUsers()).toEqual([])
+    expect(await harness.mails(EMAIL)).toEqual([])
   })
 }
