@@ -1,5 +1,5 @@
 // What the in-process storage answers of its own: its progress steps and the data addresses it serves.
-// The behaviour both implementations share is the storage contract (`app/platform/hosted-services.test.ts`).
+// The behaviour both implementations share is the storage contract (`storage-contract.test.ts`).
 import { STORAGE_URL } from "app/config/build-settings"
 import { imageSource } from "app/constants/stored-image"
 import { platform, resetPlatform, serverStorage } from "app/platform"
