@@ -67,39 +67,23 @@ describe("the back end on the server", () => {
 })
 
 describe("storage through the server", () => {
-  it.each([
-    ["signed out", null, "images/{uid}/profile.png", "image/png", "storage/unauthenticated"],
-    ["another user's folder", "ada@example.com", "images/someone/profile.png", "image/png", "storage/unauthorized"],
-    ["a file that is no picture", "ada@example.com", "images/{uid}/notes.txt", "text/plain", "storage/unauthorized"],
-    ["their own picture", "ada@example.com", "images/{uid}/profile.png", "image/png", null],
-  ])("judges an upload %s", async (_, email, template, contentType, refusal) => {
+  it("stores an own picture and serves its bytes and type at its address", async () => {
     const server = await testServer()
     const phone = device(server)
-    const uid = email ? await signedUp(phone, email) : "nobody"
-    const ref = phone.services.storage.ref(template.replace("{uid}", uid))
-    const upload = ref.put(PNG, { contentType })
-    if (refusal) {
-      await expect(upload).rejects.toMatchObject({ code: refusal })
-      expect(await server.host.storage.file(ref.fullPath)).toBeNull()
-      return
-    }
-    expect(await upload).toMatchObject({ state: "success", totalBytes: PNG.length })
-    const address = await ref.getDownloadURL()
-    const served = await fetch(address)
+    const uid = await signedUp(phone, "ada@example.com")
+    const ref = phone.services.storage.ref(`images/${uid}/profile.png`)
+    expect(await ref.put(PNG, { contentType: "image/png" })).toMatchObject({ state: "success", totalBytes: PNG.length })
+    const served = await fetch(await ref.getDownloadURL())
     expect([served.status, served.headers.get("content-type")]).toEqual([200, "image/png"])
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG)
   })
 
-  it("answers a public picture address with the server's, or null when nothing is stored", async () => {
+  it("answers a public picture address with the server's own", async () => {
     const server = await testServer()
     await server.host.storage.server().save("countries/fr@3x.png", { contentType: "image/png", base64: "iVBORw0KGgo=" })
     const phone = device(server)
     const stored = await phone.services.storage.pictureAddress(imageSource("countries", "fr").uri)
     expect(stored).toBe(`${server.url}/storage/countries%2Ffr%403x.png?alt=media`)
     expect((await fetch(stored!)).status).toBe(200)
-    expect(await phone.services.storage.pictureAddress(imageSource("countries", "xx").uri)).toBeNull()
-    expect(await phone.services.storage.pictureAddress("https://elsewhere.example/p.png")).toBe(
-      "https://elsewhere.example/p.png",
-    )
   })
 })

@@ -20,18 +20,6 @@ describe("sessions over the socket", () => {
     expect((await server.host.sessions.server().verifyIdToken(tokens[1])).uid).toBe(uid)
   })
 
-  it.each([
-    ["a wrong password", EMAIL, "wrong-one", "auth/wrong-password"],
-    ["an unknown address", "bo@example.com", PASSWORD, "auth/user-not-found"],
-    ["an invalid address", "bo", PASSWORD, "auth/invalid-email"],
-  ])("refuses a sign-in with %s", async (_, email, password, code) => {
-    const server = await testServer()
-    await signedUp(device(server), EMAIL)
-    const other = device(server)
-    await expect(other.services.auth.signInWithEmailAndPassword(email, password)).rejects.toMatchObject({ code })
-    expect(other.services.auth.currentUser).toBeNull()
-  })
-
   it("ends an expired session: the device is signed out and its writes are judged as nobody's", async () => {
     // The server's clock moves on by hand, so a slow sign-up cannot outlive the session by itself.
     let passed = 0

@@ -181,13 +181,13 @@ export class LocalAuth {
   }
 
   async changeProfile(uid: string, changes: ProfileChanges): Promise<void> {
-    await this.book.account(uid)
-    this.sessionOf(uid)
+    await this.activeSession(uid)
     await this.book.changeProfile(uid, changes)
     this.refreshUser()
   }
 
   async sendVerification(uid: string): Promise<void> {
+    await this.activeSession(uid)
     await this.book.sendVerification(uid)
   }
 
@@ -226,8 +226,16 @@ export class LocalAuth {
     return this.session
   }
 
-  private async recentlySignedIn(uid: string): Promise<void> {
+  // A user object kept past its sign-out or its account's deletion has no session to act in.
+  private async activeSession(uid: string): Promise<Session> {
+    await this.loaded
+    const session = this.sessionOf(uid)
     await this.book.account(uid)
-    if (Date.now() - this.sessionOf(uid).signedInAt > RECENT_LOGIN_MS) throw authError("auth/requires-recent-login")
+    return session
+  }
+
+  private async recentlySignedIn(uid: string): Promise<void> {
+    const session = await this.activeSession(uid)
+    if (Date.now() - session.signedInAt > RECENT_LOGIN_MS) throw authError("auth/requires-recent-login")
   }
 }
