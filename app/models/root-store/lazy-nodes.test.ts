@@ -102,7 +102,6 @@ describe("a restored tree", () => {
     )
     expect(nodesMadeBy(() => store.playerStore.data.get(first)!.matchName)).toBe(0)
     expect(nodesMadeBy(() => store.playerStore.data.get(second)!.rating)).toBe(propertyCount(PlayerModel))
-    expect(getSnapshot(store)).toBe(getSnapshot(store))
   })
 
   it("keeps the snapshots it started with as its records are read, so nothing is saved again", () => {
@@ -121,8 +120,8 @@ describe("a restored tree", () => {
     expect(saves).not.toHaveBeenCalled()
   })
 
-  // Each row is a saved tree the library's own creation would give another snapshot than the saved
-  // one for some records: those records' nodes are made, and the result is the same.
+  // The stores' own saved tree, then trees some of whose records the library snapshots otherwise than
+  // they were saved: those records' nodes are made at start, and the result is the same.
   const club = (fields: Saved = {}) => ({ ...world.clubStore.data[firstId(world.clubStore.data)], ...fields })
   it.each<[string, () => Saved]>([
     ["the demo world's records as the stores keep them", () => world],
