@@ -1,10 +1,12 @@
 import {
+  applyPatch,
   applySnapshot,
   detach,
   getPropertyMembers,
   getSnapshot,
   type IAnyModelType,
   onSnapshot,
+  recordPatches,
   resolveIdentifier,
   types,
   unprotect,
@@ -210,6 +212,20 @@ describe("a restored tree", () => {
       (store) => store.playerStore.getAll(Object.keys(world.playerStore.data)).map((p) => p.matchName),
     ],
     ["a record found by its identifier", (store) => getSnapshot(resolveIdentifier(ClubModel, store, anyClub())!)],
+    [
+      "a patch applied under an unread record",
+      (store) => applyPatch(store, { op: "replace", path: `/playerStore/data/${anyPlayer()}/rating`, value: 3 }),
+    ],
+    [
+      "the patches of a listener's record put over an unread one",
+      (store) => {
+        const recorder = recordPatches(store)
+        store.playerStore.mergePlayers({ [anyPlayer()]: { ...world.playerStore.data[anyPlayer()], rating: 2 } })
+        store.fixtureStore.removeFixture(firstId(world.fixtureStore.fixtures))
+        recorder.stop()
+        return [recorder.patches, recorder.inversePatches]
+      },
+    ],
   ])("behaves as the library's own creation after %s", (_, change) => {
     const both = restoreBoth(world)
     const results = [change(both.eager), change(both.lazy)]
