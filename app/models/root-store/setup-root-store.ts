@@ -1,17 +1,22 @@
-import { onSnapshot } from "mobx-state-tree"
+import { getSnapshot, onSnapshot } from "mobx-state-tree"
 
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { recordError, reportError } from "app/services/errors/record-error"
 import { shareTextsIn } from "app/utils/shared-values"
 import { storage } from "app/utils/storage"
 
+import { createRestored } from "./lazy-nodes"
 import { type RootStore, RootStoreModel } from "./root-store"
 import { snapshotToJsonParts } from "./snapshot-json"
 
 function restore(): RootStore {
   try {
     // The saved tree repeats its ids, dates and colours thousands of times: one copy of each is kept.
-    return RootStoreModel.create(shareTextsIn(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {}))
+    const store = createRestored(RootStoreModel, shareTextsIn(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {}))
+    // The restored nodes are made as they are read; the first snapshot reads every saved value, so a
+    // value that does not fit fails here rather than where a screen first reads it.
+    getSnapshot(store)
+    return store
   } catch (error) {
     // The saved tree does not fit the models (say, a retired enumeration value): start afresh.
     recordError(error)

@@ -1,0 +1,260 @@
+import {
+  applyPatch,
+  applySnapshot,
+  detach,
+  getPropertyMembers,
+  getSnapshot,
+  type IAnyModelType,
+  onSnapshot,
+  recordPatches,
+  resolveIdentifier,
+  types,
+  unprotect,
+} from "mobx-state-tree"
+
+import { resetPlatform } from "app/platform"
+import { demoWorld } from "test/support/backend"
+
+import { createRestored } from "./lazy-nodes"
+import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"
+import { snapshotToJsonParts } from "./snapshot-json"
+import { ClubModel } from "../club-store/club"
+import { PlayerModel } from "../player-store/player"
+import { PlayerStoreModel } from "../player-store/player-store"
+
+type Saved = Record<string, any>
+
+const nodeOf = (instance: unknown) => (instance as { $treenode: any }).$treenode
+const scalarNodeClass = nodeOf(types.model({ a: "" }).create()).getChildNode("a").constructor
+const propertyCount = (type: IAnyModelType) => Object.keys(getPropertyMembers(type).properties).length
+
+/** Nodes made while `run` runs: object nodes by their ids, scalar nodes as each is finalised at creation. */
+function nodesMadeBy(run: () => void): number {
+  const lastObjectNode = () => nodeOf(types.model({}).create()).nodeId
+  const made = jest.spyOn(scalarNodeClass.prototype, "finalizeCreation")
+  const before = lastObjectNode()
+  try {
+    run()
+    const objectNodes = lastObjectNode() - before - 1
+    return objectNodes + new Set(made.mock.contexts).size
+  } finally {
+    made.mockRestore()
+  }
+}
+
+const docs = (collection: string, count: number) =>
+  demoWorld()
+    .documents.filter(({ path }) => path.split("/").length === 2 && path.startsWith(`${collection}/`))
+    .slice(0, count)
+    .map(({ path, data }) => ({ ...data, id: path.split("/")[1] }) as any)
+
+/** The saved tree of a store fed a part of the demo world through its own actions, as its listeners do. */
+function worldTree(): Saved {
+  const store = RootStoreModel.create({})
+  store.appStore.setUser({ id: "me", rosterName: "Test FC" })
+  store.clubStore.mergeClubs(docs("clubs", 6))
+  store.playerStore.mergePlayers(Object.fromEntries(docs("players", 40).map((player) => [player.id, player])))
+  store.fixtureStore.mergeFixtures(docs("fixtures", 12))
+  docs("matchdays", 2).forEach((day) => store.matchdayStore.addMatchDay(day))
+  store.leagueStore.merge(docs("leagues", 3))
+  store.roundStore.mergeRounds(docs("rounds", 4))
+  store.newsStore.merge(Object.fromEntries(docs("news", 5).map((article) => [article.id, article])))
+  store.scoutStore.mergeScouts(docs("scouts", 8))
+  docs("countries", 2).forEach((country) => store.countryStore.setCountry(country.id, country))
+  store.shortListStore.add({
+    id: "s1",
+    playerId: docs("players", 1)[0].id,
+    createdAt: { seconds: 1_798_000_000, nanoseconds: 5_000_000 },
+    updatedAt: { seconds: 1_798_000_100, nanoseconds: 0 },
+  } as never)
+  return JSON.parse(JSON.stringify(getSnapshot(store)))
+}
+
+const savedText = (store: RootStore) => snapshotToJsonParts(getSnapshot(store)).join("")
+
+/** The same saved tree restored twice: by the library's own creation, and lazily. */
+function restoreBoth(saved: Saved): { eager: RootStore; lazy: RootStore } {
+  const copy = () => JSON.parse(JSON.stringify(saved)) as RootStoreSnapshotIn
+  return { eager: RootStoreModel.create(copy()), lazy: createRestored(RootStoreModel, copy()) }
+}
+
+function expectSameTrees({ eager, lazy }: { eager: RootStore; lazy: RootStore }) {
+  expect(getSnapshot(lazy)).toStrictEqual(getSnapshot(eager))
+  expect(savedText(lazy)).toBe(savedText(eager))
+}
+
+let world: Saved
+const firstId = (map: Record<string, unknown>) => Object.keys(map)[0]
+
+beforeAll(() => {
+  resetPlatform()
+  world = worldTree()
+})
+
+describe("a restored tree", () => {
+  it("makes nodes only for what is read: a record's own nodes once, as it is first read", () => {
+    let store!: RootStore
+    expect(nodesMadeBy(() => getSnapshot((store = createRestored(RootStoreModel, world))))).toBe(
+      1 + propertyCount(RootStoreModel),
+    )
+    const players = Object.keys(world.playerStore.data)
+    const [first, second] = players
+    expect(nodesMadeBy(() => store.playerStore.data.get(first)!.rating)).toBe(
+      propertyCount(PlayerStoreModel) + players.length + propertyCount(PlayerModel),
+    )
+    expect(nodesMadeBy(() => store.playerStore.data.get(first)!.matchName)).toBe(0)
+    expect(nodesMadeBy(() => store.playerStore.data.get(second)!.rating)).toBe(propertyCount(PlayerModel))
+  })
+
+  it("keeps the snapshots it started with as its records are read, so nothing is saved again", () => {
+    const store = createRestored(RootStoreModel, world)
+    const first = getSnapshot(store)
+    const saves = jest.fn()
+    onSnapshot(store, saves)
+    const club = firstId(world.clubStore.data)
+    const player = firstId(world.playerStore.data)
+    expect(store.clubStore.data.get(club)!.name).toBe(world.clubStore.data[club].name)
+    expect(store.playerStore.data.get(player)!.rating).toBe(world.playerStore.data[player].rating)
+    expect(getSnapshot(store)).toBe(first)
+    expect(getSnapshot(store.clubStore.data.get(club)!)).toBe(first.clubStore.data[club])
+    expect(getSnapshot(store.playerStore)).toBe(first.playerStore)
+    expect(getSnapshot(store.playerStore.data.get(player)!)).toBe(first.playerStore.data[player])
+    expect(saves).not.toHaveBeenCalled()
+  })
+
+  // The stores' own saved tree, then trees some of whose records the library snapshots otherwise than
+  // they were saved: those records' nodes are made at start, and the result is the same.
+  const club = (fields: Saved = {}) => ({ ...world.clubStore.data[firstId(world.clubStore.data)], ...fields })
+  it.each<[string, () => Saved]>([
+    ["the demo world's records as the stores keep them", () => world],
+    [
+      "an old tree: a store missing, a key no model has and optional fields missing",
+      () => {
+        const { roundStore, ...rest } = world
+        const player = world.playerStore.data[firstId(world.playerStore.data)]
+        const { rating, ...withoutRating } = player
+        return {
+          ...rest,
+          retired: { since: 1 },
+          playerStore: {
+            ...world.playerStore,
+            data: { ...world.playerStore.data, [player.id]: { ...withoutRating, old: rating } },
+          },
+        }
+      },
+    ],
+    [
+      "colour texts in other notations than the one written",
+      () => ({
+        ...world,
+        clubStore: {
+          ...world.clubStore,
+          data: {
+            c1: club({
+              id: "c1",
+              colors: { primary: "#ff0000", secondary: "red", tertiary: "hsl(210.5, 40.25%, 50.5%)" },
+            }),
+          },
+        },
+      }),
+    ],
+    [
+      "a timestamp finer than a millisecond and a date left out, which reads as now",
+      () => ({
+        ...world,
+        shortListStore: {
+          ...world.shortListStore,
+          data: { s1: { ...world.shortListStore.data.s1, createdAt: { seconds: 1, nanoseconds: 123_456_789 } } },
+        },
+        newsStore: {
+          ...world.newsStore,
+          data: { n1: { ...world.newsStore.data[firstId(world.newsStore.data)], id: "n1", published: undefined } },
+        },
+      }),
+    ],
+  ])("gives the snapshot and saved text of the library's own creation: %s", (_, saved) => {
+    jest.useFakeTimers({ now: Date.UTC(2027, 0, 10, 12) })
+    try {
+      const both = restoreBoth(saved())
+      expectSameTrees(both)
+      ;[both.eager, both.lazy].forEach((store) => [...store.clubStore.data.values()].map((each) => each.colors.primary))
+      expectSameTrees(both)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  const anyPlayer = () => firstId(world.playerStore.data)
+  const anyClub = () => firstId(world.clubStore.data)
+  it.each<[string, (store: RootStore) => unknown]>([
+    [
+      "a listener's record put over an unread one",
+      (store) =>
+        store.playerStore.mergePlayers({ [anyPlayer()]: { ...world.playerStore.data[anyPlayer()], rating: 1 } }),
+    ],
+    ["an unread record deleted", (store) => store.fixtureStore.removeFixture(firstId(world.fixtureStore.fixtures))],
+    ["every fixture cleared", (store) => store.fixtureStore.clearAllFixtures()],
+    [
+      "a store's snapshot applied",
+      (store) =>
+        applySnapshot(store.clubStore, { ...world.clubStore, data: { [anyClub()]: world.clubStore.data[anyClub()] } }),
+    ],
+    ["the user's stores reset at sign-out", (store) => store.resetUserStores()],
+    [
+      "a club detached with its squad unread",
+      (store) => {
+        unprotect(store)
+        return getSnapshot(detach(store.clubStore.data.get(anyClub())!))
+      },
+    ],
+    [
+      "a view over every record",
+      (store) => store.playerStore.getAll(Object.keys(world.playerStore.data)).map((p) => p.matchName),
+    ],
+    ["a record found by its identifier", (store) => getSnapshot(resolveIdentifier(ClubModel, store, anyClub())!)],
+    [
+      "a patch applied under an unread record",
+      (store) => applyPatch(store, { op: "replace", path: `/playerStore/data/${anyPlayer()}/rating`, value: 3 }),
+    ],
+    [
+      "the patches of a listener's record put over an unread one",
+      (store) => {
+        const recorder = recordPatches(store)
+        store.playerStore.mergePlayers({ [anyPlayer()]: { ...world.playerStore.data[anyPlayer()], rating: 2 } })
+        store.fixtureStore.removeFixture(firstId(world.fixtureStore.fixtures))
+        recorder.stop()
+        return [recorder.patches, recorder.inversePatches]
+      },
+    ],
+  ])("behaves as the library's own creation after %s", (_, change) => {
+    const both = restoreBoth(world)
+    const results = [change(both.eager), change(both.lazy)]
+    expect(results[1]).toStrictEqual(results[0])
+    expectSameTrees(both)
+  })
+
+  const Item = types.model("Item", { id: types.identifier, label: "" })
+  const Holder = types.model("Holder", {
+    stamp: types.optional(types.number, () => Date.now()),
+    items: types.map(Item),
+  })
+  const Picker = types.model("Picker", { pick: types.maybe(types.reference(Item)), items: types.map(Item) })
+  // The root's own fields are made with it: the cases sit one level below.
+  const Tree = types.model("Tree", { holder: types.maybe(Holder), picker: types.maybe(Picker) })
+  const items = { a: { id: "a", label: "A" }, b: { id: "b", label: "B" } }
+  it.each<[string, object, (tree: any) => unknown, unknown]>([
+    ["a default made by a function", { holder: { items } }, (tree) => tree.holder.stamp, Date.UTC(2027, 0, 10)],
+    ["a reference to a record not read", { picker: { pick: "b", items } }, (tree) => tree.picker.pick?.label, "B"],
+  ])("leaves to the library what only its nodes can tell: %s", (_, saved, read, expected) => {
+    jest.useFakeTimers({ now: Date.UTC(2027, 0, 10) })
+    try {
+      const [eager, lazy] = [Tree.create(saved), createRestored(Tree, saved)]
+      expect(getSnapshot(lazy)).toStrictEqual(getSnapshot(eager))
+      jest.advanceTimersByTime(1000)
+      expect([read(eager), read(lazy)]).toEqual([expected, expected])
+      expect(getSnapshot(lazy)).toStrictEqual(getSnapshot(eager))
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
