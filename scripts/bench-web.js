@@ -18,6 +18,7 @@ const { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout } = r
 const { launchChromium } = require("./chromium")
 const { deferSharedChunk } = require("./defer-shared-chunk")
 const { preloadFonts } = require("./preload-fonts")
+const { preloadSignedIn } = require("./preload-signed-in")
 const { preloadStorage } = require("./preload-storage")
 const { createServer } = require("./serve-web")
 
@@ -40,7 +41,7 @@ const APPS = {
     dir: path.join(root, "dist"),
     firstScreen: { selectors: ['[data-testid="welcomeLogin"]'] },
     demoWorld: true,
-    after: (dir) => (preloadFonts(dir), preloadStorage(dir), deferSharedChunk(dir)),
+    after: (dir) => (preloadFonts(dir), preloadStorage(dir), deferSharedChunk(dir), preloadSignedIn(dir)),
   },
 }
 // The same build, started by a signed-in scout: the figures run until the home is drawn.
