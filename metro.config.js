@@ -47,4 +47,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform)
 }
 
+// Functions handed to a call (components given to forwardRef, memo or observer, effects, callbacks) are
+// written in parentheses, which the browser's engine takes as a sign that they run soon: it compiles them
+// while the script streams in, off the main thread, rather than on the main thread at their first call.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+}
+
 module.exports = config

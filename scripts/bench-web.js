@@ -20,6 +20,7 @@ const { deferSharedChunk } = require("./defer-shared-chunk")
 const { startGameServer } = require("./game-server")
 const { heapAfterShown } = require("./heap-after-shown")
 const { preloadFonts } = require("./preload-fonts")
+const { preloadSignedIn } = require("./preload-signed-in")
 const { preloadStorage } = require("./preload-storage")
 const { serveBuild } = require("./serve-web")
 
@@ -40,7 +41,7 @@ const APPS = {
     dir: path.join(root, "dist"),
     firstScreen: { selectors: ['[data-testid="welcomeLogin"]'] },
     demoWorld: true,
-    after: (dir) => (preloadFonts(dir), preloadStorage(dir), deferSharedChunk(dir)),
+    after: (dir) => (preloadFonts(dir), preloadStorage(dir), deferSharedChunk(dir), preloadSignedIn(dir)),
   },
 }
 // The same build, started by a signed-in scout: the figures run until the home is drawn.

@@ -18,6 +18,9 @@ function moduleConstant(module, name) {
   return JSON.parse(found[1])
 }
 
+/** The name of the page's global under which the backend finds the early reads. */
+const earlyStorageKey = () => moduleConstant(BACKEND_MODULE, "EARLY_STORAGE_KEY")
+
 /** The page's script, with the backend's own name, version and areas. */
 function earlyStorageScript() {
   const [name, version, early, key] = ["DATABASE_NAME", "VERSION", "EARLY_AREAS", "EARLY_STORAGE_KEY"].map((constant) =>
@@ -48,4 +51,4 @@ if (require.main === module) {
   console.log(`the page opens its storage early in ${path.relative(process.cwd(), dist) || "."}`)
 }
 
-module.exports = { preloadStorage }
+module.exports = { earlyStorageKey, preloadStorage }

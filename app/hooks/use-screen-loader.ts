@@ -2,6 +2,7 @@ import { useEffect } from "react"
 
 import type { LOADER_GROUPS } from "app/constants/loader-groups"
 import { recordError } from "app/services/errors/record-error"
+import { nextIdle } from "app/utils/idle"
 
 type ScreenLoad = () => Promise<unknown>
 
@@ -13,11 +14,17 @@ export function registerScreenLoader(group: LOADER_GROUPS, load: ScreenLoad): vo
   loaders.set(group, [...(loaders.get(group) ?? []), load])
 }
 
-/** Starts loading every screen of the group when the calling navigator first shows, once per group. */
+/**
+ * Starts loading every screen of the group once the page is first idle after the calling navigator
+ * shows, once per group: the screens' code, often already fetched with a shared chunk, then runs after
+ * the navigator's first screen is drawn rather than before it.
+ */
 export function useScreenLoader(group: LOADER_GROUPS): void {
   useEffect(() => {
     if (loadedGroups.has(group)) return
     loadedGroups.add(group)
-    for (const load of loaders.get(group) ?? []) load().catch(recordError)
+    void nextIdle().then(() => {
+      for (const load of loaders.get(group) ?? []) load().catch(recordError)
+    })
   }, [group])
 }

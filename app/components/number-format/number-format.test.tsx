@@ -19,8 +19,22 @@ describe("NumberFormat", () => {
     [12.5, "12.5"],
     [0.125, "0.13"],
     [Number.NaN, ""],
+    [999.995, "1,000"],
+    [0.005, "0.01"],
+    [1.005, "1.01"],
+    [-1.004, "-1"],
+    [5e-7, "0"],
+    [1e21, "1,000,000,000,000,000,000,000"],
+    [Number.POSITIVE_INFINITY, ""],
   ])("writes %p as %p", (value, text) => {
     expect(formatNumber(value)).toBe(text)
+  })
+
+  it("writes what the browser's en-GB format writes", () => {
+    const browser = new Intl.NumberFormat("en-GB", { maximumFractionDigits: 2 })
+    const values = [0.015, 2.675, 1234.5649, -98765.4321, 1e6, 12345678.9, 0.1 + 0.2, 1.5e-5, 123456789012345680000]
+    for (let at = 0; at < 2000; at++) values.push(((at * 7919) % 10007) / 10 ** (at % 7) - 500)
+    for (const value of values) expect([value, formatNumber(value)]).toEqual([value, browser.format(value)])
   })
 
   it("draws the prefix, the number and the suffix in one text", () => {

@@ -5,6 +5,7 @@ import { Text } from "react-native"
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { useScreenLoader } from "app/hooks/use-screen-loader"
 import { RootStoreRestoringContext } from "app/models/root-store/root-store-context"
+import { settle } from "test/support/settle"
 
 import { lazyScreen } from "./lazy-screen"
 
@@ -37,9 +38,19 @@ describe("lazyScreen", () => {
     const load = jest.fn(async () => countingScreen({ count: 0 }))
     const Screen = lazyScreen(LOADER_GROUPS.NEWS, load)
     preload(Screen, LOADER_GROUPS.NEWS)
-    await act(async () => undefined)
+    await act(settle)
     render(<Screen label="ready" />)
     expect(screen.getByText("ready")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it("leaves a group's code alone until the page is idle after its navigator shows", async () => {
+    const load = jest.fn(async () => countingScreen({ count: 0 }))
+    lazyScreen(LOADER_GROUPS.ACHIEVEMENTS, load)
+    render(<GroupNavigator group={LOADER_GROUPS.ACHIEVEMENTS} />)
+    await act(async () => undefined)
+    expect(load).not.toHaveBeenCalled()
+    await act(settle)
     expect(load).toHaveBeenCalledTimes(1)
   })
 

@@ -1,0 +1,48 @@
+#!/usr/bin/env node
+// A returning player's start asks for the chunks the entry loads (the app, the signed-in app and the
+// models) and the shared chunk only once the entry has run and drawn. This adds a small script to an
+// exported page that, where the page's early read (scripts/preload-storage.js) finds a stored session,
+// has the browser fetch and compile them beside the entry instead. Run it after preload-storage.js and
+// defer-shared-chunk.js. Usage: node scripts/preload-signed-in.js [dist]
+const fs = require("fs")
+const path = require("path")
+
+const { earlyStorageKey } = require("./preload-storage")
+
+const MARK = "data-signed-in-chunks"
+const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/
+const SHARED_CHUNK = /<meta name="shared-chunk" content="([^"]+)" \/>/
+// Metro writes each module's lazy chunks into its dependency map: `"paths":{"<module id>":"<chunk path>"}`.
+const CHUNK_PATHS = /"paths":(\{[^}]*\})/g
+
+/** The chunks a signed-in start loads at once: those the entry can ask for, and the shared chunk. */
+function signedInChunks(dist, html) {
+  const entry = ENTRY_SCRIPT.exec(html)
+  if (!entry) throw new Error(`No entry script in ${dist}/index.html`)
+  const code = fs.readFileSync(path.join(dist, entry[1]), "utf8")
+  const chunks = [...code.matchAll(CHUNK_PATHS)].flatMap((found) => Object.values(JSON.parse(found[1])))
+  const shared = SHARED_CHUNK.exec(html)
+  return [...new Set([...(shared ? [shared[1]] : []), ...chunks])]
+}
+
+/** The page's script: once the early read holds a session, each chunk is preloaded. */
+function preloadScript(chunks) {
+  const key = JSON.stringify(earlyStorageKey())
+  return `(function(){var early=window[${key}];if(!early)return;early.reads.session.then(function(read){if(!read[0].length)return;${JSON.stringify(chunks)}.forEach(function(href){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)})}).catch(function(){})})()`
+}
+
+function preloadSignedIn(dist) {
+  const page = path.join(dist, "index.html")
+  const html = fs.readFileSync(page, "utf8").replace(new RegExp(`<script ${MARK}>.*?</script>`, "s"), "")
+  const chunks = signedInChunks(dist, html)
+  fs.writeFileSync(page, html.replace("</head>", `<script ${MARK}>${preloadScript(chunks)}</script></head>`))
+  return chunks
+}
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] || path.join(__dirname, "../dist"))
+  const chunks = preloadSignedIn(dist)
+  console.log(`a signed-in start preloads ${chunks.map((chunk) => path.basename(chunk)).join(", ")}`)
+}
+
+module.exports = { preloadSignedIn }
