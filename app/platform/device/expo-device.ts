@@ -16,25 +16,13 @@ function networkState(state: NetInfoState): NetworkState {
 }
 
 /** The device services of the Expo and community modules; store version and day change are local. */
-interface TemporalNow {
-  Now?: { timeZoneId?: () => string }
-}
-
-// Where the script engine has Temporal it names the zone at no cost: the first date format, which
-// the calendars' reading creates in the browser, first sets the formats up (about 10 ms of a start).
-const temporalTimeZone = (): string | undefined =>
-  (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.()
-
 export function createExpoDevice(): DeviceService {
   const days = dayChangeEvents()
   let orientationLock: OrientationLock | null = null
   return {
     os: Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "web",
     getTimeZone: () =>
-      temporalTimeZone() ??
-      Localization.getCalendars()[0]?.timeZone ??
-      Intl.DateTimeFormat().resolvedOptions().timeZone ??
-      "UTC",
+      Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC",
     getLocales: () =>
       Localization.getLocales().map(({ languageTag, languageCode, regionCode }) => ({
         languageTag,
