@@ -18,28 +18,20 @@ import { ScoutShortListTab } from "./scout-short-list-tab"
 // What was drawn: "row <player id>" each time a row's body runs (its name is drawn anew with it),
 // "button <testID>" each time a shortlist button's body runs (it draws its Button anew).
 const drawn: string[] = []
-jest.mock("app/components/player-name/player-name", () => {
-  const actual = jest.requireActual("app/components/player-name/player-name")
-  const { createElement } = jest.requireActual("react")
-  return {
-    ...actual,
-    PlayerName: (props: { player: { id: string } }) => {
-      drawn.push(`row ${props.player.id}`)
-      return createElement(actual.PlayerName, props)
-    },
-  }
-})
-jest.mock("app/components/button/button", () => {
-  const actual = jest.requireActual("app/components/button/button")
-  const { createElement } = jest.requireActual("react")
-  return {
-    ...actual,
-    Button: (props: { testID?: string }) => {
+jest.mock("app/components/player-name/player-name", () =>
+  jest
+    .requireActual("test/support/draw-recorder")
+    .recordingDraws("app/components/player-name/player-name", "PlayerName", (props: { player: { id: string } }) =>
+      drawn.push(`row ${props.player.id}`),
+    ),
+)
+jest.mock("app/components/button/button", () =>
+  jest
+    .requireActual("test/support/draw-recorder")
+    .recordingDraws("app/components/button/button", "Button", (props: { testID?: string }) => {
       if (props.testID?.startsWith("shortlist-")) drawn.push(`button ${props.testID}`)
-      return createElement(actual.Button, props)
-    },
-  }
-})
+    }),
+)
 
 const OPEN = PerformLeagueIds.PremierLeague
 const CLOSED = PerformLeagueIds.LeagueTwo
