@@ -126,7 +126,8 @@ export async function createHost(options: HostOptions = {}): Promise<ServerHost>
     flush: () => writer.flush(),
     caughtUp: () => records.caughtUp(),
     close: async () => {
-      host.backend.stop()
+      await host.backend.stop()
+      await records.close()
       await writer.flush()
       await engine.close()
     },

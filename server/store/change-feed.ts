@@ -54,6 +54,7 @@ export class ChangeFeed {
   private readonly awaited = new Set<number>()
   private tail: Promise<void> = Promise.resolve()
   private queued = 0
+  private closed = false
   private idleWaiters: (() => void)[] = []
   private readonly documentWatches = new Map<string, Set<DocumentWatch>>()
   private readonly queryWatches = new Map<string, Set<QueryWatch>>()
@@ -153,6 +154,12 @@ export class ChangeFeed {
     }
   }
 
+  /** Takes no more change sets and resolves once the one being applied is done, before the database closes. */
+  close(): Promise<void> {
+    this.closed = true
+    return this.tail
+  }
+
   /** Resolves once every change set this process committed so far has reached its listeners. */
   idle(): Promise<void> {
     if (this.isIdle()) return Promise.resolve()
@@ -208,7 +215,7 @@ export class ChangeFeed {
   private enqueue(task: () => Promise<void>): void {
     this.queued++
     this.tail = this.tail
-      .then(task)
+      .then(() => (this.closed ? undefined : task()))
       .catch(report)
       .finally(() => {
         this.queued--

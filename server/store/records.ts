@@ -59,6 +59,9 @@ export class SqlRecords implements PersistenceBackend {
   private readonly known = new Map<PersistenceArea, Set<string>>()
   private readonly marks = new Map<string, () => void>()
   private listening = false
+  private closed = false
+  // What is heard is read in the order heard, so a later change is never overtaken by an earlier one.
+  private heard: Promise<void> = Promise.resolve()
   private catchingUp: Promise<void> | null = null
   private nextCatchUp: Promise<void> | null = null
 
@@ -119,9 +122,8 @@ export class SqlRecords implements PersistenceBackend {
    * notifications were lost for a while, every area is read again and each record told as it is now.
    */
   async listen(changed: RecordsChanged): Promise<void> {
-    let tail = Promise.resolve()
-    // Read in the order heard, so a later change is never overtaken by an earlier one.
-    const inTurn = (task: () => Promise<void>) => (tail = tail.then(task).catch(report))
+    const inTurn = (task: () => Promise<void>) =>
+      (this.heard = this.heard.then(() => (this.closed ? undefined : task())).catch(report))
     const readAgain = async (area: PersistenceArea, key: string) => {
       const [row] = await this.connection.query<{ value: unknown }>(
         "SELECT value FROM records WHERE area = $1 AND key = $2",
@@ -164,6 +166,12 @@ export class SqlRecords implements PersistenceBackend {
       () => inTurn(async () => (await readAll(), passMarks())),
     )
     this.listening = true
+  }
+
+  /** Reads nothing more that is heard; resolves once the read under way is done, before the database closes. */
+  close(): Promise<void> {
+    this.closed = true
+    return this.heard
   }
 
   /**

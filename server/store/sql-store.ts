@@ -214,8 +214,9 @@ export class SqlStore {
     await this.connection.query("TRUNCATE documents, document_changes, records")
   }
 
-  close(): Promise<void> {
-    return this.connection.close()
+  async close(): Promise<void> {
+    await this.feed.close()
+    await this.connection.close()
   }
 
   private runner(): Queryable {

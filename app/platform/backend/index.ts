@@ -65,7 +65,8 @@ export interface LocalBackend {
   ready: Promise<void>
   /** Resolves when every queued call, trigger and due settlement has run. */
   idle(): Promise<void>
-  stop(): void
+  /** Starts nothing more; resolves once the job under way is done, so the database can close after it. */
+  stop(): Promise<void>
 }
 
 // Registered by name, each handler gets whatever the caller sent; it reads its fields through the payload helpers.
@@ -89,7 +90,7 @@ export function currentBackend(): LocalBackend | null {
 
 /** Starts the back end: the callables, the account, profile and league triggers, and the trades left pending. */
 export function startLocalBackend(host: BackendHost, options: BackendOptions = {}): LocalBackend {
-  current?.stop()
+  void current?.stop()
   const queue = new SerialQueue()
   const atomic = host.transaction ?? asItIs
   const locked = (name: string, job: () => Promise<void>) => host.withJobLock?.(name, job) ?? job().then(() => true)
@@ -232,6 +233,7 @@ export function startLocalBackend(host: BackendHost, options: BackendOptions = {
       clearTimeout(roundTimer)
       for (const timer of timers) clearTimeout(timer)
       timers.clear()
+      return queue.run(async () => undefined)
     },
   }
   return current

@@ -28,8 +28,11 @@ describe("the browser's device zone", () => {
   it(`reads dates as the zone data does for the device's zone (${deviceZone}), at each change of offset`, () => {
     const changes = moment.tz.zone(deviceZone)!.untils.filter((until) => until > first && until < last)
     const probes = [first, last, ...changes.flatMap((change) => [change - 1, change, change + 3_600_000])]
-    const wrong = probes.filter((at) => browser(at).format() !== moment.tz(at, deviceZone).format())
+    // Spelled out: moment's default format writes UTC as "Z" in a named zone and "+00:00" in local time.
+    const shown = (date: momentTimezone.Moment) => date.format("YYYY-MM-DD HH:mm:ss ZZ")
+    const wrong = probes.filter((at) => shown(browser(at)) !== shown(moment.tz(at, deviceZone)))
     expect(wrong.map((at) => new Date(at).toISOString())).toEqual([])
-    expect(probes.length).toBeGreaterThan(2)
+    // Every zone the tests run in has changes of offset in those years, except UTC.
+    expect(changes.length > 0 || deviceZone === "UTC").toBe(true)
   })
 })
