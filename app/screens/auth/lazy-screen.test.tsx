@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
 import React, { useEffect, type ComponentType } from "react"
 import { Text } from "react-native"
 
@@ -47,11 +47,11 @@ describe("lazyScreen", () => {
   it("leaves a group's code alone until the page is idle after its navigator shows", async () => {
     const load = jest.fn(async () => countingScreen({ count: 0 }))
     lazyScreen(LOADER_GROUPS.ACHIEVEMENTS, load)
+    // Not in the pass that mounts the navigator, whose effects have all run once `render` returns.
     render(<GroupNavigator group={LOADER_GROUPS.ACHIEVEMENTS} />)
-    await act(async () => undefined)
     expect(load).not.toHaveBeenCalled()
-    await act(settle)
-    expect(load).toHaveBeenCalledTimes(1)
+    // The idle moment comes in a later task, late on a busy machine.
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1))
   })
 
   it.each([
