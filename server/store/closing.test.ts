@@ -15,7 +15,9 @@ describe.each(ON)("closing the SQL engine on %s", (on) => {
     const database = on === "server" ? await createTestDatabase() : null
     const engine = await createSqlEngine({ databaseUrl: database?.url })
     try {
-      const heard = new Promise<void>((resolve) => engine.serverDatabase.collection("notes").onSnapshot(() => resolve()))
+      const heard = new Promise<void>((resolve) =>
+        engine.serverDatabase.collection("notes").onSnapshot(() => resolve()),
+      )
       await heard
       await Promise.all(
         Array.from({ length: 20 }, (_, n) => engine.serverDatabase.doc(`notes/n${n}`).set({ n, text: LARGE_TEXT })),
