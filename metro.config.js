@@ -40,8 +40,20 @@ function isDevelopmentOnlyInRelease(context, moduleName) {
   )
 }
 
+// In the browser React Navigation's frame size comes from the app's module, which reads no layout in the
+// commit that mounts a navigator (app/navigators/frame-size.web.tsx).
+function isFrameSizeOfNavigationOnWeb(context, moduleName, platform) {
+  return (
+    platform === "web" &&
+    /(^|\/)useFrameSize\.js$/.test(moduleName) &&
+    context.originModulePath.includes("/node_modules/@react-navigation/elements/")
+  )
+}
+const FRAME_SIZE = path.join(__dirname, "app/navigators/frame-size.web.tsx")
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform)) return { type: "empty" }
+  if (isFrameSizeOfNavigationOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: FRAME_SIZE }
   if (isDevelopmentOnlyInRelease(context, moduleName)) return { type: "empty" }
   if (SWAPPED[moduleName]) return { type: "sourceFile", filePath: SWAPPED[moduleName] }
   return context.resolveRequest(context, moduleName, platform)

@@ -37,8 +37,9 @@ function groupOf(source) {
   return own ? own[1] : source
 }
 
-// Metro writes one module a line: `__d(function(g,r,i,a,m,e,d){…},id,[deps])`.
-const MODULE_LINE = "__d(function"
+// Metro writes one module a line: `__d(function(g,r,i,a,m,e,d){…},id,[deps])`, the factory in parentheses
+// where the minifier wraps functions handed to calls.
+const MODULE_LINE = /^__d\(\(?function/
 
 /** Bytes per source group of a chunk's modules, split into those whose factory ran and the rest. */
 function modulesBySource(code, map, ranAt) {
@@ -49,10 +50,11 @@ function modulesBySource(code, map, ranAt) {
   const groups = new Map()
   let offset = 0
   code.split("\n").forEach((line, index) => {
-    if (line.startsWith(MODULE_LINE)) {
+    const factory = MODULE_LINE.exec(line)
+    if (factory) {
       const name = groupOf(sourceOfLine.get(index + 1) ?? "(unmapped)")
       const group = groups.get(name) ?? { ran: 0, idle: 0 }
-      group[ranAt.has(offset + "__d(".length) ? "ran" : "idle"] += line.length
+      group[ranAt.has(offset + factory[0].length - "function".length) ? "ran" : "idle"] += line.length
       groups.set(name, group)
     }
     offset += line.length + 1
