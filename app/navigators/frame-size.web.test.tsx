@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs"
+import { dirname, join } from "node:path"
+
 import React from "react"
 import { Text } from "react-native"
 import TestRenderer, { act } from "react-test-renderer"
@@ -100,5 +103,13 @@ describe("frame size in the browser", () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+})
+
+describe("the navigation package's module this one stands in for", () => {
+  // The build swaps the module by its file name: a renamed file would bring the layout read back unnoticed.
+  it("still exists under that name, with the same exports", () => {
+    const theirs = readFileSync(join(dirname(require.resolve("@react-navigation/elements")), "useFrameSize.js"), "utf8")
+    for (const name of ["useFrameSize", "FrameSizeProvider"]) expect(theirs).toMatch(`export function ${name}(`)
   })
 })
