@@ -1,4 +1,4 @@
-import { platform } from "app/platform"
+import { joinTextParts, platform, type TextPart } from "app/platform"
 
 // The app's synchronous key-value store. Nothing here ever throws: reads answer null on any
 // failure, writes answer false, deletes swallow theirs. Callers treat a missing value as empty.
@@ -35,11 +35,11 @@ function saveString(key: string, value: string): boolean {
 }
 
 /** Stores the text the parts join to (see `setParts`); false when storing fails. */
-function saveParts(key: string, parts: () => readonly string[]): boolean {
+function saveParts(key: string, parts: () => readonly TextPart[]): boolean {
   try {
     const current = store()
     if (current.setParts) current.setParts(key, parts)
-    else current.set(key, parts().join(""))
+    else current.set(key, joinTextParts(parts()))
     return true
   } catch {
     return false

@@ -1,4 +1,5 @@
-import type { SyncKeyValueStore } from "./types"
+import { joinTextParts, textOfPart } from "./text-parts"
+import type { SyncKeyValueStore, TextPart } from "./types"
 import type { AreaChanges } from "../persistence/types"
 import type { PersistenceWriter } from "../persistence/writer"
 
@@ -10,10 +11,13 @@ const LAST_RETRY_MS = 30_000
 // this separator and its number, so that a write puts only the parts not stored yet.
 const PART_SEPARATOR = "\u0000"
 
-type Value = string | (() => readonly string[])
-/** The parts stored for one key: each part's text and its number. */
+type Value = string | (() => readonly TextPart[])
+/**
+ * The parts stored for one key, each with its number: a part that stands for its text by the part
+ * itself, so no text is kept between writes, and a part loaded from storage by its text, until the next write.
+ */
 interface StoredParts {
-  numbers: Map<string, number>
+  numbers: Map<TextPart, number>
   next: number
 }
 
@@ -64,12 +68,12 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   getString(key: string): string | undefined {
     const value = this.values.get(key)
     if (typeof value !== "function") return value
-    const text = value().join("")
+    const text = joinTextParts(value())
     this.values.set(key, text)
     return text
   }
 
-  setParts(key: string, parts: () => readonly string[]): void {
+  setParts(key: string, parts: () => readonly TextPart[]): void {
     this.values.set(key, parts)
     this.change(key, parts)
   }
@@ -147,14 +151,19 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     const stored = new Map<string, StoredParts>()
     for (const [key, value] of batch) {
       const before = this.storedParts.get(key)
-      const numbers = new Map<string, number>()
+      const numbers = new Map<TextPart, number>()
       if (typeof value === "function") {
         let next = before?.next ?? 0
         const list = value().map((part) => {
           let number = numbers.get(part) ?? before?.numbers.get(part)
           if (number === undefined) {
-            number = next++
-            changes.set(partKey(key, number), part)
+            // Not stored as itself: the first write after loading still knows the stored parts by their texts.
+            const text = textOfPart(part)
+            number = before?.numbers.get(text)
+            if (number === undefined) {
+              number = next++
+              changes.set(partKey(key, number), text)
+            }
           }
           numbers.set(part, number)
           return number
@@ -164,8 +173,10 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       } else {
         changes.set(key, value)
       }
-      for (const [part, number] of before?.numbers ?? []) {
-        if (!numbers.has(part)) changes.set(partKey(key, number), undefined)
+      // Parts of equal texts share a number, so a number goes only once no part uses it.
+      const used = new Set(numbers.values())
+      for (const number of before?.numbers.values() ?? []) {
+        if (!used.has(number)) changes.set(partKey(key, number), undefined)
       }
     }
     return { changes, stored }
