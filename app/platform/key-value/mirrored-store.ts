@@ -22,6 +22,7 @@ interface StoredParts {
 }
 
 const partKey = (key: string, number: number) => key + PART_SEPARATOR + number
+const isValue = (value: unknown): value is Value => typeof value === "string" || typeof value === "function"
 const isPartList = (value: unknown): value is { parts: number[] } =>
   typeof value === "object" && value !== null && Array.isArray((value as { parts?: unknown }).parts)
 
@@ -67,10 +68,8 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
 
   getString(key: string): string | undefined {
     const value = this.values.get(key)
-    if (typeof value !== "function") return value
-    const text = joinTextParts(value())
-    this.values.set(key, text)
-    return text
+    // A text set in parts is joined at each read (the saved tree's, once a start), so memory holds only its parts.
+    return typeof value === "function" ? joinTextParts(value()) : value
   }
 
   setParts(key: string, parts: () => readonly TextPart[]): void {
@@ -182,7 +181,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     return { changes, stored }
   }
 
-  /** The stored texts, those stored in parts joined again; a text with a part missing is dropped. */
+  /** The stored texts, those stored in parts as their parts; a text with a part missing is dropped. */
   private textsOf(stored: Map<string, unknown>): Map<string, unknown> {
     const texts = new Map<string, unknown>()
     for (const [key, value] of stored) {
@@ -194,7 +193,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       const parts = value.parts.map((number) => stored.get(partKey(key, number)))
       const numbers = new Map(parts.map((part, index) => [part as string, value.parts[index]]))
       this.storedParts.set(key, { numbers, next: value.parts.reduce((most, number) => Math.max(most, number + 1), 0) })
-      if (parts.every((part) => typeof part === "string")) texts.set(key, parts.join(""))
+      if (parts.every((part) => typeof part === "string")) texts.set(key, () => parts as string[])
       else this.pending.set(key, undefined)
     }
     return texts
@@ -205,7 +204,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     const earlier = new Map(legacy?.getAllKeys().map((key) => [key, legacy.getString(key)]))
     // Stored values come last, so they win over the earlier version's.
     for (const [key, value] of [...earlier, ...stored]) {
-      if (this.touched.has(key) || typeof value !== "string") continue
+      if (this.touched.has(key) || !isValue(value)) continue
       if (this.clearedBeforeLoad) {
         this.pending.set(key, undefined)
       } else {
