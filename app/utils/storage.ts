@@ -35,7 +35,7 @@ function saveString(key: string, value: string): boolean {
 }
 
 // A store that takes only whole texts is given the whole text at every save: each part's text is kept
-// while its part lives, so a save writes out only the changed parts' texts again.
+// while its part lives, so a save makes only the changed parts' texts again.
 const partTexts = new WeakMap<object, string>()
 function keptText(part: TextPart): string {
   if (typeof part === "string") return part

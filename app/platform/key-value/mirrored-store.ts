@@ -13,8 +13,8 @@ const PART_SEPARATOR = "\u0000"
 
 type Value = string | (() => readonly TextPart[])
 /**
- * The parts stored for one key, each with its number: a part that stands for its text by the part
- * itself, so no text is kept between writes, and a part loaded from storage by its text, until the next write.
+ * The parts stored for one key with their numbers: a part object by the object, so no text of it is
+ * kept between writes; a text part, and a part loaded from storage until the next write, by its text.
  */
 interface StoredParts {
   numbers: Map<TextPart, number>
