@@ -36,6 +36,16 @@ describe("storage", () => {
     expect(storage.load("NAVIGATION_STATE")).toBeNull()
   })
 
+  it("gives a store that takes whole texts the joined parts, asking each part's text once", () => {
+    const part = (text: string) => ({ text: jest.fn(() => text) })
+    const [record, changed] = [part('"a":1'), part(',"b":2')]
+    expect(platform.keyValue.sync.setParts).toBeUndefined()
+    storage.saveParts("root", () => ["{", record, "}"])
+    storage.saveParts("root", () => ["{", record, changed, "}"])
+    expect(storage.loadString("root")).toBe('{"a":1,"b":2}')
+    expect([record, changed].map((one) => one.text.mock.calls.length)).toEqual([1, 1])
+  })
+
   it("answers false for a value that cannot be serialised", () => {
     const cyclic: Record<string, unknown> = {}
     cyclic.self = cyclic

@@ -1,4 +1,4 @@
-import { platform } from "app/platform"
+import { platform, type TextPart } from "app/platform"
 
 // The app's synchronous key-value store. Nothing here ever throws: reads answer null on any
 // failure, writes answer false, deletes swallow theirs. Callers treat a missing value as empty.
@@ -34,12 +34,25 @@ function saveString(key: string, value: string): boolean {
   }
 }
 
+// A store that takes only whole texts is given the whole text at every save: each part's text is kept
+// while its part lives, so a save makes only the changed parts' texts again.
+const partTexts = new WeakMap<object, string>()
+function keptText(part: TextPart): string {
+  if (typeof part === "string") return part
+  let text = partTexts.get(part)
+  if (text === undefined) {
+    text = part.text()
+    partTexts.set(part, text)
+  }
+  return text
+}
+
 /** Stores the text the parts join to (see `setParts`); false when storing fails. */
-function saveParts(key: string, parts: () => readonly string[]): boolean {
+function saveParts(key: string, parts: () => readonly TextPart[]): boolean {
   try {
     const current = store()
     if (current.setParts) current.setParts(key, parts)
-    else current.set(key, parts().join(""))
+    else current.set(key, parts().map(keptText).join(""))
     return true
   } catch {
     return false

@@ -12,7 +12,7 @@ import {
   unprotect,
 } from "mobx-state-tree"
 
-import { resetPlatform } from "app/platform"
+import { joinTextParts, resetPlatform } from "app/platform"
 import { demoWorld } from "test/support/backend"
 
 import { createRestored } from "./lazy-nodes"
@@ -70,7 +70,7 @@ function worldTree(): Saved {
   return JSON.parse(JSON.stringify(getSnapshot(store)))
 }
 
-const savedText = (store: RootStore) => snapshotToJsonParts(getSnapshot(store)).join("")
+const savedText = (store: RootStore) => joinTextParts(snapshotToJsonParts(getSnapshot(store)))
 
 /** The same saved tree restored twice: by the library's own creation, and lazily. */
 function restoreBoth(saved: Saved): { eager: RootStore; lazy: RootStore } {

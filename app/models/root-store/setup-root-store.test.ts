@@ -1,4 +1,4 @@
-import { getSnapshot } from "mobx-state-tree"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 
 import { OnboardingScreen } from "app/constants/onboarding"
@@ -8,7 +8,9 @@ import { MirroredKeyValueStore } from "app/platform/key-value/mirrored-store"
 import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import { PersistenceWriter } from "app/platform/persistence/writer"
 import { storage } from "app/utils/storage"
+import { FullableBackend } from "test/support/fullable-backend"
 
+import type { RootStore } from "./root-store"
 import { setupRootStore } from "./setup-root-store"
 
 const savedTree = () => storage.load<Record<string, any>>(ROOT_STATE_PERSISTENCE_KEY)
@@ -166,6 +168,81 @@ describe("setupRootStore", () => {
       await sync.flush()
       await start()
       expect(JSON.stringify(getSnapshot(setupRootStore()))).toBe(last)
+    })
+
+    describe("in parts, a tree of 40 players saved and restored", () => {
+      const player = (n: number, clubName = "Ajax") => ({ id: `p${n}`, rating: n, club: { id: "c1", name: clubName } })
+      const players = Object.fromEntries(Array.from({ length: 40 }, (_, n) => [`p${n}`, player(n)]))
+      let stored: FullableBackend
+      /** A start over what `stored` holds, with the store restored from it. */
+      async function restored() {
+        const sync = new MirroredKeyValueStore(new PersistenceWriter(stored))
+        await sync.loaded
+        Object.assign(platform, { keyValue: { ...platform.keyValue, sync } })
+        return { sync, store: setupRootStore() }
+      }
+      async function storedText() {
+        const reread = new MirroredKeyValueStore(new PersistenceWriter(stored))
+        await reread.loaded
+        return reread.getString(ROOT_STATE_PERSISTENCE_KEY)
+      }
+
+      beforeEach(async () => {
+        stored = new FullableBackend()
+        const { sync, store } = await restored()
+        store.playerStore.mergePlayers(players)
+        await sync.flush()
+      })
+
+      it.each([
+        [
+          "a field deep inside a record",
+          (store: RootStore) => store.playerStore.mergePlayers({ p3: player(3, "PSV") }),
+        ],
+        ["a record replaced by an equal one", (store: RootStore) => store.playerStore.addPlayer(player(3))],
+        ["a change in a store saved whole", (store: RootStore) => store.appStore.incrementPlayerViews("p3")],
+        [
+          "a record removed, then added back",
+          async (store: RootStore, sync: MirroredKeyValueStore) => {
+            const { p3, ...others } = getSnapshot(store.playerStore.data)
+            applySnapshot(store.playerStore.data, others)
+            await sync.flush()
+            store.playerStore.addPlayer(p3)
+          },
+        ],
+        [
+          "a write that failed first",
+          async (store: RootStore, sync: MirroredKeyValueStore) => {
+            stored.full = true
+            store.playerStore.mergePlayers({ p3: player(3, "PSV") })
+            await sync.flush()
+            stored.full = false
+            store.appStore.incrementPlayerViews("p3")
+          },
+        ],
+      ])("stores the tree after %s, over saves before and after", async (_, change) => {
+        const { sync, store } = await restored()
+        store.appStore.setTrackingStatus("denied")
+        await sync.flush()
+        await change(store, sync)
+        await sync.flush()
+        expect(await storedText()).toBe(JSON.stringify(getSnapshot(store)))
+      })
+
+      it("writes nothing for a save that leaves the restored tree as it was, then only what changes", async () => {
+        const { sync, store } = await restored()
+        const saved = JSON.stringify(getSnapshot(store))
+        store.playerStore.getAll(["p3", "p4"]).forEach((read) => read.rating)
+        // A change undone within the same frame: one save, of the tree as restored.
+        store.appStore.setTrackingStatus("denied")
+        applySnapshot(store.appStore, JSON.parse(saved).appStore)
+        stored.puts = []
+        await sync.flush()
+        expect([stored.puts, await storedText()]).toEqual([[], saved])
+        store.playerStore.mergePlayers({ p4: player(4, "PSV") })
+        await sync.flush()
+        expect(stored.puts).toEqual([`,"p4":${JSON.stringify(getSnapshot(store.playerStore.data.get("p4")!))}`])
+      })
     })
 
     it("keeps a clear at sign-out, with no earlier save written after it", async () => {

@@ -1,6 +1,9 @@
+import { joinTextParts, type TextPart } from "app/platform"
+
 import { snapshotToJsonParts } from "./snapshot-json"
 
-const joined = (value: unknown) => snapshotToJsonParts(value).join("")
+const joined = (value: unknown) => joinTextParts(snapshotToJsonParts(value))
+const textOf = (part: TextPart) => joinTextParts([part])
 
 describe("the joined text of the parts", () => {
   it.each([
@@ -50,7 +53,7 @@ describe("snapshotToJsonParts", () => {
     ["a bare text", "text", 1],
   ])("joins to the JSON text: %s", (_name, value, count) => {
     const parts = snapshotToJsonParts(value)
-    expect(parts.join("")).toBe(JSON.stringify(value))
+    expect(joinTextParts(parts)).toBe(JSON.stringify(value))
     expect(parts).toHaveLength(count)
   })
 
@@ -59,9 +62,9 @@ describe("snapshotToJsonParts", () => {
     const after = frozen({ ...before, p7: frozen({ id: "p7", rating: -1 }), p50: frozen({ id: "p50", rating: 0 }) })
     const first = snapshotToJsonParts(frozen({ data: before }))
     const second = snapshotToJsonParts(frozen({ data: after }))
-    expect(second.join("")).toBe(JSON.stringify({ data: after }))
+    expect(joinTextParts(second)).toBe(JSON.stringify({ data: after }))
     const changed = second.filter((part) => !first.includes(part))
-    expect(changed).toEqual([',"p7":{"id":"p7","rating":-1}', ',"p50":{"id":"p50","rating":0}'])
+    expect(changed.map(textOf)).toEqual([',"p7":{"id":"p7","rating":-1}', ',"p50":{"id":"p50","rating":0}'])
   })
 
   it("writes a record saved whole in one text, keeping none of its members' own", () => {
@@ -69,7 +72,7 @@ describe("snapshotToJsonParts", () => {
     const written = jest.spyOn(JSON, "stringify")
     try {
       const parts = snapshotToJsonParts(frozen({ data: frozen({ ...records(40), c1: club }) }))
-      expect(parts).toContain(',"c1":' + JSON.stringify(club))
+      expect(parts.map(textOf)).toContain(',"c1":' + JSON.stringify(club))
       const inner = [club.colors, club.squad, club.squad.p1]
       expect(written.mock.calls.filter(([value]) => inner.includes(value as never))).toEqual([])
     } finally {
@@ -77,18 +80,21 @@ describe("snapshotToJsonParts", () => {
     }
   })
 
-  it("writes an unchanged record once over saves, also when its map was unchanged in the save between", () => {
+  // Storage knows an unchanged part by the part, so a tree's records are not held as texts between saves.
+  it("writes a record's text only when its part's text is asked for, and never for an unchanged record", () => {
     const before = records(50)
-    snapshotToJsonParts(frozen({ data: before, saves: 1 }))
     const written = jest.spyOn(JSON, "stringify")
     try {
+      const first = snapshotToJsonParts(frozen({ data: before, saves: 1 }))
       snapshotToJsonParts(frozen({ data: before, saves: 2 }))
       const after = frozen({ ...before, p7: frozen({ id: "p7", rating: -1 }) })
-      expect(snapshotToJsonParts(frozen({ data: after, saves: 3 })).join("")).toBe(
-        '{"data":' + JSON.stringify(after) + ',"saves":3}',
-      )
-      expect(written.mock.calls.filter(([value]) => value === before.p3)).toEqual([])
-      expect(written.mock.calls.filter(([value]) => value === after.p7)).toHaveLength(1)
+      const third = snapshotToJsonParts(frozen({ data: after, saves: 3 }))
+      const recordsWritten = () => written.mock.calls.filter(([value]) => typeof value === "object").length
+      expect(recordsWritten()).toBe(0)
+      expect(joinTextParts(third)).toBe('{"data":' + JSON.stringify(after) + ',"saves":3}')
+      const partOf = (parts: TextPart[], id: string) => parts.find((part) => textOf(part).includes(`"${id}"`))
+      expect(partOf(third, "p3")).toBe(partOf(first, "p3"))
+      expect(partOf(third, "p7")).not.toBe(partOf(first, "p7"))
     } finally {
       written.mockRestore()
     }

@@ -1,18 +1,20 @@
 // JSON text of state-tree snapshots, in parts. Snapshots are immutable and share every unchanged
 // subtree with the previous snapshot, so each member's part is kept per member object: after an
-// action only the parts on the changed path are written again. Only the parts are kept, as flat
-// texts, not the text of every object inside them: a changed record is cheap to write again.
+// action only the parts on the changed path are new. A member's part holds no text, only the member:
+// its text is made when storage writes it, and storage knows an unchanged part by the part object,
+// so the tree's text is not held twice in memory between saves.
 // Only the last snapshot's parts are kept: the models hold on to older snapshot objects (a node's
 // first snapshot), and their parts would outlive every save that used them.
+import type { TextPart } from "app/platform"
 import { sharedText } from "app/utils/shared-values"
 
 /** An object cut into parts, with the member objects whose parts it holds. */
 interface Cut {
-  parts: string[]
+  parts: TextPart[]
   members: object[]
 }
 interface Texts {
-  members: Map<object, { prefix: string; part: string }>
+  members: Map<object, MemberPart>
   // null for an object saved whole
   objects: Map<object, Cut | null>
 }
@@ -37,6 +39,18 @@ const WHOLE_MEMBERS = 32
 /** The value's JSON text; undefined for one JSON leaves out (a function, undefined). */
 const jsonText = (value: unknown): string | undefined => JSON.stringify(value)
 
+/** A member object's part of its parent's text: the same object for as long as the member is unchanged. */
+class MemberPart {
+  constructor(
+    readonly prefix: string,
+    private readonly member: object,
+  ) {}
+
+  text(): string {
+    return this.prefix + (jsonText(this.member) ?? "null")
+  }
+}
+
 const isObject = (value: unknown): value is object => typeof value === "object" && value !== null
 const hasToJson = (value: object) => typeof (value as { toJSON?: unknown }).toJSON === "function"
 // Whether JSON writes the value as a member; an object always is, so it is not written out just to tell.
@@ -56,20 +70,16 @@ function members(value: object): [string, unknown][] {
   return found
 }
 
-function memberPart(prefix: string, member: unknown): string {
+function memberPart(prefix: string, member: unknown): TextPart {
   if (!isObject(member)) return prefix + (jsonText(member) ?? "null")
   const kept = current.members.get(member) ?? previous.members.get(member)
-  if (kept?.prefix === prefix) {
-    current.members.set(member, kept)
-    return kept.part
-  }
-  const part = prefix + (jsonText(member) ?? "null")
-  current.members.set(member, { prefix, part })
+  const part = kept?.prefix === prefix ? kept : new MemberPart(prefix, member)
+  current.members.set(member, part)
   return part
 }
 
 /** The object's parts, or null when it is small enough to be one part. */
-function partsOf(value: object): string[] | null {
+function partsOf(value: object): TextPart[] | null {
   if (!current.objects.has(value)) carry(value)
   const kept = current.objects.get(value)
   if (kept !== undefined) return kept?.parts ?? null
@@ -84,7 +94,7 @@ function cut(value: object): Cut | null {
   const nested = all.map(([, member]) => (isObject(member) ? partsOf(member) : null))
   // An object saved whole is one text in its parent's part: its members keep no texts of their own.
   if (objects.length <= WHOLE_MEMBERS && nested.every((parts) => parts === null)) return null
-  const inner: string[] = []
+  const inner: TextPart[] = []
   all.forEach(([prefix, member], index) => {
     const parts = nested[index]
     if (parts) {
@@ -97,10 +107,10 @@ function cut(value: object): Cut | null {
 
 /**
  * The snapshot's JSON text (as `JSON.stringify` writes it) in parts. Large maps and lists are cut
- * member by member, and an unchanged member gives the very same part, so storage can rewrite only
- * the parts that changed.
+ * member by member, and an unchanged member gives the very same part object, so storage can rewrite
+ * only the parts that changed.
  */
-export function snapshotToJsonParts(snapshot: unknown): string[] {
+export function snapshotToJsonParts(snapshot: unknown): TextPart[] {
   const parts = isObject(snapshot) ? partsOf(snapshot) : null
   previous = current
   current = noTexts()

@@ -1,25 +1,9 @@
-import { MemoryBackend } from "app/platform/persistence/memory-backend"
-import type { AreaChanges, PersistenceArea } from "app/platform/persistence/types"
+import type { MemoryBackend } from "app/platform/persistence/memory-backend"
 import { PersistenceWriter } from "app/platform/persistence/writer"
+import { FullableBackend } from "test/support/fullable-backend"
 
 import { MirroredKeyValueStore } from "./mirrored-store"
 import { memoryTextStorage, prefixedStore } from "./stores"
-
-/** Browser storage that refuses writes while it is full, as at the quota; it counts the values put. */
-class FullableBackend extends MemoryBackend {
-  full = false
-  puts: string[] = []
-
-  async write(changes: Map<PersistenceArea, AreaChanges>): Promise<void> {
-    if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError")
-    for (const value of changes.get("keyValue")?.values() ?? []) if (typeof value === "string") this.puts.push(value)
-    return super.write(changes)
-  }
-
-  async storedKeys() {
-    return [...(await this.load("keyValue")).keys()].length
-  }
-}
 
 async function opened(backend: MemoryBackend, legacy?: ReturnType<typeof prefixedStore>) {
   const store = new MirroredKeyValueStore(new PersistenceWriter(backend), legacy)
@@ -184,6 +168,121 @@ describe("the synchronous key-value store written through to browser storage", (
       second.setParts("root", () => [...many, "new"])
       await second.flush()
       expect((await opened(backend)).getString("root")).toBe("0,100000,200000,new")
+    })
+
+    describe("of parts that stand for their texts", () => {
+      /** A part whose text is asked for only when needed, counting the times it is. */
+      const part = (text: string) => ({ text: jest.fn(() => text) })
+      type Part = ReturnType<typeof part>
+      const asked = (parts: Part[]) => parts.map((one) => one.text.mock.calls.length)
+
+      it("writes a part once and knows it later by the part alone, writing nothing for an unchanged text", async () => {
+        const backend = new FullableBackend()
+        const store = await opened(backend)
+        const parts = [part("{"), part('"a":1'), part("}")]
+        store.setParts("root", () => parts)
+        await store.flush()
+        backend.puts = []
+        parts.forEach((one) => one.text.mockClear())
+        store.setParts("root", () => parts)
+        await store.flush()
+        expect([backend.puts, asked(parts)]).toEqual([[], [0, 0, 0]])
+        expect(store.getString("root")).toBe('{"a":1}')
+      })
+
+      // Each case saves the first parts, then the second ones: what is stored must join to the second.
+      const [open, a, b, close] = ["{", '"a":1', ',"b":2', "}"].map(part)
+      it.each([
+        ["a part replaced by a new one", [open, a, close], [open, part('"a":9'), close], 1],
+        ["a part replaced by one of an equal text", [open, a, close], [open, part('"a":1'), close], 1],
+        ["a part added", [open, a, close], [open, a, b, close], 1],
+        ["a part removed", [open, a, b, close], [open, a, close], 0],
+        ["a part moved", [open, a, b, close], [open, b, a, close], 0],
+      ])("stores %s", async (_, first, second, puts) => {
+        const backend = new FullableBackend()
+        const store = await opened(backend)
+        store.setParts("root", () => first)
+        await store.flush()
+        backend.puts = []
+        store.setParts("root", () => second)
+        await store.flush()
+        expect(backend.puts).toHaveLength(puts)
+        expect((await opened(backend)).getString("root")).toBe(second.map((one) => one.text()).join(""))
+      })
+
+      it("writes again a part removed and then added back", async () => {
+        const backend = new FullableBackend()
+        const store = await opened(backend)
+        for (const parts of [
+          [open, a, b, close],
+          [open, a, close],
+          [open, a, b, close],
+        ]) {
+          store.setParts("root", () => parts)
+          await store.flush()
+        }
+        expect((await opened(backend)).getString("root")).toBe('{"a":1,"b":2}')
+      })
+
+      it("writes again the parts of a failed write", async () => {
+        const backend = new FullableBackend()
+        const store = await opened(backend)
+        store.setParts("root", () => [open, a, close])
+        await store.flush()
+        backend.full = true
+        store.setParts("root", () => [open, a, b, close])
+        await jest.advanceTimersByTimeAsync(20)
+        backend.full = false
+        await jest.advanceTimersByTimeAsync(1_000)
+        expect((await opened(backend)).getString("root")).toBe('{"a":1,"b":2}')
+      })
+
+      it("tells the stored parts by their texts on the first write after loading, and then keeps no text", async () => {
+        const backend = new FullableBackend()
+        const first = await opened(backend)
+        first.setParts("root", tree([1, 2, 3]))
+        await first.flush()
+        const second = await opened(backend)
+        backend.puts = []
+        const same = tree([1, 2, 3])().map(part)
+        second.setParts("root", () => same)
+        await second.flush()
+        expect(backend.puts).toEqual([])
+        // Texts equal to the loaded ones are no longer known once a write has passed.
+        second.setParts("root", () => tree([1, 2, 3])().map(part))
+        await second.flush()
+        expect(backend.puts).toHaveLength(5)
+        expect((await opened(backend)).getString("root")).toBe('{"p0":1,"p1":2,"p2":3}')
+      })
+
+      it("keeps a stored part that two parts of equal texts share until neither uses it", async () => {
+        const backend = new FullableBackend()
+        const first = await opened(backend)
+        first.setParts("root", () => ["[", "1", ",", "1", "]"])
+        await first.flush()
+        const second = await opened(backend)
+        const [one, comma, again] = [part("1"), part(","), part("1")]
+        second.setParts("root", () => ["[", one, comma, again, "]"])
+        await second.flush()
+        second.setParts("root", () => ["[", one, "]"])
+        await second.flush()
+        expect((await opened(backend)).getString("root")).toBe("[1]")
+        expect(await backend.storedKeys()).toBe(4)
+      })
+
+      it("keeps each key's parts apart, the same parts under two keys", async () => {
+        const backend = new FullableBackend()
+        const store = await opened(backend)
+        store.setParts("root", () => [open, a, close])
+        store.setParts("copy", () => [open, a, close])
+        await store.flush()
+        store.setParts("root", () => [open, b, close])
+        store.delete("copy")
+        await store.flush()
+        store.setParts("copy", () => [open, a, close])
+        await store.flush()
+        expect(contents(await opened(backend))).toEqual({ root: '{,"b":2}', copy: '{"a":1}' })
+      })
     })
 
     it.each([

@@ -1,4 +1,5 @@
-import type { SyncKeyValueStore } from "./types"
+import { joinTextParts, textOfPart } from "./text-parts"
+import type { SyncKeyValueStore, TextPart } from "./types"
 import type { AreaChanges } from "../persistence/types"
 import type { PersistenceWriter } from "../persistence/writer"
 
@@ -10,14 +11,18 @@ const LAST_RETRY_MS = 30_000
 // this separator and its number, so that a write puts only the parts not stored yet.
 const PART_SEPARATOR = "\u0000"
 
-type Value = string | (() => readonly string[])
-/** The parts stored for one key: each part's text and its number. */
+type Value = string | (() => readonly TextPart[])
+/**
+ * The parts stored for one key with their numbers: a part object by the object, so no text of it is
+ * kept between writes; a text part, and a part loaded from storage until the next write, by its text.
+ */
 interface StoredParts {
-  numbers: Map<string, number>
+  numbers: Map<TextPart, number>
   next: number
 }
 
 const partKey = (key: string, number: number) => key + PART_SEPARATOR + number
+const isValue = (value: unknown): value is Value => typeof value === "string" || typeof value === "function"
 const isPartList = (value: unknown): value is { parts: number[] } =>
   typeof value === "object" && value !== null && Array.isArray((value as { parts?: unknown }).parts)
 
@@ -63,13 +68,11 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
 
   getString(key: string): string | undefined {
     const value = this.values.get(key)
-    if (typeof value !== "function") return value
-    const text = value().join("")
-    this.values.set(key, text)
-    return text
+    // A text set in parts is joined at each read (the saved tree's, once a start), so memory holds only its parts.
+    return typeof value === "function" ? joinTextParts(value()) : value
   }
 
-  setParts(key: string, parts: () => readonly string[]): void {
+  setParts(key: string, parts: () => readonly TextPart[]): void {
     this.values.set(key, parts)
     this.change(key, parts)
   }
@@ -147,14 +150,19 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     const stored = new Map<string, StoredParts>()
     for (const [key, value] of batch) {
       const before = this.storedParts.get(key)
-      const numbers = new Map<string, number>()
+      const numbers = new Map<TextPart, number>()
       if (typeof value === "function") {
         let next = before?.next ?? 0
         const list = value().map((part) => {
           let number = numbers.get(part) ?? before?.numbers.get(part)
           if (number === undefined) {
-            number = next++
-            changes.set(partKey(key, number), part)
+            // Not stored as itself: the first write after loading still knows the stored parts by their texts.
+            const text = textOfPart(part)
+            number = before?.numbers.get(text)
+            if (number === undefined) {
+              number = next++
+              changes.set(partKey(key, number), text)
+            }
           }
           numbers.set(part, number)
           return number
@@ -164,14 +172,16 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       } else {
         changes.set(key, value)
       }
-      for (const [part, number] of before?.numbers ?? []) {
-        if (!numbers.has(part)) changes.set(partKey(key, number), undefined)
+      // Parts of equal texts share a number, so a number goes only once no part uses it.
+      const used = new Set(numbers.values())
+      for (const number of before?.numbers.values() ?? []) {
+        if (!used.has(number)) changes.set(partKey(key, number), undefined)
       }
     }
     return { changes, stored }
   }
 
-  /** The stored texts, those stored in parts joined again; a text with a part missing is dropped. */
+  /** The stored texts, those stored in parts as their parts; a text with a part missing is dropped. */
   private textsOf(stored: Map<string, unknown>): Map<string, unknown> {
     const texts = new Map<string, unknown>()
     for (const [key, value] of stored) {
@@ -183,7 +193,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       const parts = value.parts.map((number) => stored.get(partKey(key, number)))
       const numbers = new Map(parts.map((part, index) => [part as string, value.parts[index]]))
       this.storedParts.set(key, { numbers, next: value.parts.reduce((most, number) => Math.max(most, number + 1), 0) })
-      if (parts.every((part) => typeof part === "string")) texts.set(key, parts.join(""))
+      if (parts.every((part) => typeof part === "string")) texts.set(key, () => parts as string[])
       else this.pending.set(key, undefined)
     }
     return texts
@@ -194,7 +204,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     const earlier = new Map(legacy?.getAllKeys().map((key) => [key, legacy.getString(key)]))
     // Stored values come last, so they win over the earlier version's.
     for (const [key, value] of [...earlier, ...stored]) {
-      if (this.touched.has(key) || typeof value !== "string") continue
+      if (this.touched.has(key) || !isValue(value)) continue
       if (this.clearedBeforeLoad) {
         this.pending.set(key, undefined)
       } else {

@@ -1,3 +1,10 @@
+/**
+ * A part of a text set in parts: the text itself, or an object that stands for a text it makes only
+ * when asked (`text()`). Such an object always gives the same text, so a store that has stored it once
+ * knows it by the object alone and need not keep its text.
+ */
+export type TextPart = string | { readonly text: () => string }
+
 /** Synchronous store of texts. `clearAll` wipes only this store, never the platform layer's own data. */
 export interface SyncKeyValueStore {
   getString(key: string): string | undefined
@@ -7,7 +14,7 @@ export interface SyncKeyValueStore {
    * when the text is first needed, so a burst of changes is put together once. A store written
    * through to slower storage rewrites there only the parts it has not stored yet.
    */
-  setParts?(key: string, parts: () => readonly string[]): void
+  setParts?(key: string, parts: () => readonly TextPart[]): void
   delete(key: string): void
   getAllKeys(): string[]
   clearAll(): void
