@@ -209,6 +209,40 @@ describe("StandingCache", () => {
     expect(build).toHaveBeenCalledTimes(2)
   })
 
+  it("listens to the scouts and leagues only while it keeps or works out a table", async () => {
+    let open = 0
+    const counted = db()
+    const listening = new StandingCache({
+      ...counted,
+      collection: (path) => {
+        const ref = counted.collection(path)
+        return Object.assign(Object.create(ref), {
+          onSnapshot: (...args: Parameters<typeof ref.onSnapshot>) => {
+            const stop = ref.onSnapshot(...args)
+            open += 1
+            return () => {
+              open -= 1
+              stop()
+            }
+          },
+        })
+      },
+    })
+    const build = async () => {
+      expect(open).toBe(2)
+      return table()
+    }
+    await listening.get(SET, true, build)
+    expect(open).toBe(2)
+    await scoutRef("a").update({ rosterName: "New" })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(open).toBe(0)
+    await listening.get(SET, true, build)
+    expect(open).toBe(2)
+    listening.close()
+    expect(open).toBe(0)
+  })
+
   it("does not keep a table that a write reached while it was worked out", async () => {
     const build = jest.fn(async () => {
       if (build.mock.calls.length === 1) await scoutRef("a").update({ "wallet.points": 1 })

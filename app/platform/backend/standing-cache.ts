@@ -36,7 +36,9 @@ export interface TableOfSet {
  */
 export class StandingCache {
   private readonly tables = new Map<string, TableOfSet>()
+  // Open only while a table is kept or worked out: the listeners hold every scout they have delivered.
   private unsubscribes: (() => void)[] | null = null
+  private building = 0
   // Bumped by every change that drops tables, so a table worked out across one is not kept.
   private changes = 0
 
@@ -48,15 +50,20 @@ export class StandingCache {
     if (kept?.active === active) return kept.standing
     this.listen()
     const before = this.changes
-    const table = await build()
-    if (this.changes === before) this.tables.set(setId, table)
-    return table.standing
+    this.building += 1
+    try {
+      const table = await build()
+      if (this.changes === before) this.tables.set(setId, table)
+      return table.standing
+    } finally {
+      this.building -= 1
+      this.stopListeningWhenUnused()
+    }
   }
 
   close(): void {
-    for (const unsubscribe of this.unsubscribes ?? []) unsubscribe()
-    this.unsubscribes = null
     this.drop(() => true)
+    this.stopListening()
   }
 
   private listen(): void {
@@ -90,5 +97,15 @@ export class StandingCache {
   private drop(touches: (table: TableOfSet) => boolean): void {
     this.changes += 1
     for (const [setId, table] of this.tables) if (touches(table)) this.tables.delete(setId)
+    this.stopListeningWhenUnused()
+  }
+
+  private stopListeningWhenUnused(): void {
+    if (this.tables.size === 0 && this.building === 0) this.stopListening()
+  }
+
+  private stopListening(): void {
+    for (const unsubscribe of this.unsubscribes ?? []) unsubscribe()
+    this.unsubscribes = null
   }
 }
