@@ -74,7 +74,7 @@ async function rankSet(context: BackendContext, roundId: string, group: string, 
   return {
     standing: {
       scores: scored.map(({ scout, score }, index) => ({ id: scout.id, rank: index + 1, score })),
-      scouts: new Map(members.map((scout) => [scout.id, scout])),
+      members: new Set(members.map((scout) => scout.id)),
     },
     active,
     group,
@@ -98,15 +98,21 @@ export async function divisionLeaderboard(
   const numScores = wholeNumber(payload, "numScores", { min: 1, max: MAX_PAGE, fallback: DEFAULT_POSITION_LIST_AMOUNT })
   const offset = wholeNumber(payload, "offset", { min: 0, max: 100000, fallback: 0 })
   const centerKey = text(payload, "centerKey", { max: 128, optional: true })
-  const { scores, scouts } = await standing(context, setId)
+  const { scores } = await standing(context, setId)
   const centre = centerKey ? scores.findIndex((score) => score.id === centerKey) : -1
   const start = Math.max(0, (centre >= 0 ? centre - Math.floor(numScores / 2) : 0) + offset)
   const page = scores.slice(start, start + numScores)
   return {
     scores: page,
     total: scores.length,
-    ...(payload.withScouts === true ? { scouts: page.flatMap((score) => scouts.get(score.id) ?? []) } : {}),
+    ...(payload.withScouts === true ? { scouts: await scoutsOf(context, page) } : {}),
   }
+}
+
+/** The documents of a page's scouts, read together; any write to one since the ranking would have dropped the table. */
+export async function scoutsOf(context: BackendContext, rows: { id: string }[]): Promise<Scout[]> {
+  const read = await Promise.all(rows.map(({ id }) => context.db.doc(`scouts/${id}`).get()))
+  return read.filter((scout) => scout.exists()).map((scout) => ({ id: scout.id, ...scout.data() }))
 }
 
 /** For each set: [set id, scout id, rank, total, score]; rank and score are null while unranked. */

@@ -165,7 +165,7 @@ describe("kept league tables", () => {
 
 describe("StandingCache", () => {
   const table = (): TableOfSet => ({
-    standing: { scores: [], scouts: new Map([["a", { id: "a" }]]) },
+    standing: { scores: [], members: new Set(["a"]) },
     active: true,
     group: Divisions.DIVISON_3,
     admits: (scout) => scout.division === Divisions.DIVISON_3,

@@ -8,10 +8,10 @@ export interface RankedScore {
   score: number
 }
 
-/** The ranked table of one set and the documents of every member, ranked or not. */
+/** The ranked table of one set and the ids of every member, ranked or not (their documents are read when asked for). */
 export interface Standing {
   scores: RankedScore[]
-  scouts: Map<string, Scout>
+  members: Set<string>
 }
 
 /** A worked-out table and what decides whether a scout's write can change it. */
@@ -72,7 +72,7 @@ export class StandingCache {
       this.afterFirst("scouts", (snapshot) => {
         for (const change of snapshot.docChanges()) {
           const after = change.type === "removed" ? null : { id: change.doc.id, ...change.doc.data() }
-          this.drop((table) => table.standing.scouts.has(change.doc.id) || (after !== null && table.admits(after)))
+          this.drop((table) => table.standing.members.has(change.doc.id) || (after !== null && table.admits(after)))
         }
       }),
       this.afterFirst("scout-leagues", (snapshot) => {
