@@ -7,7 +7,7 @@ import { activeRoundId, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { figure } from "./figures"
 import { text, textList, wholeNumber, type Payload } from "./payload"
-import type { Standing, TableOfSet } from "./standing-cache"
+import type { Standing, TableSet } from "./standing-cache"
 
 const MAX_PAGE = 100
 
@@ -58,27 +58,25 @@ function scoreIn(scout: Scout, roundId: string, active: boolean): number | null 
   return typeof result?.score === "number" && Number.isFinite(result.score) ? result.score : null
 }
 
-/** Whether a scout's own fields place it in a division set; a league's members are listed by the league. */
-function admitsTo(group: string, roundId: string, active: boolean): (scout: Scout) => boolean {
-  if (!isDivision(group)) return () => false
-  if (active) return (scout) => scout.division === group
-  return (scout) => resultIn(scout, roundId)?.division === group
+/** The scouts whose writes may change a set's table, and whether a scout's own fields place it in the set. */
+function tableSet(context: BackendContext, group: string, roundId: string, active: boolean): TableSet {
+  const scouts = context.db.collection("scouts")
+  if (!isDivision(group)) return { active, group, scouts, admits: () => false }
+  if (active) {
+    return { active, group, scouts: scouts.where("division", "==", group), admits: (scout) => scout.division === group }
+  }
+  return { active, group, scouts, admits: (scout) => resultIn(scout, roundId)?.division === group }
 }
 
-async function rankSet(context: BackendContext, roundId: string, group: string, active: boolean): Promise<TableOfSet> {
+async function rankSet(context: BackendContext, roundId: string, group: string, active: boolean): Promise<Standing> {
   const members = await membersOf(context, group, roundId, active)
   const scored = members
     .map((scout) => ({ scout, score: scoreIn(scout, roundId, active) }))
     .filter((entry): entry is { scout: Scout; score: number } => entry.score !== null)
     .sort((a, b) => b.score - a.score || String(a.scout.username).localeCompare(String(b.scout.username)))
   return {
-    standing: {
-      scores: scored.map(({ scout, score }, index) => ({ id: scout.id, rank: index + 1, score })),
-      members: new Set(members.map((scout) => scout.id)),
-    },
-    active,
-    group,
-    admits: admitsTo(group, roundId, active),
+    scores: scored.map(({ scout, score }, index) => ({ id: scout.id, rank: index + 1, score })),
+    members: new Set(members.map((scout) => scout.id)),
   }
 }
 
@@ -86,7 +84,9 @@ async function rankSet(context: BackendContext, roundId: string, group: string, 
 export async function standing(context: BackendContext, setId: string): Promise<Standing> {
   const { roundId, group } = parseSetId(setId)
   const active = roundId === (await activeRoundId(context))
-  return context.standings.get(setId, active, () => rankSet(context, roundId, group, active))
+  return context.standings.get(setId, tableSet(context, group, roundId, active), () =>
+    rankSet(context, roundId, group, active),
+  )
 }
 
 /** One page of a table: from `offset`, or around `centerKey` when that scout is ranked. */
