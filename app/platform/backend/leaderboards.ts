@@ -7,7 +7,7 @@ import { activeRoundId, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { figure } from "./figures"
 import { text, textList, wholeNumber, type Payload } from "./payload"
-import type { Standing, TableSet } from "./standing-cache"
+import type { KeptStanding, Standing, TableSet } from "./standing-cache"
 
 const MAX_PAGE = 100
 
@@ -81,7 +81,7 @@ async function rankSet(context: BackendContext, roundId: string, group: string, 
 }
 
 /** The ranked table of one division set: best score first, ties by user name. Kept until a write changes it. */
-export async function standing(context: BackendContext, setId: string): Promise<Standing> {
+export async function standing(context: BackendContext, setId: string): Promise<KeptStanding> {
   const { roundId, group } = parseSetId(setId)
   const active = roundId === (await activeRoundId(context))
   return context.standings.get(setId, tableSet(context, group, roundId, active), () =>
@@ -98,21 +98,35 @@ export async function divisionLeaderboard(
   const numScores = wholeNumber(payload, "numScores", { min: 1, max: MAX_PAGE, fallback: DEFAULT_POSITION_LIST_AMOUNT })
   const offset = wholeNumber(payload, "offset", { min: 0, max: 100000, fallback: 0 })
   const centerKey = text(payload, "centerKey", { max: 128, optional: true })
-  const { scores } = await standing(context, setId)
+  const { scores, held } = await standing(context, setId)
   const centre = centerKey ? scores.findIndex((score) => score.id === centerKey) : -1
   const start = Math.max(0, (centre >= 0 ? centre - Math.floor(numScores / 2) : 0) + offset)
   const page = scores.slice(start, start + numScores)
   return {
     scores: page,
     total: scores.length,
-    ...(payload.withScouts === true ? { scouts: await scoutsOf(context, page) } : {}),
+    ...(payload.withScouts === true ? { scouts: await scoutsOf(context, page, held) } : {}),
   }
 }
 
-/** The documents of a page's scouts, read together; any write to one since the ranking would have dropped the table. */
-export async function scoutsOf(context: BackendContext, rows: { id: string }[]): Promise<Scout[]> {
-  const read = await Promise.all(rows.map(({ id }) => context.db.doc(`scouts/${id}`).get()))
-  return read.filter((scout) => scout.exists()).map((scout) => ({ id: scout.id, ...scout.data() }))
+/**
+ * The documents of a page's scouts: as the kept table's listener holds them, or else read together. Any
+ * write to one since the ranking would have dropped the table.
+ */
+export async function scoutsOf(
+  context: BackendContext,
+  rows: { id: string }[],
+  held: (id: string) => Scout | undefined = () => undefined,
+): Promise<Scout[]> {
+  const read = await Promise.all(
+    rows.map(async ({ id }) => {
+      const kept = held(id)
+      if (kept) return kept
+      const scout = await context.db.doc(`scouts/${id}`).get()
+      return scout.exists() ? { id, ...scout.data() } : null
+    }),
+  )
+  return read.filter((scout) => scout !== null)
 }
 
 /** For each set: [set id, scout id, rank, total, score]; rank and score are null while unranked. */

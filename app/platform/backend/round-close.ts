@@ -133,12 +133,14 @@ function roundNotices(scoutId: string, round: ActiveRound): RoundNotice[] {
 async function recordResults(context: BackendContext, round: ActiveRound): Promise<RoundNotice[]> {
   const notices: RoundNotice[] = []
   for (const division of Object.values(Divisions)) {
-    const { scores, members } = await standing(context, `${round.id}_${division}`)
+    const { scores, members, held } = await standing(context, `${round.id}_${division}`)
     const ranked = new Map(scores.map((score) => [score.id, score]))
-    for (const scout of await scoutsOf(
+    const scouts = await scoutsOf(
       context,
       [...members].map((id) => ({ id })),
-    )) {
+      held,
+    )
+    for (const scout of scouts) {
       const scoutId = scout.id
       if (resultIn(scout, round.id)) continue
       const entry = ranked.get(scoutId)

@@ -251,6 +251,14 @@ describe("StandingCache", () => {
     expect(build).toHaveBeenCalledTimes(2)
   })
 
+  it("holds the members' documents as ranked while it keeps the table, and no longer after a write", async () => {
+    const kept = await cache.get(SET, set(), async () => table())
+    expect(kept.held("a")).toMatchObject({ id: "a", rosterName: "Club a", wallet: { points: 30 } })
+    expect(kept.held("none")).toBeUndefined()
+    await scoutRef("a").update({ rosterName: "New" })
+    expect(kept.held("a")).toBeUndefined()
+  })
+
   it("does not keep a table that a write reached while it was worked out", async () => {
     const build = jest.fn(async () => {
       if (build.mock.calls.length === 1) await scoutRef("a").update({ "wallet.points": 1 })

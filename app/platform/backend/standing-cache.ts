@@ -1,4 +1,4 @@
-import type { Database, Query, QuerySnapshot } from "app/platform/database/types"
+import type { Database, Query, QueryDocumentSnapshot, QuerySnapshot } from "app/platform/database/types"
 
 import type { Scout } from "./context"
 
@@ -26,6 +26,12 @@ export interface TableSet {
   admits(scout: Scout): boolean
 }
 
+/** A table as `get` answers it: with the members' documents where its listener delivered them. */
+export interface KeptStanding extends Standing {
+  /** A member's document as ranked, or undefined where the table is not kept or its listener has not delivered it. */
+  held(id: string): Scout | undefined
+}
+
 /** A table kept or being worked out (no standing yet), with its listener. */
 interface Table {
   set: TableSet
@@ -33,6 +39,9 @@ interface Table {
   /** A write reached it: it is not kept, or no longer. */
   touched: boolean
   stop: () => void
+  /** The listener's first snapshot: the documents the table was worked out from, while it is kept. */
+  first: QuerySnapshot | null
+  byId?: Map<string, QueryDocumentSnapshot>
 }
 
 // Listeners of the local database hear of a write in a microtask queued by the write itself, so by the time
@@ -54,14 +63,15 @@ export class StandingCache {
   constructor(private readonly db: Database) {}
 
   /** The kept table of a set, or a new one worked out by `build` (kept unless a write reached it meanwhile). */
-  async get(setId: string, set: TableSet, build: () => Promise<Standing>): Promise<Standing> {
+  async get(setId: string, set: TableSet, build: () => Promise<Standing>): Promise<KeptStanding> {
     const kept = this.kept.get(setId)
-    if (kept?.set.active === set.active) return kept.standing!
+    if (kept?.set.active === set.active) return this.answer(kept, kept.standing!)
     this.listenToLeagues()
     // Listening starts before the build reads, so its first snapshot is what the table is worked out from.
-    const table: Table = { set, standing: null, touched: false, stop: () => {} }
+    const table: Table = { set, standing: null, touched: false, stop: () => {}, first: null }
     this.open.add(table)
-    table.stop = this.afterFirst(set.scouts, (snapshot) => {
+    const first = (snapshot: QuerySnapshot) => void (table.first = snapshot)
+    table.stop = this.afterFirst(set.scouts, first, (snapshot) => {
       const touches = snapshot.docChanges().some((change) => {
         if (!table.standing) return true
         const after = change.type === "removed" ? null : { id: change.doc.id, ...change.doc.data() }
@@ -76,7 +86,7 @@ export class StandingCache {
         if (kept) this.retire(kept)
         this.kept.set(setId, table)
       }
-      return standing
+      return this.answer(table, standing)
     } finally {
       if (!table.standing) this.retire(table)
     }
@@ -86,8 +96,18 @@ export class StandingCache {
     for (const table of [...this.open]) this.retire(table)
   }
 
+  private answer(table: Table, standing: Standing): KeptStanding {
+    const held = (id: string): Scout | undefined => {
+      if (table.touched || !table.first) return undefined
+      table.byId ??= new Map(table.first.docs.map((doc) => [doc.id, doc]))
+      const doc = table.byId.get(id)
+      return doc && { id, ...doc.data() }
+    }
+    return { ...standing, held }
+  }
+
   private listenToLeagues(): void {
-    this.stopLeagues ??= this.afterFirst(this.db.collection("scout-leagues"), (snapshot) => {
+    this.stopLeagues ??= this.afterFirst(this.db.collection("scout-leagues"), undefined, (snapshot) => {
       for (const change of snapshot.docChanges()) {
         for (const table of [...this.open]) if (table.set.group === change.doc.id) this.retire(table)
       }
@@ -95,12 +115,17 @@ export class StandingCache {
   }
 
   /** Listens to a query's writes; its first snapshot is what the tables were worked out from. */
-  private afterFirst(query: Query, onWrite: (snapshot: QuerySnapshot) => void): () => void {
+  private afterFirst(
+    query: Query,
+    onFirst: ((snapshot: QuerySnapshot) => void) | undefined,
+    onWrite: (snapshot: QuerySnapshot) => void,
+  ): () => void {
     let first = true
     return query.onSnapshot(
       (snapshot) => {
-        if (first) first = false
-        else onWrite(snapshot)
+        if (!first) return onWrite(snapshot)
+        first = false
+        onFirst?.(snapshot)
       },
       // A listener that fails can no longer tell when a table is out of date.
       () => this.close(),
@@ -109,6 +134,8 @@ export class StandingCache {
 
   private retire(table: Table): void {
     table.touched = true
+    table.first = null
+    table.byId = undefined
     if (!this.open.delete(table)) return
     table.stop()
     for (const [setId, kept] of this.kept) if (kept === table) this.kept.delete(setId)
