@@ -7,7 +7,7 @@ import { activeRoundId, type BackendContext, type Scout } from "./context"
 import { refuse } from "./errors"
 import { figure } from "./figures"
 import { text, textList, wholeNumber, type Payload } from "./payload"
-import type { Standing, TableOfSet } from "./standing-cache"
+import type { KeptStanding, Standing, TableSet } from "./standing-cache"
 
 const MAX_PAGE = 100
 
@@ -58,35 +58,35 @@ function scoreIn(scout: Scout, roundId: string, active: boolean): number | null 
   return typeof result?.score === "number" && Number.isFinite(result.score) ? result.score : null
 }
 
-/** Whether a scout's own fields place it in a division set; a league's members are listed by the league. */
-function admitsTo(group: string, roundId: string, active: boolean): (scout: Scout) => boolean {
-  if (!isDivision(group)) return () => false
-  if (active) return (scout) => scout.division === group
-  return (scout) => resultIn(scout, roundId)?.division === group
+/** The scouts whose writes may change a set's table, and whether a scout's own fields place it in the set. */
+function tableSet(context: BackendContext, group: string, roundId: string, active: boolean): TableSet {
+  const scouts = context.db.collection("scouts")
+  if (!isDivision(group)) return { active, group, scouts, admits: () => false }
+  if (active) {
+    return { active, group, scouts: scouts.where("division", "==", group), admits: (scout) => scout.division === group }
+  }
+  return { active, group, scouts, admits: (scout) => resultIn(scout, roundId)?.division === group }
 }
 
-async function rankSet(context: BackendContext, roundId: string, group: string, active: boolean): Promise<TableOfSet> {
+async function rankSet(context: BackendContext, roundId: string, group: string, active: boolean): Promise<Standing> {
   const members = await membersOf(context, group, roundId, active)
   const scored = members
     .map((scout) => ({ scout, score: scoreIn(scout, roundId, active) }))
     .filter((entry): entry is { scout: Scout; score: number } => entry.score !== null)
     .sort((a, b) => b.score - a.score || String(a.scout.username).localeCompare(String(b.scout.username)))
   return {
-    standing: {
-      scores: scored.map(({ scout, score }, index) => ({ id: scout.id, rank: index + 1, score })),
-      scouts: new Map(members.map((scout) => [scout.id, scout])),
-    },
-    active,
-    group,
-    admits: admitsTo(group, roundId, active),
+    scores: scored.map(({ scout, score }, index) => ({ id: scout.id, rank: index + 1, score })),
+    members: new Set(members.map((scout) => scout.id)),
   }
 }
 
 /** The ranked table of one division set: best score first, ties by user name. Kept until a write changes it. */
-export async function standing(context: BackendContext, setId: string): Promise<Standing> {
+export async function standing(context: BackendContext, setId: string): Promise<KeptStanding> {
   const { roundId, group } = parseSetId(setId)
   const active = roundId === (await activeRoundId(context))
-  return context.standings.get(setId, active, () => rankSet(context, roundId, group, active))
+  return context.standings.get(setId, tableSet(context, group, roundId, active), () =>
+    rankSet(context, roundId, group, active),
+  )
 }
 
 /** One page of a table: from `offset`, or around `centerKey` when that scout is ranked. */
@@ -98,15 +98,35 @@ export async function divisionLeaderboard(
   const numScores = wholeNumber(payload, "numScores", { min: 1, max: MAX_PAGE, fallback: DEFAULT_POSITION_LIST_AMOUNT })
   const offset = wholeNumber(payload, "offset", { min: 0, max: 100000, fallback: 0 })
   const centerKey = text(payload, "centerKey", { max: 128, optional: true })
-  const { scores, scouts } = await standing(context, setId)
+  const { scores, held } = await standing(context, setId)
   const centre = centerKey ? scores.findIndex((score) => score.id === centerKey) : -1
   const start = Math.max(0, (centre >= 0 ? centre - Math.floor(numScores / 2) : 0) + offset)
   const page = scores.slice(start, start + numScores)
   return {
     scores: page,
     total: scores.length,
-    ...(payload.withScouts === true ? { scouts: page.flatMap((score) => scouts.get(score.id) ?? []) } : {}),
+    ...(payload.withScouts === true ? { scouts: await scoutsOf(context, page, held) } : {}),
   }
+}
+
+/**
+ * The documents of a page's scouts: as the kept table's listener holds them, or else read together. Any
+ * write to one since the ranking would have dropped the table.
+ */
+export async function scoutsOf(
+  context: BackendContext,
+  rows: { id: string }[],
+  held: (id: string) => Scout | undefined = () => undefined,
+): Promise<Scout[]> {
+  const read = await Promise.all(
+    rows.map(async ({ id }) => {
+      const kept = held(id)
+      if (kept) return kept
+      const scout = await context.db.doc(`scouts/${id}`).get()
+      return scout.exists() ? { id, ...scout.data() } : null
+    }),
+  )
+  return read.filter((scout) => scout !== null)
 }
 
 /** For each set: [set id, scout id, rank, total, score]; rank and score are null while unranked. */

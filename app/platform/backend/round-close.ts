@@ -5,7 +5,7 @@ import { Divisions } from "app/constants/divisions"
 
 import { addRewards, planAwards } from "./achievements"
 import type { BackendContext, Scout } from "./context"
-import { standing } from "./leaderboards"
+import { scoutsOf, standing } from "./leaderboards"
 import { sellSquad, settlePendingTrades } from "./round-sales"
 import { iso, monthBounds } from "./time"
 import { WritePlan } from "./write-plan"
@@ -133,9 +133,15 @@ function roundNotices(scoutId: string, round: ActiveRound): RoundNotice[] {
 async function recordResults(context: BackendContext, round: ActiveRound): Promise<RoundNotice[]> {
   const notices: RoundNotice[] = []
   for (const division of Object.values(Divisions)) {
-    const { scores, scouts } = await standing(context, `${round.id}_${division}`)
+    const { scores, members, held } = await standing(context, `${round.id}_${division}`)
     const ranked = new Map(scores.map((score) => [score.id, score]))
-    for (const [scoutId, scout] of scouts) {
+    const scouts = await scoutsOf(
+      context,
+      [...members].map((id) => ({ id })),
+      held,
+    )
+    for (const scout of scouts) {
+      const scoutId = scout.id
       if (resultIn(scout, round.id)) continue
       const entry = ranked.get(scoutId)
       const result: RoundResult = {

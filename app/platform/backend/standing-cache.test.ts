@@ -1,8 +1,8 @@
 import { Divisions } from "app/constants/divisions"
-import { serverDatabase } from "app/platform"
+import { serverDatabase, type Query } from "app/platform"
 import { call, signUp, startBackend } from "test/support/backend"
 
-import { StandingCache, type TableOfSet } from "./standing-cache"
+import { StandingCache, type Standing, type TableSet } from "./standing-cache"
 
 // Pages of a division are answered from a table kept between calls: every write that can change the
 // table must show in the next page, while pages read between writes stay slices of one ranking.
@@ -164,12 +164,13 @@ describe("kept league tables", () => {
 })
 
 describe("StandingCache", () => {
-  const table = (): TableOfSet => ({
-    standing: { scores: [], scouts: new Map([["a", { id: "a" }]]) },
-    active: true,
+  const set = (active = true): TableSet => ({
+    active,
     group: Divisions.DIVISON_3,
+    scouts: db().collection("scouts"),
     admits: (scout) => scout.division === Divisions.DIVISON_3,
   })
+  const table = (): Standing => ({ scores: [], members: new Set(["a"]) })
   let cache: StandingCache
   beforeEach(() => {
     cache = new StandingCache(db())
@@ -196,17 +197,66 @@ describe("StandingCache", () => {
     ["the set's league", () => db().doc(`scout-leagues/${Divisions.DIVISON_3}`).set({ members: {} }), 2],
   ])("after a write to %s, works the table out %d time(s) in all", async (_write, write, builds) => {
     const build = jest.fn(async () => table())
-    await cache.get(SET, true, build)
+    await cache.get(SET, set(), build)
     await write()
-    await cache.get(SET, true, build)
+    await cache.get(SET, set(), build)
     expect(build).toHaveBeenCalledTimes(builds)
   })
 
   it("works a set out again once its round is no longer the active one", async () => {
     const build = jest.fn(async () => table())
-    await cache.get(SET, true, build)
-    await cache.get(SET, false, build)
+    await cache.get(SET, set(), build)
+    await cache.get(SET, set(false), build)
     expect(build).toHaveBeenCalledTimes(2)
+  })
+
+  it("listens to the scouts and leagues only while it keeps or works out a table", async () => {
+    let open = 0
+    const counted = (query: Query): Query =>
+      Object.assign(Object.create(query), {
+        onSnapshot: (...args: Parameters<Query["onSnapshot"]>) => {
+          const stop = query.onSnapshot(...args)
+          open += 1
+          return () => {
+            open -= 1
+            stop()
+          }
+        },
+      })
+    const listening = new StandingCache({ ...db(), collection: (path) => counted(db().collection(path)) as never })
+    const build = async () => {
+      expect(open).toBe(2)
+      return table()
+    }
+    const watched = { ...set(), scouts: counted(db().collection("scouts")) }
+    await listening.get(SET, watched, build)
+    expect(open).toBe(2)
+    await scoutRef("a").update({ rosterName: "New" })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(open).toBe(0)
+    await listening.get(SET, watched, build)
+    expect(open).toBe(2)
+    listening.close()
+    expect(open).toBe(0)
+  })
+
+  it("listens to a running round's division only, and drops its table at a write there", async () => {
+    const build = jest.fn(async () => table())
+    const division = { ...set(), scouts: db().collection("scouts").where("division", "==", Divisions.DIVISON_3) }
+    await cache.get(SET, division, build)
+    await scoutRef("x").set(scoutDoc("x", { points: 9, division: Divisions.DIVISON_4 }))
+    await cache.get(SET, division, build)
+    await scoutRef("x").update({ division: Divisions.DIVISON_3 })
+    await cache.get(SET, division, build)
+    expect(build).toHaveBeenCalledTimes(2)
+  })
+
+  it("holds the members' documents as ranked while it keeps the table, and no longer after a write", async () => {
+    const kept = await cache.get(SET, set(), async () => table())
+    expect(kept.held("a")).toMatchObject({ id: "a", rosterName: "Club a", wallet: { points: 30 } })
+    expect(kept.held("none")).toBeUndefined()
+    await scoutRef("a").update({ rosterName: "New" })
+    expect(kept.held("a")).toBeUndefined()
   })
 
   it("does not keep a table that a write reached while it was worked out", async () => {
@@ -214,9 +264,9 @@ describe("StandingCache", () => {
       if (build.mock.calls.length === 1) await scoutRef("a").update({ "wallet.points": 1 })
       return table()
     })
-    await cache.get(SET, true, build)
-    await cache.get(SET, true, build)
-    await cache.get(SET, true, build)
+    await cache.get(SET, set(), build)
+    await cache.get(SET, set(), build)
+    await cache.get(SET, set(), build)
     expect(build).toHaveBeenCalledTimes(2)
   })
 })

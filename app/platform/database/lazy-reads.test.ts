@@ -42,7 +42,7 @@ async function savedWorld(): Promise<WatchedBackend> {
 describe("reading saved documents when first asked for", () => {
   it("reads a document by its key and a queried collection without its subcollections", async () => {
     const backend = await savedWorld()
-    const db = start(backend).serverDatabase
+    const db = start(backend).services.database
 
     expect((await db.doc("scouts/s1").get()).get("rosterName")).toBe("Rovers")
     const players = await db.collection("players").orderBy("rating", "desc").get()
@@ -83,13 +83,14 @@ describe("reading saved documents when first asked for", () => {
 
   it("reads the documents a query names by id by their keys, and the collection for any later query", async () => {
     const backend = await savedWorld()
-    const db = start(backend).serverDatabase
+    const platform = start(backend)
+    const db = platform.services.database
     const byId = db.collection("players").where(FieldPath.documentId(), "in", ["p1", "none", "p1/ratingHistory/h1"])
     const seen: [string, unknown][][] = []
     const stop = byId.onSnapshot((snapshot) => seen.push(snapshot.docs.map((doc) => [doc.id, doc.get("rating")])))
     expect((await byId.get()).docs.map((doc) => doc.id)).toEqual(["p1"])
-    await db.doc("players/p1").update({ rating: 65 })
-    await db.doc("players/p3").set({ name: "Cy", rating: 50 })
+    await platform.serverDatabase.doc("players/p1").update({ rating: 65 })
+    await platform.serverDatabase.doc("players/p3").set({ name: "Cy", rating: 50 })
     await new Promise((resolve) => setTimeout(resolve, 0))
     stop()
     expect(seen).toEqual([[["p1", 60]], [["p1", 65]]])
@@ -106,6 +107,43 @@ describe("reading saved documents when first asked for", () => {
     const limited = await db.collection("players").where(FieldPath.documentId(), "==", "p2").limit(1).get()
     expect(limited.docs.map((doc) => doc.id)).toEqual(["p2"])
     expect(backend.reads).toEqual([...byKeys, { under: "players/" }])
+  })
+
+  it("reads a collection again for each of the back end's unlimited queries, keeping what it held", async () => {
+    const backend = await savedWorld()
+    const platform = start(backend)
+    const db = platform.serverDatabase
+    await db.doc("players/p1").set({ name: "Ada", rating: 90 })
+    await db.doc("players/p2").delete()
+    const seen: [string, unknown][][] = []
+    const stop = db.collection("players").onSnapshot((snapshot) => {
+      seen.push(snapshot.docs.map((doc) => [doc.id, doc.get("rating")]))
+    })
+    const ranked = await db.collection("players").orderBy("rating", "desc").get()
+    await db.doc("players/p3").set({ name: "Cy", rating: 50 })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    stop()
+
+    // the written and the deleted document are the store's, the rest the saved collection's
+    expect(ranked.docs.map((doc) => [doc.id, doc.get("rating")])).toEqual([["p1", 90]])
+    expect(seen).toEqual([
+      [["p1", 90]],
+      [
+        ["p1", 90],
+        ["p3", 50],
+      ],
+    ])
+    expect(backend.reads).toEqual([
+      { keys: ["players/p1"] },
+      { keys: ["players/p2"] },
+      { under: "players/" },
+      { under: "players/" },
+      { keys: ["players/p3"] },
+    ])
+    // the app's query keeps the collection, and the back end's then reads nothing more
+    await platform.services.database.collection("players").get()
+    await db.collection("players").where("rating", ">", 10).get()
+    expect(backend.reads.slice(5)).toEqual([{ under: "players/" }])
   })
 
   it("reads a limited query's collection whole, even where it names its documents", async () => {

@@ -43,7 +43,11 @@ export function createDatabaseViews(
     ready,
     isOnline: () => clientNetwork.online,
   }
-  const server: DatabaseContext = { backend: storeBackend(store, reads, () => {}), ready, isOnline: () => true }
+  const server: DatabaseContext = {
+    backend: storeBackend(store, reads, () => {}, { keepsCollections: false }),
+    ready,
+    isOnline: () => true,
+  }
   return {
     client: databaseView(client, clientNetwork, saved),
     server: databaseView(server, { online: true }, saved),

@@ -2,7 +2,7 @@ import type { DocumentBackend, WriteRequest } from "./context"
 import { listenWhen } from "./deferred-listener"
 import { ancestorDocuments } from "./paths"
 import type { CompiledQuery, QuerySpec } from "./query-spec"
-import type { DocumentStore } from "./store"
+import type { DocumentStore, StoredDocument } from "./store"
 
 /**
  * Settles once what a step needs is held by the store (read from storage when first asked for); null
@@ -11,6 +11,8 @@ import type { DocumentStore } from "./store"
 export interface StoreReads {
   documents(paths: string[]): Promise<void> | null
   collection(collection: string): Promise<void> | null
+  /** A collection's saved documents for one query, not kept; none are read when the store holds it whole. */
+  saved(collection: string): Promise<StoredDocument[]> | null
 }
 
 /**
@@ -37,6 +39,14 @@ export function orderedReads(store: DocumentStore): StoreReads {
         () => Promise.all(paths.map((path) => store.readDocument(path))).then(() => {}),
       ),
     collection: (collection) => inTurn(store.holdsCollection(collection), () => store.readCollection(collection)),
+    saved: (collection) => {
+      const held = store.holdsCollection(collection)
+      let saved: StoredDocument[] = []
+      const read = async () => {
+        if (!held) saved = await store.savedDocuments(collection)
+      }
+      return inTurn(held, read)?.then(() => saved) ?? null
+    },
   }
 }
 
@@ -55,27 +65,49 @@ function namedDocuments(spec: QuerySpec): string[] | null {
   return named.map((id) => `${spec.collection}/${id}`)
 }
 
-/** The in-process store as a view's backend: each step first has the store read what it needs. */
+/**
+ * The in-process store as a view's backend: each step first has the store read what it needs. Where
+ * `keepsCollections` is false (the back end's view), an unlimited query that names no documents reads
+ * its collection for itself: the store keeps whole only the collections the app's own queries read, so
+ * the scouts the back end ranks do not stay in memory after the ranking.
+ */
 export function storeBackend(
   store: DocumentStore,
   reads: StoreReads,
   authorize: (request: WriteRequest) => void,
+  { keepsCollections = true } = {},
 ): DocumentBackend {
   const after = <R>(held: Promise<void> | null, step: () => R): R | Promise<R> => (held ? held.then(step) : step())
   const readsFor = ({ spec }: CompiledQuery) => {
     const named = namedDocuments(spec)
     return named ? reads.documents(named) : reads.collection(spec.collection)
   }
+  // A limited query's ordered index is built over the whole collection, so that stays held.
+  const readsOwn = ({ spec }: CompiledQuery) =>
+    !keepsCollections && spec.limit === undefined && namedDocuments(spec) === null
+  const withSaved = <R>(query: CompiledQuery, step: (saved: StoredDocument[]) => R): R | Promise<R> => {
+    const read = reads.saved(query.spec.collection)
+    return read ? read.then(step) : step([])
+  }
   const listenAfter = (held: Promise<void> | null, start: () => () => void, error?: (failure: Error) => void) =>
     held ? listenWhen(held, start, error) : start()
   return {
     get: (path) => after(reads.documents([path]), () => store.get(path)),
-    run: (query) => after(readsFor(query), () => store.run(query)),
+    run: (query) =>
+      readsOwn(query)
+        ? withSaved(query, (saved) => store.run(query, saved))
+        : after(readsFor(query), () => store.run(query)),
     // The access rules may read the documents above this one (a chat, for its messages).
     change: (path, next) =>
       after(reads.documents([path, ...ancestorDocuments(path)]), () => store.change(path, next, authorize)),
-    watchQuery: (query, listener, error) =>
-      listenAfter(readsFor(query), () => store.watchQuery(query, listener), error),
+    watchQuery: (query, listener, error) => {
+      if (!readsOwn(query)) return listenAfter(readsFor(query), () => store.watchQuery(query, listener), error)
+      let saved: StoredDocument[] = []
+      const read = reads.saved(query.spec.collection)?.then((found) => void (saved = found)) ?? null
+      // Not held by the listener once it has started.
+      const start = () => store.watchQuery(query, listener, saved.splice(0))
+      return listenAfter(read, start, error)
+    },
     watchDocument: (path, listener, error) =>
       listenAfter(reads.documents([path]), () => store.watchDocument(path, listener), error),
   }

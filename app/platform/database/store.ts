@@ -44,8 +44,9 @@ class QueryWatcher {
     readonly query: CompiledQuery,
     private readonly listener: QueryListener,
     private readonly select: (query: CompiledQuery) => Entry[],
+    entries: Entry[],
   ) {
-    this.window = new QueryWindow(query, select(query))
+    this.window = new QueryWindow(query, entries)
   }
 
   initial(): () => void {
@@ -122,6 +123,14 @@ export class DocumentStore {
   }
 
   /** Whether the document (or its absence) is held, so that `get` answers it. */
+  /**
+   * The saved documents of a collection, read for one unlimited query and not kept: `run` and `watchQuery`
+   * answer from them with what the store holds (written or read since) in their place.
+   */
+  savedDocuments(collection: string): Promise<StoredDocument[]> {
+    return this.source ? this.source.collection(collection) : Promise.resolve([])
+  }
+
   holds(path: string): boolean {
     return !this.source || this.knownPaths.has(path) || this.completeCollections.has(parentOf(path))
   }
@@ -168,12 +177,15 @@ export class DocumentStore {
     return this.collections.get(collection)?.values() ?? []
   }
 
-  run(query: CompiledQuery): StoredDocument[] {
-    return this.select(query).map((entry) => entry.doc)
+  run(query: CompiledQuery, saved?: StoredDocument[]): StoredDocument[] {
+    return this.select(query, saved).map((entry) => entry.doc)
   }
 
-  /** A limited query reads its page from the index of its orderings; an unlimited one sorts what matches. */
-  private select(query: CompiledQuery): Entry[] {
+  /**
+   * A limited query reads its page from the index of its orderings; an unlimited one sorts what matches,
+   * of the collection held or of `saved` with the documents held over them.
+   */
+  private select(query: CompiledQuery, saved?: StoredDocument[]): Entry[] {
     const collection = query.spec.collection
     if (query.spec.limit !== undefined) {
       let indexes = this.indexes.get(collection)
@@ -189,11 +201,16 @@ export class DocumentStore {
       return index.select(query)
     }
     const entries: Entry[] = []
-    for (const doc of this.documents(collection)) {
+    for (const doc of saved ? this.heldOver(collection, saved) : this.documents(collection)) {
       const key = query.resultKey(doc)
       if (key) entries.push({ doc, key })
     }
     return entries.sort((a, b) => query.compareKeys(a.key, b.key))
+  }
+
+  private *heldOver(collection: string, saved: StoredDocument[]): Iterable<StoredDocument> {
+    for (const doc of saved) if (!this.holds(doc.path)) yield doc
+    yield* this.documents(collection)
   }
 
   write(path: string, doc: StoredDocument | null): void {
@@ -226,9 +243,10 @@ export class DocumentStore {
     if (before || after) this.write(path, after)
   }
 
-  watchQuery(query: CompiledQuery, listener: QueryListener): () => void {
+  /** With `saved`, an unlimited query's listener starts from them (its window never needs a fresh read). */
+  watchQuery(query: CompiledQuery, listener: QueryListener, saved?: StoredDocument[]): () => void {
     const collection = query.spec.collection
-    const watcher = new QueryWatcher(query, listener, (watched) => this.select(watched))
+    const watcher = new QueryWatcher(query, listener, (watched) => this.select(watched), this.select(query, saved))
     if (!this.queryWatchers.has(collection)) this.queryWatchers.set(collection, new Set())
     this.queryWatchers.get(collection)!.add(watcher)
     this.deliver(watcher.initial())
