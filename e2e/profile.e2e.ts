@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 
-import { openWebSession, type WebSession } from "./browser"
+import { openWebSession, untilInPage, type WebSession } from "./browser"
 import { settled } from "./game-steps"
 import { enterGame, fillCreateProfile, signUpVerified } from "./new-scout"
 
@@ -13,6 +13,29 @@ const USERNAME = `scout${Date.now() % 100000}`
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/profile-${name}.png` })
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first()
+
+// In the page before its scripts: the lazy chunks that have run. The bundler's loader adds a chunk's
+// script to the page and takes it out once it has run.
+function recordChunksRun() {
+  const run: string[] = []
+  ;(window as unknown as { __chunksRun: string[] }).__chunksRun = run
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.removedNodes) if (node instanceof HTMLScriptElement && node.src) run.push(node.src)
+  }).observe(document, { subtree: true, childList: true })
+}
+const SHORTLIST_CHUNK_RUN = `window.__chunksRun.some((src) => src.includes("/scout-short-list-tab-"))`
+
+// In the page: notes whether a spinner shows before the shortlist does.
+function watchForSpinner() {
+  const seen = { spinner: false }
+  ;(window as unknown as { __spinnerSeen: typeof seen }).__spinnerSeen = seen
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="short-list"]')) return observer.disconnect()
+    if (document.querySelector('[role="progressbar"]')) seen.spinner = true
+  })
+  observer.observe(document, { subtree: true, childList: true })
+}
 
 // Where a tab's page comes to rest once the pager's slide has ended: its left edge and width.
 async function restingBox(page: Page, testID: string) {
@@ -29,6 +52,7 @@ describe("a new scout's profile in the browser", () => {
   beforeAll(async () => {
     session = await openWebSession()
     page = await session.newPage()
+    await page.addInitScript(recordChunksRun)
   })
 
   afterAll(async () => {
@@ -55,6 +79,18 @@ describe("a new scout's profile in the browser", () => {
     // no card is wider than the window, so the tab's page lines up with it
     expect(await restingBox(page, "scout-latest")).toBe(`0,${page.viewportSize()!.width}`)
     await shot(page, "latest")
+  })
+
+  it("opens the Shortlist tab, whose code the profile's stack fetched once idle, in its first drawing", async () => {
+    await untilInPage(page, SHORTLIST_CHUNK_RUN)
+    await page.evaluate(watchForSpinner)
+    await text(page, "Shortlist").click()
+    await page.getByTestId("short-list").waitFor()
+    expect(
+      await page.evaluate(() => (window as unknown as { __spinnerSeen: { spinner: boolean } }).__spinnerSeen),
+    ).toEqual({
+      spinner: false,
+    })
   })
 
   it("shows eleven empty slots on Squad and offers scout tips that open a player", async () => {

@@ -16,6 +16,7 @@ const zlib = require("zlib")
 const { reportShortlist, shortlistPress } = require("./bench-shortlist")
 const { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout } = require("./bench-signed-in")
 const { launchChromium, phonePage } = require("./chromium")
+const { deferScreenCompiles } = require("./defer-screen-compiles")
 const { deferSharedChunk } = require("./defer-shared-chunk")
 const { startGameServer } = require("./game-server")
 const { heapAfterShown } = require("./heap-after-shown")
@@ -41,7 +42,13 @@ const APPS = {
     dir: path.join(root, "dist"),
     firstScreen: { selectors: ['[data-testid="welcomeLogin"]'] },
     demoWorld: true,
-    after: (dir) => (preloadFonts(dir), preloadStorage(dir), deferSharedChunk(dir), preloadSignedIn(dir)),
+    after: (dir) => (
+      deferScreenCompiles(dir),
+      preloadFonts(dir),
+      preloadStorage(dir),
+      deferSharedChunk(dir),
+      preloadSignedIn(dir)
+    ),
   },
 }
 // The same build, started by a signed-in scout: the figures run until the home is drawn.

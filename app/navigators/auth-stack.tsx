@@ -17,9 +17,6 @@ import { PlayerRatingExpScreenLoader } from "app/screens/player-rating-exp/loade
 
 const Stack = createNativeStackNavigator()
 
-// The first screen's code is fetched as the app starts, so it is there when the stack first draws.
-WelcomeScreenLoader.preload()
-
 /** The signed-out root: the welcome, log-in and sign-up screens register here. */
 export function AuthStack() {
   useScreenLoader(LOADER_GROUPS.AUTH)

@@ -3,6 +3,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const AchievementsScreenLoader = lazyScreen(LOADER_GROUPS.ACHIEVEMENTS, () =>
-  Promise.resolve(require("./achievements-screen").AchievementsScreen),
-)
+import type * as AchievementsScreenModule from "./achievements-screen"
+
+export const AchievementsScreenLoader = lazyScreen(LOADER_GROUPS.ACHIEVEMENTS, {
+  load: () => require("./achievements-screen") as typeof AchievementsScreenModule,
+  screen: (module) => module.AchievementsScreen,
+})

@@ -3,22 +3,31 @@
 // fetches it as a chunk of its own (loaders.ts).
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 
+import type * as ForgotPasswordScreenModule from "./forgot-password-screen"
 import { lazyScreen } from "./lazy-screen"
+import type * as LoginScreenModule from "./login-screen"
+import type * as SignUpScreenModule from "./sign-up-screen"
+import type * as VerifyScreenModule from "./verify-screen"
+import type * as WelcomeScreenModule from "./welcome-screen"
 
 export const WelcomeScreenLoader = lazyScreen(
   LOADER_GROUPS.INFORMATION,
-  () => Promise.resolve(require("./welcome-screen").WelcomeScreen),
+  { load: () => require("./welcome-screen") as typeof WelcomeScreenModule, screen: (module) => module.WelcomeScreen },
   { beforeRootStore: true },
 )
-export const LoginScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, () =>
-  Promise.resolve(require("./login-screen").LoginScreen),
-)
-export const ForgotPasswordScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, () =>
-  Promise.resolve(require("./forgot-password-screen").ForgotPasswordScreen),
-)
-export const SignUpScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, () =>
-  Promise.resolve(require("./sign-up-screen").SignUpScreen),
-)
-export const VerifyScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./verify-screen").VerifyScreen),
-)
+export const LoginScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, {
+  load: () => require("./login-screen") as typeof LoginScreenModule,
+  screen: (module) => module.LoginScreen,
+})
+export const ForgotPasswordScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, {
+  load: () => require("./forgot-password-screen") as typeof ForgotPasswordScreenModule,
+  screen: (module) => module.ForgotPasswordScreen,
+})
+export const SignUpScreenLoader = lazyScreen(LOADER_GROUPS.AUTH, {
+  load: () => require("./sign-up-screen") as typeof SignUpScreenModule,
+  screen: (module) => module.SignUpScreen,
+})
+export const VerifyScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./verify-screen") as typeof VerifyScreenModule,
+  screen: (module) => module.VerifyScreen,
+})

@@ -3,9 +3,14 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const MessagesScreenLoader = lazyScreen(LOADER_GROUPS.PROFILE, () =>
-  Promise.resolve(require("./messages-screen").MessagesScreen),
-)
-export const MessageScreenLoader = lazyScreen(LOADER_GROUPS.PROFILE, () =>
-  Promise.resolve(require("./message-screen").MessageScreen),
-)
+import type * as MessageScreenModule from "./message-screen"
+import type * as MessagesScreenModule from "./messages-screen"
+
+export const MessagesScreenLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
+  load: () => require("./messages-screen") as typeof MessagesScreenModule,
+  screen: (module) => module.MessagesScreen,
+})
+export const MessageScreenLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
+  load: () => require("./message-screen") as typeof MessageScreenModule,
+  screen: (module) => module.MessageScreen,
+})

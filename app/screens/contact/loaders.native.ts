@@ -4,6 +4,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const ContactScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./contact-screen").ContactScreen),
-)
+import type * as ContactScreenModule from "./contact-screen"
+
+export const ContactScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./contact-screen") as typeof ContactScreenModule,
+  screen: (module) => module.ContactScreen,
+})

@@ -4,9 +4,14 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const PickPlayerScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
-  Promise.resolve(require("./pick-player-screen").PickPlayerScreen),
-)
-export const TradeinPickedPlayersScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
-  Promise.resolve(require("./tradein-picked-players-screen").TradeinPickedPlayersScreen),
-)
+import type * as PickPlayerScreenModule from "./pick-player-screen"
+import type * as TradeinPickedPlayersScreenModule from "./tradein-picked-players-screen"
+
+export const PickPlayerScreenLoader = lazyScreen(LOADER_GROUPS.INIT, {
+  load: () => require("./pick-player-screen") as typeof PickPlayerScreenModule,
+  screen: (module) => module.PickPlayerScreen,
+})
+export const TradeinPickedPlayersScreenLoader = lazyScreen(LOADER_GROUPS.INIT, {
+  load: () => require("./tradein-picked-players-screen") as typeof TradeinPickedPlayersScreenModule,
+  screen: (module) => module.TradeinPickedPlayersScreen,
+})

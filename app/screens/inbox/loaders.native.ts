@@ -3,9 +3,14 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const InboxScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./inbox-screen").InboxScreen),
-)
-export const LevelUpScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./level-up-screen").LevelUpScreen),
-)
+import type * as InboxScreenModule from "./inbox-screen"
+import type * as LevelUpScreenModule from "./level-up-screen"
+
+export const InboxScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./inbox-screen") as typeof InboxScreenModule,
+  screen: (module) => module.InboxScreen,
+})
+export const LevelUpScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./level-up-screen") as typeof LevelUpScreenModule,
+  screen: (module) => module.LevelUpScreen,
+})

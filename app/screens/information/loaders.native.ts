@@ -4,18 +4,29 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const AboutScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./about-screen").AboutScreen),
-)
-export const CompetitionScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./competition-screen").CompetitionScreen),
-)
-export const RulesScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./rules-screen").RulesScreen),
-)
-export const TermsConditionsScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./terms-conditions-screen").TermsConditionsScreen),
-)
-export const RoundCompleteScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./round-complete-screen").RoundCompleteScreen),
-)
+import type * as AboutScreenModule from "./about-screen"
+import type * as CompetitionScreenModule from "./competition-screen"
+import type * as RoundCompleteScreenModule from "./round-complete-screen"
+import type * as RulesScreenModule from "./rules-screen"
+import type * as TermsConditionsScreenModule from "./terms-conditions-screen"
+
+export const AboutScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./about-screen") as typeof AboutScreenModule,
+  screen: (module) => module.AboutScreen,
+})
+export const CompetitionScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./competition-screen") as typeof CompetitionScreenModule,
+  screen: (module) => module.CompetitionScreen,
+})
+export const RulesScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./rules-screen") as typeof RulesScreenModule,
+  screen: (module) => module.RulesScreen,
+})
+export const TermsConditionsScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./terms-conditions-screen") as typeof TermsConditionsScreenModule,
+  screen: (module) => module.TermsConditionsScreen,
+})
+export const RoundCompleteScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./round-complete-screen") as typeof RoundCompleteScreenModule,
+  screen: (module) => module.RoundCompleteScreen,
+})

@@ -4,9 +4,14 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const IntroductionScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./introduction-screen").IntroductionScreen),
-)
-export const StartupScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./startup-screen").StartupScreen),
-)
+import type * as IntroductionScreenModule from "./introduction-screen"
+import type * as StartupScreenModule from "./startup-screen"
+
+export const IntroductionScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./introduction-screen") as typeof IntroductionScreenModule,
+  screen: (module) => module.IntroductionScreen,
+})
+export const StartupScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./startup-screen") as typeof StartupScreenModule,
+  screen: (module) => module.StartupScreen,
+})

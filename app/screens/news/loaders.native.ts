@@ -4,15 +4,22 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const NewsItemScreenLoader = lazyScreen(LOADER_GROUPS.NEWS, () =>
-  Promise.resolve(require("./news-item-screen").NewsItemScreen),
-)
-export const NewsPLTabLoader = lazyScreen(LOADER_GROUPS.NEWS, () =>
-  Promise.resolve(require("./news-feed-tab").NewsPLTab),
-)
-export const NewsEFLTabLoader = lazyScreen(LOADER_GROUPS.NEWS, () =>
-  Promise.resolve(require("./news-feed-tab").NewsEFLTab),
-)
-export const NewsWSLTabLoader = lazyScreen(LOADER_GROUPS.NEWS, () =>
-  Promise.resolve(require("./news-feed-tab").NewsWSLTab),
-)
+import type * as NewsFeedTabModule from "./news-feed-tab"
+import type * as NewsItemScreenModule from "./news-item-screen"
+
+export const NewsItemScreenLoader = lazyScreen(LOADER_GROUPS.NEWS, {
+  load: () => require("./news-item-screen") as typeof NewsItemScreenModule,
+  screen: (module) => module.NewsItemScreen,
+})
+export const NewsPLTabLoader = lazyScreen(LOADER_GROUPS.NEWS, {
+  load: () => require("./news-feed-tab") as typeof NewsFeedTabModule,
+  screen: (module) => module.NewsPLTab,
+})
+export const NewsEFLTabLoader = lazyScreen(LOADER_GROUPS.NEWS, {
+  load: () => require("./news-feed-tab") as typeof NewsFeedTabModule,
+  screen: (module) => module.NewsEFLTab,
+})
+export const NewsWSLTabLoader = lazyScreen(LOADER_GROUPS.NEWS, {
+  load: () => require("./news-feed-tab") as typeof NewsFeedTabModule,
+  screen: (module) => module.NewsWSLTab,
+})

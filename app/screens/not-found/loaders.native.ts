@@ -4,6 +4,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const NotFoundScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
-  Promise.resolve(require("./not-found-screen").NotFoundScreen),
-)
+import type * as NotFoundScreenModule from "./not-found-screen"
+
+export const NotFoundScreenLoader = lazyScreen(LOADER_GROUPS.INIT, {
+  load: () => require("./not-found-screen") as typeof NotFoundScreenModule,
+  screen: (module) => module.NotFoundScreen,
+})

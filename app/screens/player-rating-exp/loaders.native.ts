@@ -4,6 +4,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const PlayerRatingExpScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./player-rating-exp-screen").PlayerRatingExpScreen),
-)
+import type * as PlayerRatingExpScreenModule from "./player-rating-exp-screen"
+
+export const PlayerRatingExpScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./player-rating-exp-screen") as typeof PlayerRatingExpScreenModule,
+  screen: (module) => module.PlayerRatingExpScreen,
+})

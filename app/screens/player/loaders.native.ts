@@ -4,6 +4,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const PlayerScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
-  Promise.resolve(require("./player-screen").PlayerScreen),
-)
+import type * as PlayerScreenModule from "./player-screen"
+
+export const PlayerScreenLoader = lazyScreen(LOADER_GROUPS.INIT, {
+  load: () => require("./player-screen") as typeof PlayerScreenModule,
+  screen: (module) => module.PlayerScreen,
+})

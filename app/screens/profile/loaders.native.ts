@@ -3,9 +3,14 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const ScoutHistoryTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, () =>
-  Promise.resolve(require("./traded/scout-history-tab").ScoutHistoryTab),
-)
-export const ScoutShortListTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, () =>
-  Promise.resolve(require("./shortlist/scout-short-list-tab").ScoutShortListTab),
-)
+import type * as ScoutShortListTabModule from "./shortlist/scout-short-list-tab"
+import type * as ScoutHistoryTabModule from "./traded/scout-history-tab"
+
+export const ScoutHistoryTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
+  load: () => require("./traded/scout-history-tab") as typeof ScoutHistoryTabModule,
+  screen: (module) => module.ScoutHistoryTab,
+})
+export const ScoutShortListTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
+  load: () => require("./shortlist/scout-short-list-tab") as typeof ScoutShortListTabModule,
+  screen: (module) => module.ScoutShortListTab,
+})

@@ -1,10 +1,18 @@
-// Each screen is a chunk of its own in the web build, fetched when first needed (phones: loaders.native.ts).
+// Each screen is a chunk of its own in the web build, fetched when its group is preloaded or when first
+// needed, and run when first drawn (phones: loaders.native.ts).
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const ScoutHistoryTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, () =>
-  import("./traded/scout-history-tab").then((module) => module.ScoutHistoryTab),
-)
-export const ScoutShortListTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, () =>
-  import("./shortlist/scout-short-list-tab").then((module) => module.ScoutShortListTab),
-)
+import type * as ScoutShortListTabModule from "./shortlist/scout-short-list-tab"
+import type * as ScoutHistoryTabModule from "./traded/scout-history-tab"
+
+export const ScoutHistoryTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
+  fetch: () => __prefetchImport("./traded/scout-history-tab"),
+  load: () => require.unstable_importMaybeSync<typeof ScoutHistoryTabModule>("./traded/scout-history-tab"),
+  screen: (module) => module.ScoutHistoryTab,
+})
+export const ScoutShortListTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
+  fetch: () => __prefetchImport("./shortlist/scout-short-list-tab"),
+  load: () => require.unstable_importMaybeSync<typeof ScoutShortListTabModule>("./shortlist/scout-short-list-tab"),
+  screen: (module) => module.ScoutShortListTab,
+})

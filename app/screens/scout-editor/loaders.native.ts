@@ -4,6 +4,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const ScoutEditorScreenLoader = lazyScreen(LOADER_GROUPS.PROFILE, () =>
-  Promise.resolve(require("./scout-editor-screen").ScoutEditorScreen),
-)
+import type * as ScoutEditorScreenModule from "./scout-editor-screen"
+
+export const ScoutEditorScreenLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
+  load: () => require("./scout-editor-screen") as typeof ScoutEditorScreenModule,
+  screen: (module) => module.ScoutEditorScreen,
+})

@@ -4,6 +4,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const ScoutScreenLoader = lazyScreen(LOADER_GROUPS.DIVISIONS, () =>
-  Promise.resolve(require("./scout-screen").ScoutScreen),
-)
+import type * as ScoutScreenModule from "./scout-screen"
+
+export const ScoutScreenLoader = lazyScreen(LOADER_GROUPS.DIVISIONS, {
+  load: () => require("./scout-screen") as typeof ScoutScreenModule,
+  screen: (module) => module.ScoutScreen,
+})

@@ -4,6 +4,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const SettingsScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, () =>
-  Promise.resolve(require("./settings-screen").SettingsScreen),
-)
+import type * as SettingsScreenModule from "./settings-screen"
+
+export const SettingsScreenLoader = lazyScreen(LOADER_GROUPS.INFORMATION, {
+  load: () => require("./settings-screen") as typeof SettingsScreenModule,
+  screen: (module) => module.SettingsScreen,
+})

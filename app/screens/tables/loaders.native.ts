@@ -4,9 +4,14 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const LeaderboardScreenLoader = lazyScreen(LOADER_GROUPS.INIT, () =>
-  Promise.resolve(require("./leaderboard-screen").LeaderboardScreen),
-)
-export const DivisionScreenLoader = lazyScreen(LOADER_GROUPS.DIVISIONS, () =>
-  Promise.resolve(require("./division-screen").DivisionScreen),
-)
+import type * as DivisionScreenModule from "./division-screen"
+import type * as LeaderboardScreenModule from "./leaderboard-screen"
+
+export const LeaderboardScreenLoader = lazyScreen(LOADER_GROUPS.INIT, {
+  load: () => require("./leaderboard-screen") as typeof LeaderboardScreenModule,
+  screen: (module) => module.LeaderboardScreen,
+})
+export const DivisionScreenLoader = lazyScreen(LOADER_GROUPS.DIVISIONS, {
+  load: () => require("./division-screen") as typeof DivisionScreenModule,
+  screen: (module) => module.DivisionScreen,
+})

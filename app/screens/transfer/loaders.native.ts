@@ -4,6 +4,9 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
-export const TransferScreenLoader = lazyScreen(LOADER_GROUPS.SEARCH, () =>
-  Promise.resolve(require("./transfer-screen").TransferScreen),
-)
+import type * as TransferScreenModule from "./transfer-screen"
+
+export const TransferScreenLoader = lazyScreen(LOADER_GROUPS.SEARCH, {
+  load: () => require("./transfer-screen") as typeof TransferScreenModule,
+  screen: (module) => module.TransferScreen,
+})
