@@ -4,7 +4,13 @@
 /** Fetches the module's chunk and defines its modules without running any. */
 declare function __prefetchImport(path: string): void
 
-interface NodeRequire {
+interface BundlerRequire {
   /** Runs the module at once when its chunk is on the device, else fetches the chunk first. */
   unstable_importMaybeSync<Module>(path: string): Module | Promise<Module>
+}
+
+// `require` is typed by React Native's globals or, where Node's types are loaded too, by Node's.
+interface NodeRequire extends BundlerRequire {}
+declare namespace NodeJS {
+  interface Require extends BundlerRequire {}
 }
