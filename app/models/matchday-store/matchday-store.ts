@@ -70,10 +70,10 @@ function dayToStore(held: Matchday | undefined, day: MatchdaySnapshotIn, texts: 
   return { ...day, fixtures } as MatchdaySnapshotIn
 }
 
-// A day read again as it is held (the calendar icon's read of a restored day) is left as it is, so its
-// fixtures get no nodes until a screen reads them.
-function holdsTheSame(held: Matchday | undefined, day: MatchdaySnapshotIn): held is Matchday {
-  return held !== undefined && givesSnapshot(MatchdayModel, day, getSnapshot(held))
+// A restored day read again as it is held (the calendar icon's read) is left as it is, so its fixtures
+// get no nodes until a screen reads them. A day stored in this run is told by its texts instead.
+function restoredAsHeld(held: Matchday | undefined, day: MatchdaySnapshotIn): held is Matchday {
+  return held !== undefined && !storedFieldTexts.has(held) && givesSnapshot(MatchdayModel, day, getSnapshot(held))
 }
 
 export const MatchdayStoreModel = types
@@ -111,7 +111,7 @@ export const MatchdayStoreModel = types
       if (!matchDay) return
       const held = self.matchDays.get(matchDay.id)
       const texts = dayTextsOf(matchDay)
-      if (holdsTheSame(held, matchDay)) {
+      if (restoredAsHeld(held, matchDay)) {
         storedFieldTexts.set(held, texts)
         return
       }
