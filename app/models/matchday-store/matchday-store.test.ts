@@ -4,10 +4,11 @@ import { resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
 import { groupFixturesByLeague } from "app/utils/fixtures"
 
-import { FixtureFilterParam, type MatchdaySnapshotIn } from "./matchday"
+import { FixtureFilterParam, MatchdayFixtureModel, type MatchdaySnapshotIn } from "./matchday"
 import type { MatchdayStore } from "./matchday-store"
 import { FixtureModel } from "../fixture-store/fixture"
 import { MatchStatus } from "../fixture-store/fixture-enums"
+import { createRestored } from "../root-store/lazy-nodes"
 import { RootStoreModel } from "../root-store/root-store"
 
 const at = (seconds: number) => ({ seconds, nanoseconds: 0 })
@@ -154,5 +155,62 @@ describe("a day stored again", () => {
     fresh.addMatchDay(next as MatchdaySnapshotIn)
     const held = (day: MatchdayStore) => day.matchDays.get(DAY) && getSnapshot(day.matchDays.get(DAY)!)
     expect(held(store)).toEqual(held(fresh))
+  })
+})
+
+describe("a restored day read again", () => {
+  const day = {
+    id: DAY,
+    utc: at(1),
+    fixtureIds: ["a", "b"],
+    fixtures: { a: compact("a", "A", "Playing", 100), b: compact("b", "B", "Fixture", 200) },
+  }
+
+  function restoredWith(held: MatchdaySnapshotIn) {
+    const saved = RootStoreModel.create({}).matchdayStore
+    saved.addMatchDay(held)
+    return createRestored(RootStoreModel, { matchdayStore: getSnapshot(saved) }).matchdayStore
+  }
+
+  it("makes no fixture nodes when it is as held, and counts its fixtures", () => {
+    const store = restoredWith(day)
+    const made = jest.spyOn(MatchdayFixtureModel as unknown as { instantiate: () => unknown }, "instantiate")
+    try {
+      store.addMatchDay({ ...day })
+      expect(made).not.toHaveBeenCalled()
+      expect(store.matchDays.get(DAY)!.count).toBe(2)
+    } finally {
+      made.mockRestore()
+    }
+  })
+
+  it.each([
+    ["as held", day],
+    [
+      "with a match's minute",
+      {
+        ...day,
+        fixtures: {
+          ...day.fixtures,
+          a: { ...day.fixtures.a, matchDetails: { matchStatus: MatchStatus.Playing, matchTime: 71 } },
+        },
+      },
+    ],
+  ])("keeps the unchanged fixtures of the next update (%s first)", (_name, first) => {
+    const store = restoredWith(day)
+    store.addMatchDay(first)
+    const fixtures = store.matchDays.get(DAY)!.fixtures
+    const kickOff = fixtures.get("b")!.utc
+    const b = fixtures.get("b")
+    store.addMatchDay({
+      ...day,
+      fixtures: {
+        ...day.fixtures,
+        a: { ...day.fixtures.a, matchDetails: { matchStatus: MatchStatus.Playing, matchTime: 80 } },
+      },
+    })
+    expect(fixtures.get("b")).toBe(b)
+    expect(fixtures.get("b")!.utc).toBe(kickOff)
+    expect(fixtures.get("a")!.matchDetails.matchTime).toBe(80)
   })
 })

@@ -1,4 +1,4 @@
-import { flow, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+import { flow, getSnapshot, type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { readRecord } from "app/services/database/records"
 import { documentIn, matchdayRef } from "app/services/database/references"
@@ -14,15 +14,17 @@ import {
 } from "./matchday"
 import { MatchStatus } from "../fixture-store/fixture-enums"
 import { type MemberTypes, storeFitting } from "../helpers/fitting"
+import { givesSnapshot } from "../root-store/lazy-nodes"
 
 // One odd fixture costs only itself, never the day.
 const MATCHDAY_MEMBERS: MemberTypes = { fixtures: MatchdayFixtureModel }
 
 type EntryIn = SnapshotIn<typeof MatchdayFixtureModel>
 type FieldTexts = Map<string, string>
+type DayTexts = Map<string, FieldTexts>
 
-// The text of each field of a held fixture's entry as it was last stored.
-const storedFieldTexts = new WeakMap<MatchdayFixture, FieldTexts>()
+// The text of each field of each fixture entry of a held day as it was last stored, by entry key.
+const storedFieldTexts = new WeakMap<Matchday, DayTexts>()
 
 const isFields = (value: unknown): value is object =>
   value !== null && typeof value === "object" && !Array.isArray(value)
@@ -30,15 +32,21 @@ const isFields = (value: unknown): value is object =>
 const fieldTextsOf = (entry: object): FieldTexts =>
   new Map(Object.entries(entry).map(([field, value]) => [field, JSON.stringify(value)]))
 
+function dayTextsOf(day: MatchdaySnapshotIn): DayTexts {
+  const texts: DayTexts = new Map()
+  if (!isFields(day.fixtures)) return texts
+  for (const [key, entry] of Object.entries(day.fixtures)) if (isFields(entry)) texts.set(key, fieldTextsOf(entry))
+  return texts
+}
+
 /**
  * The held fixture itself for an entry that is as it was last stored, else the entry with each field
  * that is given as the held value: the tree leaves those alone, where the same kick-off, teams or
  * periods stored anew still tell their observers that they changed (one match's minute drew every
  * card of the day again), and checks a held value by its type alone.
  */
-function keepingUnchanged(held: MatchdayFixture | undefined, entry: EntryIn, texts: FieldTexts) {
-  const before = held && storedFieldTexts.get(held)
-  if (!before) return entry
+function keepingUnchanged(held: MatchdayFixture | undefined, entry: EntryIn, before: FieldTexts, texts: FieldTexts) {
+  if (!held) return entry
   const kept: Record<string, unknown> = { ...entry }
   let changed = before.size !== texts.size
   for (const [field, text] of texts) {
@@ -48,20 +56,24 @@ function keepingUnchanged(held: MatchdayFixture | undefined, entry: EntryIn, tex
   return changed ? (kept as EntryIn) : held
 }
 
-/** The day to store over the held one, with the texts of its entries' fields (an odd one is left as it came). */
-function dayToStore(held: Matchday | undefined, day: MatchdaySnapshotIn) {
-  const texts = new Map<string, FieldTexts>()
-  if (!isFields(day.fixtures)) return { day, texts }
+/** The day to store over the held one, given the texts of its entries' fields (an odd entry is left as it came). */
+function dayToStore(held: Matchday | undefined, day: MatchdaySnapshotIn, texts: DayTexts): MatchdaySnapshotIn {
+  const before = held && storedFieldTexts.get(held)
+  if (!before || !isFields(day.fixtures)) return day
   const fixtures: Record<string, unknown> = {}
   for (const [key, entry] of Object.entries(day.fixtures)) {
-    if (!isFields(entry)) {
-      fixtures[key] = entry
-      continue
-    }
-    texts.set(key, fieldTextsOf(entry))
-    fixtures[key] = keepingUnchanged(held?.fixtures.get(key), entry as EntryIn, texts.get(key)!)
+    const fieldsBefore = before.get(key)
+    fixtures[key] = fieldsBefore
+      ? keepingUnchanged(held.fixtures.get(key), entry as EntryIn, fieldsBefore, texts.get(key)!)
+      : entry
   }
-  return { day: { ...day, fixtures } as MatchdaySnapshotIn, texts }
+  return { ...day, fixtures } as MatchdaySnapshotIn
+}
+
+// A restored day read again as it is held (the calendar icon's read) is left as it is, so its fixtures
+// get no nodes until a screen reads them. A day stored in this run is told by its texts instead.
+function restoredAsHeld(held: Matchday | undefined, day: MatchdaySnapshotIn): held is Matchday {
+  return held !== undefined && !storedFieldTexts.has(held) && givesSnapshot(MatchdayModel, day, getSnapshot(held))
 }
 
 export const MatchdayStoreModel = types
@@ -97,17 +109,16 @@ export const MatchdayStoreModel = types
     },
     addMatchDay(matchDay: MatchdaySnapshotIn | null | undefined) {
       if (!matchDay) return
-      const { day, texts } = dayToStore(self.matchDays.get(matchDay.id), matchDay)
+      const held = self.matchDays.get(matchDay.id)
+      const texts = dayTextsOf(matchDay)
+      if (restoredAsHeld(held, matchDay)) {
+        storedFieldTexts.set(held, texts)
+        return
+      }
       storeFitting(
         MatchdayModel,
-        [day],
-        (fitted) => {
-          const stored = self.matchDays.put(fitted)
-          for (const [key, fieldTexts] of texts) {
-            const fixture = stored.fixtures.get(key)
-            if (fixture) storedFieldTexts.set(fixture, fieldTexts)
-          }
-        },
+        [dayToStore(held, matchDay, texts)],
+        (fitted) => storedFieldTexts.set(self.matchDays.put(fitted), texts),
         MATCHDAY_MEMBERS,
       )
     },

@@ -1,5 +1,12 @@
 import { action, untracked } from "mobx"
-import { type IAnyType, type Instance, isStateTreeNode, type SnapshotIn, types } from "mobx-state-tree"
+import {
+  type IAnyType,
+  type Instance,
+  isStateTreeNode,
+  type SnapshotIn,
+  type SnapshotOut,
+  types,
+} from "mobx-state-tree"
 
 // mobx-state-tree makes a node for every value of a tree as the tree is created. A tree restored
 // from the saved state holds hundreds of records no screen of a run reads, so here a node of the
@@ -86,6 +93,7 @@ const NEEDS_NODES = Symbol("needs nodes")
 type Snapshot = unknown | typeof NEEDS_NODES
 
 let restoringRoot = false
+let madeNow = false
 let makingChildrenOf: ObjectNode | undefined
 /** Identifier caches of restored roots below which nodes may still be pending. */
 const pendingCaches = new WeakMap<object, ObjectNode>()
@@ -200,9 +208,11 @@ function childSnapshot(type: IAnyType, value: unknown, environment: unknown, inM
 
 // A custom value's snapshot is its value's text; where that is not the saved text (a value made from
 // nothing, such as a date that reads as now), only its node can give the value the snapshot describes.
+// A snapshot worked out for a node made at once (givesSnapshot) takes the custom value as made now.
 function customSnapshot(options: CustomOptions, value: unknown, environment: unknown): Snapshot {
   if (options.isTargetType(value)) return NEEDS_NODES
   const snapshot = options.toSnapshot(options.fromSnapshot(value, environment))
+  if (madeNow) return snapshot
   return sameJson(snapshot, value) ? value : NEEDS_NODES
 }
 
@@ -303,5 +313,16 @@ export function createRestored<T extends IAnyType>(type: T, saved: SnapshotIn<T>
     return type.create(saved)
   } finally {
     restoringRoot = false
+  }
+}
+
+/** Whether a node of `type` made now from `value` would give `snapshot`, told without making one; false where only a node can tell. */
+export function givesSnapshot<T extends IAnyType>(type: T, value: SnapshotIn<T>, snapshot: SnapshotOut<T>): boolean {
+  madeNow = true
+  try {
+    const made = childSnapshot(type, value, undefined, false)
+    return made !== NEEDS_NODES && sameJson(made, snapshot)
+  } finally {
+    madeNow = false
   }
 }
