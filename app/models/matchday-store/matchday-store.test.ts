@@ -8,6 +8,7 @@ import { FixtureFilterParam, MatchdayFixtureModel, type MatchdaySnapshotIn } fro
 import type { MatchdayStore } from "./matchday-store"
 import { FixtureModel } from "../fixture-store/fixture"
 import { MatchStatus } from "../fixture-store/fixture-enums"
+import { MatchDetailsModel } from "../fixture-store/match-details"
 import { createRestored } from "../root-store/lazy-nodes"
 import { RootStoreModel } from "../root-store/root-store"
 
@@ -182,6 +183,40 @@ describe("a restored day read again", () => {
     } finally {
       made.mockRestore()
     }
+  })
+
+  it.each([
+    ["a match's minute", { matchStatus: MatchStatus.Playing, matchTime: 71 }, { a: 71, b: null }, 1],
+    ["nothing", day.fixtures.a.matchDetails, { a: null, b: null }, 0],
+  ])("makes nodes only for the fixtures that changed (%s)", (_name, matchDetails, minutes, detailsMade) => {
+    const store = restoredWith(day)
+    const made = jest.spyOn(MatchDetailsModel as unknown as { instantiate: () => unknown }, "instantiate")
+    const next = { ...day, fixtures: { ...day.fixtures, a: { ...day.fixtures.a, matchDetails } } }
+    try {
+      store.addMatchDay(next)
+      expect(made).toHaveBeenCalledTimes(detailsMade)
+    } finally {
+      made.mockRestore()
+    }
+    const fixtures = store.matchDays.get(DAY)!.fixtures
+    expect({ a: fixtures.get("a")!.matchDetails.matchTime, b: fixtures.get("b")!.matchDetails.matchTime }).toEqual(
+      minutes,
+    )
+    // The same tree as a day stored whole over a fresh one.
+    const whole = RootStoreModel.create({}).matchdayStore
+    whole.addMatchDay(next)
+    expect(getSnapshot(store.matchDays.get(DAY)!)).toEqual(getSnapshot(whole.matchDays.get(DAY)!))
+  })
+
+  it("is stored whole where more than its fixtures changed", () => {
+    const store = restoredWith(day)
+    store.addMatchDay({
+      ...day,
+      fixtureIds: ["a", "b", "c"],
+      fixtures: { ...day.fixtures, c: compact("c", "C", "Fixture", 300) },
+    })
+    expect([...store.matchDays.get(DAY)!.fixtures.keys()].sort()).toEqual(["a", "b", "c"])
+    expect(getSnapshot(store.matchDays.get(DAY)!).fixtureIds).toEqual(["a", "b", "c"])
   })
 
   it.each([

@@ -13,7 +13,7 @@ import {
   type MatchdaySnapshotIn,
 } from "./matchday"
 import { MatchStatus } from "../fixture-store/fixture-enums"
-import { type MemberTypes, storeFitting } from "../helpers/fitting"
+import { fittingRecords, type MemberTypes, storeFitting } from "../helpers/fitting"
 import { givesSnapshot } from "../root-store/lazy-nodes"
 
 // One odd fixture costs only itself, never the day.
@@ -70,10 +70,29 @@ function dayToStore(held: Matchday | undefined, day: MatchdaySnapshotIn, texts: 
   return { ...day, fixtures } as MatchdaySnapshotIn
 }
 
-// A restored day read again as it is held (the calendar icon's read) is left as it is, so its fixtures
-// get no nodes until a screen reads them. A day stored in this run is told by its texts instead.
-function restoredAsHeld(held: Matchday | undefined, day: MatchdaySnapshotIn): held is Matchday {
-  return held !== undefined && !storedFieldTexts.has(held) && givesSnapshot(MatchdayModel, day, getSnapshot(held))
+/**
+ * Lays a day over the held day restored from the saved tree, where only some of its fixtures changed (the
+ * minute of the matches in play): the others are left as they are, so they get no nodes until a screen
+ * reads them. False, with nothing stored, where more than fixtures changed or a changed one does not fit.
+ */
+function layOverRestored(held: Matchday, day: MatchdaySnapshotIn): boolean {
+  const heldDay = getSnapshot(held)
+  if (!isFields(day.fixtures)) return false
+  const keys = Object.keys(day.fixtures)
+  const sameFixtures =
+    keys.length === Object.keys(heldDay.fixtures).length && keys.every((key) => key in heldDay.fixtures)
+  if (!sameFixtures || !givesSnapshot(MatchdayModel, { ...day, fixtures: heldDay.fixtures }, heldDay)) return false
+  const changed = Object.entries(day.fixtures).filter(
+    ([key, entry]) => !givesSnapshot(MatchdayFixtureModel, entry as EntryIn, heldDay.fixtures[key]),
+  )
+  const updates: [string, EntryIn][] = []
+  for (const [key, entry] of changed) {
+    const [fitted] = fittingRecords(MatchdayFixtureModel, [entry as EntryIn])
+    if (!fitted) return false
+    updates.push([key, fitted])
+  }
+  for (const [key, entry] of updates) held.fixtures.set(key, entry)
+  return true
 }
 
 export const MatchdayStoreModel = types
@@ -111,7 +130,8 @@ export const MatchdayStoreModel = types
       if (!matchDay) return
       const held = self.matchDays.get(matchDay.id)
       const texts = dayTextsOf(matchDay)
-      if (restoredAsHeld(held, matchDay)) {
+      // A day stored in this run is told by its texts; one restored is compared with its snapshot.
+      if (held && !storedFieldTexts.has(held) && layOverRestored(held, matchDay)) {
         storedFieldTexts.set(held, texts)
         return
       }
