@@ -122,7 +122,6 @@ export class DocumentStore {
     return read
   }
 
-  /** Whether the document (or its absence) is held, so that `get` answers it. */
   /**
    * The saved documents of a collection, read for one unlimited query and not kept: `run` and `watchQuery`
    * answer from them with what the store holds (written or read since) in their place.
@@ -131,6 +130,7 @@ export class DocumentStore {
     return this.source ? this.source.collection(collection) : Promise.resolve([])
   }
 
+  /** Whether the document (or its absence) is held, so that `get` answers it. */
   holds(path: string): boolean {
     return !this.source || this.knownPaths.has(path) || this.completeCollections.has(parentOf(path))
   }
