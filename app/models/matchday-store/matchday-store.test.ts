@@ -24,6 +24,25 @@ const compact = (id: string, leagueId: string, status: keyof typeof MatchStatus,
 
 const DAY = String(startOfDay().valueOf())
 
+// Today with a match in play and one to come.
+const TWO_FIXTURES = {
+  id: DAY,
+  utc: at(1),
+  fixtureIds: ["a", "b"],
+  fixtures: { a: compact("a", "A", "Playing", 100), b: compact("b", "B", "Fixture", 200) },
+}
+
+/** How many nodes of `model` are made while `run` runs. */
+function nodesMade(model: object, run: () => void): number {
+  const made = jest.spyOn(model as { instantiate: () => unknown }, "instantiate")
+  try {
+    run()
+    return made.mock.calls.length
+  } finally {
+    made.mockRestore()
+  }
+}
+
 function storeWithDay() {
   const root = RootStoreModel.create({})
   const store = root.matchdayStore
@@ -127,12 +146,7 @@ describe("match days", () => {
 })
 
 describe("a day stored again", () => {
-  const first = {
-    id: DAY,
-    utc: at(1),
-    fixtureIds: ["a", "b"],
-    fixtures: { a: compact("a", "A", "Playing", 100), b: compact("b", "B", "Fixture", 200) },
-  }
+  const first = TWO_FIXTURES
   const changed = (id: "a" | "b", fields: object) => ({
     ...first,
     fixtures: { ...first.fixtures, [id]: { ...first.fixtures[id], ...fields } },
@@ -160,12 +174,7 @@ describe("a day stored again", () => {
 })
 
 describe("a restored day read again", () => {
-  const day = {
-    id: DAY,
-    utc: at(1),
-    fixtureIds: ["a", "b"],
-    fixtures: { a: compact("a", "A", "Playing", 100), b: compact("b", "B", "Fixture", 200) },
-  }
+  const day = TWO_FIXTURES
 
   function restoredWith(held: MatchdaySnapshotIn) {
     const saved = RootStoreModel.create({}).matchdayStore
@@ -175,14 +184,8 @@ describe("a restored day read again", () => {
 
   it("makes no fixture nodes when it is as held, and counts its fixtures", () => {
     const store = restoredWith(day)
-    const made = jest.spyOn(MatchdayFixtureModel as unknown as { instantiate: () => unknown }, "instantiate")
-    try {
-      store.addMatchDay({ ...day })
-      expect(made).not.toHaveBeenCalled()
-      expect(store.matchDays.get(DAY)!.count).toBe(2)
-    } finally {
-      made.mockRestore()
-    }
+    expect(nodesMade(MatchdayFixtureModel, () => store.addMatchDay({ ...day }))).toBe(0)
+    expect(store.matchDays.get(DAY)!.count).toBe(2)
   })
 
   it.each([
@@ -190,14 +193,8 @@ describe("a restored day read again", () => {
     ["nothing", day.fixtures.a.matchDetails, { a: null, b: null }, 0],
   ])("makes nodes only for the fixtures that changed (%s)", (_name, matchDetails, minutes, detailsMade) => {
     const store = restoredWith(day)
-    const made = jest.spyOn(MatchDetailsModel as unknown as { instantiate: () => unknown }, "instantiate")
     const next = { ...day, fixtures: { ...day.fixtures, a: { ...day.fixtures.a, matchDetails } } }
-    try {
-      store.addMatchDay(next)
-      expect(made).toHaveBeenCalledTimes(detailsMade)
-    } finally {
-      made.mockRestore()
-    }
+    expect(nodesMade(MatchDetailsModel, () => store.addMatchDay(next))).toBe(detailsMade)
     const fixtures = store.matchDays.get(DAY)!.fixtures
     expect({ a: fixtures.get("a")!.matchDetails.matchTime, b: fixtures.get("b")!.matchDetails.matchTime }).toEqual(
       minutes,
