@@ -8,7 +8,7 @@ import { settle } from "test/support/settle"
 
 import { generateDemoWorld, loadDemoWorld } from "./demo-world"
 import type { LocalBackend } from "./index"
-import { playLiveMatches } from "./live-matches"
+import { planMatch, playLiveMatches, squadOfClub } from "./live-matches"
 import { dayId, MINUTE } from "./time"
 
 const KICK_OFF = Date.UTC(2027, 0, 1, 12, 0)
@@ -217,26 +217,70 @@ describe("live matches", () => {
 })
 
 describe("live matches of the demo world", () => {
-  it("brings every fixture of today up to the clock at once", async () => {
-    // Midday, so today's kick-offs before and after the clock all fall on today.
-    const midday = new Date()
-    midday.setHours(12, 0, 0, 0)
-    const now = midday.getTime()
+  // Midday, so today's kick-offs before and after the clock all fall on today.
+  const midday = new Date()
+  midday.setHours(12, 0, 0, 0)
+  const now = midday.getTime()
+
+  async function startWorld() {
     backend = await startBackend()
     await loadDemoWorld(serverDatabase(), generateDemoWorld(undefined, now))
+  }
+
+  async function todaysFixtures() {
+    const today = (await read(`matchdays/${dayId(now)}`))!
+    return Promise.all(
+      Object.values(today.fixtures as Record<string, DocumentData>).map(async (day) => ({
+        day,
+        live: (await read(`fixtures/${day.id}`))!.liveData,
+      })),
+    )
+  }
+
+  it("brings every fixture of today up to the clock at once", async () => {
+    await startWorld()
     backend.context.now = () => now
     await playLiveMatches(backend.context)
-    const today = (await read(`matchdays/${dayId(now)}`))!
-    const states = await Promise.all(
-      Object.values(today.fixtures as Record<string, DocumentData>).map(async (day) => {
-        const kickOff = (day.utc as Timestamp).toMillis()
-        const live = (await read(`fixtures/${day.id}`))!.liveData
-        expect(day.matchDetails).toEqual(live.matchDetails)
-        const expected = now < kickOff ? "Fixture" : now - kickOff >= 93 * MINUTE ? "Played" : "Playing"
-        expect(live.matchDetails.matchStatus).toBe(expected)
-        return expected
-      }),
-    )
+    const states = (await todaysFixtures()).map(({ day, live }) => {
+      const kickOff = (day.utc as Timestamp).toMillis()
+      expect(day.matchDetails).toEqual(live.matchDetails)
+      const expected = now < kickOff ? "Fixture" : now - kickOff >= 93 * MINUTE ? "Played" : "Playing"
+      expect(live.matchDetails.matchStatus).toBe(expected)
+      return expected
+    })
     expect(new Set(states)).toEqual(new Set(["Fixture", "Playing", "Played"]))
+  })
+
+  it("play the matches in play on from where the new world shows them", async () => {
+    await startWorld()
+    const inPlay = (await todaysFixtures()).filter(({ live }) => live.matchDetails.matchStatus === "Playing")
+    expect(inPlay.length).toBeGreaterThan(0)
+
+    backend.context.now = () => now
+    await playLiveMatches(backend.context)
+    for (const { day, live } of inPlay) expect((await read(`fixtures/${day.id}`))!.liveData).toEqual(live)
+
+    backend.context.now = () => now + 10 * MINUTE
+    await playLiveMatches(backend.context)
+    for (const { day, live } of inPlay) {
+      const later = (await read(`fixtures/${day.id}`))!.liveData
+      expect(later.matchDetails.matchTime).toBe(Math.min(90, live.matchDetails.matchTime + 10))
+      expect(eventsOf(later)).toEqual(expect.arrayContaining(eventsOf(live)))
+    }
+  })
+})
+
+describe("a club's squad as a match plan reads it", () => {
+  it("plans the same line-ups whatever order the club's document lists its players in", () => {
+    const players = squad("c1")
+    const reversed = Object.fromEntries(Object.entries(players).reverse())
+    const lineUpsOf = (club: DocumentData) =>
+      planMatch("f1", { home: squadOfClub(club), away: squadOfClub(club) }, 0, 1).lineUps
+    expect(lineUpsOf({ players: reversed })).toEqual(lineUpsOf({ players }))
+  })
+
+  it("leaves out players who are not active", () => {
+    const players = { ...squad("c1"), gone: { id: "gone", position: Position.Attacker, active: "no" } }
+    expect(squadOfClub({ players }).map((player) => player.id)).not.toContain("gone")
   })
 })

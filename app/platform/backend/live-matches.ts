@@ -20,10 +20,12 @@ const SUBSTITUTIONS = 3
 // The rating of a squad player whose club holds none (or none that is a number).
 const UNRATED = 50
 
-type Side = "home" | "away"
+export type Side = "home" | "away"
 const SIDES: Side[] = ["home", "away"]
 
-interface SquadPlayer {
+const byId = (a: { id: string }, b: { id: string }) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)
+
+export interface SquadPlayer {
   id: string
   matchName?: string
   gender?: string
@@ -288,8 +290,11 @@ function liveDataAt(
   }
 }
 
-async function squadOf(context: BackendContext, clubId: string): Promise<SquadPlayer[]> {
-  const club = (await context.db.doc(`clubs/${clubId}`).get()).data()
+/**
+ * A club's squad as a match plan reads it: its active players in id order, so a plan does not hang on
+ * the order a store gives a document's keys back in.
+ */
+export function squadOfClub(club: DocumentData | undefined): SquadPlayer[] {
   const players = Object.values((club?.players ?? {}) as Record<string, DocumentData>)
   return players
     .filter((player) => player.active !== "no")
@@ -300,6 +305,11 @@ async function squadOf(context: BackendContext, clubId: string): Promise<SquadPl
       position: String(player.position),
       rating: figure(player.rating, UNRATED),
     }))
+    .sort(byId)
+}
+
+async function squadOf(context: BackendContext, clubId: string): Promise<SquadPlayer[]> {
+  return squadOfClub((await context.db.doc(`clubs/${clubId}`).get()).data())
 }
 
 /** The finished match in each player's fixture and rating histories; their form moves with their match. */
@@ -356,9 +366,39 @@ async function settleFullTime(
   }
 }
 
-interface DayFixture {
+export interface DayFixture {
   id: string
   kickOff: number
+}
+
+export interface KickOffSlot {
+  slot: number
+  slots: number
+}
+
+/** Each fixture's event slot among the fixtures of its day that kick off with it. */
+export function kickOffSlots(dayFixtures: DayFixture[]): Map<string, KickOffSlot> {
+  const sorted = [...dayFixtures].sort(byId)
+  return new Map(
+    sorted.map((entry) => {
+      const together = sorted.filter((other) => other.kickOff === entry.kickOff)
+      return [entry.id, { slot: together.indexOf(entry), slots: together.length }]
+    }),
+  )
+}
+
+/** A fixture's plan, where it stands at `now` and its live data then. */
+export function playedUpTo(
+  fixtureId: string,
+  squads: Record<Side, SquadPlayer[]>,
+  clubIds: Record<Side, string>,
+  kickOff: number,
+  { slot, slots }: KickOffSlot,
+  now: number,
+) {
+  const match = planMatch(fixtureId, squads, slot, slots)
+  const moment = matchMoment(match, kickOff, now)
+  return { match, moment, liveData: liveDataAt(fixtureId, match, moment, kickOff, clubIds) }
 }
 
 function kickOffOf(entry: DocumentData): number {
@@ -370,7 +410,7 @@ function kickOffOf(entry: DocumentData): number {
  * Brings one fixture up to the clock in `plan`, and returns its day entry's new match details
  * (undefined when nothing changed).
  */
-async function playFixture(context: BackendContext, plan: WritePlan, entry: DayFixture, slot: number, slots: number) {
+async function playFixture(context: BackendContext, plan: WritePlan, entry: DayFixture, slot: KickOffSlot) {
   const ref = context.db.doc(`fixtures/${entry.id}`)
   const fixture = (await ref.get()).data()
   if (!fixture || fixture.liveData?.matchDetails?.matchStatus === "Played") return undefined
@@ -381,9 +421,7 @@ async function playFixture(context: BackendContext, plan: WritePlan, entry: DayF
     now < entry.kickOff
       ? { home: [], away: [] }
       : { home: await squadOf(context, clubIds.home), away: await squadOf(context, clubIds.away) }
-  const match = planMatch(entry.id, squads, slot, slots)
-  const moment = matchMoment(match, entry.kickOff, now)
-  const liveData = liveDataAt(entry.id, match, moment, entry.kickOff, clubIds)
+  const { match, moment, liveData } = playedUpTo(entry.id, squads, clubIds, entry.kickOff, slot, now)
   if (JSON.stringify(liveData) === JSON.stringify(fixture.liveData ?? null)) return undefined
   plan.update(ref, { liveData, hasSetPlayerLive: moment.state !== "Fixture" })
   if (moment.state === "Played") await settleFullTime(context, plan, entry.id, fixture, match, entry.kickOff, clubIds)
@@ -403,12 +441,12 @@ export async function playLiveMatches(context: BackendContext): Promise<void> {
     const entries: DayFixture[] = Object.values((doc?.fixtures ?? {}) as Record<string, DocumentData>)
       .map((entry) => ({ id: String(entry.id), kickOff: kickOffOf(entry) }))
       .filter((entry) => Number.isFinite(entry.kickOff))
-      .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+      .sort(byId)
+    const slots = kickOffSlots(entries)
     const plan = new WritePlan()
     const dayEntries: Record<string, unknown> = {}
     for (const entry of entries) {
-      const together = entries.filter((other) => other.kickOff === entry.kickOff)
-      const matchDetails = await playFixture(context, plan, entry, together.indexOf(entry), together.length)
+      const matchDetails = await playFixture(context, plan, entry, slots.get(entry.id)!)
       if (matchDetails) dayEntries[`fixtures.${entry.id}.matchDetails`] = matchDetails
     }
     await plan.update(context.db.doc(dayPath), dayEntries).commit()

@@ -1,9 +1,11 @@
 import { Position } from "app/constants/positions"
+import type { DocumentData } from "app/platform/database/types"
 
 import type { ClubSeed } from "./clubs"
 import { HOME_COUNTRY } from "./competitions"
 import type { PlayerSeed } from "./players"
 import type { Random } from "./random"
+import { kickOffSlots, playedUpTo, squadOfClub } from "../live-matches"
 import { HOUR, MINUTE, dayId, iso, localTime } from "../time"
 
 export type MatchState = "Played" | "Playing" | "Fixture"
@@ -335,4 +337,32 @@ export function generateFixtures(
       return { ...seed, doc: fixtureDoc(random, seed, 20 + round) }
     }),
   )
+}
+
+/**
+ * Brings each match in play to the clock by the plan the live matches play it on with, from the
+ * clubs' documents as written, so the first look at a new world moves none of them.
+ */
+export function followLivePlans(
+  fixtures: FixtureSeed[],
+  clubDoc: (clubId: string) => DocumentData | undefined,
+  now: number,
+) {
+  const days = new Map<number, FixtureSeed[]>()
+  for (const fixture of fixtures) {
+    const day = dayId(fixture.kickOff)
+    days.set(day, [...(days.get(day) ?? []), fixture])
+  }
+  for (const dayFixtures of days.values()) {
+    const slots = kickOffSlots(dayFixtures)
+    for (const fixture of dayFixtures) {
+      if (fixture.state !== "Playing") continue
+      const clubIds = { home: fixture.home.id, away: fixture.away.id }
+      const squads = { home: squadOfClub(clubDoc(clubIds.home)), away: squadOfClub(clubDoc(clubIds.away)) }
+      const { moment, liveData } = playedUpTo(fixture.id, squads, clubIds, fixture.kickOff, slots.get(fixture.id)!, now)
+      fixture.minute = moment.minute
+      fixture.score = liveData.matchDetails.scores!.total
+      fixture.doc.liveData = liveData
+    }
+  }
 }

@@ -4,7 +4,7 @@ import { generateClubs, type ClubSeed } from "./clubs"
 import { writeDemoChat, writeDemoScoutLeague } from "./community"
 import { COMPETITIONS, COUNTRIES } from "./competitions"
 import { WorldDocuments, type WorldDocument } from "./documents"
-import { generateFixtures, type FixtureSeed } from "./fixtures"
+import { followLivePlans, generateFixtures, type FixtureSeed } from "./fixtures"
 import { settleStandings, writeClubs, writeCountries, writeLeague, writeMatchDays } from "./football"
 import { writePlayerHistory } from "./history"
 import { TOWNS } from "./names"
@@ -78,6 +78,7 @@ export function* demoWorldSteps(seed = DEMO_WORLD_SEED, now = Date.now()): Gener
   }
   writeCountries(documents, COMPETITIONS)
   writeClubs(documents, clubs, squads, now)
+  followLivePlans(fixtures, (clubId) => documents.get(`clubs/${clubId}`), now)
   // The season counts of each player follow from his history, so it is written first.
   writePlayerHistory(random, documents, { fixtures, clubs, players, squads }, active.id, now)
   for (const player of players) documents.add(`players/${player.id}`, player.doc)
