@@ -46,6 +46,18 @@ jest.mock("app/components/boot-splash/boot-splash", () => {
   return { BootSplash: () => <View testID="boot-splash" /> }
 })
 
+// Counts the toast host's drawings, which stand for the shell's: it reads neither the store nor the auth state.
+const mockToastHostDraws = { count: 0 }
+jest.mock("app/services/toast/toast-host", () => {
+  const { ToastHost } = jest.requireActual("app/services/toast/toast-host")
+  return {
+    ToastHost: () => {
+      mockToastHostDraws.count++
+      return <ToastHost />
+    },
+  }
+})
+
 jest.mock("react-native-safe-area-context", () => ({
   ...jest.requireActual("react-native-safe-area-context"),
   initialWindowMetrics: {
@@ -107,6 +119,15 @@ describe("AppRoot", () => {
     expect(setup).toHaveBeenCalledTimes(1)
     expect(lockPortrait).toHaveBeenCalledTimes(1)
     expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(true)
+  })
+
+  it("draws the shell once: the restored store's arrival draws again only what reads the store", async () => {
+    mockToastHostDraws.count = 0
+    await start()
+    expect(setup).toHaveBeenCalledTimes(1)
+    const inBoundary = screen.UNSAFE_getByType(ErrorBoundary).props.children
+    expect(inBoundary.props.children.props.value.pending).toBe(false)
+    expect(mockToastHostDraws.count).toBe(1)
   })
 
   it("draws the first screen before the root store, and marks the store pending until it is there", async () => {

@@ -135,30 +135,37 @@ function App() {
     void onNavigationReady()
   }, [startRootStore])
 
+  // One element for the shell: the restored store's arrival draws again only what reads the store, not
+  // every provider, the toast host and the splash.
+  const shell = useMemo(
+    () => (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <RemoteConfigProvider>
+            <NetworkProvider>
+              <AuthProvider>
+                <AppNavigator
+                  initialState={initialNavigationState}
+                  onStateChange={onNavigationStateChange}
+                  onReady={onReady}
+                  linking={linking}
+                />
+              </AuthProvider>
+            </NetworkProvider>
+            <ToastHost />
+          </RemoteConfigProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    ),
+    [initialNavigationState, onNavigationStateChange, onReady],
+  )
+
   if (!keyValueReady || !isRestored || !fontsReady) return null
 
   return (
     <ErrorBoundary catchErrors="always">
       <RootStoreProvider value={rootStore ?? NO_ROOT_STORE}>
-        <RootStoreRestoringContext.Provider value={restoring}>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <RemoteConfigProvider>
-                <NetworkProvider>
-                  <AuthProvider>
-                    <AppNavigator
-                      initialState={initialNavigationState}
-                      onStateChange={onNavigationStateChange}
-                      onReady={onReady}
-                      linking={linking}
-                    />
-                  </AuthProvider>
-                </NetworkProvider>
-                <ToastHost />
-              </RemoteConfigProvider>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </RootStoreRestoringContext.Provider>
+        <RootStoreRestoringContext.Provider value={restoring}>{shell}</RootStoreRestoringContext.Provider>
       </RootStoreProvider>
     </ErrorBoundary>
   )

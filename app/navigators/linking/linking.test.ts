@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from "@react-navigation/native"
+import { getStateFromPath, type NavigationState, type PartialState } from "@react-navigation/native"
 
 import { Nav, Navigators } from "app/constants/routes"
 import { isLinkId } from "app/utils/link-ids"
@@ -298,5 +298,25 @@ describe("prefixes", () => {
       "https://*.www.example.org",
       "https://www.example.org",
     ])
+  })
+})
+
+describe("the page's root address", () => {
+  type Config = Parameters<typeof getStateFromPath>[1]
+  const configs: [string, Config][] = [
+    ["the app's table", linking.config as Config],
+    ["a screen at the empty address", { screens: { Home: "", Other: "other" } }],
+    ["a nested screen at the empty address", { screens: { App: { screens: { Home: "", Other: "other" } } } }],
+    ["a navigator at the empty address", { screens: { App: { path: "", screens: { Other: "other" } } } }],
+    ["no screen at the empty address", { screens: { App: { path: "app", screens: { Other: "other" } } } }],
+  ]
+
+  it.each(configs)("opens what the navigation kit opens there, under %s", (_, config) => {
+    for (const path of ["/", ""])
+      expect(linking.getStateFromPath!(path, config)).toEqual(getStateFromPath(path, config))
+  })
+
+  it("opens no screen of the app's own table", () => {
+    expect(stateOf("/")).toBeUndefined()
   })
 })

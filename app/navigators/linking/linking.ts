@@ -46,8 +46,31 @@ export function subscribe(listener: (url: string) => void): () => void {
   }
 }
 
+type LinkConfig = NonNullable<Parameters<typeof getStateFromPath>[1]>
+
+// Whether any screen's address is empty, so that the root address could open it.
+function hasEmptyPath(screens: object): boolean {
+  return Object.values(screens).some((screen: unknown) => {
+    if (typeof screen === "string") return screen === ""
+    if (!screen || typeof screen !== "object") return false
+    const { path, screens: nested } = screen as { path?: string; screens?: object }
+    return path === "" || (nested !== undefined && hasEmptyPath(nested))
+  })
+}
+
+const rootOpensNothing = new WeakMap<LinkConfig, boolean>()
+
+// The page's root names no screen when none has an empty address: a start there needs none of the
+// kit's matching, whose first use compiles the whole table of addresses.
+function opensNothing(path: string, options: LinkConfig | undefined): boolean {
+  if (!options || (path !== "/" && path !== "")) return false
+  if (!rootOpensNothing.has(options)) rootOpensNothing.set(options, !hasEmptyPath(options.screens))
+  return rootOpensNothing.get(options)!
+}
+
 /** The navigation kit's matching, except that a link whose ids could name another path opens nothing but NotFound. */
 export const stateFromLinkPath: typeof getStateFromPath = (path, options) => {
+  if (opensNothing(path, options)) return undefined
   const state = getStateFromPath(path, options)
   if (!state || hasOnlyLinkIds(state)) return state
   return { routes: [{ name: Nav.NotFound, path }] }

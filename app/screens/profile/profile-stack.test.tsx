@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native"
-import { act, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import React from "react"
 
 import { Nav } from "app/constants/routes"
@@ -54,4 +54,55 @@ describe("the Squad tab", () => {
     expect(screen.getAllByText("Add Player")).toHaveLength(empty)
     expect(screen.getByText(box)).toBeTruthy()
   })
+})
+
+describe("the profile's tab bar", () => {
+  const renderProfile = async () => {
+    renderScout(
+      signedInStore(),
+      withInsets(
+        <NavigationContainer ref={navigationRef}>
+          <ProfileStack />
+        </NavigationContainer>,
+      ),
+    )
+    await act(settle)
+  }
+  const selectedTab = () => screen.getByRole("tab", { selected: true })
+
+  it("draws each tab's label once, the focused tab selected", async () => {
+    await renderProfile()
+    for (const label of ["Latest", "Squad", "Traded", "Shortlist"]) expect(screen.getAllByText(label)).toHaveLength(1)
+    expect(screen.getAllByRole("tab")).toHaveLength(4)
+    expect(within(selectedTab()).getByText("Latest")).toBeTruthy()
+  })
+
+  // The tabs are links in the browser: a plain click switches the tab in place, one with a modifier key is the browser's.
+  const click = (keys: object = {}) => ({ nativeEvent: { button: 0, ...keys }, preventDefault: jest.fn() })
+
+  it.each([
+    ["Squad", Nav.ScoutRoster],
+    ["Traded", Nav.ScoutHistory],
+    ["Shortlist", Nav.ScoutShortList],
+  ])("a click on %s opens its tab and selects it, not loading its address", async (label, route) => {
+    await renderProfile()
+    const event = click()
+    fireEvent.press(screen.getByText(label), event)
+    await act(settle)
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route)
+    expect(within(selectedTab()).getByText(label)).toBeTruthy()
+    expect(event.preventDefault).toHaveBeenCalled()
+  })
+
+  it.each([[{ metaKey: true }], [{ ctrlKey: true }], [{ shiftKey: true }], [{ button: 1 }]])(
+    "a click with %p leaves the tab to the browser",
+    async (keys) => {
+      await renderProfile()
+      const event = click(keys)
+      fireEvent.press(screen.getByText("Squad"), event)
+      await act(settle)
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Nav.ScoutProfile)
+      expect(event.preventDefault).not.toHaveBeenCalled()
+    },
+  )
 })

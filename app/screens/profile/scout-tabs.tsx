@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from "@react-navigation/material-top-ta
 import React from "react"
 
 import { Nav } from "app/constants/routes"
+import { renderPlainTabBar } from "app/navigators/bottom-tabs/plain-tab-bar"
 import { TabBarLabel } from "app/navigators/bottom-tabs/tab-bar-label"
 import { tabOptions } from "app/navigators/bottom-tabs/tab-options"
 
@@ -10,7 +11,8 @@ import { ScoutHistoryTabLoader, ScoutShortListTabLoader } from "./loaders"
 import { ScoutRosterTab } from "./roster/scout-roster-tab"
 
 const Tab = createMaterialTopTabNavigator()
-// The home is the first tab: the others draw when first opened, not with it.
+// The home is the first tab: the others draw when first opened, not with it. The labels ignore focus,
+// so each tab draws one.
 const screenOptions = { ...tabOptions, lazy: true }
 
 function label(tx: string) {
@@ -22,7 +24,7 @@ function label(tx: string) {
 /** The scout's own profile: the dashboard, the squad, the trades of the round and the shortlist. */
 export function ScoutTabs() {
   return (
-    <Tab.Navigator initialRouteName={Nav.ScoutProfile} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={Nav.ScoutProfile} screenOptions={screenOptions} tabBar={renderPlainTabBar}>
       <Tab.Screen
         name={Nav.ScoutProfile}
         component={ScoutLatest}
