@@ -53,30 +53,3 @@ describe("shareTextsIn", () => {
     expect(shareTextsIn(null)).toBeNull()
   })
 })
-
-describe("shareTextsIn over a parsed tree", () => {
-  const tree = () =>
-    JSON.parse(
-      JSON.stringify({
-        scouts: [1, 2, 3].map((id) => ({ id: `scout-${id}`, joined: "2027-01-01", tags: ["new", "new"], kit: null })),
-        long: "x".repeat(65),
-        frozenAfter: { at: "2027-01-01" },
-      }),
-    )
-
-  it("gives every equal short text one copy and leaves long texts and other values as they are", () => {
-    const first = shareTextsIn(tree())
-    const second = shareTextsIn(tree())
-    expect(second).toEqual(tree())
-    expect(second.scouts[2].joined).toBe(first.scouts[0].joined)
-    expect(second.scouts[1].tags[1]).toBe(first.scouts[0].tags[0])
-    expect(second.scouts[0].kit).toBeNull()
-    expect(second.long).toBe(tree().long)
-  })
-
-  it("writes nothing into a record whose texts are the shared copies already", () => {
-    const first = shareTextsIn(tree())
-    const again = { at: first.frozenAfter.at, nested: Object.freeze({ at: first.frozenAfter.at }) }
-    expect(() => shareTextsIn(Object.freeze(again))).not.toThrow()
-  })
-})

@@ -28,33 +28,19 @@ const isPlainRecord = (value: object) => {
   return prototype === Object.prototype || prototype === null
 }
 
-// A member's shared copy: a text's, else the value with the texts in it shared in place.
-const sharedMember = (value: unknown): unknown =>
-  typeof value === "string" ? sharedText(value) : typeof value === "object" && value !== null ? shareIn(value) : value
-
-// Indexed loops, and a member written only when its copy differs: this walks the whole saved tree as the
-// app starts (some 16,000 texts), in under half the time of a loop over each record's keys writing every one.
-function shareIn(value: object): object {
-  if (Array.isArray(value)) {
-    const list = value as unknown[]
-    for (let index = 0; index < list.length; index++) {
-      const shared = sharedMember(list[index])
-      if (shared !== list[index]) list[index] = shared
-    }
-    return value
-  }
-  if (!isPlainRecord(value)) return value
-  const record = value as Record<string, unknown>
-  const keys = Object.keys(record)
-  for (let index = 0; index < keys.length; index++) {
-    const shared = sharedMember(record[keys[index]])
-    if (shared !== record[keys[index]]) record[keys[index]] = shared
-  }
-  return value
-}
-
 /**
  * Puts the shared copy of every text in a freshly made value in place, through its lists and plain
  * records (other objects are left as they are); answers the value.
  */
-export const shareTextsIn = <T>(value: T): T => sharedMember(value) as T
+export function shareTextsIn<T>(value: T): T {
+  if (typeof value === "string") return sharedText(value) as T
+  if (typeof value !== "object" || value === null) return value
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index++) value[index] = shareTextsIn(value[index])
+    return value
+  }
+  if (!isPlainRecord(value)) return value
+  const record = value as Record<string, unknown>
+  for (const key of Object.keys(record)) record[key] = shareTextsIn(record[key])
+  return value
+}
