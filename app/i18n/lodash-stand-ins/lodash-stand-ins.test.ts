@@ -48,6 +48,11 @@ describe("lodash stand-ins give what lodash gives", () => {
     ],
     ["undefined members", { a: "kept" }, [{ a: undefined, b: undefined }]],
     ["several sources, the last winning", { a: "1" }, [{ a: "2", b: { c: "3" } }, null, { b: { c: "4" } }]],
+    [
+      "texts named as an object's own members",
+      { en: { a: "1" } },
+      [{ en: { constructor: "c", prototype: { x: "p" } } }],
+    ],
     ["arrays by index", { list: [1, { a: 1 }, 3] }, [{ list: [9, { b: 2 }] }]],
   ])("merge of %s", (_case, target, sources) => {
     const ours = merge(structuredClone(target), ...sources.map((each) => structuredClone(each)))

@@ -8,8 +8,8 @@ const isPlain = (value: unknown): value is Tree => {
   return prototype === null || prototype === Object.prototype
 }
 
-// Keys that would reach a prototype are never merged.
-const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"])
+// The one key that would write into a prototype rather than an own member is never merged.
+const PROTOTYPE_KEY = "__proto__"
 
 // A copy of a source's object or array, so the merged tree never shares a member with a source.
 function mergedValue(current: unknown, value: unknown): unknown {
@@ -27,7 +27,7 @@ function mergeInto<T extends object>(target: T, source: object): T {
     const key = keys[at]
     const value = from[key]
     // An undefined member leaves what the target holds, as it does in lodash.
-    if ((value === undefined && key in into) || UNSAFE_KEYS.has(key)) continue
+    if ((value === undefined && key in into) || key === PROTOTYPE_KEY) continue
     into[key] = mergedValue(into[key], value)
   }
   return target
