@@ -51,9 +51,35 @@ function isFrameSizeOfNavigationOnWeb(context, moduleName, platform) {
 }
 const FRAME_SIZE = path.join(__dirname, "app/navigators/frame-size.web.tsx")
 
+// In the browser i18n-js takes its few lodash helpers from small modules of the app's own: lodash's
+// (its deep merge, its iteratees for sortBy, its word splitting for camelCase) are 41 KB that the first
+// screen's bundle would compile, and its merge copies the whole text table slowly at start.
+const LODASH_OF_I18N = ["camelCase", "get", "has", "merge", "range", "repeat", "sortBy", "uniq", "zipObject"]
+function lodashStandInOfI18nOnWeb(context, moduleName, platform) {
+  const name = /^lodash\/(\w+)$/.exec(moduleName)?.[1]
+  if (platform !== "web" || !LODASH_OF_I18N.includes(name)) return null
+  if (!context.originModulePath.includes("/node_modules/i18n-js/")) return null
+  const file = name.replace(/[A-Z]/g, (capital) => `-${capital.toLowerCase()}`)
+  return path.join(__dirname, `app/i18n/lodash-stand-ins/${file}.ts`)
+}
+
+// In the browser React Navigation's colour maths is the app's module, which does the few calls its views make
+// without the colour package's conversion tables between every model (about 20 KB, built at import).
+function isColorOfNavigationOnWeb(context, moduleName, platform) {
+  return (
+    platform === "web" &&
+    moduleName === "color" &&
+    context.originModulePath.includes("/node_modules/@react-navigation/")
+  )
+}
+const NAVIGATION_COLOR = path.join(__dirname, "app/theme/navigation-color.ts")
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform)) return { type: "empty" }
   if (isFrameSizeOfNavigationOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: FRAME_SIZE }
+  if (isColorOfNavigationOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: NAVIGATION_COLOR }
+  const lodashStandIn = lodashStandInOfI18nOnWeb(context, moduleName, platform)
+  if (lodashStandIn) return { type: "sourceFile", filePath: lodashStandIn }
   if (isDevelopmentOnlyInRelease(context, moduleName)) return { type: "empty" }
   if (SWAPPED[moduleName]) return { type: "sourceFile", filePath: SWAPPED[moduleName] }
   return context.resolveRequest(context, moduleName, platform)
