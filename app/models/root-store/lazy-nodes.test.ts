@@ -14,6 +14,7 @@ import {
 
 import { joinTextParts, resetPlatform } from "app/platform"
 import { demoWorld } from "test/support/backend"
+import { nodesMadeBy } from "test/support/tree-nodes"
 
 import { createRestored } from "./lazy-nodes"
 import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"
@@ -25,23 +26,7 @@ import { ColorTypeModel } from "../types/color-type"
 
 type Saved = Record<string, any>
 
-const nodeOf = (instance: unknown) => (instance as { $treenode: any }).$treenode
-const scalarNodeClass = nodeOf(types.model({ a: "" }).create()).getChildNode("a").constructor
 const propertyCount = (type: IAnyModelType) => Object.keys(getPropertyMembers(type).properties).length
-
-/** Nodes made while `run` runs: object nodes by their ids, scalar nodes as each is finalised at creation. */
-function nodesMadeBy(run: () => void): number {
-  const lastObjectNode = () => nodeOf(types.model({}).create()).nodeId
-  const made = jest.spyOn(scalarNodeClass.prototype, "finalizeCreation")
-  const before = lastObjectNode()
-  try {
-    run()
-    const objectNodes = lastObjectNode() - before - 1
-    return objectNodes + new Set(made.mock.contexts).size
-  } finally {
-    made.mockRestore()
-  }
-}
 
 const docs = (collection: string, count: number) =>
   demoWorld()

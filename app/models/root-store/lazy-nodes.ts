@@ -8,6 +8,8 @@ import {
   types,
 } from "mobx-state-tree"
 
+import { sameJson } from "../helpers/same-json"
+
 // mobx-state-tree makes a node for every value of a tree as the tree is created. A tree restored
 // from the saved state holds hundreds of records no screen of a run reads, so here a node of the
 // restored tree makes its child nodes only when first needed: as it becomes an instance, as a child
@@ -115,14 +117,6 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 function isValidIdentifier(id: unknown): boolean {
   return typeof id === "string" || typeof id === "number" || typeof id === "bigint"
-}
-
-function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) return true
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameJson(item, b[i]))
-  if (!isPlainObject(a) || !isPlainObject(b)) return false
-  const keys = Object.keys(a)
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameJson(a[key], b[key]))
 }
 
 /** Whether a node of this type, made from this value, may make its child nodes later. */

@@ -1,0 +1,84 @@
+import { autorun } from "mobx"
+import { getSnapshot, recordPatches, types } from "mobx-state-tree"
+
+import { nodesMadeBy } from "test/support/tree-nodes"
+
+import { setChangedFields } from "./changed-fields"
+import { createRestored } from "../root-store/lazy-nodes"
+
+const Entry = types.model("Entry", { id: types.identifier, n: 0 })
+const Card = types.model("Card", {
+  id: types.identifier,
+  name: "",
+  score: types.optional(types.number, 1),
+  tags: types.array(types.string),
+  entries: types.array(Entry),
+})
+const Cards = types.model("Cards", { data: types.map(Card) }).actions((self) => ({
+  putChanged(record: Record<string, any>) {
+    setChangedFields(self.data, record.id, record)
+  },
+  put(record: Record<string, any>) {
+    self.data.set(record.id, record as never)
+  },
+}))
+// The root makes its own fields at once: the cards sit one level below.
+const Tree = types.model("Tree", { cards: Cards })
+
+const held = {
+  id: "a",
+  name: "A",
+  score: 5,
+  tags: ["x"],
+  entries: [
+    { id: "e1", n: 1 },
+    { id: "e2", n: 2 },
+  ],
+}
+const saved = () => JSON.parse(JSON.stringify({ cards: { data: { a: held, b: { ...held, id: "b" } } } }))
+
+/** The change's patches, the tree's snapshot after it and how often an observer of the card's entries ran. */
+function outcome(tree: any, change: () => void) {
+  let runs = 0
+  const stop = autorun(() => {
+    tree.cards.data.get("a")?.entries.map((entry: any) => entry.n)
+    runs++
+  })
+  const recorder = recordPatches(tree)
+  change()
+  recorder.stop()
+  stop()
+  return { patches: recorder.patches, snapshot: getSnapshot(tree), entriesDrawnAgain: runs - 1 }
+}
+
+describe("setChangedFields", () => {
+  it.each<[string, Record<string, any>, number]>([
+    ["the held record again", held, 0],
+    ["one field changed", { ...held, name: "B" }, 0],
+    ["a field left out, which takes its default", { ...held, score: undefined }, 0],
+    ["a list member changed", { ...held, entries: [held.entries[0], { id: "e2", n: 3 }] }, 1],
+    ["a record not held", { ...held, id: "c" }, 0],
+  ])("changes the tree as setting the whole record does: %s", (_, record, entriesDrawnAgain) => {
+    const library = Tree.create(saved())
+    const expected = outcome(library, () => library.cards.put(record))
+    const tree = Tree.create(saved())
+    const changed = outcome(tree, () => tree.cards.putChanged(record))
+    expect(changed.patches).toStrictEqual(expected.patches)
+    expect(changed.snapshot).toStrictEqual(expected.snapshot)
+    expect(changed.entriesDrawnAgain).toBe(entriesDrawnAgain)
+  })
+
+  it("makes no nodes for a restored record delivered as it is held, and only its own for a changed one", () => {
+    const tree = createRestored(Tree, saved())
+    const first = getSnapshot(tree)
+    const { cards } = tree
+    // A map read makes a node for each member (the restored members' own nodes wait), as a screen's read does.
+    expect(cards.data.size).toBe(2)
+    expect(nodesMadeBy(() => cards.putChanged(held))).toBe(0)
+    expect(getSnapshot(tree)).toBe(first)
+    // The changed card's fields take nodes, and its new name one; its lists' members and the other card's fields do not.
+    expect(nodesMadeBy(() => cards.putChanged({ ...held, name: "B" }))).toBe(Object.keys(held).length + 1)
+    expect(getSnapshot(tree)).toStrictEqual({ cards: { data: { a: { ...held, name: "B" }, b: first.cards.data.b } } })
+    expect(getSnapshot(tree).cards.data.b).toBe(first.cards.data.b)
+  })
+})

@@ -1,0 +1,50 @@
+import {
+  getChildType,
+  getPropertyMembers,
+  getSnapshot,
+  type IAnyModelType,
+  type IAnyType,
+  type IMSTMap,
+  isModelType,
+  type IStateTreeNode,
+} from "mobx-state-tree"
+
+import { sameJson } from "./same-json"
+
+interface ProcessedType {
+  preProcessor?: unknown
+  postProcessor?: unknown
+}
+
+const fieldNames = new WeakMap<IAnyType, string[] | undefined>()
+
+/** The fields of a plain model type, compared one by one; none for a type whose snapshots are processed. */
+function fieldsOf(type: IAnyType): string[] | undefined {
+  if (fieldNames.has(type)) return fieldNames.get(type)
+  const processed = type as unknown as ProcessedType
+  const plain = isModelType(type) && !processed.preProcessor && !processed.postProcessor
+  const names = plain ? Object.keys(getPropertyMembers(type).properties) : undefined
+  fieldNames.set(type, names)
+  return names
+}
+
+/**
+ * `map.set(id, record)`, where over a held record only the fields that differ from its snapshot are
+ * assigned. A listener delivers the whole record again for each change: the equal fields keep their
+ * nodes and tell no observer of a change, and a record equal to the held one is left alone, so a
+ * restored record that no screen has read still makes no nodes.
+ */
+export function setChangedFields(map: IMSTMap<IAnyModelType>, id: string, record: Record<string, unknown>): void {
+  const held = (getSnapshot(map as unknown as IStateTreeNode) as Record<string, Record<string, unknown> | undefined>)[
+    id
+  ]
+  const fields = held && fieldsOf(getChildType(map, id))
+  if (!held || !fields) {
+    map.set(id, record as never)
+    return
+  }
+  const changed = fields.filter((name) => !sameJson(record[name], held[name]))
+  if (changed.length === 0) return
+  const instance = map.get(id) as unknown as Record<string, unknown>
+  for (const name of changed) instance[name] = record[name]
+}
