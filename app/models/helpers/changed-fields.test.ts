@@ -5,6 +5,7 @@ import { nodesMadeBy } from "test/support/tree-nodes"
 
 import { setChangedFields } from "./changed-fields"
 import { createRestored } from "../root-store/lazy-nodes"
+import { ColorTypeModel } from "../types/color-type"
 
 const Entry = types.model("Entry", { id: types.identifier, n: 0 })
 const Card = types.model("Card", {
@@ -13,6 +14,7 @@ const Card = types.model("Card", {
   score: types.optional(types.number, 1),
   tags: types.array(types.string),
   entries: types.array(Entry),
+  tint: types.maybe(ColorTypeModel),
 })
 const Cards = types.model("Cards", { data: types.map(Card) }).actions((self) => ({
   putChanged(record: Record<string, any>) {
@@ -28,12 +30,13 @@ const Tree = types.model("Tree", { cards: Cards })
 const held = {
   id: "a",
   name: "A",
-  score: 5,
+  score: 1,
   tags: ["x"],
   entries: [
     { id: "e1", n: 1 },
     { id: "e2", n: 2 },
   ],
+  tint: "rgb(255, 0, 0)",
 }
 const saved = () => JSON.parse(JSON.stringify({ cards: { data: { a: held, b: { ...held, id: "b" } } } }))
 
@@ -52,19 +55,24 @@ function outcome(tree: any, change: () => void) {
 }
 
 describe("setChangedFields", () => {
-  it.each<[string, Record<string, any>, number]>([
-    ["the held record again", held, 0],
-    ["one field changed", { ...held, name: "B" }, 0],
-    ["a field left out, which takes its default", { ...held, score: undefined }, 0],
-    ["a list member changed", { ...held, entries: [held.entries[0], { id: "e2", n: 3 }] }, 1],
-    ["a record not held", { ...held, id: "c" }, 0],
-  ])("changes the tree as setting the whole record does: %s", (_, record, entriesDrawnAgain) => {
+  // The library's own set of the whole record gives the same tree, but also tells of fields it leaves
+  // as they were (a colour's text is replaced by itself).
+  const path = (field: string) => `/cards/data/a/${field}`
+  it.each<[string, Record<string, any>, string[], number]>([
+    ["the held record again", held, [], 0],
+    ["one field changed", { ...held, name: "B" }, [path("name")], 0],
+    ["a default left out and a colour in another notation", { ...held, score: undefined, tint: "#ff0000" }, [], 0],
+    // The library removes the list's members; here the field takes its default, an empty list, whole.
+    ["a list left out, which empties it", { ...held, tags: undefined }, [path("tags")], 0],
+    ["a list member changed", { ...held, entries: [held.entries[0], { id: "e2", n: 3 }] }, [path("entries/1/n")], 1],
+    ["a record not held", { ...held, id: "c" }, ["/cards/data/c"], 0],
+  ])("changes the tree as setting the whole record does: %s", (_, record, changedPaths, entriesDrawnAgain) => {
     const library = Tree.create(saved())
     const expected = outcome(library, () => library.cards.put(record))
     const tree = Tree.create(saved())
     const changed = outcome(tree, () => tree.cards.putChanged(record))
-    expect(changed.patches).toStrictEqual(expected.patches)
     expect(changed.snapshot).toStrictEqual(expected.snapshot)
+    expect(changed.patches.map((patch) => patch.path)).toStrictEqual(changedPaths)
     expect(changed.entriesDrawnAgain).toBe(entriesDrawnAgain)
   })
 

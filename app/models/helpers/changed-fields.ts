@@ -10,23 +10,31 @@ import {
 } from "mobx-state-tree"
 
 import { sameJson } from "./same-json"
+import { givesSnapshot } from "../root-store/lazy-nodes"
 
 interface ProcessedType {
   preProcessor?: unknown
   postProcessor?: unknown
 }
 
-const fieldNames = new WeakMap<IAnyType, string[] | undefined>()
+type Field = [name: string, type: IAnyType]
+
+const fieldsOfType = new WeakMap<IAnyType, Field[] | undefined>()
 
 /** The fields of a plain model type, compared one by one; none for a type whose snapshots are processed. */
-function fieldsOf(type: IAnyType): string[] | undefined {
-  if (fieldNames.has(type)) return fieldNames.get(type)
+function fieldsOf(type: IAnyType): Field[] | undefined {
+  if (fieldsOfType.has(type)) return fieldsOfType.get(type)
   const processed = type as unknown as ProcessedType
   const plain = isModelType(type) && !processed.preProcessor && !processed.postProcessor
-  const names = plain ? Object.keys(getPropertyMembers(type).properties) : undefined
-  fieldNames.set(type, names)
-  return names
+  const fields = plain ? Object.entries(getPropertyMembers(type).properties) : undefined
+  fieldsOfType.set(type, fields)
+  return fields
 }
+
+// A delivered field is often written otherwise than its snapshot (a default left out, a colour or a
+// date in another notation), so what its node would give is compared where the texts differ.
+const keepsSnapshot = ([name, type]: Field, record: Record<string, unknown>, held: Record<string, unknown>) =>
+  sameJson(record[name], held[name]) || givesSnapshot(type, record[name], held[name])
 
 /**
  * `map.set(id, record)`, where over a held record only the fields that differ from its snapshot are
@@ -43,8 +51,8 @@ export function setChangedFields(map: IMSTMap<IAnyModelType>, id: string, record
     map.set(id, record as never)
     return
   }
-  const changed = fields.filter((name) => !sameJson(record[name], held[name]))
+  const changed = fields.filter((field) => !keepsSnapshot(field, record, held))
   if (changed.length === 0) return
   const instance = map.get(id) as unknown as Record<string, unknown>
-  for (const name of changed) instance[name] = record[name]
+  for (const [name] of changed) instance[name] = record[name]
 }
