@@ -15,6 +15,7 @@ const Card = types.model("Card", {
   tags: types.array(types.string),
   entries: types.array(Entry),
   tint: types.maybe(ColorTypeModel),
+  badge: types.optional(types.model("Badge", { shape: "" }), () => ({ shape: "round" })),
 })
 const Cards = types.model("Cards", { data: types.map(Card) }).actions((self) => ({
   putChanged(record: Record<string, any>) {
@@ -37,6 +38,7 @@ const held = {
     { id: "e2", n: 2 },
   ],
   tint: "rgb(255, 0, 0)",
+  badge: { shape: "round" },
 }
 const saved = () => JSON.parse(JSON.stringify({ cards: { data: { a: held, b: { ...held, id: "b" } } } }))
 
@@ -64,6 +66,7 @@ describe("setChangedFields", () => {
     ["a default left out and a colour in another notation", { ...held, score: undefined, tint: "#ff0000" }, [], 0],
     // The library removes the list's members; here the field takes its default, an empty list, whole.
     ["a list left out, which empties it", { ...held, tags: undefined }, [path("tags")], 0],
+    ["a default made by a function left out", { ...held, badge: undefined }, [], 0],
     ["a list member changed", { ...held, entries: [held.entries[0], { id: "e2", n: 3 }] }, [path("entries/1/n")], 1],
     ["a record not held", { ...held, id: "c" }, ["/cards/data/c"], 0],
   ])("changes the tree as setting the whole record does: %s", (_, record, changedPaths, entriesDrawnAgain) => {

@@ -202,10 +202,12 @@ const onlyNodesTell: Snapshotter = () => NEEDS_NODES
 function snapshotterOf(type: IAnyType): Snapshotter {
   if (type instanceof optionalClass) {
     const { _subtype: subType, _defaultValue: fallback, optionalValues } = type as unknown as OptionalType
-    // A default made by a function may differ each time it is made.
+    // A default made by a function may differ each time it is made: a node made now takes it as made now.
     if (typeof fallback === "function") {
-      return (value, environment, inModel) =>
-        optionalValues.includes(value) ? NEEDS_NODES : childSnapshot(subType, value, environment, inModel)
+      return (value, environment, inModel) => {
+        if (!optionalValues.includes(value)) return childSnapshot(subType, value, environment, inModel)
+        return madeNow ? childSnapshot(subType, fallback(), environment, inModel) : NEEDS_NODES
+      }
     }
     return (value, environment, inModel) =>
       childSnapshot(subType, optionalValues.includes(value) ? fallback : value, environment, inModel)
