@@ -16,6 +16,7 @@ const Card = types.model("Card", {
   entries: types.array(Entry),
   tint: types.maybe(ColorTypeModel),
   badge: types.optional(types.model("Badge", { shape: "" }), () => ({ shape: "round" })),
+  picks: types.map(Entry),
 })
 const Cards = types.model("Cards", { data: types.map(Card) }).actions((self) => ({
   putChanged(record: Record<string, any>) {
@@ -39,6 +40,7 @@ const held = {
   ],
   tint: "rgb(255, 0, 0)",
   badge: { shape: "round" },
+  picks: { p1: { id: "p1", n: 1 }, p2: { id: "p2", n: 2 } },
 }
 const saved = () => JSON.parse(JSON.stringify({ cards: { data: { a: held, b: { ...held, id: "b" } } } }))
 
@@ -68,13 +70,26 @@ describe("setChangedFields", () => {
     ["a list left out, which empties it", { ...held, tags: undefined }, [path("tags")], 0],
     ["a default made by a function left out", { ...held, badge: undefined }, [], 0],
     ["a list member changed", { ...held, entries: [held.entries[0], { id: "e2", n: 3 }] }, [path("entries/1/n")], 1],
+    [
+      "a map member's field changed",
+      { ...held, picks: { ...held.picks, p2: { id: "p2", n: 3 } } },
+      [path("picks/p2/n")],
+      0,
+    ],
+    [
+      "a map member left out and one added",
+      { ...held, picks: { p3: { id: "p3", n: 3 }, p1: held.picks.p1 } },
+      [path("picks/p2"), path("picks/p3")],
+      0,
+    ],
     ["a record not held", { ...held, id: "c" }, ["/cards/data/c"], 0],
   ])("changes the tree as setting the whole record does: %s", (_, record, changedPaths, entriesDrawnAgain) => {
     const library = Tree.create(saved())
     const expected = outcome(library, () => library.cards.put(record))
     const tree = Tree.create(saved())
     const changed = outcome(tree, () => tree.cards.putChanged(record))
-    expect(changed.snapshot).toStrictEqual(expected.snapshot)
+    // The saved text too: the map's members in the same order.
+    expect(JSON.stringify(changed.snapshot)).toBe(JSON.stringify(expected.snapshot))
     expect(changed.patches.map((patch) => patch.path)).toStrictEqual(changedPaths)
     expect(changed.entriesDrawnAgain).toBe(entriesDrawnAgain)
   })

@@ -2,10 +2,13 @@ import {
   getChildType,
   getPropertyMembers,
   getSnapshot,
+  getType,
   type IAnyModelType,
   type IAnyType,
   type IMSTMap,
+  isMapType,
   isModelType,
+  isStateTreeNode,
   type IStateTreeNode,
 } from "mobx-state-tree"
 
@@ -54,5 +57,22 @@ export function setChangedFields(map: IMSTMap<IAnyModelType>, id: string, record
   const changed = fields.filter((field) => !keepsSnapshot(field, record, held))
   if (changed.length === 0) return
   const instance = map.get(id) as unknown as Record<string, unknown>
-  for (const [name] of changed) instance[name] = record[name]
+  for (const [name] of changed) {
+    const current = instance[name]
+    const members = record[name]
+    if (isStateTreeNode(current) && isMapType(getType(current)) && isRecord(members)) {
+      setChangedMembers(current as unknown as IMSTMap<IAnyModelType>, members)
+    } else {
+      instance[name] = members
+    }
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, Record<string, unknown>> =>
+  value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype
+
+/** A map field laid over member by member: a delivered map differs from the held one mostly in a few members' fields. */
+function setChangedMembers(map: IMSTMap<IAnyModelType>, members: Record<string, Record<string, unknown>>): void {
+  for (const key of [...map.keys()]) if (!Object.hasOwn(members, key)) map.delete(key)
+  for (const [key, member] of Object.entries(members)) setChangedFields(map, key, member)
 }
