@@ -3,7 +3,7 @@ import { getSnapshot, recordPatches, types } from "mobx-state-tree"
 
 import { nodesMadeBy } from "test/support/tree-nodes"
 
-import { setChangedFields } from "./changed-fields"
+import { replaceChangedMembers, setChangedFields } from "./changed-fields"
 import { createRestored } from "../root-store/lazy-nodes"
 import { ColorTypeModel } from "../types/color-type"
 
@@ -24,6 +24,12 @@ const Cards = types.model("Cards", { data: types.map(Card) }).actions((self) => 
   },
   put(record: Record<string, any>) {
     self.data.set(record.id, record as never)
+  },
+  replaceChanged(members: Record<string, any>) {
+    replaceChangedMembers(self.data, members)
+  },
+  replace(members: Record<string, any>) {
+    self.data.replace(members)
   },
 }))
 // The root makes its own fields at once: the cards sit one level below.
@@ -106,5 +112,31 @@ describe("setChangedFields", () => {
     expect(nodesMadeBy(() => cards.putChanged({ ...held, name: "B" }))).toBe(Object.keys(held).length + 1)
     expect(getSnapshot(tree)).toStrictEqual({ cards: { data: { a: { ...held, name: "B" }, b: first.cards.data.b } } })
     expect(getSnapshot(tree).cards.data.b).toBe(first.cards.data.b)
+  })
+})
+
+describe("replaceChangedMembers", () => {
+  const b = { ...held, id: "b" }
+  const c = { ...held, id: "c" }
+  it.each<[string, Record<string, any>, string[]]>([
+    ["the held members again", { a: held, b }, []],
+    ["one member's field changed", { a: held, b: { ...b, name: "B" } }, ["/cards/data/b/name"]],
+    ["a member left out and one added after the rest", { b, c }, ["/cards/data/a", "/cards/data/c"]],
+    // The map is replaced whole, as the library replaces it, in the order delivered.
+    ["the members in another order", { b, a: { ...held, name: "B" } }, ["/cards/data/a/name"]],
+  ])("replaces the map as the library's replace does: %s", (_, members, changedPaths) => {
+    const library = Tree.create(saved())
+    const expected = outcome(library, () => library.cards.replace(members))
+    const tree = Tree.create(saved())
+    const changed = outcome(tree, () => tree.cards.replaceChanged(members))
+    expect(JSON.stringify(changed.snapshot)).toBe(JSON.stringify(expected.snapshot))
+    expect(changed.patches.map((patch) => patch.path)).toStrictEqual(changedPaths)
+  })
+
+  it("makes no nodes for restored members delivered as they are held", () => {
+    const tree = createRestored(Tree, saved())
+    const { cards } = tree
+    expect(cards.data.size).toBe(2)
+    expect(nodesMadeBy(() => cards.replaceChanged({ a: held, b: { ...held, id: "b" } }))).toBe(0)
   })
 })

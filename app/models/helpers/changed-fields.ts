@@ -76,3 +76,18 @@ function setChangedMembers(map: IMSTMap<IAnyModelType>, members: Record<string, 
   for (const key of [...map.keys()]) if (!Object.hasOwn(members, key)) map.delete(key)
   for (const [key, member] of Object.entries(members)) setChangedFields(map, key, member)
 }
+
+/**
+ * `map.replace(members)`, laid over member by member where that leaves the members in the order
+ * delivered (the held ones kept, the new ones after them); otherwise replaced whole, in that order.
+ */
+export function replaceChangedMembers(
+  map: IMSTMap<IAnyModelType>,
+  members: Record<string, Record<string, unknown>>,
+): void {
+  const keys = Object.keys(members)
+  const kept = [...map.keys()].filter((key) => Object.hasOwn(members, key))
+  const added = keys.filter((key) => !map.has(key))
+  if ([...kept, ...added].some((key, at) => key !== keys[at])) map.replace(members as never)
+  else setChangedMembers(map, members)
+}
