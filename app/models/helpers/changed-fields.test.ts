@@ -64,6 +64,17 @@ function outcome(tree: any, change: () => void) {
   return { patches: recorder.patches, snapshot: getSnapshot(tree), entriesDrawnAgain: runs - 1 }
 }
 
+/** The outcome of `change` on a fresh tree, whose saved text is checked against the library's own change. */
+function changedAsLibrary(libraryChange: (cards: any) => void, change: (cards: any) => void) {
+  const library = Tree.create(saved())
+  const expected = outcome(library, () => libraryChange(library.cards))
+  const tree = Tree.create(saved())
+  const changed = outcome(tree, () => change(tree.cards))
+  // The saved text, not only the values: the map's members in the same order.
+  expect(JSON.stringify(changed.snapshot)).toBe(JSON.stringify(expected.snapshot))
+  return changed
+}
+
 describe("setChangedFields", () => {
   // The library's own set of the whole record gives the same tree, but also tells of fields it leaves
   // as they were (a colour's text is replaced by itself).
@@ -90,12 +101,10 @@ describe("setChangedFields", () => {
     ],
     ["a record not held", { ...held, id: "c" }, ["/cards/data/c"], 0],
   ])("changes the tree as setting the whole record does: %s", (_, record, changedPaths, entriesDrawnAgain) => {
-    const library = Tree.create(saved())
-    const expected = outcome(library, () => library.cards.put(record))
-    const tree = Tree.create(saved())
-    const changed = outcome(tree, () => tree.cards.putChanged(record))
-    // The saved text too: the map's members in the same order.
-    expect(JSON.stringify(changed.snapshot)).toBe(JSON.stringify(expected.snapshot))
+    const changed = changedAsLibrary(
+      (cards) => cards.put(record),
+      (cards) => cards.putChanged(record),
+    )
     expect(changed.patches.map((patch) => patch.path)).toStrictEqual(changedPaths)
     expect(changed.entriesDrawnAgain).toBe(entriesDrawnAgain)
   })
@@ -125,11 +134,10 @@ describe("replaceChangedMembers", () => {
     // The map is replaced whole, as the library replaces it, in the order delivered.
     ["the members in another order", { b, a: { ...held, name: "B" } }, ["/cards/data/a/name"]],
   ])("replaces the map as the library's replace does: %s", (_, members, changedPaths) => {
-    const library = Tree.create(saved())
-    const expected = outcome(library, () => library.cards.replace(members))
-    const tree = Tree.create(saved())
-    const changed = outcome(tree, () => tree.cards.replaceChanged(members))
-    expect(JSON.stringify(changed.snapshot)).toBe(JSON.stringify(expected.snapshot))
+    const changed = changedAsLibrary(
+      (cards) => cards.replace(members),
+      (cards) => cards.replaceChanged(members),
+    )
     expect(changed.patches.map((patch) => patch.path)).toStrictEqual(changedPaths)
   })
 
