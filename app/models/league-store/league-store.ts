@@ -6,6 +6,7 @@ import { indexById } from "app/utils/records"
 
 import { type League, LeagueModel, type LeagueSnapshotIn, TableClubModel, TournamentModel } from "./league"
 import { pickerItems, type PickerItem } from "../club-store/club-store"
+import { setChangedFields } from "../helpers/changed-fields"
 import { fittingRecords, type MemberTypes, storeFitting } from "../helpers/fitting"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
@@ -55,7 +56,7 @@ export const LeagueStoreModel = types
   }))
   .actions((self) => ({
     merge(leagues: LeagueSnapshotIn[]) {
-      storeFitting(LeagueModel, leagues, (league) => self.data.put(league), LEAGUE_MEMBERS)
+      storeFitting(LeagueModel, leagues, (league) => setChangedFields(self.data, league.id, league), LEAGUE_MEMBERS)
     },
     setLeague(id: string, fields: Partial<LeagueSnapshotIn>) {
       const held = self.data.get(id)

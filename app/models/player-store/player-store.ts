@@ -6,6 +6,7 @@ import { prefetchStoredPictures } from "app/services/device/stored-pictures"
 import { imageSource } from "app/utils/images"
 
 import { type Player, PlayerModel, type PlayerSnapshotIn } from "./player"
+import { setChangedFields } from "../helpers/changed-fields"
 import { fittingRecords, storeFitting } from "../helpers/fitting"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
@@ -36,7 +37,7 @@ export const PlayerStoreModel = types
     },
     mergePlayers(players: Record<string, PlayerRecord>) {
       const records = Object.entries(players).map(([id, player]) => ({ id, ...player }) as PlayerSnapshotIn)
-      storeFitting(PlayerModel, records, (player) => self.data.set(player.id, player))
+      storeFitting(PlayerModel, records, (player) => setChangedFields(self.data, player.id, player))
     },
     /** Replaces the random choice of players offered to the scout; an empty list clears it. */
     async addRandomPlayers(players: PlayerRecord[]) {

@@ -14,6 +14,7 @@ import {
 
 import { joinTextParts, resetPlatform } from "app/platform"
 import { demoWorld } from "test/support/backend"
+import { nodesMadeBy } from "test/support/tree-nodes"
 
 import { createRestored } from "./lazy-nodes"
 import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"
@@ -21,26 +22,11 @@ import { snapshotToJsonParts } from "./snapshot-json"
 import { ClubModel } from "../club-store/club"
 import { PlayerModel } from "../player-store/player"
 import { PlayerStoreModel } from "../player-store/player-store"
+import { ColorTypeModel } from "../types/color-type"
 
 type Saved = Record<string, any>
 
-const nodeOf = (instance: unknown) => (instance as { $treenode: any }).$treenode
-const scalarNodeClass = nodeOf(types.model({ a: "" }).create()).getChildNode("a").constructor
 const propertyCount = (type: IAnyModelType) => Object.keys(getPropertyMembers(type).properties).length
-
-/** Nodes made while `run` runs: object nodes by their ids, scalar nodes as each is finalised at creation. */
-function nodesMadeBy(run: () => void): number {
-  const lastObjectNode = () => nodeOf(types.model({}).create()).nodeId
-  const made = jest.spyOn(scalarNodeClass.prototype, "finalizeCreation")
-  const before = lastObjectNode()
-  try {
-    run()
-    const objectNodes = lastObjectNode() - before - 1
-    return objectNodes + new Set(made.mock.contexts).size
-  } finally {
-    made.mockRestore()
-  }
-}
 
 const docs = (collection: string, count: number) =>
   demoWorld()
@@ -256,5 +242,64 @@ describe("a restored tree", () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+
+  // A production build checks no snapshot at creation: a value no member of a union takes throws as
+  // its node is made, and the restored tree's first snapshot must find every such value.
+  const withoutTypeChecks = <T>(run: () => T): T => {
+    const mode = process.env.NODE_ENV
+    process.env.NODE_ENV = "production"
+    try {
+      return run()
+    } finally {
+      process.env.NODE_ENV = mode
+    }
+  }
+  const outcome = (make: () => any) => {
+    try {
+      return { snapshot: getSnapshot(make()) }
+    } catch (error) {
+      return { refused: (error as Error).message }
+    }
+  }
+  const Badge = types.model("Badge", {
+    id: types.identifier,
+    name: types.string,
+    tier: types.maybeNull(types.enumeration("Tier", ["gold", "silver"])),
+    tint: types.maybe(ColorTypeModel),
+    size: types.optional(types.number, 1),
+  })
+  const Shelf = types.model("Shelf", {
+    badge: types.maybe(Badge),
+    picks: types.array(types.union(types.literal("none"), types.number, Badge)),
+    labels: types.map(types.union(types.string, types.model("Count", { n: types.number }))),
+    either: types.maybe(types.union({ eager: false }, types.number, types.string)),
+  })
+  // The root makes its own fields at once: the cases sit one level below.
+  const Case = types.model("Case", { shelf: Shelf })
+  const badge = { id: "b", name: "B", tier: "gold", tint: "rgb(255, 0, 0)", size: 2 }
+  const shelf = (fields: Saved = {}) => ({ shelf: { badge, picks: [], labels: {}, ...fields } })
+  // "told": the snapshot comes from the saved values; "made": only nodes can tell it, so they are made.
+  it.each<[string, Saved, "told" | "made" | "refused"]>([
+    ["records in unions of literals, plain values and models", shelf({ picks: ["none", 3, badge], either: 4 }), "told"],
+    ["a map's members of either kind", shelf({ labels: { a: "A", b: { n: 2 } } }), "told"],
+    ["a record in a union missing an optional field", shelf({ picks: [{ ...badge, size: undefined }] }), "told"],
+    [
+      "a record in a union whose colour is in another notation",
+      shelf({ badge: { ...badge, tint: "#00ff00" } }),
+      "made",
+    ],
+    ["a retired enumeration value", shelf({ badge: { ...badge, tier: "bronze" } }), "refused"],
+    ["a text where a record in a union has a number", shelf({ picks: [{ ...badge, name: 5 }] }), "refused"],
+    ["a colour text no colour reads from", shelf({ badge: { ...badge, tint: "not a colour" } }), "refused"],
+    ["a value no member of a map's union takes", shelf({ labels: { a: { n: "2" } } }), "refused"],
+    ["a literal's value of another kind", shelf({ picks: [true] }), "refused"],
+  ])("takes or refuses saved values as the library's own creation does: %s", (_, saved, expected) => {
+    const copy = () => JSON.parse(JSON.stringify(saved))
+    let lazy!: ReturnType<typeof outcome>
+    const nodes = nodesMadeBy(() => (lazy = withoutTypeChecks(() => outcome(() => createRestored(Case, copy())))))
+    expect(lazy).toStrictEqual(withoutTypeChecks(() => outcome(() => Case.create(copy()))))
+    expect("refused" in lazy).toBe(expected === "refused")
+    if (expected !== "refused") expect(nodes === 1 + propertyCount(Case)).toBe(expected === "told")
   })
 })

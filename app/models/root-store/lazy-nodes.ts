@@ -8,6 +8,8 @@ import {
   types,
 } from "mobx-state-tree"
 
+import { sameJson } from "../helpers/same-json"
+
 // mobx-state-tree makes a node for every value of a tree as the tree is created. A tree restored
 // from the saved state holds hundreds of records no screen of a run reads, so here a node of the
 // restored tree makes its child nodes only when first needed: as it becomes an instance, as a child
@@ -50,7 +52,14 @@ interface OptionalType {
 }
 
 interface UnionType {
+  _types: IAnyType[]
+  _dispatcher: unknown
+  _eager: boolean
   determineType(value: unknown, current: undefined): IAnyType | undefined
+}
+
+interface CoreType {
+  checker(value: unknown): boolean
 }
 
 interface CustomOptions {
@@ -110,14 +119,6 @@ function isValidIdentifier(id: unknown): boolean {
   return typeof id === "string" || typeof id === "number" || typeof id === "bigint"
 }
 
-function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) return true
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameJson(item, b[i]))
-  if (!isPlainObject(a) || !isPlainObject(b)) return false
-  const keys = Object.keys(a)
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameJson(a[key], b[key]))
-}
-
 /** Whether a node of this type, made from this value, may make its child nodes later. */
 function canWait(node: ObjectNode, value: unknown): boolean {
   if (node.type instanceof arrayClass) return Array.isArray(value)
@@ -139,21 +140,26 @@ function contentSnapshot(type: unknown, value: unknown, environment: unknown): S
   return NEEDS_NODES
 }
 
+// The saved value itself is the snapshot wherever every member gives its own value, as a tree saved
+// by the same models does: a result of its own is made only from the first member that differs.
+
 function modelSnapshot(type: ModelType, value: unknown, environment: unknown): Snapshot {
   if (!isPlainObject(value) || type.postProcessor) return NEEDS_NODES
   const names = type.propertyNames
   const keys = Object.keys(value)
-  // The saved value itself is the snapshot where it holds exactly the model's properties, in order.
-  let same = keys.length === names.length
-  const result: Record<string, unknown> = {}
+  // The saved value holds exactly the model's properties, in order.
+  let result: Record<string, unknown> | undefined = keys.length === names.length ? undefined : {}
   for (let i = 0; i < names.length; i++) {
     const name = names[i]
     const snapshot = childSnapshot(type.properties[name], value[name], environment, true)
     if (snapshot === NEEDS_NODES) return NEEDS_NODES
-    result[name] = snapshot
-    same = same && keys[i] === name && snapshot === value[name]
+    if (!result && (keys[i] !== name || snapshot !== value[name])) {
+      result = {}
+      for (let before = 0; before < i; before++) result[names[before]] = value[names[before]]
+    }
+    if (result) result[name] = snapshot
   }
-  return same ? value : result
+  return result ?? value
 }
 
 function membersSnapshot(
@@ -162,48 +168,125 @@ function membersSnapshot(
   snapshotOf: (member: unknown) => Snapshot,
 ): Snapshot {
   const keys = Object.keys(value)
-  const result: Record<string, unknown> | unknown[] = isArray ? [] : {}
-  let same = true
-  for (const key of keys) {
+  let result: Record<string, unknown> | undefined
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]
     const snapshot = snapshotOf(value[key])
     if (snapshot === NEEDS_NODES) return NEEDS_NODES
-    ;(result as Record<string, unknown>)[key] = snapshot
-    same = same && snapshot === value[key]
+    if (!result && snapshot !== value[key]) {
+      result = (isArray ? [] : {}) as Record<string, unknown>
+      for (let before = 0; before < i; before++) result[keys[before]] = value[keys[before]]
+    }
+    if (result) result[key] = snapshot
   }
-  return same ? value : result
+  return result ?? value
 }
+
+/** How a node of one type gives its snapshot from a saved value. */
+type Snapshotter = (value: unknown, environment: unknown, inModel: boolean) => Snapshot
+
+const snapshotters = new WeakMap<IAnyType, Snapshotter>()
 
 /** The snapshot of the node `type` would make from `value`, or NEEDS_NODES where only that node can tell. */
 function childSnapshot(type: IAnyType, value: unknown, environment: unknown, inModel: boolean): Snapshot {
   if (isStateTreeNode(value)) return NEEDS_NODES
+  let snapshotter = snapshotters.get(type)
+  if (!snapshotter) snapshotters.set(type, (snapshotter = snapshotterOf(type)))
+  return snapshotter(value, environment, inModel)
+}
+
+const ownValue: Snapshotter = (value) => value
+const onlyNodesTell: Snapshotter = () => NEEDS_NODES
+
+// Worked out once per type: the saved tree holds thousands of values of a few dozen types.
+function snapshotterOf(type: IAnyType): Snapshotter {
   if (type instanceof optionalClass) {
-    const optional = type as unknown as OptionalType
-    if (!optional.optionalValues.includes(value)) return childSnapshot(optional._subtype, value, environment, inModel)
-    // A default made by a function may differ each time it is made.
-    const fallback = optional._defaultValue
-    return typeof fallback === "function"
-      ? NEEDS_NODES
-      : childSnapshot(optional._subtype, fallback, environment, inModel)
+    const { _subtype: subType, _defaultValue: fallback, optionalValues } = type as unknown as OptionalType
+    // A default made by a function may differ each time it is made: a node made now takes it as made now.
+    if (typeof fallback === "function") {
+      return (value, environment, inModel) => {
+        if (!optionalValues.includes(value)) return childSnapshot(subType, value, environment, inModel)
+        return madeNow ? childSnapshot(subType, fallback(), environment, inModel) : NEEDS_NODES
+      }
+    }
+    return (value, environment, inModel) =>
+      childSnapshot(subType, optionalValues.includes(value) ? fallback : value, environment, inModel)
   }
   if (type instanceof unionClass) {
-    const chosen = (type as unknown as UnionType).determineType(value, undefined)
-    return chosen ? childSnapshot(chosen, value, environment, inModel) : NEEDS_NODES
+    const union = type as unknown as UnionType
+    return (value, environment, inModel) => {
+      const chosen = unionMember(union, value)
+      return chosen ? childSnapshot(chosen, value, environment, inModel) : NEEDS_NODES
+    }
   }
   if (type instanceof coreClass) {
-    return (type as unknown as { initializer: unknown }).initializer === keepsItsValue ? value : NEEDS_NODES
+    return (type as unknown as { initializer: unknown }).initializer === keepsItsValue ? ownValue : onlyNodesTell
   }
-  if (type instanceof literalClass || type instanceof frozenClass) return value
-  if (identifierClasses.some((identifierClass) => type instanceof identifierClass)) return inModel ? value : NEEDS_NODES
-  if (type instanceof customClass)
-    return customSnapshot((type as unknown as { options: CustomOptions }).options, value, environment)
+  if (type instanceof literalClass || type instanceof frozenClass) return ownValue
+  if (identifierClasses.some((identifierClass) => type instanceof identifierClass)) {
+    return (value, _, inModel) => (inModel ? value : NEEDS_NODES)
+  }
+  if (type instanceof customClass) {
+    const { options } = type as unknown as { options: CustomOptions }
+    return (value, environment) => customSnapshot(options, value, environment)
+  }
   if (type instanceof modelClass) {
     const model = type as unknown as ModelType
-    const processed = model.preProcessor ? model.preProcessor(value) : value
     const id = model.identifierAttribute
-    if (id && (!isPlainObject(processed) || !isValidIdentifier(processed[id]))) return NEEDS_NODES
-    return modelSnapshot(model, processed, environment)
+    return (value, environment) => {
+      const processed = model.preProcessor ? model.preProcessor(value) : value
+      if (id && (!isPlainObject(processed) || !isValidIdentifier(processed[id]))) return NEEDS_NODES
+      return modelSnapshot(model, processed, environment)
+    }
   }
-  return contentSnapshot(type, value, environment)
+  return (value, environment) => contentSnapshot(type, value, environment)
+}
+
+function isPrimitive(value: unknown): boolean {
+  return (
+    value === null ||
+    value === undefined ||
+    typeof value === "string" ||
+    typeof value === "number" ||
+    typeof value === "boolean" ||
+    typeof value === "bigint" ||
+    value instanceof Date
+  )
+}
+
+/** The member of a union the library chooses for `value`: the first that accepts it. */
+function unionMember(union: UnionType, value: unknown): IAnyType | undefined {
+  if (union._dispatcher) return union.determineType(value, undefined)
+  for (const member of union._types) if (accepts(member, value)) return member
+  return undefined
+}
+
+/**
+ * `type.is(value)`, checked by the same rules as the library's for plain types and values (the
+ * library's check makes a context and a list of errors at every level); other types are asked.
+ */
+function accepts(type: IAnyType, value: unknown): boolean {
+  if (isStateTreeNode(value)) return type.is(value)
+  if (type instanceof literalClass) return isPrimitive(value) && value === (type as unknown as { value: unknown }).value
+  if (type instanceof coreClass) return isPrimitive(value) && (type as unknown as CoreType).checker(value)
+  if (type instanceof optionalClass) {
+    const optional = type as unknown as OptionalType
+    return optional.optionalValues.includes(value) || accepts(optional._subtype, value)
+  }
+  if (type instanceof unionClass) {
+    const union = type as unknown as UnionType
+    if (!union._dispatcher && union._eager) return union._types.some((member) => accepts(member, value))
+  }
+  if (type instanceof modelClass && !(type as unknown as ModelType).preProcessor) {
+    const { propertyNames, properties } = type as unknown as ModelType
+    return isPlainObject(value) && propertyNames.every((name) => accepts(properties[name], value[name]))
+  }
+  if (type instanceof mapClass || type instanceof arrayClass) {
+    const subType = (type as unknown as { _subType: IAnyType })._subType
+    if (type instanceof arrayClass ? !Array.isArray(value) : !isPlainObject(value)) return false
+    return Object.values(value as object).every((member) => accepts(subType, member))
+  }
+  return type.is(value)
 }
 
 // A custom value's snapshot is its value's text; where that is not the saved text (a value made from

@@ -13,6 +13,7 @@ import {
 } from "app/constants/trade-rules"
 
 import { withRootStore } from "../extensions/with-root-store"
+import { replaceChangedMembers } from "../helpers/changed-fields"
 import { fittingMap } from "../helpers/fitting"
 import type { Player } from "../player-store/player"
 import { type RosterEntry, RosterEntryModel } from "../scout-store/roster-entry"
@@ -83,7 +84,7 @@ export const RosterStore = types
   .actions((self) => ({
     /** Replaces the whole squad with the scout document's roster map; a missing map empties it. */
     putRoster(roster?: Record<string, unknown> | null) {
-      self.roster.replace(fittingMap(RosterEntryModel, (roster ?? {}) as Record<string, RosterSnapshot>))
+      replaceChangedMembers(self.roster, fittingMap(RosterEntryModel, (roster ?? {}) as Record<string, RosterSnapshot>))
     },
     // The squad is the signed-in scout's own: it goes with them at sign-out.
     resetStore() {

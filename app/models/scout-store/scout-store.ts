@@ -14,6 +14,7 @@ import { type Scout, ScoutModel, type ScoutSnapshotIn } from "./scout"
 import { ScoutRoundModel } from "./scout-round"
 import type { Division } from "../division-store/division"
 import { withRootStore } from "../extensions/with-root-store"
+import { setChangedFields } from "../helpers/changed-fields"
 import { type MemberTypes, storeFitting } from "../helpers/fitting"
 import { ScoutLeagueGeneralModel } from "../scout-league-store/scout-league-general"
 import { RequestState, RequestStateModel } from "../types/request-state"
@@ -47,7 +48,7 @@ export const ScoutStoreModel = types
   .actions((self) => {
     /** Whether the scout fits and is stored. */
     const putScout = (id: string, scout: ScoutFields): boolean =>
-      !!id && storeScout(id, scout, (fitted) => self.data.set(id, fitted)) > 0
+      !!id && storeScout(id, scout, (fitted) => setChangedFields(self.data, id, fitted)) > 0
     return {
       setScout: putScout,
       putScout,
@@ -55,7 +56,7 @@ export const ScoutStoreModel = types
         // A later record with the same id wins.
         const byId = new Map(scouts.map((scout) => [scout.id, scout]))
         const records = [...byId.values()] as ScoutSnapshotIn[]
-        storeFitting(ScoutModel, records, (scout) => self.data.set(scout.id, scout), SCOUT_MEMBERS)
+        storeFitting(ScoutModel, records, (scout) => setChangedFields(self.data, scout.id, scout), SCOUT_MEMBERS)
       },
       /** Lays changed fields over the held record (a new one when none is held). */
       mergeScout(id: string, fields: ScoutFields) {

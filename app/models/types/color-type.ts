@@ -38,7 +38,16 @@ export function parseColor(text: string | null | undefined): Colord | null {
   return colorOfText(text)
 }
 
+// A colour value is never changed in place, so its text is worked out once.
+const texts = new WeakMap<Colord, string>()
+
 function colorText(color: Colord): string {
+  let text = texts.get(color)
+  if (text === undefined) texts.set(color, (text = sharedText(notationText(color))))
+  return text
+}
+
+function notationText(color: Colord): string {
   switch (notations.get(color)) {
     case "hsl":
       return color.toHslString()
@@ -51,9 +60,11 @@ function colorText(color: Colord): string {
 
 /** CSS functional text of a colour in the notation it was read in (rgb by default). */
 export function formatColor(color: Colord | null): string | null {
-  // Each snapshot of a record asks for its colours' texts again: one copy of each is kept.
-  return color === null ? null : sharedText(colorText(color))
+  return color === null ? null : colorText(color)
 }
+
+// A restored tree checks the same few hundred colour texts thousands of times.
+const textMessages = sharedValues(2_000, (text) => (colord(text).isValid() ? "" : colorParseError(text)))
 
 export const ColorTypeModel = types.custom<string | null, Colord | null>({
   name: "color",
@@ -63,6 +74,6 @@ export const ColorTypeModel = types.custom<string | null, Colord | null>({
   getValidationMessage: (snapshot) => {
     if (snapshot === null || snapshot === undefined || snapshot === "") return ""
     if (typeof snapshot !== "string") return `Value "${String(snapshot)}" is not a colour text`
-    return colord(snapshot).isValid() ? "" : colorParseError(snapshot)
+    return textMessages(snapshot)
   },
 })
