@@ -89,6 +89,15 @@ export async function standing(context: BackendContext, setId: string): Promise<
   )
 }
 
+/**
+ * A set's table worked out from the database as it stands, for a job that writes from it: a kept table
+ * and its listener's documents hear another process's write only when it reaches this one.
+ */
+export async function standingNow(context: BackendContext, setId: string): Promise<Standing> {
+  const { roundId, group } = parseSetId(setId)
+  return rankSet(context, roundId, group, roundId === (await activeRoundId(context)))
+}
+
 /** One page of a table: from `offset`, or around `centerKey` when that scout is ranked. */
 export async function divisionLeaderboard(
   context: BackendContext,

@@ -1,3 +1,4 @@
+import { Levels } from "app/constants/levels"
 import { platform, registerCallable, serverAuth, serverDatabase } from "app/platform"
 import { startLocalBackend, type LocalBackend } from "app/platform/backend"
 import type { RemoteMessage } from "app/platform/messaging/types"
@@ -121,6 +122,25 @@ describe("closing a round that has ended", () => {
     await serverDatabase().doc("rounds/2026-04").delete()
     await closeDueRounds(backend.context)
     expect((await read("scouts/a"))?.completedRounds).toHaveLength(1)
+  })
+
+  it("pays each scout from its stored document, not from a kept table's copy that has not heard a write", async () => {
+    // On a shared database another process's write reaches this one's listeners a little later: here
+    // the kept table still holds the gold scout from before the sale that took it to level 1.
+    const db = serverDatabase()
+    const stale = { id: "a", ...(await read("scouts/a")) }
+    await db.doc("scouts/a/achievements/level_1").set({ diamonds: Levels[0].diamonds, awardedFor: "the sale" })
+    await db.doc("scouts/a").update({ "wallet.xp": Levels[0].lastXP, "wallet.diamonds": Levels[0].diamonds })
+    const standings = backend.context.standings
+    const kept = standings.get.bind(standings)
+    standings.get = async (...args) => ({ ...(await kept(...args)), held: (id) => (id === "a" ? stale : undefined) })
+
+    await closeDueRounds(backend.context)
+    const scout = await read("scouts/a")
+    const awards = await db.collection("scouts/a/achievements").get()
+    expect(awards.docs.find((award) => award.id === "level_1")?.get("awardedFor")).toBe("the sale")
+    expect(scout?.wallet.diamonds).toBe(awards.docs.reduce((sum, award) => sum + award.get("diamonds"), 0))
+    expect(scout?.completedRounds.map((result: { status: string }) => result.status)).toEqual(["gold"])
   })
 
   it("leaves a round that has not ended and answers its end", async () => {

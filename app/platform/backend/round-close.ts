@@ -5,7 +5,7 @@ import { Divisions } from "app/constants/divisions"
 
 import { addRewards, planAwards } from "./achievements"
 import type { BackendContext, Scout } from "./context"
-import { scoutsOf, standing } from "./leaderboards"
+import { scoutsOf, standingNow } from "./leaderboards"
 import { sellSquad, settlePendingTrades } from "./round-sales"
 import { iso, monthBounds } from "./time"
 import { WritePlan } from "./write-plan"
@@ -133,12 +133,12 @@ function roundNotices(scoutId: string, round: ActiveRound): RoundNotice[] {
 async function recordResults(context: BackendContext, round: ActiveRound): Promise<RoundNotice[]> {
   const notices: RoundNotice[] = []
   for (const division of Object.values(Divisions)) {
-    const { scores, members, held } = await standing(context, `${round.id}_${division}`)
+    // Ranked and read in the close's own transaction: each result and award is written from the scout as stored.
+    const { scores, members } = await standingNow(context, `${round.id}_${division}`)
     const ranked = new Map(scores.map((score) => [score.id, score]))
     const scouts = await scoutsOf(
       context,
       [...members].map((id) => ({ id })),
-      held,
     )
     for (const scout of scouts) {
       const scoutId = scout.id
