@@ -96,7 +96,8 @@ describe("the Fixtures tab in the browser", () => {
       expect(before.length).toBeGreaterThan(0)
       const ids = before.map((card) => card.id)
       const eventsBefore = await liveEvents(page, ids)
-      // The matches are played on the page's clock: a minute or an event may take a few minutes to come.
+      // The matches are played on the page's clock: the minute moves each minute, and the matches that
+      // kicked off together have an event between them every two minutes of play.
       let minuteMoved = false
       changedFixture = await until(
         async () => {
@@ -107,11 +108,11 @@ describe("the Fixtures tab in the browser", () => {
           return minuteMoved && changed
         },
         "a live fixture's minute and its score or events to move",
-        deadline(180_000),
+        deadline(240_000),
       )
       await shot(page, "match-day-moved")
     },
-    deadline(240_000),
+    deadline(300_000),
   )
 
   it("opens the live fixture with a line-up tab per club", async () => {
