@@ -16,13 +16,9 @@ const zlib = require("zlib")
 const { reportShortlist, shortlistPress } = require("./bench-shortlist")
 const { HOME, demoWorldStored, firstPress, liveMatchDay, makeSignedInScout } = require("./bench-signed-in")
 const { launchChromium, phonePage } = require("./chromium")
-const { deferScreenCompiles } = require("./defer-screen-compiles")
-const { deferSharedChunk } = require("./defer-shared-chunk")
+const { finishWebBuild } = require("./finish-web-build")
 const { startGameServer } = require("./game-server")
 const { heapAfterShown } = require("./heap-after-shown")
-const { preloadFonts } = require("./preload-fonts")
-const { preloadSignedIn } = require("./preload-signed-in")
-const { preloadStorage } = require("./preload-storage")
 const { serveBuild } = require("./serve-web")
 
 const root = path.join(__dirname, "..")
@@ -42,13 +38,7 @@ const APPS = {
     dir: path.join(root, "dist"),
     firstScreen: { selectors: ['[data-testid="welcomeLogin"]'] },
     demoWorld: true,
-    after: (dir) => (
-      deferScreenCompiles(dir),
-      preloadFonts(dir),
-      preloadStorage(dir),
-      deferSharedChunk(dir),
-      preloadSignedIn(dir)
-    ),
+    after: finishWebBuild,
   },
 }
 // The same build, started by a signed-in scout: the figures run until the home is drawn.
