@@ -1,7 +1,6 @@
 import {
   getChildType,
   getPropertyMembers,
-  getSnapshot,
   getType,
   type IAnyModelType,
   type IAnyType,
@@ -9,11 +8,10 @@ import {
   isMapType,
   isModelType,
   isStateTreeNode,
-  type IStateTreeNode,
 } from "mobx-state-tree"
 
 import { sameJson } from "./same-json"
-import { givesSnapshot } from "../root-store/lazy-nodes"
+import { givesSnapshot, memberSnapshot } from "../root-store/lazy-nodes"
 
 interface ProcessedType {
   preProcessor?: unknown
@@ -46,9 +44,7 @@ const keepsSnapshot = ([name, type]: Field, record: Record<string, unknown>, hel
  * restored record that no screen has read still makes no nodes.
  */
 export function setChangedFields(map: IMSTMap<IAnyModelType>, id: string, record: Record<string, unknown>): void {
-  const held = (getSnapshot(map as unknown as IStateTreeNode) as Record<string, Record<string, unknown> | undefined>)[
-    id
-  ]
+  const held = map.has(id) ? (memberSnapshot(map, id) as Record<string, unknown>) : undefined
   const fields = held && fieldsOf(getChildType(map, id))
   if (!held || !fields) {
     map.set(id, record as never)

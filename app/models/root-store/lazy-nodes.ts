@@ -31,6 +31,7 @@ interface ObjectNode {
   _cachedInitialSnapshot: unknown
   _cachedInitialSnapshotCreated: boolean
   getChildren(): unknown[]
+  getChildNode(subpath: string): unknown
 }
 
 interface ComplexType {
@@ -408,4 +409,14 @@ export function givesSnapshot<T extends IAnyType>(type: T, value: SnapshotIn<T>,
   } finally {
     madeNow = false
   }
+}
+
+/**
+ * A map member's snapshot from its node, without making the member an instance: a member of the restored
+ * tree that no screen has read gives it from its saved value, with no nodes made, and the map's whole
+ * snapshot (made anew after every write to the map) is not read.
+ */
+export function memberSnapshot(map: object, key: string): unknown {
+  const node = (map as { $treenode: ObjectNode }).$treenode
+  return (node.getChildNode(key) as { snapshot: unknown }).snapshot
 }
