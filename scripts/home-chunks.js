@@ -7,8 +7,11 @@
 // until the home (open it in DevTools).
 // With --starts N, first prints the medians of N starts measured as the web benchmark measures them;
 // --dir may name several builds (a,b), started in turn on the one address, to compare them.
+// SERVER_BUILD=1 starts builds of the server app (default dist-server) against a korvel server of its own
+// (scripts/game-server.js, a fresh world each run, so no state file), served in front of it on one address.
 // FILES=1 lists files instead of folders, TOP_SOURCES=n the n largest per script (14), NO_LIST=1 the starts only.
-// Usage: node scripts/home-chunks.js [--dir dist] [--state scout.json] [--profile start.cpuprofile] [--rate 1] [--starts 0]
+// Usage: [SERVER_BUILD=1] node scripts/home-chunks.js [--dir dist] [--state scout.json] [--profile start.cpuprofile]
+//   [--rate 1] [--starts 0]
 const fs = require("fs")
 const path = require("path")
 const zlib = require("zlib")
@@ -18,13 +21,17 @@ const { SourceMapConsumer } = require("source-map")
 const { HOME, makeSignedInScout } = require("./bench-signed-in")
 const { observe, start } = require("./bench-web")
 const { launchChromium, phonePage } = require("./chromium")
+const { serveInFront } = require("./game-front")
+const { startGameServer } = require("./game-server")
 const { staticHandler } = require("./serve-web")
 
 const TOP_SOURCES = Number(process.env.TOP_SOURCES || 14)
 const kib = (bytes) => (bytes / 1024).toFixed(1)
 
+const onServer = Boolean(process.env.SERVER_BUILD)
+
 function options(argv) {
-  const named = { dir: "dist", rate: "1", starts: "0" }
+  const named = { dir: onServer ? "dist-server" : "dist", rate: "1", starts: "0" }
   for (let at = 0; at < argv.length; at += 2) named[argv[at].replace(/^--/, "")] = argv[at + 1]
   return named
 }
@@ -139,19 +146,34 @@ async function printStarts(browser, url, state, { dirs, serveFrom, rate, starts 
   }
 }
 
-async function main() {
-  const { dir, state: stateFile, profile, rate, starts } = options(process.argv.slice(2))
-  const dirs = dir.split(",").map((each) => path.resolve(each))
-  const root = dirs[0]
+/** Serves the builds in a static server of its own. */
+async function serveStatically(root, stateFile) {
   let handler
   const serveFrom = (served) => (handler = staticHandler(served))
   serveFrom(root)
   const server = require("http").createServer((request, response) => handler(request, response))
   await new Promise((resolve) => server.listen(Number(savedScout(stateFile)?.port ?? 0), "127.0.0.1", resolve))
-  const url = `http://127.0.0.1:${server.address().port}`
+  return { url: `http://127.0.0.1:${server.address().port}`, serveFrom, stop: () => server.close() }
+}
+
+/** Serves the builds in front of a korvel server started on the first one. */
+async function serveOnGameServer(root) {
+  const game = await startGameServer(root)
+  const front = await serveInFront(game.url, root)
+  return { ...front, stop: () => front.stop().then(game.stop) }
+}
+
+async function main() {
+  const { dir, state: stateFile, profile, rate, starts } = options(process.argv.slice(2))
+  if (onServer && stateFile) throw new Error("The server's world is made anew each run: no state file")
+  const dirs = dir.split(",").map((each) => path.resolve(each))
+  const root = dirs[0]
+  const { url, serveFrom, stop } = await (onServer ? serveOnGameServer(root) : serveStatically(root, stateFile))
   const browser = await launchChromium()
   try {
-    const state = await signedInState(browser, url, stateFile)
+    const state = onServer
+      ? await makeSignedInScout(browser, url, { localBackend: false })
+      : await signedInState(browser, url, stateFile)
     if (Number(starts) > 0) await printStarts(browser, url, state, { dirs, serveFrom, rate, starts })
     serveFrom(root)
     if (process.env.NO_LIST) return
@@ -177,7 +199,7 @@ async function main() {
     console.log(`\nJavaScript by the home: ${(total / 1024).toFixed(0)} KiB gzip`)
   } finally {
     await browser.close()
-    server.close()
+    await stop()
   }
 }
 
