@@ -54,6 +54,13 @@ async function relay(target: string) {
   }
 }
 
+/** Takes connections and never answers, as an address whose network drops everything. */
+async function silentServer() {
+  const silent = net.createServer(() => {})
+  await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve))
+  return { url: `http://127.0.0.1:${(silent.address() as net.AddressInfo).port}`, close: () => silent.close() }
+}
+
 /** A device through `url` that notices a silent socket within two beats. */
 function watchfulDevice(url: string) {
   return createRemotePlatform({ device: "memory" }, url, {
@@ -120,10 +127,8 @@ describe("a device whose connection goes away", () => {
   })
 
   it("fails the requests that wait for a first connection that never opens", async () => {
-    // Takes the connection and never answers, as an address whose network drops everything.
-    const silent = net.createServer(() => {})
-    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve))
-    const phone = watchfulDevice(`http://127.0.0.1:${(silent.address() as net.AddressInfo).port}`)
+    const silent = await silentServer()
+    const phone = watchfulDevice(silent.url)
     closing.push(
       () => phone.close(),
       () => silent.close(),
@@ -156,5 +161,40 @@ describe("a device whose connection goes away", () => {
     await settled(restarted, phone)
     expect(seen).toEqual({ a: [1], b: [2, 3] })
     expect(told).toEqual([["added a 1", "added b 2"], ["modified b 3"]])
+  })
+})
+
+describe("the network state of a device starting on the server", () => {
+  const closing: (() => void)[] = []
+  afterEach(() => closing.splice(0).forEach((close) => close()))
+
+  /** A new device on `url`: what its network answers before its first socket settles, and what it is told after. */
+  function startingDevice(url: string) {
+    const phone = watchfulDevice(url)
+    closing.push(() => phone.close())
+    const told: boolean[] = []
+    phone.services.device.network.subscribe((state) => told.push(state.isConnected === true))
+    return { phone, told, before: phone.services.device.network.fetch() }
+  }
+
+  it("is the device's own while the first socket opens, and never offline on the way to a connection", async () => {
+    const server = await testServer()
+    const { phone, told, before } = startingDevice(server.url)
+    expect((await before).isConnected).toBe(true)
+    await connected(phone)
+    await eventually(() => (told.length ? true : undefined))
+    expect(told).toEqual([true])
+  })
+
+  it("turns offline once a first socket that never opens is given up, and says so once", async () => {
+    const silent = await silentServer()
+    closing.push(() => silent.close())
+    const { phone, told, before } = startingDevice(silent.url)
+    expect((await before).isConnected).toBe(true)
+    await eventually(() => (told.length ? true : undefined))
+    // Later attempts that fail as well tell nothing new.
+    await new Promise((resolve) => setTimeout(resolve, HEARTBEAT_MS * 5))
+    expect(told).toEqual([false])
+    expect((await phone.services.device.network.fetch()).isConnected).toBe(false)
   })
 })

@@ -78,12 +78,17 @@ export class RemoteConnection {
     return this.open
   }
 
+  /** Known to be cut off: the socket is down and its first attempt is over (while it opens, nothing is known yet). */
+  get isCutOff(): boolean {
+    return !this.open && !this.firstAttempt
+  }
+
   /** Runs `opener` first on every (re)connection, before the listeners are sent again. */
   onOpen(opener: () => void): void {
     this.openers.push(opener)
   }
 
-  /** Told true when the socket opens, false when it drops. */
+  /** Told true when the socket opens, false when it drops or its first attempt fails. */
   onStatus(listener: (open: boolean) => void): Unsubscribe {
     return this.status.add(listener)
   }
@@ -166,6 +171,7 @@ export class RemoteConnection {
   private dropped(socket: WebSocket): void {
     if (this.socket !== socket) return
     const wasOpen = this.open
+    const wasFirst = this.firstAttempt
     this.open = false
     this.socket = null
     if (this.heartbeat) clearInterval(this.heartbeat)
@@ -173,7 +179,7 @@ export class RemoteConnection {
     this.settleFirstAttempt()
     for (const { reject } of this.pending.values()) reject(unavailable())
     this.pending.clear()
-    if (wasOpen) this.status.emit(false)
+    if (wasOpen || wasFirst) this.status.emit(false)
     if (this.stopped) return
     const delays = this.options.retryDelaysMs ?? RETRY_DELAYS_MS
     const delay = delays[Math.min(this.attempt++, delays.length - 1)]

@@ -23,10 +23,11 @@ export interface RemotePlatform extends PlatformServices {
   close(): void
 }
 
-// The device counts as offline while the server cannot be reached, whatever its own network says.
+// The device counts as offline while the server cannot be reached, whatever its own network says. While
+// the first socket opens the device's own word stands, so a start does not flash the offline screen.
 function withServer(device: DeviceService, connection: RemoteConnection): DeviceService {
   const joined = (state: NetworkState): NetworkState =>
-    connection.isOpen ? state : { ...state, isConnected: false, isInternetReachable: false }
+    connection.isCutOff ? { ...state, isConnected: false, isInternetReachable: false } : state
   return {
     ...device,
     network: {
