@@ -7,7 +7,6 @@ import { createExpoDevice } from "./device/expo-device"
 import { deviceParts, type PlatformEnvironment, type PlatformServices } from "./device-parts"
 import { CallableRegistry, signedInCaller } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
-import { createLocalMessaging } from "./messaging/local-messaging"
 import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
 import { configuredSearchIndices } from "./search/indices"
 import { createLocalSearch } from "./search/local-search"
@@ -50,7 +49,6 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     database: databases.client,
     functions: callables.service(),
     storage: storage.service(),
-    messaging: createLocalMessaging(),
     remoteConfig: createLocalRemoteConfig(),
     device,
     search: createLocalSearch(databases.server, configuredSearchIndices()),

@@ -6,6 +6,7 @@ import type { DeviceService, LocalDeviceControls } from "./device/types"
 import { createKeyValueStores, type KeyValueStores, type TextStorage } from "./key-value/stores"
 import { createLocalLinks, createMemoryLinkEvents, type PlatformLinkEvents } from "./links/local-links"
 import { createLocalInAppMessaging } from "./messaging/local-in-app-messaging"
+import { createLocalMessaging } from "./messaging/local-messaging"
 import { createLocalNotifications } from "./messaging/local-notifications"
 import type { PersistenceJournal } from "./persistence/journal"
 import type { PersistenceBackend } from "./persistence/types"
@@ -58,6 +59,7 @@ export function deviceParts(environment: PlatformEnvironment, expoDevice: () => 
   const device = memoryDevice?.device ?? reloadingAfterWrites(expoDevice(), flush)
   const local = {
     keyValue: keyValue.service,
+    messaging: createLocalMessaging({ store: keyValue.service.sync, loaded: keyValue.loaded }),
     notifications: createLocalNotifications(),
     inAppMessaging: createLocalInAppMessaging(),
     analytics: createLocalAnalytics(),

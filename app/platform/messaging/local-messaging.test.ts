@@ -1,4 +1,6 @@
 import { platform, resetPlatform } from "app/platform"
+import { createPlatformInstance } from "app/platform/create"
+import { MemoryBackend } from "app/platform/persistence/memory-backend"
 
 beforeEach(() => resetPlatform())
 
@@ -21,6 +23,29 @@ describe("push messages", () => {
     const after = await platform.messaging.refreshToken()
     expect(after).not.toBe(before)
     expect([seen, await platform.messaging.getToken()]).toEqual([[after], after])
+  })
+})
+
+describe("the push token from start to start", () => {
+  const stored = new MemoryBackend()
+  const start = () => createPlatformInstance({ device: "memory", persistence: stored })
+  const restarted = async (device: ReturnType<typeof start>) => {
+    await device.flush()
+    return start().services.messaging
+  }
+
+  it("is the same after a restart, and a deleted or refreshed token is the one kept", async () => {
+    const first = start()
+    const token = await first.services.messaging.getToken()
+    const second = await restarted(first)
+    expect(await second.getToken()).toBe(token)
+
+    const device = start()
+    await device.services.messaging.deleteToken()
+    const afterDelete = await device.services.messaging.getToken()
+    expect(afterDelete).not.toBe(token)
+    const refreshed = await device.services.messaging.refreshToken()
+    expect(await (await restarted(device)).getToken()).toBe(refreshed)
   })
 })
 

@@ -2,10 +2,30 @@ import { generateId } from "app/platform/shared/ids"
 import { ListenerSet } from "app/platform/shared/listeners"
 
 import type { AppState, MessagingService, RemoteMessage } from "./types"
+import type { SyncKeyValueStore } from "../key-value/types"
+
+const TOKEN_KEY = "messaging.token"
+
+/** Where a device keeps its push token: a device's token lasts from start to start until it is deleted or refreshed. */
+export interface TokenKeeping {
+  store: SyncKeyValueStore
+  loaded: Promise<void>
+}
 
 /** Push messaging without a push service: `deliver` hands a message over as the service would. */
-export function createLocalMessaging(): MessagingService {
-  let token = generateId(32)
+export function createLocalMessaging(keeping?: TokenKeeping): MessagingService {
+  let held: string | undefined
+  const setToken = (token: string) => {
+    held = token
+    keeping?.store.set(TOKEN_KEY, token)
+    return token
+  }
+  // A new token every start would make the app write it to the user's record at every start.
+  const currentToken = async () => {
+    if (held) return held
+    await keeping?.loaded
+    return held ?? keeping?.store.getString(TOKEN_KEY) ?? setToken(generateId(32))
+  }
   let initial: RemoteMessage | null = null
   let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null
   const foreground = new ListenerSet<RemoteMessage>()
@@ -13,9 +33,9 @@ export function createLocalMessaging(): MessagingService {
   const opened = new ListenerSet<RemoteMessage>()
 
   return {
-    getToken: async () => token,
+    getToken: currentToken,
     deleteToken: async () => {
-      token = generateId(32)
+      setToken(generateId(32))
     },
     onTokenRefresh: (listener) => refreshed.add(listener),
     requestPermission: async () => "authorized",
@@ -35,7 +55,7 @@ export function createLocalMessaging(): MessagingService {
       else await backgroundHandler?.(delivered)
     },
     refreshToken: async () => {
-      token = generateId(32)
+      const token = setToken(generateId(32))
       refreshed.emit(token)
       return token
     },

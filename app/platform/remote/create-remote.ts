@@ -1,7 +1,6 @@
 import type { DeviceService, NetworkState } from "app/platform/device/types"
 import { deviceParts, type PlatformEnvironment, type PlatformServices } from "app/platform/device-parts"
 import { DEFAULT_REGION } from "app/platform/functions/local-functions"
-import { createLocalMessaging } from "app/platform/messaging/local-messaging"
 import type { Platform } from "app/platform/types"
 
 import { RemoteConnection, type ConnectionOptions } from "./connection"
@@ -66,7 +65,7 @@ export function createRemotePlatform(
   const connection = new RemoteConnection(serverUrl, options)
   const auth = new RemoteAuth(connection, writer)
   const authService = auth.service()
-  const messaging = createLocalMessaging()
+  const { messaging } = local
   connection.onPush((message) => {
     if (message.push === "message") void messaging.deliver(message.message).catch(() => undefined)
   })
@@ -78,7 +77,6 @@ export function createRemotePlatform(
     storage: createRemoteStorage(serverUrl, connection, async () =>
       authService.currentUser ? authService.currentUser.getIdToken() : null,
     ),
-    messaging,
     remoteConfig: createRemoteConfig(connection),
     device: withServer(device, connection),
     search: createRemoteSearch(connection),
