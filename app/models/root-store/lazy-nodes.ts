@@ -67,6 +67,7 @@ interface CustomOptions {
   fromSnapshot(snapshot: unknown, environment: unknown): unknown
   toSnapshot(value: unknown): unknown
   isTargetType(value: unknown): boolean
+  isOwnSnapshot?(value: unknown): boolean
 }
 
 const classOf = (value: object) => Object.getPrototypeOf(value).constructor
@@ -295,6 +296,7 @@ function accepts(type: IAnyType, value: unknown): boolean {
 // A snapshot worked out for a node made at once (givesSnapshot) takes the custom value as made now.
 function customSnapshot(options: CustomOptions, value: unknown, environment: unknown): Snapshot {
   if (options.isTargetType(value)) return NEEDS_NODES
+  if (options.isOwnSnapshot?.(value)) return value
   const snapshot = options.toSnapshot(options.fromSnapshot(value, environment))
   if (madeNow) return snapshot
   return sameJson(snapshot, value) ? value : NEEDS_NODES
