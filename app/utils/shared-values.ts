@@ -28,6 +28,13 @@ const isPlainRecord = (value: object) => {
   return prototype === Object.prototype || prototype === null
 }
 
+/** The shared copy of a text, shared copies put in place through a list or plain record. */
+const shared = (value: unknown): unknown => {
+  if (typeof value === "string") return sharedText(value)
+  if (typeof value === "object" && value !== null) shareTextsIn(value)
+  return value
+}
+
 /**
  * Puts the shared copy of every text in a freshly made value in place, through its lists and plain
  * records (other objects are left as they are); answers the value.
@@ -35,12 +42,22 @@ const isPlainRecord = (value: object) => {
 export function shareTextsIn<T>(value: T): T {
   if (typeof value === "string") return sharedText(value) as T
   if (typeof value !== "object" || value === null) return value
+  // A member is written only where its copy is another: most members are numbers, records or first copies.
   if (Array.isArray(value)) {
-    for (let index = 0; index < value.length; index++) value[index] = shareTextsIn(value[index])
+    for (let index = 0; index < value.length; index++) {
+      const member = value[index]
+      const copy = shared(member)
+      if (copy !== member) value[index] = copy
+    }
     return value
   }
   if (!isPlainRecord(value)) return value
   const record = value as Record<string, unknown>
-  for (const key of Object.keys(record)) record[key] = shareTextsIn(record[key])
+  const keys = Object.keys(record)
+  for (let index = 0; index < keys.length; index++) {
+    const member = record[keys[index]]
+    const copy = shared(member)
+    if (copy !== member) record[keys[index]] = copy
+  }
   return value
 }

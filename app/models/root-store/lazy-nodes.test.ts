@@ -274,6 +274,8 @@ describe("a restored tree", () => {
     picks: types.array(types.union(types.literal("none"), types.number, Badge)),
     labels: types.map(types.union(types.string, types.model("Count", { n: types.number }))),
     either: types.maybe(types.union({ eager: false }, types.number, types.string)),
+    count: types.maybe(types.union({ eager: false }, types.number, types.integer)),
+    mark: types.maybe(types.union(Badge, types.model("Note", { name: types.number, text: types.string }))),
   })
   // The root makes its own fields at once: the cases sit one level below.
   const Case = types.model("Case", { shelf: Shelf })
@@ -294,6 +296,18 @@ describe("a restored tree", () => {
     ["a colour text no colour reads from", shelf({ badge: { ...badge, tint: "not a colour" } }), "refused"],
     ["a value no member of a map's union takes", shelf({ labels: { a: { n: "2" } } }), "refused"],
     ["a literal's value of another kind", shelf({ picks: [true] }), "refused"],
+    [
+      "a record the first member refuses deep inside and the next takes",
+      shelf({ mark: { ...badge, name: 5, text: "x" } }),
+      "told",
+    ],
+    [
+      "a record no member takes, each for a field of its own",
+      shelf({ mark: { ...badge, name: 5, text: 6 } }),
+      "refused",
+    ],
+    ["a value one member of a union that is not eager takes", shelf({ count: 2.5 }), "told"],
+    ["a value two members of a union that is not eager take", shelf({ count: 2 }), "refused"],
   ])("takes or refuses saved values as the library's own creation does: %s", (_, saved, expected) => {
     const copy = () => JSON.parse(JSON.stringify(saved))
     let lazy!: ReturnType<typeof outcome>

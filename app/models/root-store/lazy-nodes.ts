@@ -67,6 +67,8 @@ interface CustomOptions {
   fromSnapshot(snapshot: unknown, environment: unknown): unknown
   toSnapshot(value: unknown): unknown
   isTargetType(value: unknown): boolean
+  getValidationMessage(value: unknown): string
+  isOwnSnapshot?(value: unknown): boolean
 }
 
 const classOf = (value: object) => Object.getPrototypeOf(value).constructor
@@ -100,15 +102,22 @@ const PENDING: Record<string, unknown> = Object.freeze({})
 const NO_CHILDREN: Record<string, unknown> = Object.freeze({})
 /** A value whose snapshot only its nodes can tell. */
 const NEEDS_NODES = Symbol("needs nodes")
-type Snapshot = unknown | typeof NEEDS_NODES
+/** A value its type refuses, told while a union's member is chosen. */
+const MISFIT = Symbol("misfit")
+type Snapshot = unknown | typeof NEEDS_NODES | typeof MISFIT
 
 let restoringRoot = false
 let madeNow = false
+/** Whether the walk also checks that each value fits its type, as it does for a union's members. */
+let checkingFit = false
 let makingChildrenOf: ObjectNode | undefined
 /** Identifier caches of restored roots below which nodes may still be pending. */
 const pendingCaches = new WeakMap<object, ObjectNode>()
 
 const isPending = (node: ObjectNode) => node._childNodes === PENDING
+const isUntold = (snapshot: Snapshot) => snapshot === NEEDS_NODES || snapshot === MISFIT
+/** What the walk answers for a value its type refuses: outside a union, the nodes are left to refuse it. */
+const refused = (): Snapshot => (checkingFit ? MISFIT : NEEDS_NODES)
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== "object") return false
@@ -133,7 +142,7 @@ function contentSnapshot(type: unknown, value: unknown, environment: unknown): S
   if (type instanceof modelClass) return modelSnapshot(type as ModelType, value, environment)
   if (type instanceof mapClass || type instanceof arrayClass) {
     const subType = (type as { _subType: IAnyType })._subType
-    if (type instanceof arrayClass ? !Array.isArray(value) : !isPlainObject(value)) return NEEDS_NODES
+    if (type instanceof arrayClass ? !Array.isArray(value) : !isPlainObject(value)) return refused()
     return membersSnapshot(value as Record<string, unknown>, Array.isArray(value), (member) =>
       childSnapshot(subType, member, environment, false),
     )
@@ -145,7 +154,8 @@ function contentSnapshot(type: unknown, value: unknown, environment: unknown): S
 // by the same models does: a result of its own is made only from the first member that differs.
 
 function modelSnapshot(type: ModelType, value: unknown, environment: unknown): Snapshot {
-  if (!isPlainObject(value) || type.postProcessor) return NEEDS_NODES
+  if (!isPlainObject(value)) return refused()
+  if (type.postProcessor) return NEEDS_NODES
   const names = type.propertyNames
   const keys = Object.keys(value)
   // The saved value holds exactly the model's properties, in order.
@@ -153,7 +163,7 @@ function modelSnapshot(type: ModelType, value: unknown, environment: unknown): S
   for (let i = 0; i < names.length; i++) {
     const name = names[i]
     const snapshot = childSnapshot(type.properties[name], value[name], environment, true)
-    if (snapshot === NEEDS_NODES) return NEEDS_NODES
+    if (isUntold(snapshot)) return snapshot
     if (!result && (keys[i] !== name || snapshot !== value[name])) {
       result = {}
       for (let before = 0; before < i; before++) result[names[before]] = value[names[before]]
@@ -173,7 +183,7 @@ function membersSnapshot(
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]
     const snapshot = snapshotOf(value[key])
-    if (snapshot === NEEDS_NODES) return NEEDS_NODES
+    if (isUntold(snapshot)) return snapshot
     if (!result && snapshot !== value[key]) {
       result = (isArray ? [] : {}) as Record<string, unknown>
       for (let before = 0; before < i; before++) result[keys[before]] = value[keys[before]]
@@ -196,8 +206,14 @@ function childSnapshot(type: IAnyType, value: unknown, environment: unknown, inM
   return snapshotter(value, environment, inModel)
 }
 
-const ownValue: Snapshotter = (value) => value
 const onlyNodesTell: Snapshotter = () => NEEDS_NODES
+/** A plain value that is its own snapshot, where it fits. */
+const ownValueIf =
+  (fits: (value: unknown) => boolean): Snapshotter =>
+  (value) =>
+    !checkingFit || fits(value) ? value : MISFIT
+// A saved value holds its type's default: the type accepts it whatever the default's own walk says.
+const defaultSnapshot = (snapshot: Snapshot): Snapshot => (snapshot === MISFIT ? NEEDS_NODES : snapshot)
 
 // Worked out once per type: the saved tree holds thousands of values of a few dozen types.
 function snapshotterOf(type: IAnyType): Snapshotter {
@@ -207,25 +223,36 @@ function snapshotterOf(type: IAnyType): Snapshotter {
     if (typeof fallback === "function") {
       return (value, environment, inModel) => {
         if (!optionalValues.includes(value)) return childSnapshot(subType, value, environment, inModel)
-        return madeNow ? childSnapshot(subType, fallback(), environment, inModel) : NEEDS_NODES
+        return madeNow ? defaultSnapshot(childSnapshot(subType, fallback(), environment, inModel)) : NEEDS_NODES
       }
     }
     return (value, environment, inModel) =>
-      childSnapshot(subType, optionalValues.includes(value) ? fallback : value, environment, inModel)
+      optionalValues.includes(value)
+        ? defaultSnapshot(childSnapshot(subType, fallback, environment, inModel))
+        : childSnapshot(subType, value, environment, inModel)
   }
   if (type instanceof unionClass) {
     const union = type as unknown as UnionType
-    return (value, environment, inModel) => {
-      const chosen = unionMember(union, value)
-      return chosen ? childSnapshot(chosen, value, environment, inModel) : NEEDS_NODES
-    }
+    return (value, environment, inModel) => unionSnapshot(union, value, environment, inModel)
   }
   if (type instanceof coreClass) {
-    return (type as unknown as { initializer: unknown }).initializer === keepsItsValue ? ownValue : onlyNodesTell
+    const { initializer, checker } = type as unknown as CoreType & { initializer: unknown }
+    return initializer === keepsItsValue ? ownValueIf((value) => isPrimitive(value) && checker(value)) : onlyNodesTell
   }
-  if (type instanceof literalClass || type instanceof frozenClass) return ownValue
+  if (type instanceof literalClass) {
+    const literal = (type as unknown as { value: unknown }).value
+    return ownValueIf((value) => isPrimitive(value) && value === literal)
+  }
+  if (type instanceof frozenClass) {
+    if ((type as unknown as { subType?: IAnyType }).subType) return (value) => (checkingFit ? NEEDS_NODES : value)
+    return ownValueIf((value) => typeof value !== "function")
+  }
   if (identifierClasses.some((identifierClass) => type instanceof identifierClass)) {
-    return (value, _, inModel) => (inModel ? value : NEEDS_NODES)
+    const { validType } = type as unknown as { validType: string }
+    return (value, _, inModel) => {
+      if (checkingFit && typeof value !== validType) return MISFIT
+      return inModel ? value : NEEDS_NODES
+    }
   }
   if (type instanceof customClass) {
     const { options } = type as unknown as { options: CustomOptions }
@@ -236,7 +263,7 @@ function snapshotterOf(type: IAnyType): Snapshotter {
     const id = model.identifierAttribute
     return (value, environment) => {
       const processed = model.preProcessor ? model.preProcessor(value) : value
-      if (id && (!isPlainObject(processed) || !isValidIdentifier(processed[id]))) return NEEDS_NODES
+      if (id && isPlainObject(processed) && !isValidIdentifier(processed[id])) return NEEDS_NODES
       return modelSnapshot(model, processed, environment)
     }
   }
@@ -255,11 +282,33 @@ function isPrimitive(value: unknown): boolean {
   )
 }
 
-/** The member of a union the library chooses for `value`: the first that accepts it. */
-function unionMember(union: UnionType, value: unknown): IAnyType | undefined {
-  if (union._dispatcher) return union.determineType(value, undefined)
-  for (const member of union._types) if (accepts(member, value)) return member
-  return undefined
+/**
+ * The snapshot of the member of a union the library chooses for `value`, the first that accepts it: each
+ * member's walk also checks the fit, so a member is chosen and its snapshot told in one pass (a member
+ * whose snapshot only nodes can tell is checked apart). Within a member's check, a union that is not
+ * eager accepts only a value exactly one of its members accepts.
+ */
+function unionSnapshot(union: UnionType, value: unknown, environment: unknown, inModel: boolean): Snapshot {
+  if (union._dispatcher) {
+    const chosen = union.determineType(value, undefined)
+    return chosen ? childSnapshot(chosen, value, environment, inModel) : refused()
+  }
+  const outer = checkingFit
+  const onlyOne = outer && !union._eager
+  let chosen: Snapshot = MISFIT
+  let takers = 0
+  checkingFit = true
+  try {
+    for (const member of union._types) {
+      const snapshot = childSnapshot(member, value, environment, inModel)
+      if (snapshot === MISFIT || (snapshot === NEEDS_NODES && !accepts(member, value))) continue
+      if (!onlyOne) return snapshot
+      if (takers++ === 0) chosen = snapshot
+    }
+  } finally {
+    checkingFit = outer
+  }
+  return takers === 1 ? chosen : refused()
 }
 
 /**
@@ -295,6 +344,8 @@ function accepts(type: IAnyType, value: unknown): boolean {
 // A snapshot worked out for a node made at once (givesSnapshot) takes the custom value as made now.
 function customSnapshot(options: CustomOptions, value: unknown, environment: unknown): Snapshot {
   if (options.isTargetType(value)) return NEEDS_NODES
+  if (checkingFit && options.getValidationMessage(value)) return MISFIT
+  if (options.isOwnSnapshot?.(value)) return value
   const snapshot = options.toSnapshot(options.fromSnapshot(value, environment))
   if (madeNow) return snapshot
   return sameJson(snapshot, value) ? value : NEEDS_NODES
@@ -352,7 +403,7 @@ function extendObjectNode(proto: Record<string, any>): void {
   proto._getCachedInitialSnapshot = function (this: ObjectNode) {
     if (isPending(this) && !this._cachedInitialSnapshotCreated) {
       const snapshot = contentSnapshot(this.type, this._initialSnapshot, this.root.environment)
-      if (snapshot === NEEDS_NODES) {
+      if (isUntold(snapshot)) {
         makeChildNodes(this)
       } else {
         this._cachedInitialSnapshot = snapshot
@@ -405,7 +456,7 @@ export function givesSnapshot<T extends IAnyType>(type: T, value: SnapshotIn<T>,
   madeNow = true
   try {
     const made = childSnapshot(type, value, undefined, false)
-    return made !== NEEDS_NODES && sameJson(made, snapshot)
+    return !isUntold(made) && sameJson(made, snapshot)
   } finally {
     madeNow = false
   }

@@ -1,5 +1,6 @@
-import { types } from "mobx-state-tree"
 import moment, { type Moment } from "moment-timezone"
+
+import { customWithOwnSnapshots, MOMENT_SAFE_TIME } from "./own-snapshot"
 
 export interface TimestampSnapshot {
   seconds: number
@@ -23,10 +24,26 @@ export function momentToTimestamp(value: Moment): TimestampSnapshot {
   return { seconds, nanoseconds: (millis - seconds * 1000) * NANOS_PER_MILLI }
 }
 
-export const FirestoreTimestampModel = types.custom<TimestampSnapshot | TimestampLike, Moment>({
+const isWholeNumber = (value: unknown): value is number => Number.isInteger(value)
+
+/** Whether a value is a timestamp at millisecond precision within a date's range, as `momentToTimestamp` gives. */
+function isWholeTimestamp(value: unknown): boolean {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return false
+  const prototype = Object.getPrototypeOf(value)
+  if (prototype !== Object.prototype && prototype !== null) return false
+  const { seconds, nanoseconds } = value as Record<string, unknown>
+  if (Object.keys(value).length !== 2 || !isWholeNumber(seconds) || !isWholeNumber(nanoseconds)) return false
+  if (nanoseconds < 0 || nanoseconds >= 1000 * NANOS_PER_MILLI || nanoseconds % NANOS_PER_MILLI !== 0) return false
+  if (Math.abs(seconds * 1000 + nanoseconds / NANOS_PER_MILLI) <= MOMENT_SAFE_TIME) return true
+  const made = momentToTimestamp(timestampToMoment(value))
+  return made.seconds === seconds && made.nanoseconds === nanoseconds
+}
+
+export const FirestoreTimestampModel = customWithOwnSnapshots<TimestampSnapshot | TimestampLike, Moment>({
   name: "FirestoreTimestampModel",
   fromSnapshot: (snapshot) => timestampToMoment(snapshot),
   toSnapshot: (value) => momentToTimestamp(value),
   isTargetType: (value) => moment.isMoment(value),
   getValidationMessage: () => "",
+  isOwnSnapshot: isWholeTimestamp,
 })
