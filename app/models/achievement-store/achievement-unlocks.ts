@@ -6,13 +6,14 @@ import { LevelUnlockables } from "app/constants/unlocks/level-unlockables"
 
 import { PitchesModel, StatureModel } from "../scout-store/stadium"
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
+import { maybeDate } from "../types/maybe-date"
 
 const kind = <K extends LevelUnlockables>(value: K) => types.optional(types.literal(value), value)
 
 export const LeagueUnlockModel = types.model("LeagueUnlock", {
   type: kind(LevelUnlockables.League),
   used: types.maybe(types.boolean),
-  usedAt: types.maybe(FirestoreTimestampModel),
+  usedAt: maybeDate(FirestoreTimestampModel),
   group: types.array(types.enumeration<LeagueGroups>("LeagueGroups", Object.values(LeagueGroups))),
   id: types.maybe(types.string),
 })

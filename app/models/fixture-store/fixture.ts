@@ -11,6 +11,7 @@ import { isFullTime, isHalfTime, timeDisplay } from "./time-display"
 import { ClubColorsModel, defaultClubColorModel } from "../club-store/club-colors"
 import { ScoringModel } from "../league-store/scoring"
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
+import { maybeDate } from "../types/maybe-date"
 import { MomentDateModel } from "../types/moment-date"
 
 const text = types.maybe(types.string)
@@ -98,7 +99,7 @@ export const FixtureModel = types
     ruleset: types.maybe(idAndName),
     stage: types.maybe(types.model(stageFields)),
     tournamentCalendar: types.maybe(types.model(stageFields)),
-    utc: types.maybe(MomentDateModel),
+    utc: maybeDate(MomentDateModel),
     week: types.maybeNull(types.string),
     events: types.maybe(types.array(types.model({ name: text }))),
     liveData: types.maybe(LiveDataModel),

@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { FixtureEventType } from "./fixture-enums"
+import { maybeDate } from "../types/maybe-date"
 import { MomentDateModel } from "../types/moment-date"
 
 const eventTimes = {
@@ -86,7 +87,7 @@ export const MissedPenModel = types
     timeMin: types.maybe(types.number),
     lastUpdated: MomentDateModel,
     type: types.enumeration("MissedPenType", ["PM", "PS"]),
-    timestamp: types.maybe(MomentDateModel),
+    timestamp: maybeDate(MomentDateModel),
   })
   .views((self) => ({
     get id(): string {

@@ -7,6 +7,7 @@ import { type ImageSource, imageSource } from "app/utils/images"
 import { ScoringModel } from "./scoring"
 import type { AchievementUnlock } from "../achievement-store/achievement-unlocks"
 import { withRootStore } from "../extensions/with-root-store"
+import { maybeDate } from "../types/maybe-date"
 import { MomentDateModel } from "../types/moment-date"
 
 /** One row of a league table. */
@@ -67,7 +68,7 @@ export const LeagueModel = types
     ocId: types.maybe(types.string),
     opId: types.maybe(types.string),
     scoring: types.maybe(ScoringModel),
-    lastUpdated: types.maybe(MomentDateModel),
+    lastUpdated: maybeDate(MomentDateModel),
     contestantIds: types.array(types.string),
     isLowestScope: false,
     isFemale: false,

@@ -1,5 +1,6 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
+import { maybeDate } from "../types/maybe-date"
 import { MomentDateModel } from "../types/moment-date"
 
 export enum NewsFeed {
@@ -20,8 +21,8 @@ export const NewsArticleModel = types.model("NewsArticle", {
   title: text,
   content: text,
   author: types.optional(AuthorModel, {}),
-  published: types.maybe(MomentDateModel),
-  updated: types.maybe(MomentDateModel),
+  published: maybeDate(MomentDateModel),
+  updated: maybeDate(MomentDateModel),
   timestamp: types.maybe(types.number),
   link: types.optional(
     types.model("NewsLink", {

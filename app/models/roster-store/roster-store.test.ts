@@ -1,3 +1,5 @@
+import { onPatch } from "mobx-state-tree"
+
 import { PositionGroup } from "app/constants/positions"
 
 import { type RootStore, RootStoreModel } from "../root-store/root-store"
@@ -60,6 +62,15 @@ describe("putRoster", () => {
     root.rosterStore.putRoster({ a: entry("p1", "GK") })
     root.rosterStore.putRoster(undefined)
     expect(root.rosterStore.size).toBe(0)
+  })
+
+  it("keeps an entry's absent sale date absent, so the same squad delivered again changes nothing", () => {
+    root.rosterStore.putRoster(squadOf(["GK", "D"]))
+    expect(root.rosterStore.entries.map((held) => held.soldAt)).toEqual([undefined, undefined])
+    const patches: unknown[] = []
+    onPatch(root.rosterStore, (patch) => patches.push(patch))
+    root.rosterStore.putRoster(squadOf(["GK", "D"]))
+    expect(patches).toEqual([])
   })
 
   it("leaves out an entry of a position group outside the five, keeping the rest", () => {

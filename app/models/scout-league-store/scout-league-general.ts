@@ -2,6 +2,7 @@ import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { defaultScoutLeaugeColors, ScoutLeagueColorsModel } from "./scout-league-colors"
 import { FirestoreTimestampModel } from "../types/firestore-timestamp"
+import { maybeDate } from "../types/maybe-date"
 import { ScoutAwards } from "../types/scout-awards"
 
 /** The summary of a league that a scout's own document holds for each league the scout belongs to. */
@@ -11,7 +12,7 @@ export const ScoutLeagueGeneralModel = types.model("ScoutLeague", {
   colors: types.optional(ScoutLeagueColorsModel, defaultScoutLeaugeColors),
   image: types.maybe(types.string),
   awards: types.maybe(ScoutAwards),
-  createdAt: types.maybe(FirestoreTimestampModel),
+  createdAt: maybeDate(FirestoreTimestampModel),
 })
 
 export type ScoutLeagueGeneral = Instance<typeof ScoutLeagueGeneralModel>

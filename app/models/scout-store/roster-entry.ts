@@ -5,6 +5,7 @@ import { percentChange, pointsReturn } from "app/constants/scoring"
 import { latestTrade, TransactionState } from "app/constants/transactions"
 
 import { type RosterTransaction, RosterTransactionModel } from "./roster-transaction"
+import { maybeDate } from "../types/maybe-date"
 import { MomentDateModel } from "../types/moment-date"
 
 export const PositionGroupModel = types.enumeration<PositionGroup>("PositionGroup", Object.values(PositionGroup))
@@ -19,8 +20,8 @@ export const RosterEntryModel = types
     coins: types.maybe(types.number),
     rating: types.maybe(types.number),
     positionGroup: PositionGroupModel,
-    boughtAt: types.maybe(MomentDateModel),
-    soldAt: types.maybe(MomentDateModel),
+    boughtAt: maybeDate(MomentDateModel),
+    soldAt: maybeDate(MomentDateModel),
     transactions: types.array(RosterTransactionModel),
   })
   .views((self) => ({

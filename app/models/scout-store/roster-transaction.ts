@@ -2,6 +2,7 @@ import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { TransactionState } from "app/constants/transactions"
 
+import { maybeDate } from "../types/maybe-date"
 import { MomentDateModel } from "../types/moment-date"
 
 export const TransactionStateModel = types.enumeration<TransactionState>(
@@ -14,7 +15,7 @@ export const RosterTransactionModel = types.model("RosterTransaction", {
   id: types.maybe(types.string),
   state: TransactionStateModel,
   ts: MomentDateModel,
-  executedAt: types.maybe(MomentDateModel),
+  executedAt: maybeDate(MomentDateModel),
   coins: types.maybe(types.number),
 })
 

@@ -6,6 +6,7 @@ import { AdvancedKitDesign } from "app/constants/kits"
 import { ColorTypeModel } from "./color-type"
 import { FirestoreTimestampModel } from "./firestore-timestamp"
 import { KitSelectionModel } from "./kit-selection"
+import { maybeDate } from "./maybe-date"
 import { MomentDateModel } from "./moment-date"
 import { RequestStateModel } from "./request-state"
 
@@ -104,6 +105,26 @@ describe("MomentDateModel", () => {
     // the day and hour the device shows for that instant: today's offset may differ, by summer time
     const shown = new Date(instant)
     expect([holder.date.date(), holder.date.hours()]).toEqual([shown.getDate(), shown.getHours()])
+  })
+})
+
+describe("maybeDate", () => {
+  const Optional = types.model({ date: maybeDate(MomentDateModel), at: maybeDate(FirestoreTimestampModel) })
+
+  it.each([
+    ["absent", {}, { date: undefined, at: undefined }],
+    ["given", { date: "2021-03-04T08:20:30.000Z", at: { seconds: 5, nanoseconds: 0 } }, undefined],
+    ["null", { date: null, at: null }, { date: null, at: { seconds: 0, nanoseconds: 0 } }],
+  ])("keeps a date that is %s as the field gives it", (_, value, snapshot) => {
+    const made = Optional.create(value)
+    expect(getSnapshot(made)).toEqual(snapshot ?? value)
+  })
+
+  it("leaves an absent date absent where the library's maybe reads it as a date", () => {
+    const made = Optional.create({})
+    expect([made.date, made.at]).toEqual([undefined, undefined])
+    const library = types.model({ date: types.maybe(MomentDateModel) }).create({})
+    expect(library.date).toBeDefined()
   })
 })
 
