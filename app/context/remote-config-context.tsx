@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from "react"
 
+import { sameJson } from "app/models/helpers/same-json"
 import { recordError } from "app/services/errors/record-error"
 
 import {
@@ -22,8 +23,13 @@ export interface RemoteConfigContextValue {
 
 export function remoteConfigReducer(state: RemoteConfigValues, action: RemoteConfigAction): RemoteConfigValues {
   switch (action.type) {
-    case "set":
-      return { ...state, ...action.config }
+    case "set": {
+      // A fetch that brings the values held leaves the state as it is, so nothing below draws again for it.
+      const changed = (Object.keys(action.config) as RemoteConfigField[]).some(
+        (key) => !sameJson(state[key], action.config[key]),
+      )
+      return changed ? { ...state, ...action.config } : state
+    }
     case "unset":
       return { ...state, [action.key]: null }
     default:

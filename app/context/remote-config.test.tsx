@@ -147,6 +147,15 @@ describe("RemoteConfigProvider", () => {
     expect(limit).toBe(40)
   })
 
+  it.each([
+    ["the values held", { featureShortlist: true, matchvisionEnabledIds: { enabled_ids: [] } }, false],
+    ["one changed value", { featureShortlist: true, scoutLeagueMaxMembers: 12 }, true],
+  ])("gives a new state for a set of %s only where it changes", (_, config, isNew) => {
+    const held = { ...remoteConfigContextDefaults, matchvisionEnabledIds: { enabled_ids: [] } }
+    const next = remoteConfigReducer(held, { type: "set", config })
+    expect([next !== held, next]).toEqual([isNew, { ...held, ...config }])
+  })
+
   it("rejects an unknown action", () => {
     expect(() => remoteConfigReducer(remoteConfigContextDefaults, { type: "clear" } as never)).toThrow()
   })
