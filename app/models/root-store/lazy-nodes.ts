@@ -521,7 +521,7 @@ function extendObjectNode(proto: Record<string, any>): void {
 
 function listingMadeMembers(method: (this: ObjectNode) => unknown) {
   return function (this: ObjectNode) {
-    if (listingMadeOnly.has(this)) return method.call(this)
+    if (listingMadeOnly.has(this) || !holdsUnmade(this)) return method.call(this)
     listingMadeOnly.add(this)
     try {
       return method.call(this)
