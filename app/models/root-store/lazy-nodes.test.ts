@@ -314,11 +314,17 @@ describe("a restored tree", () => {
 
 describe("a restored map", () => {
   const Member = types.model("Member", { id: types.identifier, label: "", tags: types.map(types.string) })
-  const Board = types.model("Board", {
-    members: types.map(Member),
-    pick: types.maybe(types.reference(Member)),
-    counts: types.map(types.number),
-  })
+  const Board = types
+    .model("Board", {
+      members: types.map(Member),
+      pick: types.maybe(types.reference(Member)),
+      counts: types.map(types.number),
+    })
+    .views((self) => ({
+      get sixteenth() {
+        return self.members.get("m16")?.label
+      },
+    }))
   // The root makes its own fields at once: the map sits one level below.
   const Root = types.model("Root", { board: Board })
   const member = (id: string, label = id.toUpperCase()) => ({ id, label, tags: { kind: "saved" } })
@@ -348,8 +354,8 @@ describe("a restored map", () => {
   }
 
   type RootOfBoard = ReturnType<typeof Root.create>
-  // An observer reads "m1" and a key not there yet, and asks for "m2" and the size: the changes below
-  // touch members read before them and members never read.
+  // An observer reads "m1", "m16" through a view and a key not there yet, and asks for "m2" and the size: the
+  // changes below touch members read before them and members never read.
   it.each<[string, (board: RootOfBoard["board"], root: RootOfBoard) => unknown]>([
     ["a member read", (board) => board.members.get("m7")],
     ["a key not there read", (board) => [board.members.get("none"), board.members.has("none")]],
@@ -372,6 +378,7 @@ describe("a restored map", () => {
     ],
     ["an unread member's field written", (board) => (board.members.get("m3")!.label = "written")],
     ["the observed member's field written", (board) => (board.members.get("m1")!.label = "written")],
+    ["the member a view reads written", (board) => (board.members.get("m16")!.label = "written")],
     ["an unread member set anew", (board) => board.members.set("m4", member("m4", "other"))],
     ["an unread member set as it was saved", (board) => board.members.set("m4", member("m4"))],
     ["the observed member set anew", (board) => board.members.set("m1", member("m1", "other"))],
@@ -431,7 +438,13 @@ describe("a restored map", () => {
         onPatch(root, (patch, inverse) => patches.push([patch, inverse])),
         onSnapshot(root, (snapshot) => snapshots.push(snapshot)),
         autorun(() =>
-          seen.push([members.get("m1")?.label, members.has("m2"), members.size, members.get("none")?.label]),
+          seen.push([
+            members.get("m1")?.label,
+            members.has("m2"),
+            members.size,
+            members.get("none")?.label,
+            root.board.sixteenth,
+          ]),
         ),
       ]
       const result = plain(runInAction(() => change(root.board, root)))
