@@ -113,12 +113,12 @@ describe("setChangedFields", () => {
     const tree = createRestored(Tree, saved())
     const first = getSnapshot(tree)
     const { cards } = tree
-    // A map read makes a node for each member (the restored members' own nodes wait), as a screen's read does.
+    // A map read, as a screen's read, makes no member's node.
     expect(cards.data.size).toBe(2)
     expect(nodesMadeBy(() => cards.putChanged(held))).toBe(0)
     expect(getSnapshot(tree)).toBe(first)
-    // The changed card's fields take nodes, and its new name one; its lists' members and the other card's fields do not.
-    expect(nodesMadeBy(() => cards.putChanged({ ...held, name: "B" }))).toBe(Object.keys(held).length + 1)
+    // The changed card takes its own node, its fields' and its new name's; its lists' members and the other card do not.
+    expect(nodesMadeBy(() => cards.putChanged({ ...held, name: "B" }))).toBe(1 + Object.keys(held).length + 1)
     expect(getSnapshot(tree)).toStrictEqual({ cards: { data: { a: { ...held, name: "B" }, b: first.cards.data.b } } })
     expect(getSnapshot(tree).cards.data.b).toBe(first.cards.data.b)
   })

@@ -1,10 +1,17 @@
+import { autorun, runInAction } from "mobx"
 import {
   applyPatch,
   applySnapshot,
+  destroy,
   detach,
+  getParent,
+  getPath,
   getPropertyMembers,
+  getRoot,
   getSnapshot,
   type IAnyModelType,
+  isStateTreeNode,
+  onPatch,
   onSnapshot,
   recordPatches,
   resolveIdentifier,
@@ -85,11 +92,12 @@ describe("a restored tree", () => {
     )
     const players = Object.keys(world.playerStore.data)
     const [first, second] = players
+    expect(players.length).toBeGreaterThan(1)
     expect(nodesMadeBy(() => store.playerStore.data.get(first)!.rating)).toBe(
-      propertyCount(PlayerStoreModel) + players.length + propertyCount(PlayerModel),
+      propertyCount(PlayerStoreModel) + 1 + propertyCount(PlayerModel),
     )
     expect(nodesMadeBy(() => store.playerStore.data.get(first)!.matchName)).toBe(0)
-    expect(nodesMadeBy(() => store.playerStore.data.get(second)!.rating)).toBe(propertyCount(PlayerModel))
+    expect(nodesMadeBy(() => store.playerStore.data.get(second)!.rating)).toBe(1 + propertyCount(PlayerModel))
   })
 
   it("keeps the snapshots it started with as its records are read, so nothing is saved again", () => {
@@ -315,5 +323,148 @@ describe("a restored tree", () => {
     expect(lazy).toStrictEqual(withoutTypeChecks(() => outcome(() => Case.create(copy()))))
     expect("refused" in lazy).toBe(expected === "refused")
     if (expected !== "refused") expect(nodes === 1 + propertyCount(Case)).toBe(expected === "told")
+  })
+})
+
+describe("a restored map", () => {
+  const Member = types.model("Member", { id: types.identifier, label: "", tags: types.map(types.string) })
+  const Board = types
+    .model("Board", {
+      members: types.map(Member),
+      pick: types.maybe(types.reference(Member)),
+      counts: types.map(types.number),
+    })
+    .views((self) => ({
+      get sixteenth() {
+        return self.members.get("m16")?.label
+      },
+    }))
+  // The root makes its own fields at once: the map sits one level below.
+  const Root = types.model("Root", { board: Board })
+  const member = (id: string, label = id.toUpperCase()) => ({ id, label, tags: { kind: "saved" } })
+  const saved = () => ({
+    board: {
+      members: Object.fromEntries(Array.from({ length: 300 }, (_, at) => [`m${at}`, member(`m${at}`)])),
+      counts: { a: 1, b: 2 },
+    },
+  })
+
+  it("makes a node only for the member read, and every one only where all are listed", () => {
+    const root = createRestored(Root, saved())
+    getSnapshot(root)
+    const members = root.board.members
+    const memberNodes = 1 + propertyCount(Member)
+    expect(nodesMadeBy(() => [members.size, members.has("m9"), [...members.keys()], getSnapshot(members)])).toBe(0)
+    expect(nodesMadeBy(() => members.get("m7")!.label)).toBe(memberNodes)
+    expect(nodesMadeBy(() => members.get("m7")!.id)).toBe(0)
+    expect(nodesMadeBy(() => [...members.values()])).toBe(299 * memberNodes)
+  })
+
+  /** Instances as their snapshots, so results of either tree compare. */
+  const plain = (value: unknown): unknown => {
+    if (isStateTreeNode(value)) return { snapshot: getSnapshot(value) }
+    if (Array.isArray(value)) return value.map(plain)
+    return value
+  }
+
+  type RootOfBoard = ReturnType<typeof Root.create>
+  // An observer reads "m1", "m16" through a view and a key not there yet, and asks for "m2" and the size: the
+  // changes below touch members read before them and members never read.
+  it.each<[string, (board: RootOfBoard["board"], root: RootOfBoard) => unknown]>([
+    ["a member read", (board) => board.members.get("m7")],
+    ["a key not there read", (board) => [board.members.get("none"), board.members.has("none")]],
+    ["keys and size", (board) => [[...board.members.keys()], board.members.size, board.members.has("m5")]],
+    [
+      "values, entries and iteration",
+      (board) => [[...board.members.values()], [...board.members.entries()], [...board.members]],
+    ],
+    [
+      "each member visited and the map as JSON",
+      (board) => {
+        const visited: unknown[] = []
+        board.members.forEach((value, key) => visited.push([key, value]))
+        return [visited, board.members.toJSON()]
+      },
+    ],
+    [
+      "the map's own snapshot and a member's",
+      (board) => [getSnapshot(board.members), getSnapshot(board.members.get("m4")!)],
+    ],
+    ["an unread member's field written", (board) => (board.members.get("m3")!.label = "written")],
+    ["the observed member's field written", (board) => (board.members.get("m1")!.label = "written")],
+    ["the member a view reads written", (board) => (board.members.get("m16")!.label = "written")],
+    ["an unread member set anew", (board) => board.members.set("m4", member("m4", "other"))],
+    ["an unread member set as it was saved", (board) => board.members.set("m4", member("m4"))],
+    ["the observed member set anew", (board) => board.members.set("m1", member("m1", "other"))],
+    ["the key the observer waits for set", (board) => board.members.set("none", member("none"))],
+    ["a member put by its identifier", (board) => board.members.put(member("m6", "put"))],
+    ["an unread member deleted", (board) => board.members.delete("m8")],
+    ["the member asked for deleted", (board) => board.members.delete("m2")],
+    ["a missing key deleted", (board) => board.members.delete("none")],
+    ["the map cleared", (board) => board.members.clear()],
+    [
+      "the map replaced, in another order",
+      (board) => board.members.replace({ m9: member("m9"), m1: member("m1", "kept"), n1: member("n1") }),
+    ],
+    ["members merged in", (board) => board.members.merge({ m2: member("m2", "merged"), n2: member("n2") })],
+    [
+      "a snapshot applied to the map",
+      (board) => applySnapshot(board.members, { m0: member("m0"), m2: member("m2", "applied"), n3: member("n3") }),
+    ],
+    [
+      "patches under unread members and over the map",
+      (_, root) =>
+        applyPatch(root, [
+          { op: "replace", path: "/board/members/m6/label", value: "patched" },
+          { op: "add", path: "/board/members/n4", value: member("n4") },
+          { op: "remove", path: "/board/members/m10" },
+          { op: "add", path: "/board/members/m11/tags/extra", value: "x" },
+        ]),
+    ],
+    ["an unread member detached", (board) => getSnapshot(detach(board.members.get("m5")!))],
+    ["an unread member destroyed", (board) => destroy(board.members.get("m12")!)],
+    [
+      "a member's parent, root and path",
+      (board, root) => {
+        const read = board.members.get("m13")!
+        return [getParent(read) === board.members, getRoot(read) === root, getPath(read)]
+      },
+    ],
+    ["a member found by its identifier", (_, root) => resolveIdentifier(Member, root, "m14")],
+    [
+      "a reference to an unread member",
+      (board) => {
+        Object.assign(board, { pick: "m15" })
+        return board.pick?.label
+      },
+    ],
+    ["a map of plain values", (board) => [board.counts.get("a"), board.counts.set("b", 3), [...board.counts]]],
+  ])("behaves as the library's own map: %s", (_, change) => {
+    const trees = [Root.create(saved()), createRestored(Root, saved())]
+    const outcomes = trees.map((root) => {
+      getSnapshot(root)
+      unprotect(root)
+      const patches: unknown[] = []
+      const snapshots: unknown[] = []
+      const seen: unknown[] = []
+      const members = root.board.members
+      const stop = [
+        onPatch(root, (patch, inverse) => patches.push([patch, inverse])),
+        onSnapshot(root, (snapshot) => snapshots.push(snapshot)),
+        autorun(() =>
+          seen.push([
+            members.get("m1")?.label,
+            members.has("m2"),
+            members.size,
+            members.get("none")?.label,
+            root.board.sixteenth,
+          ]),
+        ),
+      ]
+      const result = plain(runInAction(() => change(root.board, root)))
+      stop.forEach((dispose) => dispose())
+      return { result, snapshot: getSnapshot(root), patches, snapshots, seen }
+    })
+    expect(outcomes[1]).toStrictEqual(outcomes[0])
   })
 })

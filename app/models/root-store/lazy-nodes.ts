@@ -30,8 +30,11 @@ interface ObjectNode {
   _childNodes: Record<string, unknown>
   _cachedInitialSnapshot: unknown
   _cachedInitialSnapshotCreated: boolean
+  storedValue: unknown
+  isAlive: boolean
   getChildren(): unknown[]
   getChildNode(subpath: string): unknown
+  _getCachedInitialSnapshot(): unknown
 }
 
 interface ComplexType {
@@ -71,6 +74,18 @@ interface CustomOptions {
   isOwnSnapshot?(value: unknown): boolean
 }
 
+/** A map's value: an entry per member holding the member's node, as far as this module reads it. */
+interface MapEntry {
+  value_: unknown
+  get(): unknown
+  reportChanged(): void
+}
+
+interface LibraryMap extends Map<string, unknown> {
+  data_: Map<string, MapEntry>
+  $treenode: ObjectNode
+}
+
 const classOf = (value: object) => Object.getPrototypeOf(value).constructor
 
 // Every instance holds its node under "$treenode".
@@ -94,6 +109,7 @@ const customClass = classOf(
     getValidationMessage: () => "",
   }),
 )
+const mapInstanceClass: new (members: object, name: string) => LibraryMap = classOf(types.map(types.string).create())
 const identifierClasses = [classOf(types.identifier), classOf(types.identifierNumber)]
 const keepsItsValue = (types.string as unknown as { initializer: unknown }).initializer
 
@@ -360,15 +376,140 @@ const makeChildNodes = action((node: ObjectNode) => {
   } finally {
     makingChildrenOf = outer
   }
+  for (const [key, child] of Object.entries(node._childNodes)) shareSnapshot(node, key, child)
+})
+
+/** A child node made from a node's saved value takes its part of the node's snapshot, if that is worked out. */
+function shareSnapshot(node: ObjectNode, key: string, child: unknown): void {
   if (!node._cachedInitialSnapshotCreated) return
-  const snapshot = node._cachedInitialSnapshot as Record<string, unknown>
-  for (const [key, child] of Object.entries(node._childNodes)) {
-    if (child instanceof objectNodeClass && !child._cachedInitialSnapshotCreated) {
-      child._cachedInitialSnapshot = snapshot[key]
-      child._cachedInitialSnapshotCreated = true
-    }
+  if (child instanceof objectNodeClass && !child._cachedInitialSnapshotCreated) {
+    child._cachedInitialSnapshot = (node._cachedInitialSnapshot as Record<string, unknown>)[key]
+    child._cachedInitialSnapshotCreated = true
+  }
+}
+
+// A restored map holds hundreds of records of which a run reads a few: its members' nodes are made one
+// by one as each is read, written or deleted, and every one where all are needed (its list of nodes, as
+// an identifier look-up or a detach walks it). Until its node is made a member holds UNMADE, first in
+// the map node's record of child nodes, then in the entry of the map's instance, so the map's keys, size
+// and order are the saved ones from the start and observers of them are told as by the library's map.
+
+/** What a member whose node is not made yet holds. */
+const UNMADE = Object.freeze({})
+/** Records of child nodes holding UNMADE members, which the map's instance is made from. */
+const recordsWithUnmade = new WeakSet<object>()
+/** Nodes that, while dying or finalising, list only their members already made. */
+const listingMadeOnly = new WeakSet<ObjectNode>()
+
+/** Gives a pending map node a record of UNMADE members, where the map's snapshot is told from the saved values. */
+function openChildNodes(node: ObjectNode): void {
+  if (node.type instanceof mapClass) {
+    node._getCachedInitialSnapshot()
+    if (!isPending(node)) return
+    const record: Record<string, unknown> = {}
+    for (const key of Object.keys(node._initialSnapshot as object)) record[key] = UNMADE
+    recordsWithUnmade.add(record)
+    node._childNodes = record
+  } else {
+    makeChildNodes(node)
+  }
+}
+
+/** Makes the node of a member from its saved value, as the map type makes its child nodes. */
+const makeMember = action((node: ObjectNode, key: string) => {
+  const subType = (node.type as unknown as { _subType: IAnyType })._subType as unknown as {
+    instantiate(parent: ObjectNode, subpath: string, environment: undefined, value: unknown): unknown
+  }
+  const outer = makingChildrenOf
+  makingChildrenOf = node
+  try {
+    const member = subType.instantiate(node, key, undefined, (node._initialSnapshot as Record<string, unknown>)[key])
+    shareSnapshot(node, key, member)
+    return member
+  } finally {
+    makingChildrenOf = outer
   }
 })
+
+/** The instance of a restored map, whose members' nodes are made as they are read or removed. */
+class RestoredMap extends mapInstanceClass {
+  /** The snapshot last given, kept where no member's snapshot changed (a member's node made changes none). */
+  lastSnapshot: Record<string, unknown> | undefined
+
+  get(key: string) {
+    makeMapMember(this, "" + key)
+    return super.get(key)
+  }
+
+  delete(key: string) {
+    makeMapMember(this, "" + key)
+    return super.delete(key)
+  }
+}
+
+const makeMapMember = (map: LibraryMap, key: string) => {
+  const entry = map.data_.get(key)
+  if (entry?.value_ !== UNMADE || !map.$treenode.isAlive) return
+  entry.value_ = makeMember(map.$treenode, key)
+  // The map's snapshot read UNMADE here: it takes the member's own snapshot from now on.
+  entry.reportChanged()
+}
+
+function makeRecordMember(node: ObjectNode, key: string): void {
+  if (node._childNodes[key] === UNMADE) node._childNodes[key] = makeMember(node, key)
+}
+
+function holdsUnmade(node: ObjectNode): boolean {
+  return node.storedValue instanceof RestoredMap || recordsWithUnmade.has(node._childNodes)
+}
+
+const makeEveryMember = action((node: ObjectNode) => {
+  if (node.storedValue instanceof RestoredMap) {
+    const map = node.storedValue
+    for (const key of [...map.data_.keys()]) makeMapMember(map, key)
+  } else {
+    for (const key of Object.keys(node._childNodes)) makeRecordMember(node, key)
+  }
+})
+
+function madeMembers(node: ObjectNode): unknown[] {
+  const members =
+    node.storedValue instanceof RestoredMap
+      ? [...node.storedValue.data_.values()].map((entry) => entry.value_)
+      : Object.values(node._childNodes)
+  return members.filter((member) => member !== UNMADE)
+}
+
+/** The library's map snapshot, an UNMADE member giving its saved snapshot. */
+function restoredMapSnapshot(node: ObjectNode, map: RestoredMap): Record<string, unknown> {
+  const saved = node._cachedInitialSnapshot as Record<string, unknown>
+  const last = map.lastSnapshot ?? saved
+  const lastKeys = Object.keys(last)
+  const snapshot: Record<string, unknown> = {}
+  let same = true
+  let at = 0
+  for (const key of map.keys()) {
+    const member = map.data_.get(key)!.get()
+    snapshot[key] = member === UNMADE ? saved[key] : (member as { snapshot: unknown }).snapshot
+    same &&= lastKeys[at++] === key && last[key] === snapshot[key]
+  }
+  map.lastSnapshot = same && at === lastKeys.length ? last : snapshot
+  return map.lastSnapshot
+}
+
+function extendMapType(proto: Record<string, any>): void {
+  const { createNewInstance, getSnapshot } = proto
+  proto.createNewInstance = function (this: { name: string }, childNodes: object) {
+    return recordsWithUnmade.has(childNodes)
+      ? new RestoredMap(childNodes, this.name)
+      : createNewInstance.call(this, childNodes)
+  }
+  proto.getSnapshot = function (this: unknown, node: ObjectNode) {
+    return node.storedValue instanceof RestoredMap
+      ? restoredMapSnapshot(node, node.storedValue)
+      : getSnapshot.call(this, node)
+  }
+}
 
 function makeAllNodes(node: ObjectNode): void {
   for (const child of node.getChildren()) if (child instanceof objectNodeClass) makeAllNodes(child)
@@ -389,17 +530,24 @@ function extendComplexType(proto: ComplexType): void {
 function extendObjectNode(proto: Record<string, any>): void {
   const { createObservableInstance, getChildNode, getChildren, _getCachedInitialSnapshot, finalizeDeath } = proto
   proto.createObservableInstance = function (this: ObjectNode, fireHooks?: boolean) {
-    if (isPending(this)) makeChildNodes(this)
+    if (isPending(this)) openChildNodes(this)
     return createObservableInstance.call(this, fireHooks)
   }
   proto.getChildNode = function (this: ObjectNode, subpath: string) {
-    if (isPending(this)) makeChildNodes(this)
+    if (isPending(this)) openChildNodes(this)
+    if (recordsWithUnmade.has(this._childNodes)) makeRecordMember(this, subpath)
     return getChildNode.call(this, subpath)
   }
   proto.getChildren = function (this: ObjectNode) {
-    if (isPending(this)) makeChildNodes(this)
+    if (isPending(this)) openChildNodes(this)
+    if (holdsUnmade(this)) {
+      if (listingMadeOnly.has(this)) return madeMembers(this)
+      makeEveryMember(this)
+    }
     return getChildren.call(this)
   }
+  // An UNMADE member has no instance, hooks or identifier to finalise or end.
+  for (const name of ["finalizeCreation", "aboutToDie"]) proto[name] = listingMadeMembers(proto[name])
   proto._getCachedInitialSnapshot = function (this: ObjectNode) {
     if (isPending(this) && !this._cachedInitialSnapshotCreated) {
       const snapshot = contentSnapshot(this.type, this._initialSnapshot, this.root.environment)
@@ -413,12 +561,24 @@ function extendObjectNode(proto: Record<string, any>): void {
     return _getCachedInitialSnapshot.call(this)
   }
   // A pending node that dies has no child nodes to end: its snapshot is kept without making them.
-  proto.finalizeDeath = function (this: ObjectNode) {
+  proto.finalizeDeath = listingMadeMembers(function (this: ObjectNode) {
     if (isPending(this)) {
       proto._getCachedInitialSnapshot.call(this)
       if (isPending(this)) this._childNodes = NO_CHILDREN
     }
     return finalizeDeath.call(this)
+  })
+}
+
+function listingMadeMembers(method: (this: ObjectNode) => unknown) {
+  return function (this: ObjectNode) {
+    if (listingMadeOnly.has(this) || !holdsUnmade(this)) return method.call(this)
+    listingMadeOnly.add(this)
+    try {
+      return method.call(this)
+    } finally {
+      listingMadeOnly.delete(this)
+    }
   }
 }
 
@@ -439,6 +599,7 @@ function extendIdentifierCache(proto: Record<string, any>): void {
 
 ;[modelClass, mapClass, arrayClass].forEach((typeClass) => extendComplexType(typeClass.prototype))
 extendObjectNode(objectNodeClass.prototype as unknown as Record<string, any>)
+extendMapType(mapClass.prototype)
 extendIdentifierCache(identifierCacheClass.prototype)
 
 /** `type.create(saved)` for a tree restored from its own saved snapshot, whose nodes are made as they are first needed. */
@@ -469,5 +630,8 @@ export function givesSnapshot<T extends IAnyType>(type: T, value: SnapshotIn<T>,
  */
 export function memberSnapshot(map: object, key: string): unknown {
   const node = (map as { $treenode: ObjectNode }).$treenode
+  if (map instanceof RestoredMap && map.data_.get(key)?.get() === UNMADE) {
+    return (node._cachedInitialSnapshot as Record<string, unknown>)[key]
+  }
   return (node.getChildNode(key) as { snapshot: unknown }).snapshot
 }
