@@ -67,6 +67,13 @@ describe("AppNavigator", () => {
     expect(onReady).not.toHaveBeenCalled()
   })
 
+  it("asks for the root store from its first drawing, while the authentication state is still idle", async () => {
+    const start = jest.fn()
+    render(navigatorWith({ authUser: null, status: AuthStatus.IDLE, authToken: null }, jest.fn(), true, start))
+    await flush()
+    expect(start).toHaveBeenCalled()
+  })
+
   it("keeps the splash drawn while the authentication state was idle until a signed-in user's store is restored", async () => {
     const onReady = jest.fn()
     const idle = { authUser: null, status: AuthStatus.IDLE, authToken: null }

@@ -29,6 +29,7 @@ export type AppNavigatorProps = Partial<Pick<ContainerProps, "initialState" | "o
 
 function RootStack() {
   const { authUser, authToken, status } = useAuthorization()
+  // Asked for from the first drawing: the store restores while a signed-in user's token and binding come.
   const storePending = useRootStorePending()
   if (status === AuthStatus.IDLE) return <BootSplash />
   if (!authUser || !authToken) return <AuthStack />
