@@ -105,8 +105,10 @@ describe("AppRoot", () => {
   })
   afterEach(() => jest.restoreAllMocks())
 
+  // The store restores in a task after the commit that asked for it.
   async function start() {
     const view = render(<AppRoot />)
+    await act(settle)
     await act(settle)
     return view
   }
@@ -119,6 +121,16 @@ describe("AppRoot", () => {
     expect(setup).toHaveBeenCalledTimes(1)
     expect(lockPortrait).toHaveBeenCalledTimes(1)
     expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(true)
+  })
+
+  it("restores the root store in a task of its own, after the commit that asked for it", async () => {
+    render(<AppRoot />)
+    await act(async () => {})
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
+    expect(setup).not.toHaveBeenCalled()
+    await act(settle)
+    await act(settle)
+    expect(setup).toHaveBeenCalledTimes(1)
   })
 
   it("draws the shell once: the restored store's arrival draws again only what reads the store", async () => {
