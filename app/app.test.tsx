@@ -124,13 +124,22 @@ describe("AppRoot", () => {
   })
 
   it("restores the root store in a task of its own, after the commit that asked for it", async () => {
-    render(<AppRoot />)
-    await act(async () => {})
-    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
-    expect(setup).not.toHaveBeenCalled()
-    await act(settle)
-    await act(settle)
-    expect(setup).toHaveBeenCalledTimes(1)
+    jest.useFakeTimers()
+    try {
+      const microtasks = () =>
+        act(async () => {
+          for (let turn = 0; turn < 50; turn++) await Promise.resolve()
+        })
+      render(<AppRoot />)
+      await microtasks()
+      expect(screen.getByTestId("welcome-screen")).toBeTruthy()
+      expect(setup).not.toHaveBeenCalled()
+      act(() => jest.runOnlyPendingTimers())
+      await microtasks()
+      expect(setup).toHaveBeenCalledTimes(1)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it("draws the shell once: the restored store's arrival draws again only what reads the store", async () => {
