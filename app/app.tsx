@@ -107,7 +107,8 @@ function useRootStore(): [RootStore | undefined, () => void] {
   const start = useCallback(() => {
     if (started.current) return
     started.current = true
-    createRootStore().then(setRootStore, () => undefined)
+    // In a task of its own: the restore does not lengthen the commit whose effects asked for it.
+    setTimeout(() => createRootStore().then(setRootStore, () => undefined), 0)
   }, [])
   return [rootStore, start]
 }

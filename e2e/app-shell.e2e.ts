@@ -61,6 +61,35 @@ describe("the signed-in app in the browser", () => {
     await page.getByTestId("tab-bar").waitFor()
   })
 
+  it("draws the signed-in home's texts in the app's own faces, each of them loaded", async () => {
+    await page.goto(session.baseUrl)
+    await page.getByTestId("tab-bar").waitFor()
+    await text(page, "Latest").waitFor()
+    // The families of the texts drawn, once every one of them is a face the page has loaded.
+    const drawn = await page.waitForFunction(() => {
+      const families = new Set<string>()
+      for (const element of document.querySelectorAll("#root *")) {
+        const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim())
+        if (ownText) families.add(getComputedStyle(element).fontFamily.replace(/"/g, ""))
+      }
+      const loaded = new Set([...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family))
+      return [...families].every((family) => loaded.has(family)) && [...families].sort()
+    })
+    // Faces of the first screens and of the later ones alike.
+    expect(await drawn.jsonValue()).toEqual(expect.arrayContaining(["Druk-Bold", "Druk-Medium", "Rajdhani-Regular"]))
+  })
+
+  it("covers the signed-in app while the connection is lost after the start, until it is back", async () => {
+    await page.goto(session.baseUrl)
+    await page.getByTestId("tab-bar").waitFor()
+    const notice = text(page, "korvel requires an internet connection")
+    await page.context().setOffline(true)
+    await notice.waitFor()
+    await shot(page, "offline")
+    await page.context().setOffline(false)
+    await notice.waitFor({ state: "hidden" })
+  })
+
   it("opens the side menu from the header", async () => {
     await page.getByTestId("drawer-menu-button").first().click()
     await text(page, "Sign Out").waitFor()

@@ -53,11 +53,46 @@ describe("NetworkProvider", () => {
     expect(shown()).toBe(status)
   })
 
+  it("asks for the connectivity only once the page is idle after mounting, and not at all if gone by then", async () => {
+    const subscribe = jest.spyOn(platform.device.network, "subscribe")
+    const fetch = jest.spyOn(platform.device.network, "fetch")
+    renderProvider()
+    expect([subscribe, fetch].map((call) => call.mock.calls.length)).toEqual([0, 0])
+    await act(settle)
+    expect([subscribe, fetch].map((call) => call.mock.calls.length)).toEqual([1, 1])
+
+    subscribe.mockClear()
+    fetch.mockClear()
+    screen.unmount()
+    renderProvider()
+    screen.unmount()
+    await act(settle)
+    expect([subscribe, fetch].map((call) => call.mock.calls.length)).toEqual([0, 0])
+  })
+
+  it("stops following the connectivity when it goes", async () => {
+    const network = platform.device.network
+    const subscribe = network.subscribe.bind(network)
+    const unsubscribed = jest.fn()
+    jest.spyOn(network, "subscribe").mockImplementation((listener) => {
+      const stop = subscribe(listener)
+      return () => {
+        unsubscribed()
+        stop()
+      }
+    })
+    renderProvider()
+    await act(settle)
+    expect(unsubscribed).not.toHaveBeenCalled()
+    screen.unmount()
+    expect(unsubscribed).toHaveBeenCalledTimes(1)
+  })
+
   it("the retry button stays busy for 2000 ms and does not close the modal by itself", async () => {
     jest.useFakeTimers()
     try {
       renderProvider()
-      await act(async () => {})
+      await act(async () => jest.advanceTimersByTime(0))
       act(() => deviceControls()!.setNetwork({ isConnected: false }))
       const fetch = jest.spyOn(platform.device.network, "fetch")
       fireEvent.press(screen.getByText("Retry connection"))

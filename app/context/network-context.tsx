@@ -3,6 +3,7 @@ import React, { createContext, useContext, useEffect, useMemo, useState, type Re
 import { NetworkStatus } from "app/constants/network"
 import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
+import { nextIdle } from "app/utils/idle"
 
 import { NetworkConnectionModal } from "./network-connection-modal"
 
@@ -19,16 +20,26 @@ const NetworkContext = createContext<NetworkContextValue>({ status: NetworkStatu
 export function NetworkProvider({ children }: { children?: ReactNode }) {
   const [status, setStatus] = useState(NetworkStatus.ONLINE)
 
+  // The device's connectivity is first asked for once the page is idle: the start's first screens
+  // draw without waiting for its set-up and reachability check.
   useEffect(() => {
-    const network = platform.device.network
-    const unsubscribe = network.subscribe((state) =>
-      setStatus(state.isConnected ? NetworkStatus.ONLINE : NetworkStatus.OFFLINE),
-    )
-    network
-      .fetch()
-      .then((state) => setStatus(state.isConnected === false ? NetworkStatus.OFFLINE : NetworkStatus.ONLINE))
-      .catch(recordError)
-    return unsubscribe
+    let mounted = true
+    let unsubscribe = () => {}
+    void nextIdle().then(() => {
+      if (!mounted) return
+      const network = platform.device.network
+      unsubscribe = network.subscribe((state) =>
+        setStatus(state.isConnected ? NetworkStatus.ONLINE : NetworkStatus.OFFLINE),
+      )
+      network
+        .fetch()
+        .then((state) => setStatus(state.isConnected === false ? NetworkStatus.OFFLINE : NetworkStatus.ONLINE))
+        .catch(recordError)
+    })
+    return () => {
+      mounted = false
+      unsubscribe()
+    }
   }, [])
 
   const value = useMemo(() => ({ status }), [status])

@@ -1,7 +1,8 @@
-import { loadAsync, useFonts } from "expo-font"
+import { useFonts } from "expo-font"
 import { useEffect } from "react"
 
-import { firstScreenFontAssets, laterFontAssets } from "app/theme/fonts"
+import { firstScreenFontAssets } from "app/theme/fonts"
+import { loadLaterFonts } from "app/theme/load-later-fonts"
 
 /**
  * Whether the faces of the first screens are there (or failed to load: the system's face stands in,
@@ -11,7 +12,7 @@ export function useStartFonts(): boolean {
   const [loaded, error] = useFonts(firstScreenFontAssets)
   const ready = loaded || !!error
   useEffect(() => {
-    if (ready) loadAsync(laterFontAssets).catch(() => undefined)
+    if (ready) loadLaterFonts()
   }, [ready])
   return ready
 }

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react-native"
-import React from "react"
+import React, { type ComponentType } from "react"
 import { Image } from "react-native"
 
 import { Nav } from "app/constants/routes"
@@ -12,6 +12,21 @@ import { withInsets } from "test/support/safe-area"
 
 import { AppNavigator, canExit } from "./app-navigator"
 import { navigationRef } from "./navigation-utilities"
+
+// The real splash, counting its mounts.
+jest.mock("app/components/boot-splash/boot-splash", () => {
+  const { createElement, useEffect } = jest.requireActual<typeof React>("react")
+  const actual = jest.requireActual<{ BootSplash: ComponentType }>("app/components/boot-splash/boot-splash")
+  const mounts = { count: 0 }
+  function BootSplash() {
+    useEffect(() => {
+      mounts.count++
+    }, [])
+    return createElement(actual.BootSplash)
+  }
+  return { BootSplash, mounts }
+})
+const splashMounts = jest.requireMock<{ mounts: { count: number } }>("app/components/boot-splash/boot-splash").mounts
 
 const user = (emailVerified: boolean) => ({ uid: "u1", emailVerified }) as AuthUser
 
@@ -44,12 +59,37 @@ async function renderWith(auth: AuthContextValue, onReady = jest.fn()) {
 }
 
 describe("AppNavigator", () => {
-  it("draws only the boot splash, and no container, while the authentication state is idle", async () => {
+  it("draws only the boot splash, with no navigator ready, while the authentication state is idle", async () => {
     const onReady = await renderWith({ authUser: null, status: AuthStatus.IDLE, authToken: null })
     // The boot splash: the brand mark and the studio logo.
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2)
     expect(navigationRef.isReady()).toBe(false)
     expect(onReady).not.toHaveBeenCalled()
+  })
+
+  it("asks for the root store from its first drawing, while the authentication state is still idle", async () => {
+    const start = jest.fn()
+    render(navigatorWith({ authUser: null, status: AuthStatus.IDLE, authToken: null }, jest.fn(), true, start))
+    await flush()
+    expect(start).toHaveBeenCalled()
+  })
+
+  it("keeps the splash drawn while the authentication state was idle until a signed-in user's store is restored", async () => {
+    const onReady = jest.fn()
+    const idle = { authUser: null, status: AuthStatus.IDLE, authToken: null }
+    const signedIn = { authUser: user(true), status: AuthStatus.SIGN_IN, authToken: "t" }
+    const view = render(navigatorWith(idle, onReady, true))
+    await flush()
+    const mountsBefore = splashMounts.count
+    view.rerender(navigatorWith(signedIn, onReady, true))
+    await flush()
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2)
+    expect(splashMounts.count).toBe(mountsBefore)
+    expect(onReady).not.toHaveBeenCalled()
+    view.rerender(navigatorWith(signedIn, onReady))
+    await flush()
+    expect(navigationRef.getRootState()?.routes[0]?.name).toBe(Nav.App)
+    expect(onReady).toHaveBeenCalledTimes(1)
   })
 
   it.each([

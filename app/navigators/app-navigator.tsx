@@ -28,18 +28,21 @@ type ContainerProps = ComponentProps<typeof NavigationContainer<ParamListBase>>
 export type AppNavigatorProps = Partial<Pick<ContainerProps, "initialState" | "onStateChange" | "onReady" | "linking">>
 
 function RootStack() {
-  const { authUser, authToken } = useAuthorization()
+  const { authUser, authToken, status } = useAuthorization()
+  // Asked for from the first drawing: the store restores while a signed-in user's token and binding come.
   const storePending = useRootStorePending()
+  if (status === AuthStatus.IDLE) return <BootSplash />
   if (!authUser || !authToken) return <AuthStack />
   // The signed-in stacks read the root store throughout: the splash stays until it is restored.
   if (storePending) return <BootSplash />
   return authUser.emailVerified ? <AppStack /> : <VerifyStack />
 }
 
-/** The boot splash until the authentication state is known; then the container with one root stack. */
+/**
+ * The container with one root stack, which shows the boot splash until the authentication state is
+ * known: the splash a signed-in start shows until its store is restored is the same one, drawn once.
+ */
 export function AppNavigator(props: AppNavigatorProps) {
-  const { status } = useAuthorization()
-  if (status === AuthStatus.IDLE) return <BootSplash />
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} {...props}>
       <RootStack />
