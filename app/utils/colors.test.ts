@@ -1,3 +1,7 @@
+import type * as SameColour from "app/components/color-swatches/same-colour"
+import type * as GradientStops from "app/components/linear-gradient-background/gradient-stops"
+import type * as ColorType from "app/models/types/color-type"
+
 import { adjustBrightness, contrastRGB, transRGB } from "./colors"
 
 describe("adjustBrightness", () => {
@@ -55,5 +59,43 @@ describe("transRGB", () => {
     ["nope", {}, "nope"],
   ])("turns %s into an rgba text", (input, options, output) => {
     expect(transRGB(input, options)).toBe(output)
+  })
+})
+
+// A module that reads colour texts must bring the notations' plugins itself, not count on another module
+// having loaded them first: each is loaded here in a module registry of its own.
+describe("colour texts read by a module loaded on its own", () => {
+  function loadedAlone<T>(path: string): T {
+    let loaded: T | undefined
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require(path) as T
+    })
+    return loaded!
+  }
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      "a gradient stop named by its colour",
+      () =>
+        loadedAlone<typeof GradientStops>("app/components/linear-gradient-background/gradient-stops").stopColor({
+          offset: "0%",
+          color: "white",
+          opacity: "0.5",
+        }),
+      "rgba(255, 255, 255, 0.5)",
+    ],
+    [
+      "a swatch named by its colour",
+      () => loadedAlone<typeof SameColour>("app/components/color-swatches/same-colour").sameColour("navy", "#000080"),
+      true,
+    ],
+    [
+      "a colour field in hwb",
+      () => loadedAlone<typeof ColorType>("app/models/types/color-type").parseColor("hwb(0 0% 0%)")?.toHex(),
+      "#ff0000",
+    ],
+  ])("%s", (_, read, expected) => {
+    expect(read()).toEqual(expected)
   })
 })

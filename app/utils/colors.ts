@@ -4,6 +4,10 @@ import namesPlugin from "colord/plugins/names"
 
 extend([namesPlugin, hwbPlugin])
 
+/** colord with the app's notations (names, hwb): a module that reads colour texts takes it from here, so the
+ * plugins are in place before its first reading, whatever has loaded before it. */
+export { colord }
+
 /** Whether the value is a colour text the app's colour fields can read: any CSS colour, names included. */
 export function isColorText(value: unknown): value is string {
   return typeof value === "string" && colord(value).isValid()

@@ -1,4 +1,4 @@
-import { colord } from "colord"
+import { colord } from "app/utils/colors"
 
 // Colours arrive in several notations ("#FFFFFF", "#fff", "rgb(255, 255, 255)"); compare what they show.
 function colourKey(value: string): string {

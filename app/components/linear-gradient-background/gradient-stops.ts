@@ -1,4 +1,4 @@
-import { colord } from "colord"
+import { colord } from "app/utils/colors"
 
 /** One colour stop of a gradient: `offset` as a percentage text ("0%"), `opacity` as text ("1"). */
 export interface GradientStop {

@@ -1,4 +1,4 @@
-import { colord, type Colord } from "colord"
+import type { Colord } from "colord"
 import { flow, type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { orderedDivisions } from "app/constants/division-rules"
@@ -11,6 +11,7 @@ import {
   type LeaderboardScore,
 } from "app/services/functions/callables"
 import { color } from "app/theme/color"
+import { colord } from "app/utils/colors"
 import { extractCollection } from "app/utils/records"
 
 import { type DivisionScore, DivisionScoreModel, type DivisionScoreSnapshotIn } from "./division-score"

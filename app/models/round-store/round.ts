@@ -1,7 +1,7 @@
-import { colord } from "colord"
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 import moment from "moment-timezone"
 
+import { colord } from "app/utils/colors"
 import { getRoundStatusColor } from "app/utils/rounds"
 
 import { MomentDateModel } from "../types/moment-date"

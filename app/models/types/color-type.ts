@@ -1,11 +1,8 @@
-import { Colord, colord, extend, getFormat } from "colord"
-import hwbPlugin from "colord/plugins/hwb"
-import namesPlugin from "colord/plugins/names"
+import { Colord, getFormat } from "colord"
 import { types } from "mobx-state-tree"
 
+import { colord } from "app/utils/colors"
 import { sharedText, sharedValues } from "app/utils/shared-values"
-
-extend([namesPlugin, hwbPlugin])
 
 type Notation = "rgb" | "hsl" | "hwb"
 
