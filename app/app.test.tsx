@@ -105,10 +105,8 @@ describe("AppRoot", () => {
   })
   afterEach(() => jest.restoreAllMocks())
 
-  // The store restores in a task after the commit that asked for it.
   async function start() {
     const view = render(<AppRoot />)
-    await act(settle)
     await act(settle)
     return view
   }
@@ -121,25 +119,6 @@ describe("AppRoot", () => {
     expect(setup).toHaveBeenCalledTimes(1)
     expect(lockPortrait).toHaveBeenCalledTimes(1)
     expect(platform.inAppMessaging.isMessagesDisplaySuppressed).toBe(true)
-  })
-
-  it("restores the root store in a task of its own, after the commit that asked for it", async () => {
-    jest.useFakeTimers()
-    try {
-      const microtasks = () =>
-        act(async () => {
-          for (let turn = 0; turn < 50; turn++) await Promise.resolve()
-        })
-      render(<AppRoot />)
-      await microtasks()
-      expect(screen.getByTestId("welcome-screen")).toBeTruthy()
-      expect(setup).not.toHaveBeenCalled()
-      act(() => jest.runOnlyPendingTimers())
-      await microtasks()
-      expect(setup).toHaveBeenCalledTimes(1)
-    } finally {
-      jest.useRealTimers()
-    }
   })
 
   it("draws the shell once: the restored store's arrival draws again only what reads the store", async () => {

@@ -107,8 +107,7 @@ function useRootStore(): [RootStore | undefined, () => void] {
   const start = useCallback(() => {
     if (started.current) return
     started.current = true
-    // In a task of its own: the restore does not lengthen the commit whose effects asked for it.
-    setTimeout(() => createRootStore().then(setRootStore, () => undefined), 0)
+    createRootStore().then(setRootStore, () => undefined)
   }, [])
   return [rootStore, start]
 }
