@@ -85,6 +85,8 @@ describe("the signed-in app in the browser", () => {
     const notice = text(page, "korvel requires an internet connection")
     await page.context().setOffline(true)
     await notice.waitFor()
+    // The notice fades in over the app: the picture is of it at rest.
+    await settled(page.getByTestId("network-connection-modal"))
     await shot(page, "offline")
     await page.context().setOffline(false)
     await notice.waitFor({ state: "hidden" })
