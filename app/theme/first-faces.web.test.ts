@@ -38,15 +38,25 @@ describe("loadFirstFaces", () => {
     expect(await settledAfter(firstFaces, () => faces.made[0].settle("loaded"))).toBe(true)
   })
 
-  it("lets the start go on with the system's face once a face fails, or after the longest wait", async () => {
-    expect(await settledAfter(freshFirstFaces(), () => faces.made[0].settle("failed"))).toBe(true)
+  it("takes the faces the page's own script added as it opened, adding none of them again", async () => {
+    for (const family of FIRST_SCREEN_FACES) document.fonts.add(new FontFace(family, "url(/page/face.ttf)"))
+    const byPage = [...faces.made]
+    const firstFaces = freshFirstFaces()
+    expect(await settledAfter(firstFaces, () => byPage.slice(1).forEach((face) => face.settle("loaded")))).toBe(false)
+    expect(await settledAfter(firstFaces, () => byPage[0].settle("loaded"))).toBe(true)
+    expect(faces.made).toEqual(byPage)
+  })
 
+  it("lets the start go on with the system's face once a face fails", async () => {
+    expect(await settledAfter(freshFirstFaces(), () => faces.made[0].settle("failed"))).toBe(true)
+  })
+
+  it("lets the start go on with the system's face after the longest wait", async () => {
     jest.useFakeTimers({ doNotFake: ["setImmediate"] })
     try {
       const firstFaces = freshFirstFaces()
-      expect(
-        await settledAfter(firstFaces, () => jest.advanceTimersByTime(firstFaces.LONGEST_FIRST_FACES_WAIT_MS - 1)),
-      ).toBe(false)
+      const longest = firstFaces.LONGEST_FIRST_FACES_WAIT_MS
+      expect(await settledAfter(firstFaces, () => jest.advanceTimersByTime(longest - 1))).toBe(false)
       expect(await settledAfter(firstFaces, () => jest.advanceTimersByTime(1))).toBe(true)
     } finally {
       jest.useRealTimers()

@@ -3,12 +3,13 @@ export interface MadeFace {
   family: string
   source: string
   load: jest.Mock<Promise<unknown>, []>
+  loaded: Promise<unknown>
   settle: (outcome: "loaded" | "failed") => void
 }
 
 /**
  * The browser's font API for one test file: every `FontFace` made and every face added to
- * `document.fonts`. A face's load stays pending until the test settles it, unless `loadAtOnce` says.
+ * `document.fonts` (which lists them). A face's load stays pending until the test settles it, unless `loadAtOnce` says.
  */
 export function standInFontApi() {
   const faces = {
@@ -26,6 +27,8 @@ export function standInFontApi() {
       const loaded = new Promise((resolve, reject) => {
         this.settle = (outcome) => (outcome === "loaded" ? resolve(this) : reject(new Error("offline")))
       })
+      loaded.catch(() => undefined)
+      this.loaded = loaded
       this.load = jest.fn(() => {
         if (faces.loadAtOnce) this.settle(faces.loadAtOnce)
         return loaded
@@ -33,7 +36,9 @@ export function standInFontApi() {
       faces.made.push(this)
     }) as unknown as typeof FontFace
     Object.defineProperty(globalThis, "document", {
-      value: { fonts: { add: (face: MadeFace) => faces.added.push(face) } },
+      value: {
+        fonts: { add: (face: MadeFace) => faces.added.push(face), [Symbol.iterator]: () => faces.added.values() },
+      },
       configurable: true,
     })
   })
