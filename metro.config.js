@@ -51,6 +51,17 @@ function isFrameSizeOfNavigationOnWeb(context, moduleName, platform) {
 }
 const FRAME_SIZE = path.join(__dirname, "app/navigators/frame-size.web.tsx")
 
+// In the browser the safe-area provider's measuring view is the app's module, which takes its first reading
+// from the browser's own layout rather than in the commit that mounts it (app/navigators/safe-area-measure.web.tsx).
+function isSafeAreaMeasureOnWeb(context, moduleName, platform) {
+  return (
+    platform === "web" &&
+    moduleName === "./NativeSafeAreaProvider" &&
+    context.originModulePath.includes("/node_modules/react-native-safe-area-context/")
+  )
+}
+const SAFE_AREA_MEASURE = path.join(__dirname, "app/navigators/safe-area-measure.web.tsx")
+
 // In the browser i18n-js takes its few lodash helpers from small modules of the app's own: lodash's
 // (its deep merge, its iteratees for sortBy, its word splitting for camelCase) are 41 KB that the first
 // screen's bundle would compile, and its merge copies the whole text table slowly at start.
@@ -78,6 +89,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform)) return { type: "empty" }
   if (isFrameSizeOfNavigationOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: FRAME_SIZE }
   if (isColorOfNavigationOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: NAVIGATION_COLOR }
+  if (isSafeAreaMeasureOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: SAFE_AREA_MEASURE }
   const lodashStandIn = lodashStandInOfI18nOnWeb(context, moduleName, platform)
   if (lodashStandIn) return { type: "sourceFile", filePath: lodashStandIn }
   if (isDevelopmentOnlyInRelease(context, moduleName)) return { type: "empty" }

@@ -63,3 +63,21 @@ describe("the bundler's swap of React Navigation's colour package", () => {
     expect(resolve("color", from, platform)).toBe("the package's own")
   })
 })
+
+describe("the bundler's swap of the safe-area provider's measuring view", () => {
+  const SAFE_AREA = path.join(__dirname, "node_modules/react-native-safe-area-context/lib/module/SafeAreaContext.js")
+
+  it("gives the safe-area provider in the browser the app's measuring view", () => {
+    expect(resolve("./NativeSafeAreaProvider", SAFE_AREA, "web")).toEqual({
+      type: "sourceFile",
+      filePath: path.join(__dirname, "app/navigators/safe-area-measure.web.tsx"),
+    })
+  })
+
+  it.each([
+    ["on a phone", SAFE_AREA, "ios"],
+    ["to another package", OTHER, "web"],
+  ])("leaves the package's view as it is %s", (_case, from, platform) => {
+    expect(resolve("./NativeSafeAreaProvider", from, platform)).toBe("the package's own")
+  })
+})

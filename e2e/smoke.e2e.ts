@@ -21,6 +21,36 @@ describe("web build", () => {
     await page.screenshot({ path: "e2e/artifacts/start.png" })
   })
 
+  it("draws the welcome screen in its own faces from the moment it is first in the page", async () => {
+    const page = await session.newPage()
+    // The families of the screen's texts as it is first put in the page, each with whether the page has
+    // loaded a face of it then.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="welcomeLogin"]')) return
+        seen.disconnect()
+        const loaded = new Set(
+          [...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family),
+        )
+        const families = new Map<string, boolean>()
+        for (const element of document.querySelectorAll("#root *")) {
+          const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim())
+          const family = getComputedStyle(element).fontFamily.replace(/"/g, "")
+          if (ownText) families.set(family, loaded.has(family))
+        }
+        ;(window as { firstWelcomeFaces?: object }).firstWelcomeFaces = Object.fromEntries(families)
+      })
+      seen.observe(document, { subtree: true, childList: true })
+    })
+    await page.goto(session.baseUrl)
+    const faces = await page.waitForFunction(() => (window as { firstWelcomeFaces?: object }).firstWelcomeFaces)
+    expect(await faces.jsonValue()).toEqual({
+      "Druk-SuperItalic": true,
+      "Rajdhani-Regular": true,
+      "Rajdhani-SemiBold": true,
+    })
+  })
+
   it("keeps starting at the first screen whatever navigation state an earlier visit saved", async () => {
     const page = await session.newPage()
     await page.goto(session.baseUrl)

@@ -46,8 +46,12 @@ describe("the first screen's texts", () => {
     withFreshSetUp((i18n) => {
       const { translate } = require("./translate")
       expect(translate("common.ok")).toBe("common.ok")
+      const told = jest.fn()
+      i18n.onChange(told)
 
       require("./all-texts")
+
+      expect(told).toHaveBeenCalledTimes(1)
 
       expect(translate("common.ok")).toBe("OK")
       expect(translate("welcomeScreen.login")).toBe("Log in")

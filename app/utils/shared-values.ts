@@ -49,15 +49,14 @@ export function shareTextsIn<T>(value: T): T {
       const copy = shared(member)
       if (copy !== member) value[index] = copy
     }
-    return value
-  }
-  if (!isPlainRecord(value)) return value
-  const record = value as Record<string, unknown>
-  const keys = Object.keys(record)
-  for (let index = 0; index < keys.length; index++) {
-    const member = record[keys[index]]
-    const copy = shared(member)
-    if (copy !== member) record[keys[index]] = copy
+  } else if (isPlainRecord(value)) {
+    // A whole restored tree is walked at start: its keys are not gathered in a list first.
+    const record = value as Record<string, unknown>
+    for (const key in record) {
+      const member = record[key]
+      const copy = shared(member)
+      if (copy !== member) record[key] = copy
+    }
   }
   return value
 }
