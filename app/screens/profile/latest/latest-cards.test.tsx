@@ -53,12 +53,10 @@ describe("the division card", () => {
 })
 
 describe("best and worst performer", () => {
-  const store = gameStore({
-    players: ["a", "b", "c"].map((id) => ({ id, rating: 50, matchName: id.toUpperCase() })),
-  })
+  // Bought at 100 for one coin: the return is the rating's rise.
   const candidate = (id: string, pointsReturn: number) => ({
-    player: store.playerStore.data.get(id),
-    entry: { pointsReturn: () => pointsReturn } as never,
+    player: { id, rating: 100 + pointsReturn },
+    entry: { rating: 100, coins: 1 },
   })
 
   it.each([
@@ -72,7 +70,7 @@ describe("best and worst performer", () => {
   })
 
   it("counts a player without an entry as 0", () => {
-    const ends = bestAndWorst([candidate("a", -3), { player: store.playerStore.data.get("b"), entry: undefined }])!
+    const ends = bestAndWorst([candidate("a", -3), { player: { id: "b", rating: 50 }, entry: undefined }])!
     expect(ends.best.player?.id).toBe("b")
   })
 
