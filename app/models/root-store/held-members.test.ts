@@ -116,6 +116,13 @@ describe("views that pick members out of a restored map", () => {
     expect(seen).toEqual([["a2"], ["a1", "a2"], ["a1"]])
   })
 
+  it("keeps the saved snapshot of a record holding timestamps as its nodes are made", () => {
+    const store = restoredStore()
+    const first = getSnapshot(store)
+    expect(store.achievementStore.data.get("a1")!.createdAt.valueOf()).toBe(stamp.seconds * 1000)
+    expect(getSnapshot(store)).toBe(first)
+  })
+
   it.each([
     ["restored", restoredStore],
     ["created", createdStore],

@@ -583,6 +583,27 @@ function listingMadeMembers(method: (this: ObjectNode) => unknown) {
   }
 }
 
+/** The saved record a custom value's node was made from, where that record is the value's own snapshot. */
+const madeFromSnapshot = new WeakMap<object, Record<string, unknown>>()
+
+// A custom value whose snapshot is a record (a timestamp) gives a new record at each read, so a record's
+// snapshot would change as its nodes are made and the tree be saved again: a node made from its own
+// snapshot gives that very record back while its value gives the same.
+function extendCustomType(proto: Record<string, any>): void {
+  const { instantiate, getSnapshot } = proto
+  proto.instantiate = function (this: { options: CustomOptions }, ...args: [unknown, string, unknown, unknown]) {
+    const node = instantiate.apply(this, args)
+    const value = args[3]
+    if (isPlainObject(value) && this.options.isOwnSnapshot?.(value)) madeFromSnapshot.set(node, value)
+    return node
+  }
+  proto.getSnapshot = function (this: unknown, node: object) {
+    const made = getSnapshot.call(this, node)
+    const saved = madeFromSnapshot.get(node)
+    return saved !== undefined && sameJson(made, saved) ? saved : made
+  }
+}
+
 // An identifier is looked up over every node of the tree: the pending ones are made first.
 function extendIdentifierCache(proto: Record<string, any>): void {
   for (const name of ["has", "resolve"]) {
@@ -602,6 +623,7 @@ function extendIdentifierCache(proto: Record<string, any>): void {
 extendObjectNode(objectNodeClass.prototype as unknown as Record<string, any>)
 extendMapType(mapClass.prototype)
 extendIdentifierCache(identifierCacheClass.prototype)
+extendCustomType(customClass.prototype)
 
 /** `type.create(saved)` for a tree restored from its own saved snapshot, whose nodes are made as they are first needed. */
 export function createRestored<T extends IAnyType>(type: T, saved: SnapshotIn<T>): Instance<T> {
