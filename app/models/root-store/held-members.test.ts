@@ -97,6 +97,7 @@ describe("views that pick members out of a restored map", () => {
       (store) => [store.rosterStore, store.playerStore],
     ],
     ["the squad's player ids", (store) => store.rosterStore.ids, ["p1", "p2", "p3"], (store) => store.rosterStore],
+    ["a league's boost", (store) => store.leagueStore.boostOf("l1"), 1.1, (store) => store.leagueStore],
   ])("%s: the created tree's answer, making only the members answered", (_, view, expected, membersAnswered) => {
     expect(view(createdStore())).toEqual(expected)
     const [restored, another] = [restoredStore(), restoredStore()]
