@@ -51,7 +51,7 @@ export const PlayerName = observer(function PlayerName({
   const { clubStore, leagueStore } = useStores()
   if (!player) return null
   const club = player.club ? (clubStore.get(player.club.id) ?? player.club) : undefined
-  const league = player.leagueId ? leagueStore.get(player.leagueId) : undefined
+  const boost = player.leagueId ? leagueStore.boostOf(player.leagueId) : undefined
   return (
     <View style={containerStyle}>
       <Text
@@ -63,7 +63,7 @@ export const PlayerName = observer(function PlayerName({
       />
       <View style={styles.badges}>
         {withBadges && club && <ClubBadge club={club} size="small" />}
-        {withBadges && <PlayerBoost boost={league?.scoring?.multiplier} style={styles.boost} />}
+        {withBadges && <PlayerBoost boost={boost} style={styles.boost} />}
         {children}
       </View>
     </View>

@@ -10,6 +10,7 @@ import { type Achievement, AchievementModel, type AchievementSnapshotIn } from "
 import { type AchievementUnlock, UNLOCK_KEY_ORDER } from "./achievement-unlocks"
 import { withRootStore } from "../extensions/with-root-store"
 import { storeFitting } from "../helpers/fitting"
+import { membersWhere } from "../root-store/lazy-nodes"
 
 export interface ReadItemsPage {
   cursor?: DocumentSnapshot | null
@@ -50,7 +51,7 @@ export const AchievementStoreModel = types
       )
     },
     get unread(): Achievement[] {
-      return [...self.data.values()].filter((achievement) => achievement.unread)
+      return membersWhere(self.data, (achievement) => achievement.unread)
     },
   }))
   .actions((self) => ({

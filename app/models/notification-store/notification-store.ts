@@ -5,7 +5,11 @@ import { toastRequestError } from "app/services/toast/toast"
 
 import { type Notification, NotificationModel, type NotificationSnapshotIn } from "./notification"
 import { storeFitting } from "../helpers/fitting"
+import { heldEntries, type HeldMember, membersWhere } from "../root-store/lazy-nodes"
 import { RequestState } from "../types/request-state"
+
+// Read from the saved record too: a restored notification gets its nodes only where it is unread.
+const isUnread = (notification: HeldMember<typeof NotificationModel>) => !notification.read
 
 export const NotificationStoreModel = types
   .model("NotificationStore", {
@@ -19,12 +23,18 @@ export const NotificationStoreModel = types
       return [...self.notifications.values()].sort((a, b) => b.timestamp - a.timestamp)
     },
     get unread(): Notification[] {
-      return [...self.notifications.values()].filter((notification) => notification.unread)
+      return membersWhere(self.notifications, isUnread)
     },
-  }))
-  .views((self) => ({
     get unreadCount(): number {
-      return self.unread.length
+      return heldEntries(self.notifications).filter(([, notification]) => isUnread(notification)).length
+    },
+    /** The unread notifications that open their route over the screen until they are read. */
+    get unreadFullScreen(): Notification[] {
+      return membersWhere(
+        self.notifications,
+        (notification) =>
+          isUnread(notification) && notification.data.type === "full-screen" && !!notification.data.routeName,
+      )
     },
   }))
   .actions((self) => ({
@@ -66,12 +76,8 @@ export const NotificationStoreModel = types
       addDisposer(
         self,
         reaction(
-          () => self.unread,
-          (unread) => {
-            for (const notification of unread) {
-              if (notification.data.type === "full-screen" && notification.data.routeName) notification.openRoute()
-            }
-          },
+          () => self.unreadFullScreen,
+          (unread) => unread.forEach((notification) => notification.openRoute()),
         ),
       )
     },

@@ -1,6 +1,7 @@
 import { action, untracked } from "mobx"
 import {
   type IAnyType,
+  type IMSTMap,
   type Instance,
   isStateTreeNode,
   type SnapshotIn,
@@ -582,6 +583,27 @@ function listingMadeMembers(method: (this: ObjectNode) => unknown) {
   }
 }
 
+/** The saved record a custom value's node was made from, where that record is the value's own snapshot. */
+const madeFromSnapshot = new WeakMap<object, Record<string, unknown>>()
+
+// A custom value whose snapshot is a record (a timestamp) gives a new record at each read, so a record's
+// snapshot would change as its nodes are made and the tree be saved again: a node made from its own
+// snapshot gives that very record back while its value gives the same.
+function extendCustomType(proto: Record<string, any>): void {
+  const { instantiate, getSnapshot } = proto
+  proto.instantiate = function (this: { options: CustomOptions }, ...args: [unknown, string, unknown, unknown]) {
+    const node = instantiate.apply(this, args)
+    const value = args[3]
+    if (isPlainObject(value) && this.options.isOwnSnapshot?.(value)) madeFromSnapshot.set(node, value)
+    return node
+  }
+  proto.getSnapshot = function (this: unknown, node: object) {
+    const made = getSnapshot.call(this, node)
+    const saved = madeFromSnapshot.get(node)
+    return saved !== undefined && sameJson(made, saved) ? saved : made
+  }
+}
+
 // An identifier is looked up over every node of the tree: the pending ones are made first.
 function extendIdentifierCache(proto: Record<string, any>): void {
   for (const name of ["has", "resolve"]) {
@@ -601,6 +623,7 @@ function extendIdentifierCache(proto: Record<string, any>): void {
 extendObjectNode(objectNodeClass.prototype as unknown as Record<string, any>)
 extendMapType(mapClass.prototype)
 extendIdentifierCache(identifierCacheClass.prototype)
+extendCustomType(customClass.prototype)
 
 /** `type.create(saved)` for a tree restored from its own saved snapshot, whose nodes are made as they are first needed. */
 export function createRestored<T extends IAnyType>(type: T, saved: SnapshotIn<T>): Instance<T> {
@@ -623,15 +646,44 @@ export function givesSnapshot<T extends IAnyType>(type: T, value: SnapshotIn<T>,
   }
 }
 
+/** Whether a restored map's member is still unmade, read as its observers read it (making it tells them). */
+function isUnmade(map: object, key: string): map is RestoredMap {
+  return map instanceof RestoredMap && map.data_.get(key)?.get() === UNMADE
+}
+
+const savedMember = (map: RestoredMap, key: string) =>
+  (map.$treenode._cachedInitialSnapshot as Record<string, unknown>)[key]
+
 /**
  * A map member's snapshot from its node, without making the member an instance: a member of the restored
  * tree that no screen has read gives it from its saved value, with no nodes made, and the map's whole
  * snapshot (made anew after every write to the map) is not read.
  */
 export function memberSnapshot(map: object, key: string): unknown {
-  const node = (map as { $treenode: ObjectNode }).$treenode
-  if (map instanceof RestoredMap && map.data_.get(key)?.get() === UNMADE) {
-    return (node._cachedInitialSnapshot as Record<string, unknown>)[key]
-  }
-  return (node.getChildNode(key) as { snapshot: unknown }).snapshot
+  if (isUnmade(map, key)) return savedMember(map, key)
+  return ((map as { $treenode: ObjectNode }).$treenode.getChildNode(key) as { snapshot: unknown }).snapshot
+}
+
+/** A map member as held: its instance where its node is made, else its saved snapshot (a restored member no screen has read). */
+export type HeldMember<T extends IAnyType> = Instance<T> | SnapshotOut<T>
+
+/**
+ * The member under `key` as held, without making an unmade one: a view that only tests its plain fields
+ * (those whose snapshot is their value) reads it so, and asks the map for the members it keeps.
+ */
+export function heldMember<T extends IAnyType>(map: IMSTMap<T>, key: string): HeldMember<T> | undefined {
+  return isUnmade(map, key) ? (savedMember(map, key) as SnapshotOut<T>) : map.get(key)
+}
+
+/** Every member of the map with its key, as held (`heldMember`), in the map's order. */
+export function heldEntries<T extends IAnyType>(map: IMSTMap<T>): [string, HeldMember<T>][] {
+  return [...map.keys()].map((key) => [key, heldMember(map, key)!])
+}
+
+/** The members whose held value passes `test`, as instances, in the map's order: only those are made. */
+export function membersWhere<T extends IAnyType>(
+  map: IMSTMap<T>,
+  test: (held: HeldMember<T>) => boolean,
+): Instance<T>[] {
+  return heldEntries(map).flatMap(([key, held]) => (test(held) ? [map.get(key)!] : []))
 }

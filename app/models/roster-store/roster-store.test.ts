@@ -93,6 +93,10 @@ describe("lookups", () => {
   it("lists the held players in squad order, leaving a gap where one is not loaded", () => {
     root.playerStore.addPlayer({ id: "p1", matchName: "One" })
     root.playerStore.addPlayer({ id: "p3", matchName: "Three" })
-    expect(root.rosterStore.players.map((player) => player?.matchName)).toEqual(["One", undefined, "Three"])
+    expect(root.rosterStore.heldSquad.map(({ key, player }) => [key, player?.matchName])).toEqual([
+      ["a", "One"],
+      ["b", undefined],
+      ["c", "Three"],
+    ])
   })
 })

@@ -15,10 +15,17 @@ import {
 import { withRootStore } from "../extensions/with-root-store"
 import { replaceChangedMembers } from "../helpers/changed-fields"
 import { fittingMap } from "../helpers/fitting"
-import type { Player } from "../player-store/player"
+import type { PlayerModel } from "../player-store/player"
+import { heldEntries, heldMember, type HeldMember } from "../root-store/lazy-nodes"
 import { type RosterEntry, RosterEntryModel } from "../scout-store/roster-entry"
 
 type RosterSnapshot = SnapshotIn<typeof RosterEntryModel>
+
+export interface HeldSquadMember {
+  key: string
+  entry: HeldMember<typeof RosterEntryModel>
+  player: HeldMember<typeof PlayerModel> | undefined
+}
 
 /** The signed-in scout's squad, with the squad rules that trade buttons test. */
 export const RosterStore = types
@@ -33,12 +40,19 @@ export const RosterStore = types
   }))
   .views((self) => ({
     get ids(): (string | undefined)[] {
-      return self.entries.map((entry) => entry.playerId)
+      return heldEntries(self.roster).map(([, entry]) => entry.playerId)
     },
-    /** The player store's record of each entry's player; undefined where it is not loaded. */
-    get players(): (Player | undefined)[] {
+    /**
+     * Each entry under its key with the player store's record of its player (undefined where it is not
+     * loaded), as held: a card that ranks the squad by plain fields makes nodes only for what it shows.
+     */
+    get heldSquad(): HeldSquadMember[] {
       const { data } = self.rootStore.playerStore
-      return self.entries.map((entry) => (entry.playerId === undefined ? undefined : data.get(entry.playerId)))
+      return heldEntries(self.roster).map(([key, entry]) => ({
+        key,
+        entry,
+        player: entry.playerId === undefined ? undefined : heldMember(data, entry.playerId),
+      }))
     },
     get size(): number {
       return self.roster.size

@@ -7,6 +7,7 @@ import { documentIn, roundsRef } from "app/services/database/references"
 import { type Round, RoundModel, type RoundSnapshotIn } from "./round"
 import { withRootStore } from "../extensions/with-root-store"
 import { storeFitting } from "../helpers/fitting"
+import { membersWhere } from "../root-store/lazy-nodes"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 export const RoundStoreModel = types
@@ -18,7 +19,7 @@ export const RoundStoreModel = types
   .views((self) => ({
     /** The first active round in insertion order; two are active only while the listener hands over. */
     get activeRound(): Round | undefined {
-      return [...self.rounds.values()].find((round) => round.active)
+      return membersWhere(self.rounds, (round) => round.active)[0]
     },
     getRound(id: string): Round | undefined {
       return self.rounds.get(id)

@@ -4,11 +4,24 @@ import { customWithOwnSnapshots, MOMENT_SAFE_TIME } from "./own-snapshot"
 
 export type MomentDateSnapshot = string | null | undefined
 
+/**
+ * The time of a text in the form a date writes (toISOString's), within the range moment holds in every
+ * zone; NaN for any other text.
+ */
+function timeOfDateText(text: string): number {
+  const time = Date.parse(text)
+  return Math.abs(time) <= MOMENT_SAFE_TIME && new Date(time).toISOString() === text ? time : NaN
+}
+
 /** A date-time from an ISO 8601 text: absent reads as now, null as an invalid date. */
 export function dateTextToMoment(snapshot: MomentDateSnapshot | Date | number): Moment {
   if (snapshot === undefined) return moment()
   if (snapshot === null) return moment.invalid()
-  if (typeof snapshot === "string") return moment(snapshot, moment.ISO_8601)
+  if (typeof snapshot === "string") {
+    // Moment reads the text a date writes to the same time as Date does, which reads it far more cheaply.
+    const time = timeOfDateText(snapshot)
+    return Number.isNaN(time) ? moment(snapshot, moment.ISO_8601) : moment(time)
+  }
   return moment(snapshot)
 }
 
@@ -17,14 +30,12 @@ export function momentToDateText(value: Moment): string | null {
   return value.isValid() ? value.toISOString() : null
 }
 
-// Moment reads the text the date gives back (toISOString's) to the same time as Date does, so Date's
-// round trip tells it far more cheaply than moment's parser.
 const isDateText = (value: unknown): boolean => {
   if (typeof value !== "string") return false
+  if (!Number.isNaN(timeOfDateText(value))) return true
+  // Past the range moment holds in every zone, moment itself tells.
   const time = Date.parse(value)
-  if (Number.isNaN(time)) return false
-  if (Math.abs(time) > MOMENT_SAFE_TIME) return momentToDateText(dateTextToMoment(value)) === value
-  return new Date(time).toISOString() === value
+  return Math.abs(time) > MOMENT_SAFE_TIME && momentToDateText(dateTextToMoment(value)) === value
 }
 
 export const MomentDateModel = customWithOwnSnapshots<MomentDateSnapshot, Moment>({

@@ -1,9 +1,10 @@
 import type { IAnyType } from "mobx-state-tree"
+import moment from "moment-timezone"
 
 import { Random } from "app/platform/backend/random"
 
 import { FirestoreTimestampModel } from "./firestore-timestamp"
-import { MomentDateModel } from "./moment-date"
+import { dateTextToMoment, MomentDateModel } from "./moment-date"
 import type { OwnSnapshotOptions } from "./own-snapshot"
 import { sameJson } from "../helpers/same-json"
 
@@ -52,55 +53,57 @@ function sampleTimes(count: number): number[] {
   ]
 }
 
+const momentDateValues: unknown[] = [
+  "2021-03-04T08:20:30.000Z",
+  "2021-03-04T08:20:30.123Z",
+  "1969-12-31T23:59:59.999Z",
+  "1900-02-28T00:00:00.000Z",
+  "2000-02-29T12:00:00.000Z",
+  "0000-01-01T00:00:00.000Z",
+  "0099-12-31T23:59:59.999Z",
+  "9999-12-31T23:59:59.999Z",
+  "+010000-01-01T00:00:00.000Z",
+  "-000001-12-31T23:59:59.999Z",
+  "+275760-09-13T00:00:00.000Z",
+  "-271821-04-20T00:00:00.000Z",
+  "+275760-09-13T00:00:00.001Z",
+  "-000000-01-01T00:00:00.000Z",
+  "2021-03-04T08:20:30Z",
+  "2021-03-04T08:20:30.1Z",
+  "2021-03-04T08:20:30.1234Z",
+  "2021-03-04T08:20:30.000+00:00",
+  "2021-03-04T10:20:30.000+02:00",
+  "2021-03-04T08:20:30.000-0000",
+  "2021-03-04T08:20:30.000",
+  "2021-03-04 08:20:30.000Z",
+  "2021-03-04t08:20:30.000z",
+  "2021-03-04",
+  "2021-02-29T00:00:00.000Z",
+  "2021-04-31T00:00:00.000Z",
+  "2021-13-01T00:00:00.000Z",
+  "2021-03-04T24:00:00.000Z",
+  "2021-03-04T23:60:00.000Z",
+  "2021-03-04T23:59:60.000Z",
+  " 2021-03-04T08:20:30.000Z",
+  "2021-03-04T08:20:30.000Z ",
+  "Thu, 04 Mar 2021 08:20:30 GMT",
+  "1614846030000",
+  "",
+  "now",
+  null,
+  undefined,
+  1614846030000,
+  0,
+  {},
+  [],
+  new Date(0),
+]
+
 // Each check is tried on values that are their own snapshots and on near misses of them.
 describe.each([
   {
     type: MomentDateModel,
-    values: [
-      "2021-03-04T08:20:30.000Z",
-      "2021-03-04T08:20:30.123Z",
-      "1969-12-31T23:59:59.999Z",
-      "1900-02-28T00:00:00.000Z",
-      "2000-02-29T12:00:00.000Z",
-      "0000-01-01T00:00:00.000Z",
-      "0099-12-31T23:59:59.999Z",
-      "9999-12-31T23:59:59.999Z",
-      "+010000-01-01T00:00:00.000Z",
-      "-000001-12-31T23:59:59.999Z",
-      "+275760-09-13T00:00:00.000Z",
-      "-271821-04-20T00:00:00.000Z",
-      "+275760-09-13T00:00:00.001Z",
-      "-000000-01-01T00:00:00.000Z",
-      "2021-03-04T08:20:30Z",
-      "2021-03-04T08:20:30.1Z",
-      "2021-03-04T08:20:30.1234Z",
-      "2021-03-04T08:20:30.000+00:00",
-      "2021-03-04T10:20:30.000+02:00",
-      "2021-03-04T08:20:30.000-0000",
-      "2021-03-04T08:20:30.000",
-      "2021-03-04 08:20:30.000Z",
-      "2021-03-04t08:20:30.000z",
-      "2021-03-04",
-      "2021-02-29T00:00:00.000Z",
-      "2021-04-31T00:00:00.000Z",
-      "2021-13-01T00:00:00.000Z",
-      "2021-03-04T24:00:00.000Z",
-      "2021-03-04T23:60:00.000Z",
-      "2021-03-04T23:59:60.000Z",
-      " 2021-03-04T08:20:30.000Z",
-      "2021-03-04T08:20:30.000Z ",
-      "Thu, 04 Mar 2021 08:20:30 GMT",
-      "1614846030000",
-      "",
-      "now",
-      null,
-      undefined,
-      1614846030000,
-      0,
-      {},
-      [],
-      new Date(0),
-    ],
+    values: momentDateValues,
     valueAt: (time: number): unknown => new Date(time).toISOString(),
   },
   {
@@ -151,5 +154,19 @@ describe.each([
     // A zone's local time may leave the range of dates within a day of its ends, where moment gives no date.
     const inEveryZone = times.filter((time) => Math.abs(time) <= LATEST - 86_400_000)
     expect(inEveryZone.filter((time) => !isOwnSnapshot(valueAt(time)))).toEqual([])
+  })
+})
+
+describe("a date text read into a moment", () => {
+  it("gives moment's own reading of it: the time, validity, offset and local text", () => {
+    const texts = [
+      ...momentDateValues.filter((value): value is string => typeof value === "string"),
+      ...sampleTimes(400).map((time) => new Date(time).toISOString()),
+    ]
+    const reading = (date: moment.Moment) => date.isValid() && [date.valueOf(), date.utcOffset(), date.format()]
+    const differing = texts.filter(
+      (text) => !sameJson(reading(dateTextToMoment(text)), reading(moment(text, moment.ISO_8601))),
+    )
+    expect(differing).toEqual([])
   })
 })

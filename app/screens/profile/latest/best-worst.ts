@@ -1,15 +1,15 @@
-import type { Player } from "app/models/player-store/player"
-import type { RosterEntry } from "app/models/scout-store/roster-entry"
+import { type Holding, pointsReturn } from "app/constants/scoring"
 
-export interface Candidate {
-  player: Player | undefined
-  entry: RosterEntry | undefined
+/** A squad entry and its player (undefined where the player is not loaded), as records or as saved values. */
+export interface Candidate<P extends { rating: number } = { rating: number }, E extends Holding = Holding> {
+  player: P | undefined
+  entry: E | undefined
 }
 
-const returnOf = ({ player, entry }: Candidate) => (entry && player ? entry.pointsReturn(player.rating) : 0)
+const returnOf = ({ player, entry }: Candidate) => (entry && player ? pointsReturn(entry, player.rating) : 0)
 
 /** The best and worst of the squad by points return; ties keep squad order. None for an empty squad. */
-export function bestAndWorst(candidates: Candidate[]): { best: Candidate; worst: Candidate } | null {
+export function bestAndWorst<C extends Candidate>(candidates: C[]): { best: C; worst: C } | null {
   if (candidates.length === 0) return null
   // Array sort is stable, so equal returns keep the squad's order.
   const sorted = [...candidates].sort((a, b) => returnOf(b) - returnOf(a))

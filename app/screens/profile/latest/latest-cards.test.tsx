@@ -1,11 +1,13 @@
 import { act, screen } from "@testing-library/react-native"
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import moment from "moment-timezone"
 import React from "react"
 
 import { PromotionType } from "app/constants/divisions"
 import { translate } from "app/i18n"
-import type { RootStore } from "app/models/root-store/root-store"
-import { gameStore } from "test/support/game-store"
+import { createRestored, heldMember } from "app/models/root-store/lazy-nodes"
+import { type RootStore, RootStoreModel } from "app/models/root-store/root-store"
+import { gameStore, squadEntry } from "test/support/game-store"
 import { settle } from "test/support/settle"
 import { renderScout } from "test/support/signed-in-scout"
 
@@ -53,12 +55,10 @@ describe("the division card", () => {
 })
 
 describe("best and worst performer", () => {
-  const store = gameStore({
-    players: ["a", "b", "c"].map((id) => ({ id, rating: 50, matchName: id.toUpperCase() })),
-  })
+  // Bought at 100 for one coin: the return is the rating's rise.
   const candidate = (id: string, pointsReturn: number) => ({
-    player: store.playerStore.data.get(id),
-    entry: { pointsReturn: () => pointsReturn } as never,
+    player: { id, rating: 100 + pointsReturn },
+    entry: { rating: 100, coins: 1 },
   })
 
   it.each([
@@ -72,7 +72,7 @@ describe("best and worst performer", () => {
   })
 
   it("counts a player without an entry as 0", () => {
-    const ends = bestAndWorst([candidate("a", -3), { player: store.playerStore.data.get("b"), entry: undefined }])!
+    const ends = bestAndWorst([candidate("a", -3), { player: { id: "b", rating: 50 }, entry: undefined }])!
     expect(ends.best.player?.id).toBe("b")
   })
 
@@ -89,6 +89,20 @@ describe("best and worst performer", () => {
     expect(screen.getByTestId("scout-performance")).toBeTruthy()
     expect(screen.getAllByText("Kane")).toHaveLength(2)
     expect(screen.getByText(translate("scoutProfileScreen.scoutPerformance.best"))).toBeTruthy()
+  })
+
+  it("ranks a restored squad by its saved values, making the records of the two shown alone", async () => {
+    const saved = gameStore({
+      players: [40, 55, 70].map((rating, at) => ({ id: `p${at}`, rating, matchName: `P${at}` })),
+      roster: Object.fromEntries(["p0", "p1", "p2"].map((id) => [id, squadEntry(id, "M", { rating: 50 })])),
+    })
+    const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
+    renderScout(store, <ScoutPerformance />)
+    await act(settle)
+    expect(screen.getByTestId("performer-p2")).toHaveTextContent(/Best.*P2.*40%.*5.*200/)
+    expect(screen.getByTestId("performer-p0")).toHaveTextContent(/Worst.*P0.*-20%.*5.*-100/)
+    const made = (map: { get(key: string): unknown }, key: string) => isStateTreeNode(heldMember(map as never, key))
+    expect([made(store.playerStore.data, "p1"), made(store.rosterStore.roster, "p1")]).toEqual([false, false])
   })
 })
 

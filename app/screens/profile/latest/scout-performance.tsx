@@ -10,14 +10,15 @@ import { Text } from "app/components/text"
 import { Nav, Navigators } from "app/constants/routes"
 import { useStores } from "app/hooks/use-stores"
 import { translate } from "app/i18n"
+import type { Player } from "app/models/player-store/player"
+import type { HeldSquadMember } from "app/models/roster-store/roster-store"
+import type { RosterEntry } from "app/models/scout-store/roster-entry"
 import { navigate, navigateGame } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 
-import { bestAndWorst, type Candidate } from "./best-worst"
+import { bestAndWorst } from "./best-worst"
 
-function Performer({ titleTx, candidate }: { titleTx: string; candidate: Candidate }) {
-  const player = candidate.player!
-  const entry = candidate.entry
+function Performer({ titleTx, player, entry }: { titleTx: string; player: Player; entry: RosterEntry | undefined }) {
   return (
     <Pressable
       style={styles.half}
@@ -55,19 +56,20 @@ function Performer({ titleTx, candidate }: { titleTx: string; candidate: Candida
 
 /** The squad's best and worst performer by points return; hidden until both players are known. */
 export const ScoutPerformance = observer(function ScoutPerformance() {
-  const { rosterStore } = useStores()
-  const candidates = rosterStore.players.map((player) => ({
-    player,
-    entry: player ? rosterStore.entryForPlayer(player.id) : undefined,
-  }))
-  const ends = bestAndWorst(candidates)
+  const { rosterStore, playerStore } = useStores()
+  // The squad is ranked by its saved values: only the two players shown get their records made.
+  const ends = bestAndWorst(rosterStore.heldSquad)
   if (!ends?.best.player || !ends.worst.player) return null
+  const shown = ({ key, player }: HeldSquadMember) => ({
+    player: playerStore.data.get(player!.id)!,
+    entry: rosterStore.roster.get(key),
+  })
   return (
     <View style={styles.card} testID="scout-performance">
       <View style={styles.body}>
-        <Performer titleTx="scoutProfileScreen.scoutPerformance.best" candidate={ends.best} />
+        <Performer titleTx="scoutProfileScreen.scoutPerformance.best" {...shown(ends.best)} />
         <View style={styles.rule} />
-        <Performer titleTx="scoutProfileScreen.scoutPerformance.worst" candidate={ends.worst} />
+        <Performer titleTx="scoutProfileScreen.scoutPerformance.worst" {...shown(ends.worst)} />
       </View>
       <Pressable
         style={styles.footer}
