@@ -105,6 +105,46 @@ function cut(value: object): Cut | null {
   return { parts: Array.isArray(value) ? ["[", ...inner, "]"] : ["{", ...inner, "}"], members: objects }
 }
 
+/** The object members of a value, in order, as JSON writes them. */
+const objectMembers = (value: object) => members(value).flatMap(([, member]) => (isObject(member) ? [member] : []))
+
+/**
+ * Whether `value` has the JSON text of `saved` (members JSON leaves out aside), pairing every object of
+ * it that has with its saved one in the parts kept: a restored tree's snapshot gives a record of fields left
+ * out anew (as undefined), equal to the saved one in text. Every member pair is walked, so that a record
+ * equal to its saved one is paired even where its neighbour is not.
+ */
+function pairWithSaved(value: unknown, saved: unknown): boolean {
+  if (value === saved) return true
+  if (!isObject(value) || !isObject(saved)) return false
+  if (Array.isArray(value) !== Array.isArray(saved) || hasToJson(value) || hasToJson(saved)) return false
+  const written = members(value)
+  const savedMembers = members(saved)
+  let same = written.length === savedMembers.length
+  written.forEach(([prefix, member], index) => {
+    const [savedPrefix, savedMember] = savedMembers[index] ?? []
+    if (!pairWithSaved(member, savedMember) || prefix !== savedPrefix) same = false
+  })
+  if (!same) return false
+  const cut = previous.objects.get(saved)
+  if (cut === undefined) return true
+  previous.objects.set(value, cut && { parts: cut.parts, members: objectMembers(value) })
+  const part = previous.members.get(saved)
+  if (part) previous.members.set(value, part)
+  return true
+}
+
+/**
+ * The parts of a saved tree's JSON text, as `snapshotToJsonParts` cuts it, that the next snapshot
+ * gives again wherever `snapshot` (the restored tree's first) holds what was saved, so a save after
+ * loading makes the texts of the changed members alone. `saved` is the value parsed from the text.
+ */
+export function savedJsonParts(saved: unknown, snapshot: unknown): TextPart[] {
+  const parts = snapshotToJsonParts(saved)
+  pairWithSaved(snapshot, saved)
+  return parts
+}
+
 /**
  * The snapshot's JSON text (as `JSON.stringify` writes it) in parts. Large maps and lists are cut
  * member by member, and an unchanged member gives the very same part object, so storage can rewrite

@@ -31,6 +31,31 @@ describe("the synchronous key-value store written through to browser storage", (
     expect(contents(await opened(backend))).toEqual({ root: '{"n":49}' })
   })
 
+  describe("waiting for the page to be idle", () => {
+    const idle: { run: () => void; timeout?: number }[] = []
+    beforeEach(() => {
+      idle.length = 0
+      globalThis.requestIdleCallback = (run, options) => idle.push({ run: () => run({} as IdleDeadline), ...options })
+      globalThis.cancelIdleCallback = () => undefined
+    })
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, "requestIdleCallback")
+      Reflect.deleteProperty(globalThis, "cancelIdleCallback")
+    })
+
+    it("writes a burst once the page is idle, within a second, and not before", async () => {
+      const backend = new FullableBackend()
+      const store = await opened(backend)
+      store.set("root", "first")
+      store.set("root", "second")
+      await jest.advanceTimersByTimeAsync(500)
+      expect([backend.writes, idle.map(({ timeout }) => timeout)]).toEqual([0, [1_000]])
+      idle[0].run()
+      await jest.advanceTimersByTimeAsync(0)
+      expect(contents(await opened(backend))).toEqual({ root: "second" })
+    })
+  })
+
   it("keeps a failed write pending and retries it until storage takes it, newest value winning", async () => {
     const backend = new FullableBackend()
     const store = await opened(backend)
@@ -253,6 +278,58 @@ describe("the synchronous key-value store written through to browser storage", (
         await second.flush()
         expect(backend.puts).toHaveLength(5)
         expect((await opened(backend)).getString("root")).toBe('{"p0":1,"p1":2,"p2":3}')
+      })
+
+      describe("told how the loaded text is cut into parts", () => {
+        // What is stored: "{", then three parts standing for their texts, then "}".
+        const stored = ["{", '"a":1', ',"b":2', ',"c":3', "}"]
+        async function reopened() {
+          const backend = new FullableBackend()
+          const first = await opened(backend)
+          first.setParts("root", () => stored.map((text, n) => (n === 0 || n === 4 ? text : part(text))))
+          await first.flush()
+          return { backend, store: await opened(backend) }
+        }
+
+        it("writes on the first save only the changed part, making no text of those that come again", async () => {
+          const { backend, store } = await reopened()
+          const loaded = ["{", part('"a":1'), part(',"b":2'), part(',"c":3'), "}"]
+          store.knowStoredParts("root", () => loaded)
+          const changed = part(',"b":9')
+          const next = [loaded[0], loaded[1], changed, loaded[3], loaded[4]]
+          backend.puts = []
+          store.setParts("root", () => next)
+          await store.flush()
+          expect([backend.puts, asked(loaded.slice(1, 4) as Part[]), asked([changed])]).toEqual([
+            [',"b":9'],
+            [0, 0, 0],
+            [1],
+          ])
+          expect((await opened(backend)).getString("root")).toBe('{"a":1,"b":9,"c":3}')
+          expect(await backend.storedKeys()).toBe(6)
+        })
+
+        // Parts that do not line up with the stored ones are told by their texts, as without being told.
+        it.each([
+          ["fewer parts", () => ["{", part('"a":1,"b":2'), part(',"c":3}')]],
+          ["a text part of another text", () => ['{"a":1', part(',"b":2'), part(',"c":3'), part("}"), ""]],
+        ])("stores the text of a cut with %s whole", async (_, cut) => {
+          const { backend, store } = await reopened()
+          const loaded = cut()
+          store.knowStoredParts("root", () => loaded)
+          store.setParts("root", () => loaded)
+          await store.flush()
+          expect((await opened(backend)).getString("root")).toBe('{"a":1,"b":2,"c":3}')
+        })
+
+        it("is not told the parts of a text this run set before, which would stand for other stored texts", async () => {
+          const { backend, store } = await reopened()
+          const changed = ["{", part('"a":5'), part(',"b":2'), part(',"c":3'), "}"]
+          store.setParts("root", () => changed)
+          store.knowStoredParts("root", () => changed)
+          await store.flush()
+          expect((await opened(backend)).getString("root")).toBe('{"a":5,"b":2,"c":3}')
+        })
       })
 
       it("keeps a stored part that two parts of equal texts share until neither uses it", async () => {

@@ -1,9 +1,12 @@
+import { whenIdle } from "app/utils/idle"
+
 import { joinTextParts, textOfPart } from "./text-parts"
 import type { SyncKeyValueStore, TextPart } from "./types"
 import type { AreaChanges } from "../persistence/types"
 import type { PersistenceWriter } from "../persistence/writer"
 
-// A burst of changes within one frame becomes one write.
+// A burst of changes becomes one write, once the page is idle (where it cannot tell, within a frame):
+// the changes wait in memory, handed over at once when the page goes away.
 const FRAME_MS = 16
 const FIRST_RETRY_MS = 500
 const LAST_RETRY_MS = 30_000
@@ -19,12 +22,28 @@ type Value = string | (() => readonly TextPart[])
 interface StoredParts {
   numbers: Map<TextPart, number>
   next: number
+  /** Until the first write after loading: the loaded list of numbers, and the parts this run cuts its text into. */
+  loaded?: { list: number[]; texts: string[]; parts?: () => readonly TextPart[] }
 }
 
+const writeWhenIdle = (write: () => void) => whenIdle(write, FRAME_MS)
 const partKey = (key: string, number: number) => key + PART_SEPARATOR + number
 const isValue = (value: unknown): value is Value => typeof value === "string" || typeof value === "function"
 const isPartList = (value: unknown): value is { parts: number[] } =>
   typeof value === "object" && value !== null && Array.isArray((value as { parts?: unknown }).parts)
+
+/**
+ * Knows the parts this run cuts a loaded text into by the numbers they were loaded under, where they line
+ * up with the loaded list (as many parts, each text part the loaded one): those parts come from the
+ * loaded text, so each object stands for the text stored at its place and need not make it.
+ */
+function knowLoadedParts(stored: StoredParts): void {
+  const loaded = stored.loaded
+  const parts = loaded?.parts?.()
+  if (!loaded || !parts || parts.length !== loaded.list.length) return
+  if (!parts.every((part, index) => typeof part !== "string" || part === loaded.texts[index])) return
+  parts.forEach((part, index) => typeof part !== "string" && stored.numbers.set(part, loaded.list[index]))
+}
 
 /**
  * The synchronous store held in memory and written through to the layer's storage, so that no
@@ -42,7 +61,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   private readonly touched = new Set<string>()
   private clearedBeforeLoad = false
   private loadEnded = false
-  private timer: ReturnType<typeof setTimeout> | null = null
+  private cancelWrite: (() => void) | null = null
   private retryMs = FIRST_RETRY_MS
   private legacy: SyncKeyValueStore | undefined
 
@@ -91,6 +110,16 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     return [...this.values.keys()]
   }
 
+  /**
+   * Tells the store how this run cuts the text loaded under `key` into parts (from the parsed text, as a
+   * later write of it will cut it), so that the first write knows the parts that come again by their
+   * objects, without their texts. `parts` is called at that write, at most once, and must join to the loaded text.
+   */
+  knowStoredParts(key: string, parts: () => readonly TextPart[]): void {
+    const loaded = this.storedParts.get(key)?.loaded
+    if (loaded && !this.pending.has(key)) loaded.parts = parts
+  }
+
   clearAll(): void {
     if (!this.isLoaded) this.clearedBeforeLoad = true
     for (const key of [...this.values.keys()]) this.delete(key)
@@ -101,8 +130,8 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
    * writes them; resolves when that write has ended, stored or not.
    */
   flush(): Promise<void> {
-    if (this.timer) clearTimeout(this.timer)
-    this.timer = null
+    this.cancelWrite?.()
+    this.cancelWrite = null
     // Until the stored values are in, which parts are stored is not known.
     if (!this.loadEnded) return this.loaded.then(() => this.flush())
     this.handOver()
@@ -114,7 +143,10 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
         this.legacy = undefined
       },
       () => {
-        this.schedule(this.retryMs)
+        this.schedule((write) => {
+          const timer = setTimeout(write, this.retryMs)
+          return () => clearTimeout(timer)
+        })
         this.retryMs = Math.min(this.retryMs * 2, LAST_RETRY_MS)
       },
     )
@@ -123,14 +155,14 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   private change(key: string, value: Value | undefined): void {
     if (!this.isLoaded) this.touched.add(key)
     this.pending.set(key, value)
-    this.schedule(FRAME_MS)
+    this.schedule(writeWhenIdle)
   }
 
-  private schedule(delayMs: number): void {
-    this.timer ??= setTimeout(() => {
-      this.timer = null
+  private schedule(wait: (write: () => void) => () => void): void {
+    this.cancelWrite ??= wait(() => {
+      this.cancelWrite = null
       void this.flush()
-    }, delayMs)
+    })
   }
 
   // The writer stores its changes in order, newest value of a key winning, and keeps a failed batch until
@@ -152,6 +184,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       const before = this.storedParts.get(key)
       const numbers = new Map<TextPart, number>()
       if (typeof value === "function") {
+        if (before) knowLoadedParts(before)
         let next = before?.next ?? 0
         const list = value().map((part) => {
           let number = numbers.get(part) ?? before?.numbers.get(part)
@@ -192,9 +225,14 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       }
       const parts = value.parts.map((number) => stored.get(partKey(key, number)))
       const numbers = new Map(parts.map((part, index) => [part as string, value.parts[index]]))
-      this.storedParts.set(key, { numbers, next: value.parts.reduce((most, number) => Math.max(most, number + 1), 0) })
-      if (parts.every((part) => typeof part === "string")) texts.set(key, () => parts as string[])
-      else this.pending.set(key, undefined)
+      const next = value.parts.reduce((most, number) => Math.max(most, number + 1), 0)
+      if (parts.every((part) => typeof part === "string")) {
+        this.storedParts.set(key, { numbers, next, loaded: { list: value.parts, texts: parts } })
+        texts.set(key, () => parts)
+      } else {
+        this.storedParts.set(key, { numbers, next })
+        this.pending.set(key, undefined)
+      }
     }
     return texts
   }
@@ -213,6 +251,6 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       }
     }
     if (earlier.size > 0) this.legacy = legacy
-    if (this.pending.size > 0 || this.legacy) this.schedule(FRAME_MS)
+    if (this.pending.size > 0 || this.legacy) this.schedule(writeWhenIdle)
   }
 }
