@@ -59,15 +59,6 @@ function saveParts(key: string, parts: () => readonly TextPart[]): boolean {
   }
 }
 
-/** Tells the store how the text loaded under the key is cut into parts (see `knowStoredParts`). */
-function knowSavedParts(key: string, parts: () => readonly TextPart[]): void {
-  try {
-    store().knowStoredParts?.(key, parts)
-  } catch {
-    // the next save writes its parts by their texts, as without this
-  }
-}
-
 /** Stores the value as JSON text; false when it cannot be serialised or stored. */
 function save(key: string, value: unknown): boolean {
   let text: string | undefined
@@ -95,4 +86,4 @@ function clear(): void {
   }
 }
 
-export const storage = { load, loadString, save, saveString, saveParts, knowSavedParts, remove, clear }
+export const storage = { load, loadString, save, saveString, saveParts, remove, clear }

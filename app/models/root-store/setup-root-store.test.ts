@@ -229,19 +229,6 @@ describe("setupRootStore", () => {
         expect(await storedText()).toBe(JSON.stringify(getSnapshot(store)))
       })
 
-      it("makes on the first save after a start the text of the changed record alone", async () => {
-        const { sync, store } = await restored()
-        store.playerStore.mergePlayers({ p4: player(4, "PSV") })
-        const stringify = jest.spyOn(JSON, "stringify")
-        stored.puts = []
-        await sync.flush()
-        const records = stringify.mock.calls.map(([value]) => value).filter((value) => value?.rating !== undefined)
-        stringify.mockRestore()
-        expect(records.map((record) => record.id)).toEqual(["p4"])
-        expect(stored.puts).toEqual([`,"p4":${JSON.stringify(getSnapshot(store.playerStore.data.get("p4")!))}`])
-        expect(await storedText()).toBe(JSON.stringify(getSnapshot(store)))
-      })
-
       it("writes nothing for a save that leaves the restored tree as it was, then only what changes", async () => {
         const { sync, store } = await restored()
         const saved = JSON.stringify(getSnapshot(store))

@@ -7,18 +7,15 @@ import { storage } from "app/utils/storage"
 
 import { createRestored } from "./lazy-nodes"
 import { type RootStore, RootStoreModel } from "./root-store"
-import { savedJsonParts, snapshotToJsonParts } from "./snapshot-json"
+import { snapshotToJsonParts } from "./snapshot-json"
 
 function restore(): RootStore {
   try {
     // The saved tree repeats its ids, dates and colours thousands of times: one copy of each is kept.
-    const saved = shareTextsIn(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {})
-    const store = createRestored(RootStoreModel, saved)
+    const store = createRestored(RootStoreModel, shareTextsIn(storage.load(ROOT_STATE_PERSISTENCE_KEY) ?? {}))
     // The restored nodes are made as they are read; the first snapshot reads every saved value, so a
     // value that does not fit fails here rather than where a screen first reads it.
-    const first = getSnapshot(store)
-    // Where the tree holds what was saved, the first save knows those parts as stored without their texts.
-    storage.knowSavedParts(ROOT_STATE_PERSISTENCE_KEY, () => savedJsonParts(saved, first))
+    getSnapshot(store)
     return store
   } catch (error) {
     // The saved tree does not fit the models (say, a retired enumeration value): start afresh.

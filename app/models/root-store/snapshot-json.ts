@@ -89,60 +89,25 @@ function partsOf(value: object): TextPart[] | null {
 }
 
 function cut(value: object): Cut | null {
-  const all = members(value)
-  const objects = all.map(([, member]) => member).filter(isObject)
-  const nested = all.map(([, member]) => (isObject(member) ? partsOf(member) : null))
+  // Whether the object is saved whole is told from its object members alone, so a record saved whole
+  // (the most of a tree) makes no prefixes: only the members of an object cut into parts need them.
+  const objects = (Array.isArray(value) ? value : Object.values(value)).filter(isObject)
+  const nested = new Map<object, TextPart[]>()
+  for (const member of objects) {
+    const parts = partsOf(member)
+    if (parts) nested.set(member, parts)
+  }
   // An object saved whole is one text in its parent's part: its members keep no texts of their own.
-  if (objects.length <= WHOLE_MEMBERS && nested.every((parts) => parts === null)) return null
+  if (objects.length <= WHOLE_MEMBERS && nested.size === 0) return null
   const inner: TextPart[] = []
-  all.forEach(([prefix, member], index) => {
-    const parts = nested[index]
+  for (const [prefix, member] of members(value)) {
+    const parts = isObject(member) ? nested.get(member) : undefined
     if (parts) {
       inner.push(prefix)
       for (const part of parts) inner.push(part)
     } else inner.push(memberPart(prefix, member))
-  })
+  }
   return { parts: Array.isArray(value) ? ["[", ...inner, "]"] : ["{", ...inner, "}"], members: objects }
-}
-
-/** The object members of a value, in order, as JSON writes them. */
-const objectMembers = (value: object) => members(value).flatMap(([, member]) => (isObject(member) ? [member] : []))
-
-/**
- * Whether `value` has the JSON text of `saved` (members JSON leaves out aside), pairing every object of
- * it that has with its saved one in the parts kept: a restored tree's snapshot gives a record of fields left
- * out anew (as undefined), equal to the saved one in text. Every member pair is walked, so that a record
- * equal to its saved one is paired even where its neighbour is not.
- */
-function pairWithSaved(value: unknown, saved: unknown): boolean {
-  if (value === saved) return true
-  if (!isObject(value) || !isObject(saved)) return false
-  if (Array.isArray(value) !== Array.isArray(saved) || hasToJson(value) || hasToJson(saved)) return false
-  const written = members(value)
-  const savedMembers = members(saved)
-  let same = written.length === savedMembers.length
-  written.forEach(([prefix, member], index) => {
-    const [savedPrefix, savedMember] = savedMembers[index] ?? []
-    if (!pairWithSaved(member, savedMember) || prefix !== savedPrefix) same = false
-  })
-  if (!same) return false
-  const cut = previous.objects.get(saved)
-  if (cut === undefined) return true
-  previous.objects.set(value, cut && { parts: cut.parts, members: objectMembers(value) })
-  const part = previous.members.get(saved)
-  if (part) previous.members.set(value, part)
-  return true
-}
-
-/**
- * The parts of a saved tree's JSON text, as `snapshotToJsonParts` cuts it, that the next snapshot
- * gives again wherever `snapshot` (the restored tree's first) holds what was saved, so a save after
- * loading makes the texts of the changed members alone. `saved` is the value parsed from the text.
- */
-export function savedJsonParts(saved: unknown, snapshot: unknown): TextPart[] {
-  const parts = snapshotToJsonParts(saved)
-  pairWithSaved(snapshot, saved)
-  return parts
 }
 
 /**

@@ -280,58 +280,6 @@ describe("the synchronous key-value store written through to browser storage", (
         expect((await opened(backend)).getString("root")).toBe('{"p0":1,"p1":2,"p2":3}')
       })
 
-      describe("told how the loaded text is cut into parts", () => {
-        // What is stored: "{", then three parts standing for their texts, then "}".
-        const stored = ["{", '"a":1', ',"b":2', ',"c":3', "}"]
-        async function reopened() {
-          const backend = new FullableBackend()
-          const first = await opened(backend)
-          first.setParts("root", () => stored.map((text, n) => (n === 0 || n === 4 ? text : part(text))))
-          await first.flush()
-          return { backend, store: await opened(backend) }
-        }
-
-        it("writes on the first save only the changed part, making no text of those that come again", async () => {
-          const { backend, store } = await reopened()
-          const loaded = ["{", part('"a":1'), part(',"b":2'), part(',"c":3'), "}"]
-          store.knowStoredParts("root", () => loaded)
-          const changed = part(',"b":9')
-          const next = [loaded[0], loaded[1], changed, loaded[3], loaded[4]]
-          backend.puts = []
-          store.setParts("root", () => next)
-          await store.flush()
-          expect([backend.puts, asked(loaded.slice(1, 4) as Part[]), asked([changed])]).toEqual([
-            [',"b":9'],
-            [0, 0, 0],
-            [1],
-          ])
-          expect((await opened(backend)).getString("root")).toBe('{"a":1,"b":9,"c":3}')
-          expect(await backend.storedKeys()).toBe(6)
-        })
-
-        // Parts that do not line up with the stored ones are told by their texts, as without being told.
-        it.each([
-          ["fewer parts", () => ["{", part('"a":1,"b":2'), part(',"c":3}')]],
-          ["a text part of another text", () => ['{"a":1', part(',"b":2'), part(',"c":3'), part("}"), ""]],
-        ])("stores the text of a cut with %s whole", async (_, cut) => {
-          const { backend, store } = await reopened()
-          const loaded = cut()
-          store.knowStoredParts("root", () => loaded)
-          store.setParts("root", () => loaded)
-          await store.flush()
-          expect((await opened(backend)).getString("root")).toBe('{"a":1,"b":2,"c":3}')
-        })
-
-        it("is not told the parts of a text this run set before, which would stand for other stored texts", async () => {
-          const { backend, store } = await reopened()
-          const changed = ["{", part('"a":5'), part(',"b":2'), part(',"c":3'), "}"]
-          store.setParts("root", () => changed)
-          store.knowStoredParts("root", () => changed)
-          await store.flush()
-          expect((await opened(backend)).getString("root")).toBe('{"a":5,"b":2,"c":3}')
-        })
-      })
-
       it("keeps a stored part that two parts of equal texts share until neither uses it", async () => {
         const backend = new FullableBackend()
         const first = await opened(backend)

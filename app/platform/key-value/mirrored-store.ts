@@ -22,8 +22,6 @@ type Value = string | (() => readonly TextPart[])
 interface StoredParts {
   numbers: Map<TextPart, number>
   next: number
-  /** Until the first write after loading: the loaded list of numbers, and the parts this run cuts its text into. */
-  loaded?: { list: number[]; texts: string[]; parts?: () => readonly TextPart[] }
 }
 
 const writeWhenIdle = (write: () => void) => whenIdle(write, FRAME_MS)
@@ -31,19 +29,6 @@ const partKey = (key: string, number: number) => key + PART_SEPARATOR + number
 const isValue = (value: unknown): value is Value => typeof value === "string" || typeof value === "function"
 const isPartList = (value: unknown): value is { parts: number[] } =>
   typeof value === "object" && value !== null && Array.isArray((value as { parts?: unknown }).parts)
-
-/**
- * Knows the parts this run cuts a loaded text into by the numbers they were loaded under, where they line
- * up with the loaded list (as many parts, each text part the loaded one): those parts come from the
- * loaded text, so each object stands for the text stored at its place and need not make it.
- */
-function knowLoadedParts(stored: StoredParts): void {
-  const loaded = stored.loaded
-  const parts = loaded?.parts?.()
-  if (!loaded || !parts || parts.length !== loaded.list.length) return
-  if (!parts.every((part, index) => typeof part !== "string" || part === loaded.texts[index])) return
-  parts.forEach((part, index) => typeof part !== "string" && stored.numbers.set(part, loaded.list[index]))
-}
 
 /**
  * The synchronous store held in memory and written through to the layer's storage, so that no
@@ -110,16 +95,6 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
     return [...this.values.keys()]
   }
 
-  /**
-   * Tells the store how this run cuts the text loaded under `key` into parts (from the parsed text, as a
-   * later write of it will cut it), so that the first write knows the parts that come again by their
-   * objects, without their texts. `parts` is called at that write, at most once, and must join to the loaded text.
-   */
-  knowStoredParts(key: string, parts: () => readonly TextPart[]): void {
-    const loaded = this.storedParts.get(key)?.loaded
-    if (loaded && !this.pending.has(key)) loaded.parts = parts
-  }
-
   clearAll(): void {
     if (!this.isLoaded) this.clearedBeforeLoad = true
     for (const key of [...this.values.keys()]) this.delete(key)
@@ -184,7 +159,6 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       const before = this.storedParts.get(key)
       const numbers = new Map<TextPart, number>()
       if (typeof value === "function") {
-        if (before) knowLoadedParts(before)
         let next = before?.next ?? 0
         const list = value().map((part) => {
           let number = numbers.get(part) ?? before?.numbers.get(part)
@@ -225,14 +199,9 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       }
       const parts = value.parts.map((number) => stored.get(partKey(key, number)))
       const numbers = new Map(parts.map((part, index) => [part as string, value.parts[index]]))
-      const next = value.parts.reduce((most, number) => Math.max(most, number + 1), 0)
-      if (parts.every((part) => typeof part === "string")) {
-        this.storedParts.set(key, { numbers, next, loaded: { list: value.parts, texts: parts } })
-        texts.set(key, () => parts)
-      } else {
-        this.storedParts.set(key, { numbers, next })
-        this.pending.set(key, undefined)
-      }
+      this.storedParts.set(key, { numbers, next: value.parts.reduce((most, number) => Math.max(most, number + 1), 0) })
+      if (parts.every((part) => typeof part === "string")) texts.set(key, () => parts as string[])
+      else this.pending.set(key, undefined)
     }
     return texts
   }

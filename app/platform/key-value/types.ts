@@ -15,12 +15,6 @@ export interface SyncKeyValueStore {
    * through to slower storage rewrites there only the parts it has not stored yet.
    */
   setParts?(key: string, parts: () => readonly TextPart[]): void
-  /**
-   * Tells a store written in parts how this run cuts the text it loaded under the key into parts (as
-   * `setParts` will be given them), so that it knows those parts as stored without making their texts.
-   * `parts` must join to the loaded text.
-   */
-  knowStoredParts?(key: string, parts: () => readonly TextPart[]): void
   delete(key: string): void
   getAllKeys(): string[]
   clearAll(): void
