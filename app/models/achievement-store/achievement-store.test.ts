@@ -1,4 +1,4 @@
-import { destroy } from "mobx-state-tree"
+import { destroy, onPatch } from "mobx-state-tree"
 
 import { Nav } from "app/constants/routes"
 import { navigate, navigationRef } from "app/navigators/navigation-utilities"
@@ -84,6 +84,16 @@ describe("views", () => {
     root.achievementStore.add(achievement("b", { createdAt: at(300) }))
     root.achievementStore.add(achievement("c", { createdAt: at(200) }))
     expect(root.achievementStore.orderedByDate.map((item) => item.id)).toEqual(["b", "a", "c"])
+  })
+
+  it("leaves an achievement delivered as held alone, its dates as the database's timestamps", () => {
+    root.achievementStore.add(achievement("a", { unlocks: {} }))
+    const patches = jest.fn()
+    onPatch(root, patches)
+    root.achievementStore.add(achievement("a", { createdAt: new Timestamp(100, 0), updatedAt: new Timestamp(100, 0) }))
+    expect(patches).not.toHaveBeenCalled()
+    root.achievementStore.add(achievement("a", { unread: true }))
+    expect(patches).toHaveBeenCalledTimes(1)
   })
 
   it("lists every unlock in key order, tagged with its achievement; none for an achievement without unlocks", () => {

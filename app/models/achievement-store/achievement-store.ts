@@ -9,6 +9,7 @@ import { getReadAchievements } from "app/services/database/achievements"
 import { type Achievement, AchievementModel, type AchievementSnapshotIn } from "./achievement"
 import { type AchievementUnlock, UNLOCK_KEY_ORDER } from "./achievement-unlocks"
 import { withRootStore } from "../extensions/with-root-store"
+import { setChangedFields } from "../helpers/changed-fields"
 import { storeFitting } from "../helpers/fitting"
 import { membersWhere } from "../root-store/lazy-nodes"
 
@@ -56,7 +57,9 @@ export const AchievementStoreModel = types
   }))
   .actions((self) => ({
     merge(achievements: Record<string, unknown>[]) {
-      storeFitting(AchievementModel, achievements as AchievementSnapshotIn[], (record) => self.data.put(record))
+      storeFitting(AchievementModel, achievements as AchievementSnapshotIn[], (record) =>
+        setChangedFields(self.data, record.id, record),
+      )
     },
   }))
   .actions((self) => ({

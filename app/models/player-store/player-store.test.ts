@@ -1,3 +1,5 @@
+import { getSnapshot, onPatch } from "mobx-state-tree"
+
 import { platform, resetPlatform, serverDatabase } from "app/platform"
 
 import { type RootStore, RootStoreModel } from "../root-store/root-store"
@@ -19,6 +21,17 @@ describe("holding players", () => {
     root.playerStore.addPlayer({ id: "p1", rating: 70, potentialRating: 80, matchName: "Ann" })
     root.playerStore.addPlayer({ id: "p1", rating: 71, matchName: "Ann" })
     expect(root.playerStore.data.get("p1")).toMatchObject({ rating: 71, potentialRating: null })
+  })
+
+  // A listener delivers the squad's players again at every start: a player as held is left alone.
+  it("addPlayer of a record as held, its club's colours in another notation, changes nothing", () => {
+    const ann = { id: "p1", matchName: "Ann", club: { id: "c1", name: "Ajax", colors: { primary: "#ff6600" } } }
+    root.playerStore.addPlayer(ann)
+    const patches = jest.fn()
+    onPatch(root, patches)
+    root.playerStore.addPlayer(ann)
+    root.playerStore.addPlayer(JSON.parse(JSON.stringify(getSnapshot(root.playerStore.data.get("p1")!))))
+    expect(patches).not.toHaveBeenCalled()
   })
 
   it("mergePlayers stores the rest of a batch and reports once the records the model refuses", () => {

@@ -33,7 +33,9 @@ export const PlayerStoreModel = types
   }))
   .actions((self) => ({
     addPlayer(player: PlayerRecord) {
-      storeFitting(PlayerModel, [player as PlayerSnapshotIn], (fitted) => self.data.put(fitted))
+      storeFitting(PlayerModel, [player as PlayerSnapshotIn], (fitted) =>
+        setChangedFields(self.data, fitted.id, fitted),
+      )
     },
     mergePlayers(players: Record<string, PlayerRecord>) {
       const records = Object.entries(players).map(([id, player]) => ({ id, ...player }) as PlayerSnapshotIn)

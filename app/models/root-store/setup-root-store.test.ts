@@ -1,9 +1,10 @@
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 
+import { AchievementStatus } from "app/constants/achievements"
 import { OnboardingScreen } from "app/constants/onboarding"
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
-import { platform, resetPlatform } from "app/platform"
+import { platform, resetPlatform, Timestamp } from "app/platform"
 import { MirroredKeyValueStore } from "app/platform/key-value/mirrored-store"
 import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import { PersistenceWriter } from "app/platform/persistence/writer"
@@ -13,6 +14,8 @@ import { FullableBackend } from "test/support/fullable-backend"
 import type { RootStore } from "./root-store"
 import { setupRootStore } from "./setup-root-store"
 
+const achievementA1 = { id: "a1", status: AchievementStatus.Complete, createdAt: { seconds: 1, nanoseconds: 0 } }
+const achievementA2 = { ...achievementA1, id: "a2" }
 const savedTree = () => storage.load<Record<string, any>>(ROOT_STATE_PERSISTENCE_KEY)
 
 let toastShow: jest.SpyInstance
@@ -92,6 +95,18 @@ describe("setupRootStore", () => {
     store.appStore.incrementPlayerViews("p1")
     expect(savedTree()?.appStore.playerViews).toEqual(["p1"])
     expect(storage.loadString(ROOT_STATE_PERSISTENCE_KEY)).toBe(JSON.stringify(getSnapshot(store)))
+  })
+
+  it("saves no snapshot of the text saved last: a record replaced by one of the same text", () => {
+    setupRootStore().achievementStore.merge([achievementA1, achievementA2])
+    const store = setupRootStore()
+    const save = jest.spyOn(storage, "saveParts")
+    applySnapshot(store.achievementStore.data.get("a1")!, { ...achievementA1, createdAt: new Timestamp(1, 0) })
+    expect(save).not.toHaveBeenCalled()
+    store.achievementStore.add({ ...achievementA1, xp: 10 })
+    expect(save).toHaveBeenCalledTimes(1)
+    expect(storage.loadString(ROOT_STATE_PERSISTENCE_KEY)).toBe(JSON.stringify(getSnapshot(store)))
+    save.mockRestore()
   })
 
   it("reports a failing save once per start, without a toast", () => {

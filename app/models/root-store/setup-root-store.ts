@@ -8,6 +8,7 @@ import { storage } from "app/utils/storage"
 import { createRestored } from "./lazy-nodes"
 import { type RootStore, RootStoreModel } from "./root-store"
 import { snapshotToJsonParts } from "./snapshot-json"
+import { sameJson } from "../helpers/same-json"
 
 function restore(): RootStore {
   try {
@@ -28,6 +29,9 @@ function restore(): RootStore {
 // only when it is read or written, once for a burst of changes. A failing save is reported to crash reporting once
 // per start, without a toast: the next change writes the whole tree again anyway.
 function persist(store: RootStore): void {
+  // A restored record's nodes made as a screen first reads it give a new snapshot of the same text:
+  // there is nothing to save then.
+  let saved: unknown = getSnapshot(store)
   let reported = false
   const reportOnce = (error: unknown) => {
     if (reported) return
@@ -35,6 +39,8 @@ function persist(store: RootStore): void {
     reportError(error)
   }
   onSnapshot(store, (snapshot) => {
+    if (sameJson(snapshot, saved, true)) return
+    saved = snapshot
     try {
       if (!storage.saveParts(ROOT_STATE_PERSISTENCE_KEY, () => snapshotToJsonParts(snapshot))) {
         reportOnce(new Error("Saving the state tree failed"))

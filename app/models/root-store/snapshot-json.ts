@@ -89,19 +89,24 @@ function partsOf(value: object): TextPart[] | null {
 }
 
 function cut(value: object): Cut | null {
-  const all = members(value)
-  const objects = all.map(([, member]) => member).filter(isObject)
-  const nested = all.map(([, member]) => (isObject(member) ? partsOf(member) : null))
+  // Whether the object is saved whole is told from its object members alone, so a record saved whole
+  // (the most of a tree) makes no prefixes: only the members of an object cut into parts need them.
+  const objects = (Array.isArray(value) ? value : Object.values(value)).filter(isObject)
+  const nested = new Map<object, TextPart[]>()
+  for (const member of objects) {
+    const parts = partsOf(member)
+    if (parts) nested.set(member, parts)
+  }
   // An object saved whole is one text in its parent's part: its members keep no texts of their own.
-  if (objects.length <= WHOLE_MEMBERS && nested.every((parts) => parts === null)) return null
+  if (objects.length <= WHOLE_MEMBERS && nested.size === 0) return null
   const inner: TextPart[] = []
-  all.forEach(([prefix, member], index) => {
-    const parts = nested[index]
+  for (const [prefix, member] of members(value)) {
+    const parts = isObject(member) ? nested.get(member) : undefined
     if (parts) {
       inner.push(prefix)
       for (const part of parts) inner.push(part)
     } else inner.push(memberPart(prefix, member))
-  })
+  }
   return { parts: Array.isArray(value) ? ["[", ...inner, "]"] : ["{", ...inner, "}"], members: objects }
 }
 

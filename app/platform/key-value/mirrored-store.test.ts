@@ -31,6 +31,31 @@ describe("the synchronous key-value store written through to browser storage", (
     expect(contents(await opened(backend))).toEqual({ root: '{"n":49}' })
   })
 
+  describe("waiting for the page to be idle", () => {
+    const idle: { run: () => void; timeout?: number }[] = []
+    beforeEach(() => {
+      idle.length = 0
+      globalThis.requestIdleCallback = (run, options) => idle.push({ run: () => run({} as IdleDeadline), ...options })
+      globalThis.cancelIdleCallback = () => undefined
+    })
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, "requestIdleCallback")
+      Reflect.deleteProperty(globalThis, "cancelIdleCallback")
+    })
+
+    it("writes a burst once the page is idle, within a second, and not before", async () => {
+      const backend = new FullableBackend()
+      const store = await opened(backend)
+      store.set("root", "first")
+      store.set("root", "second")
+      await jest.advanceTimersByTimeAsync(500)
+      expect([backend.writes, idle.map(({ timeout }) => timeout)]).toEqual([0, [1_000]])
+      idle[0].run()
+      await jest.advanceTimersByTimeAsync(0)
+      expect(contents(await opened(backend))).toEqual({ root: "second" })
+    })
+  })
+
   it("keeps a failed write pending and retries it until storage takes it, newest value winning", async () => {
     const backend = new FullableBackend()
     const store = await opened(backend)

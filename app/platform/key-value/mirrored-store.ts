@@ -1,9 +1,12 @@
+import { whenIdle } from "app/utils/idle"
+
 import { joinTextParts, textOfPart } from "./text-parts"
 import type { SyncKeyValueStore, TextPart } from "./types"
 import type { AreaChanges } from "../persistence/types"
 import type { PersistenceWriter } from "../persistence/writer"
 
-// A burst of changes within one frame becomes one write.
+// A burst of changes becomes one write, once the page is idle (where it cannot tell, within a frame):
+// the changes wait in memory, handed over at once when the page goes away.
 const FRAME_MS = 16
 const FIRST_RETRY_MS = 500
 const LAST_RETRY_MS = 30_000
@@ -21,6 +24,7 @@ interface StoredParts {
   next: number
 }
 
+const writeWhenIdle = (write: () => void) => whenIdle(write, FRAME_MS)
 const partKey = (key: string, number: number) => key + PART_SEPARATOR + number
 const isValue = (value: unknown): value is Value => typeof value === "string" || typeof value === "function"
 const isPartList = (value: unknown): value is { parts: number[] } =>
@@ -42,7 +46,7 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   private readonly touched = new Set<string>()
   private clearedBeforeLoad = false
   private loadEnded = false
-  private timer: ReturnType<typeof setTimeout> | null = null
+  private cancelWrite: (() => void) | null = null
   private retryMs = FIRST_RETRY_MS
   private legacy: SyncKeyValueStore | undefined
 
@@ -101,8 +105,8 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
    * writes them; resolves when that write has ended, stored or not.
    */
   flush(): Promise<void> {
-    if (this.timer) clearTimeout(this.timer)
-    this.timer = null
+    this.cancelWrite?.()
+    this.cancelWrite = null
     // Until the stored values are in, which parts are stored is not known.
     if (!this.loadEnded) return this.loaded.then(() => this.flush())
     this.handOver()
@@ -114,7 +118,10 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
         this.legacy = undefined
       },
       () => {
-        this.schedule(this.retryMs)
+        this.schedule((write) => {
+          const timer = setTimeout(write, this.retryMs)
+          return () => clearTimeout(timer)
+        })
         this.retryMs = Math.min(this.retryMs * 2, LAST_RETRY_MS)
       },
     )
@@ -123,14 +130,14 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
   private change(key: string, value: Value | undefined): void {
     if (!this.isLoaded) this.touched.add(key)
     this.pending.set(key, value)
-    this.schedule(FRAME_MS)
+    this.schedule(writeWhenIdle)
   }
 
-  private schedule(delayMs: number): void {
-    this.timer ??= setTimeout(() => {
-      this.timer = null
+  private schedule(wait: (write: () => void) => () => void): void {
+    this.cancelWrite ??= wait(() => {
+      this.cancelWrite = null
       void this.flush()
-    }, delayMs)
+    })
   }
 
   // The writer stores its changes in order, newest value of a key winning, and keeps a failed batch until
@@ -213,6 +220,6 @@ export class MirroredKeyValueStore implements SyncKeyValueStore {
       }
     }
     if (earlier.size > 0) this.legacy = legacy
-    if (this.pending.size > 0 || this.legacy) this.schedule(FRAME_MS)
+    if (this.pending.size > 0 || this.legacy) this.schedule(writeWhenIdle)
   }
 }

@@ -124,8 +124,20 @@ describe("persistence across a reload", () => {
 
   describe("a key-value save the page could not store before it ended", () => {
     const tree = (user: string) => () => ['{"authStore":{"user":', user, '},"appStore":{}}']
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, "requestIdleCallback")
+      Reflect.deleteProperty(globalThis, "cancelIdleCallback")
+    })
     it.each([
       ["made just before", (page: PlatformInstance) => page.services.keyValue.sync.setParts?.("root", tree("null"))],
+      [
+        "left waiting for the page to be idle",
+        (page: PlatformInstance) => {
+          globalThis.requestIdleCallback = () => 1
+          globalThis.cancelIdleCallback = () => undefined
+          page.services.keyValue.sync.setParts?.("root", tree("null"))
+        },
+      ],
       [
         "made while an earlier one was being written",
         (page: PlatformInstance) => {
