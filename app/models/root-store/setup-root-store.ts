@@ -39,8 +39,11 @@ function persist(store: RootStore): void {
     reportError(error)
   }
   onSnapshot(store, (snapshot) => {
-    if (sameJson(snapshot, saved, true)) return
+    // Held as the last text either way: the next snapshot shares its unchanged members, so the
+    // comparison walks only what changed.
+    const unchanged = sameJson(snapshot, saved, true)
     saved = snapshot
+    if (unchanged) return
     try {
       if (!storage.saveParts(ROOT_STATE_PERSISTENCE_KEY, () => snapshotToJsonParts(snapshot))) {
         reportOnce(new Error("Saving the state tree failed"))
