@@ -77,6 +77,17 @@ describe("the match history", () => {
     await waitFor(() => expect(shownIds()).toEqual(["m8", "m7", "m6"]))
   })
 
+  it("keeps the pages loaded when a row of the first page changes", async () => {
+    await seed(7)
+    open()
+    await waitFor(() => expect(shownIds()).toHaveLength(3))
+    fireEvent.press(screen.getByTestId("load-more"))
+    await waitFor(() => expect(shownIds()).toHaveLength(6))
+    await act(() => serverDatabase().doc("players/p1/fixtureHistory/m7").update({ minsPlayed: 45 }))
+    await act(() => settle())
+    expect(shownIds()).toEqual(["m7", "m6", "m5", "m4", "m3", "m2"])
+  })
+
   it("starts again from the first page when the tab regains focus", async () => {
     await seed(7)
     const view = open()

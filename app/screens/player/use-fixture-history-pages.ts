@@ -16,10 +16,14 @@ function uniqueById(records: DocumentRecord[]): DocumentRecord[] {
   return records.filter(({ id }) => !seen.has(id) && Boolean(seen.add(id)))
 }
 
+const idsOf = (records: DocumentRecord[]) => records.map(({ id }) => id).join("\n")
+
 /**
  * The player's match history, newest first, page by page while the tab has focus. Each page is a
- * live listener: a first-page snapshot replaces the whole list (and drops later pages), a later
- * page's snapshot replaces that page's rows. Losing focus closes every listener.
+ * live listener: a first-page snapshot of other matches (a new one) replaces the whole list and drops
+ * later pages, which start after the first page's old last match; one of the same matches (a changed
+ * row, or the same page again) replaces the first page's rows only, so pages loaded meanwhile stay. A
+ * later page's snapshot replaces that page's rows. Losing focus closes every listener.
  */
 export function useFixtureHistoryPages(playerId?: string): [DocumentRecord[], () => void] {
   const [pages, setPages] = useState<DocumentRecord[][]>([])
@@ -32,7 +36,12 @@ export function useFixtureHistoryPages(playerId?: string): [DocumentRecord[], ()
   useFocusEffect(
     useCallback(() => {
       if (!playerId) return
+      let firstIds: string | null = null
       const closeFirst = listenFixtureHistoryPage(playerId, HISTORY_PAGE_SIZE, (records) => {
+        const ids = idsOf(records)
+        const sameMatches = ids === firstIds
+        firstIds = ids
+        if (sameMatches) return setPages((current) => withPage(current, 0, records))
         closeMore()
         setPages([records])
       })
