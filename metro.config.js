@@ -40,27 +40,31 @@ function isDevelopmentOnlyInRelease(context, moduleName) {
   )
 }
 
-// In the browser React Navigation's frame size comes from the app's module, which reads no layout in the
-// commit that mounts a navigator (app/navigators/frame-size.web.tsx).
-function isFrameSizeOfNavigationOnWeb(context, moduleName, platform) {
-  return (
-    platform === "web" &&
-    /(^|\/)useFrameSize\.js$/.test(moduleName) &&
-    context.originModulePath.includes("/node_modules/@react-navigation/elements/")
-  )
-}
-const FRAME_SIZE = path.join(__dirname, "app/navigators/frame-size.web.tsx")
+// Modules that a package asks for in the browser, given by modules of the app's own instead.
+const WEB_SWAPS = [
+  // React Navigation's frame size, which reads no layout in the commit that mounts a navigator.
+  {
+    asked: /(^|\/)useFrameSize\.js$/,
+    from: "/node_modules/@react-navigation/elements/",
+    file: "app/navigators/frame-size.web.tsx",
+  },
+  // React Navigation's colour maths: the few calls its views make, without the colour package's conversion
+  // tables between every model (about 20 KB, built at import).
+  { asked: /^color$/, from: "/node_modules/@react-navigation/", file: "app/theme/navigation-color.ts" },
+  // The safe-area provider's measuring view, which takes its first reading from the browser's own layout
+  // rather than in the commit that mounts it.
+  {
+    asked: /^\.\/NativeSafeAreaProvider$/,
+    from: "/node_modules/react-native-safe-area-context/",
+    file: "app/navigators/safe-area-measure.web.tsx",
+  },
+]
 
-// In the browser the safe-area provider's measuring view is the app's module, which takes its first reading
-// from the browser's own layout rather than in the commit that mounts it (app/navigators/safe-area-measure.web.tsx).
-function isSafeAreaMeasureOnWeb(context, moduleName, platform) {
-  return (
-    platform === "web" &&
-    moduleName === "./NativeSafeAreaProvider" &&
-    context.originModulePath.includes("/node_modules/react-native-safe-area-context/")
-  )
+function webSwapOf(context, moduleName, platform) {
+  if (platform !== "web") return null
+  const swap = WEB_SWAPS.find(({ asked, from }) => asked.test(moduleName) && context.originModulePath.includes(from))
+  return swap ? path.join(__dirname, swap.file) : null
 }
-const SAFE_AREA_MEASURE = path.join(__dirname, "app/navigators/safe-area-measure.web.tsx")
 
 // In the browser i18n-js takes its few lodash helpers from small modules of the app's own: lodash's
 // (its deep merge, its iteratees for sortBy, its word splitting for camelCase) are 41 KB that the first
@@ -74,22 +78,10 @@ function lodashStandInOfI18nOnWeb(context, moduleName, platform) {
   return path.join(__dirname, `app/i18n/lodash-stand-ins/${file}.ts`)
 }
 
-// In the browser React Navigation's colour maths is the app's module, which does the few calls its views make
-// without the colour package's conversion tables between every model (about 20 KB, built at import).
-function isColorOfNavigationOnWeb(context, moduleName, platform) {
-  return (
-    platform === "web" &&
-    moduleName === "color" &&
-    context.originModulePath.includes("/node_modules/@react-navigation/")
-  )
-}
-const NAVIGATION_COLOR = path.join(__dirname, "app/theme/navigation-color.ts")
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isReanimatedOfGestureHandlerOnWeb(context, moduleName, platform)) return { type: "empty" }
-  if (isFrameSizeOfNavigationOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: FRAME_SIZE }
-  if (isColorOfNavigationOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: NAVIGATION_COLOR }
-  if (isSafeAreaMeasureOnWeb(context, moduleName, platform)) return { type: "sourceFile", filePath: SAFE_AREA_MEASURE }
+  const webSwap = webSwapOf(context, moduleName, platform)
+  if (webSwap) return { type: "sourceFile", filePath: webSwap }
   const lodashStandIn = lodashStandInOfI18nOnWeb(context, moduleName, platform)
   if (lodashStandIn) return { type: "sourceFile", filePath: lodashStandIn }
   if (isDevelopmentOnlyInRelease(context, moduleName)) return { type: "empty" }
