@@ -48,36 +48,27 @@ describe("the bundler's swaps of i18n-js's lodash helpers", () => {
   })
 })
 
-describe("the bundler's swap of React Navigation's colour package", () => {
-  it("gives React Navigation in the browser the app's colour maths", () => {
-    expect(resolve("color", NAVIGATION, "web")).toEqual({
-      type: "sourceFile",
-      filePath: path.join(__dirname, "app/theme/navigation-color.ts"),
-    })
+const SAFE_AREA = path.join(__dirname, "node_modules/react-native-safe-area-context/lib/module/SafeAreaContext.js")
+
+describe("the bundler's swaps of package modules for the app's own in the browser", () => {
+  it.each([
+    ["React Navigation's colour package", "color", NAVIGATION, "app/theme/navigation-color.ts"],
+    [
+      "the safe-area provider's measuring view",
+      "./NativeSafeAreaProvider",
+      SAFE_AREA,
+      "app/navigators/safe-area-measure.web.tsx",
+    ],
+  ])("gives %s as the app's module", (_case, moduleName, from, file) => {
+    expect(resolve(moduleName, from, "web")).toEqual({ type: "sourceFile", filePath: path.join(__dirname, file) })
   })
 
   it.each([
-    ["on a phone", NAVIGATION, "android"],
-    ["to another package", OTHER, "web"],
-  ])("leaves the package as it is %s", (_case, from, platform) => {
-    expect(resolve("color", from, platform)).toBe("the package's own")
-  })
-})
-
-describe("the bundler's swap of the safe-area provider's measuring view", () => {
-  const SAFE_AREA = path.join(__dirname, "node_modules/react-native-safe-area-context/lib/module/SafeAreaContext.js")
-
-  it("gives the safe-area provider in the browser the app's measuring view", () => {
-    expect(resolve("./NativeSafeAreaProvider", SAFE_AREA, "web")).toEqual({
-      type: "sourceFile",
-      filePath: path.join(__dirname, "app/navigators/safe-area-measure.web.tsx"),
-    })
-  })
-
-  it.each([
-    ["on a phone", SAFE_AREA, "ios"],
-    ["to another package", OTHER, "web"],
-  ])("leaves the package's view as it is %s", (_case, from, platform) => {
-    expect(resolve("./NativeSafeAreaProvider", from, platform)).toBe("the package's own")
+    ["the colour package on a phone", "color", NAVIGATION, "android"],
+    ["the colour package to another package", "color", OTHER, "web"],
+    ["the measuring view on a phone", "./NativeSafeAreaProvider", SAFE_AREA, "ios"],
+    ["the measuring view to another package", "./NativeSafeAreaProvider", OTHER, "web"],
+  ])("leaves %s as it is", (_case, moduleName, from, platform) => {
+    expect(resolve(moduleName, from, platform)).toBe("the package's own")
   })
 })
