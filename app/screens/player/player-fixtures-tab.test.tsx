@@ -40,6 +40,16 @@ function open(position = "Midfielder") {
 const shownIds = () =>
   screen.queryAllByTestId(/^history-entry-/).map((node) => String(node.props.testID).replace("history-entry-", ""))
 
+/** Seven matches, with the first two pages of three shown. */
+async function showTwoPages() {
+  await seed(7)
+  const view = open()
+  await waitFor(() => expect(shownIds()).toHaveLength(3))
+  fireEvent.press(screen.getByTestId("load-more"))
+  await waitFor(() => expect(shownIds()).toHaveLength(6))
+  return view
+}
+
 // The sub-tabs of an opened entry animate their selection in.
 const TAB_ANIMATION_MS = 450
 async function expand(id: string) {
@@ -65,11 +75,7 @@ describe("the match history", () => {
   })
 
   it("replaces a later page's rows when that page changes, and falls back to the first page for a new match", async () => {
-    await seed(7)
-    open()
-    await waitFor(() => expect(shownIds()).toHaveLength(3))
-    fireEvent.press(screen.getByTestId("load-more"))
-    await waitFor(() => expect(shownIds()).toHaveLength(6))
+    await showTwoPages()
     await act(() => serverDatabase().doc("players/p1/fixtureHistory/m4").update({ minsPlayed: 45 }))
     await act(() => settle())
     expect(shownIds()).toEqual(["m7", "m6", "m5", "m4", "m3", "m2"])
@@ -78,22 +84,14 @@ describe("the match history", () => {
   })
 
   it("keeps the pages loaded when a row of the first page changes", async () => {
-    await seed(7)
-    open()
-    await waitFor(() => expect(shownIds()).toHaveLength(3))
-    fireEvent.press(screen.getByTestId("load-more"))
-    await waitFor(() => expect(shownIds()).toHaveLength(6))
+    await showTwoPages()
     await act(() => serverDatabase().doc("players/p1/fixtureHistory/m7").update({ minsPlayed: 45 }))
     await act(() => settle())
     expect(shownIds()).toEqual(["m7", "m6", "m5", "m4", "m3", "m2"])
   })
 
   it("starts again from the first page when the tab regains focus", async () => {
-    await seed(7)
-    const view = open()
-    await waitFor(() => expect(shownIds()).toHaveLength(3))
-    fireEvent.press(screen.getByTestId("load-more"))
-    await waitFor(() => expect(shownIds()).toHaveLength(6))
+    const view = await showTwoPages()
     view.cover()
     view.uncover()
     await waitFor(() => expect(shownIds()).toHaveLength(3))
