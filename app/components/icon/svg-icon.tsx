@@ -1,5 +1,7 @@
 import React from "react"
-import Svg, { type NumberProp, type SvgProps } from "react-native-svg"
+import type { NumberProp, SvgProps } from "react-native-svg"
+
+import { Svg } from "app/components/svg-parts"
 
 export interface SvgIconProps extends SvgProps {
   /** Both width and height; wins over `width` and `height`. */

@@ -1,5 +1,7 @@
 import React, { useId, type ReactNode } from "react"
-import Svg, { ClipPath, Defs, G, Path, type SvgProps } from "react-native-svg"
+import type { SvgProps } from "react-native-svg"
+
+import { ClipPath, Defs, G, Path, Svg } from "app/components/svg-parts"
 
 /** The colours a shirt drawing paints with, as colour texts. */
 export interface ShirtColors {

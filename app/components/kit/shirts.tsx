@@ -1,5 +1,6 @@
 import React from "react"
-import { Circle, Path, Rect } from "react-native-svg"
+
+import { Circle, Path, Rect } from "app/components/svg-parts"
 
 import { cuffs, shirtDrawing, sleeves } from "./shirt-frame"
 

@@ -1,6 +1,6 @@
 import React, { memo } from "react"
-import Svg, { Ellipse, G, Line, Path, Rect } from "react-native-svg"
 
+import { Ellipse, G, Line, Path, Rect, Svg } from "app/components/svg-parts"
 import { palette } from "app/theme/palette"
 
 const WIDTH = 530

@@ -1,6 +1,6 @@
 import React from "react"
-import { Circle, ClipPath, Defs, G, Path } from "react-native-svg"
 
+import { Circle, ClipPath, Defs, G, Path } from "app/components/svg-parts"
 import { color } from "app/theme"
 
 import { IconSize } from "../icon-size"

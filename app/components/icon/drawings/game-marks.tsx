@@ -1,6 +1,6 @@
 import React from "react"
-import { Circle, G, Path, Rect } from "react-native-svg"
 
+import { Circle, G, Path, Rect } from "app/components/svg-parts"
 import { color } from "app/theme"
 
 import { IconSize } from "../icon-size"

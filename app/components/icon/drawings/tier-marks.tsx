@@ -1,6 +1,6 @@
 import React from "react"
-import { Path } from "react-native-svg"
 
+import { Path } from "app/components/svg-parts"
 import { color } from "app/theme"
 
 import { IconSize } from "../icon-size"

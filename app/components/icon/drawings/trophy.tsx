@@ -1,5 +1,6 @@
 import React from "react"
-import { Path } from "react-native-svg"
+
+import { Path } from "app/components/svg-parts"
 
 import { IconSize } from "../icon-size"
 import { definedProps, SvgIcon, type SvgIconProps } from "../svg-icon"
