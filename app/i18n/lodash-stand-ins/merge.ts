@@ -1,12 +1,10 @@
+import { isPlainObject } from "app/utils/plain-object"
+
 import { isObjectLike } from "./path"
 
 type Tree = Record<string, unknown>
 
-const isPlain = (value: unknown): value is Tree => {
-  if (!isObjectLike(value) || Array.isArray(value)) return false
-  const prototype = Object.getPrototypeOf(value) as unknown
-  return prototype === null || prototype === Object.prototype
-}
+const isPlain = isPlainObject as (value: unknown) => value is Tree
 
 // The one key that would write into a prototype rather than an own member is never merged.
 const PROTOTYPE_KEY = "__proto__"

@@ -10,6 +10,8 @@ import {
   isStateTreeNode,
 } from "mobx-state-tree"
 
+import { isPlainObject } from "app/utils/plain-object"
+
 import { sameJson } from "./same-json"
 import { givesSnapshot, memberSnapshot } from "../root-store/lazy-nodes"
 
@@ -64,8 +66,7 @@ export function setChangedFields(map: IMSTMap<IAnyModelType>, id: string, record
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, Record<string, unknown>> =>
-  value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype
+const isRecord = isPlainObject as (value: unknown) => value is Record<string, Record<string, unknown>>
 
 /** A map field laid over member by member: a delivered map differs from the held one mostly in a few members' fields. */
 function setChangedMembers(map: IMSTMap<IAnyModelType>, members: Record<string, Record<string, unknown>>): void {

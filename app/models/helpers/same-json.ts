@@ -1,8 +1,4 @@
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== "object") return false
-  const proto = Object.getPrototypeOf(value)
-  return proto === Object.prototype || proto === null
-}
+import { isPlainObject } from "app/utils/plain-object"
 
 /**
  * Whether two snapshot values are the same JSON: equal plain values, lists and records, a record's

@@ -9,6 +9,8 @@ import {
   types,
 } from "mobx-state-tree"
 
+import { isPlainObject } from "app/utils/plain-object"
+
 import { sameJson } from "../helpers/same-json"
 
 // mobx-state-tree makes a node for every value of a tree as the tree is created. A tree restored
@@ -135,12 +137,6 @@ const isPending = (node: ObjectNode) => node._childNodes === PENDING
 const isUntold = (snapshot: Snapshot) => snapshot === NEEDS_NODES || snapshot === MISFIT
 /** What the walk answers for a value its type refuses: outside a union, the nodes are left to refuse it. */
 const refused = (): Snapshot => (checkingFit ? MISFIT : NEEDS_NODES)
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== "object") return false
-  const proto = Object.getPrototypeOf(value)
-  return proto === Object.prototype || proto === null
-}
 
 function isValidIdentifier(id: unknown): boolean {
   return typeof id === "string" || typeof id === "number" || typeof id === "bigint"

@@ -1,5 +1,7 @@
 import moment, { type Moment } from "moment-timezone"
 
+import { isPlainObject } from "app/utils/plain-object"
+
 import { customWithOwnSnapshots, MOMENT_SAFE_TIME } from "./own-snapshot"
 
 export interface TimestampSnapshot {
@@ -28,9 +30,7 @@ const isWholeNumber = (value: unknown): value is number => Number.isInteger(valu
 
 /** Whether a value is a timestamp at millisecond precision within a date's range, as `momentToTimestamp` gives. */
 function isWholeTimestamp(value: unknown): boolean {
-  if (value === null || typeof value !== "object" || Array.isArray(value)) return false
-  const prototype = Object.getPrototypeOf(value)
-  if (prototype !== Object.prototype && prototype !== null) return false
+  if (!isPlainObject(value)) return false
   const { seconds, nanoseconds } = value as Record<string, unknown>
   if (Object.keys(value).length !== 2 || !isWholeNumber(seconds) || !isWholeNumber(nanoseconds)) return false
   if (nanoseconds < 0 || nanoseconds >= 1000 * NANOS_PER_MILLI || nanoseconds % NANOS_PER_MILLI !== 0) return false

@@ -1,4 +1,5 @@
 import { isPrototypeKey, ownValue } from "app/platform/shared/own-keys"
+import { isPlainObject } from "app/utils/plain-object"
 
 import { databaseError } from "./errors"
 import type { DocumentData, FieldPathLike } from "./types"
@@ -18,11 +19,7 @@ export function fieldSegments(field: FieldPathLike): readonly string[] {
   return segments
 }
 
-export function isPlainMap(value: unknown): value is DocumentData {
-  if (value === null || typeof value !== "object") return false
-  const prototype = Object.getPrototypeOf(value)
-  return prototype === Object.prototype || prototype === null
-}
+export const isPlainMap = isPlainObject as (value: unknown) => value is DocumentData
 
 export function getField(data: DocumentData | undefined, segments: readonly string[]): unknown {
   let value: unknown = data

@@ -1,4 +1,5 @@
 import type { DocumentData, DocumentReference, GetOptions, Query } from "app/platform"
+import { isPlainObject } from "app/utils/plain-object"
 import { extractCollection, extractItem } from "app/utils/records"
 
 export type DocumentRecord = DocumentData & { id: string }
@@ -16,7 +17,7 @@ export async function readRecords(query: Query): Promise<DocumentRecord[]> {
 /** Write data without absent values: fields without a value are not written. */
 export function withoutAbsent<T>(value: T): T {
   if (Array.isArray(value)) return value.map(withoutAbsent) as T
-  if (value === null || typeof value !== "object" || Object.getPrototypeOf(value) !== Object.prototype) return value
+  if (!isPlainObject(value)) return value
   const entries = Object.entries(value).filter(([, member]) => member !== undefined)
   return Object.fromEntries(entries.map(([key, member]) => [key, withoutAbsent(member)])) as T
 }
