@@ -39,7 +39,7 @@ describe("shareTextsIn", () => {
     }
   }
 
-  it("answers the same value, lists and records changed in place, other objects untouched", () => {
+  it("answers the same value unchanged, through its lists and records, other objects untouched", () => {
     const stamp = new Stamp(5)
     const inner = { at: "2027-01-01T00:00:00.000Z", list: ["x", 1, null, { y: "z" }] }
     const value = { inner, stamp, flags: [true, false], none: null, count: 3 }
