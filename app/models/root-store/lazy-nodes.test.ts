@@ -299,7 +299,13 @@ describe("a restored tree", () => {
       shelf({ badge: { ...badge, tint: "#00ff00" } }),
       "made",
     ],
+    [
+      "an enumeration that may be null, null",
+      shelf({ badge: { ...badge, tier: null }, picks: [{ ...badge, tier: null }] }),
+      "told",
+    ],
     ["a retired enumeration value", shelf({ badge: { ...badge, tier: "bronze" } }), "refused"],
+    ["a retired enumeration value in a union", shelf({ picks: [{ ...badge, tier: "bronze" }] }), "refused"],
     ["a text where a record in a union has a number", shelf({ picks: [{ ...badge, name: 5 }] }), "refused"],
     ["a colour text no colour reads from", shelf({ badge: { ...badge, tint: "not a colour" } }), "refused"],
     ["a value no member of a map's union takes", shelf({ labels: { a: { n: "2" } } }), "refused"],

@@ -170,12 +170,14 @@ function modelSnapshot(type: ModelType, value: unknown, environment: unknown): S
   if (!isPlainObject(value)) return refused()
   if (type.postProcessor) return NEEDS_NODES
   const names = type.propertyNames
+  const propertySnapshotters = propertySnapshottersOf(type)
   const keys = Object.keys(value)
   // The saved value holds exactly the model's properties, in order.
   let result: Record<string, unknown> | undefined = keys.length === names.length ? undefined : {}
   for (let i = 0; i < names.length; i++) {
     const name = names[i]
-    const snapshot = childSnapshot(type.properties[name], value[name], environment, true)
+    const member = value[name]
+    const snapshot = isNodeValue(member) ? NEEDS_NODES : propertySnapshotters[i](member, environment, true)
     if (isUntold(snapshot)) return snapshot
     if (!result && (keys[i] !== name || snapshot !== value[name])) {
       result = {}
@@ -210,13 +212,28 @@ function membersSnapshot(
 type Snapshotter = (value: unknown, environment: unknown, inModel: boolean) => Snapshot
 
 const snapshotters = new WeakMap<IAnyType, Snapshotter>()
+/** A model's snapshotters in the order of its properties: a record's walk looks none up. */
+const modelSnapshotters = new WeakMap<ModelType, Snapshotter[]>()
+
+function snapshotterFor(type: IAnyType): Snapshotter {
+  let snapshotter = snapshotters.get(type)
+  if (!snapshotter) snapshotters.set(type, (snapshotter = snapshotterOf(type)))
+  return snapshotter
+}
+
+function propertySnapshottersOf(type: ModelType): Snapshotter[] {
+  let list = modelSnapshotters.get(type)
+  if (!list)
+    modelSnapshotters.set(type, (list = type.propertyNames.map((name) => snapshotterFor(type.properties[name]))))
+  return list
+}
+
+// Most saved values are texts and numbers, which no node can be.
+const isNodeValue = (value: unknown) => typeof value === "object" && value !== null && isStateTreeNode(value)
 
 /** The snapshot of the node `type` would make from `value`, or NEEDS_NODES where only that node can tell. */
 function childSnapshot(type: IAnyType, value: unknown, environment: unknown, inModel: boolean): Snapshot {
-  if (isStateTreeNode(value)) return NEEDS_NODES
-  let snapshotter = snapshotters.get(type)
-  if (!snapshotter) snapshotters.set(type, (snapshotter = snapshotterOf(type)))
-  return snapshotter(value, environment, inModel)
+  return isNodeValue(value) ? NEEDS_NODES : snapshotterFor(type)(value, environment, inModel)
 }
 
 const onlyNodesTell: Snapshotter = () => NEEDS_NODES
@@ -246,6 +263,10 @@ function snapshotterOf(type: IAnyType): Snapshotter {
   }
   if (type instanceof unionClass) {
     const union = type as unknown as UnionType
+    const checks = union._dispatcher ? [] : union._types.map(plainCheckOf)
+    if (checks.length > 0 && checks.every((check) => check !== undefined)) {
+      return (value) => plainUnionSnapshot(union, checks as PlainCheck[], value)
+    }
     return (value, environment, inModel) => unionSnapshot(union, value, environment, inModel)
   }
   if (type instanceof coreClass) {
@@ -293,6 +314,41 @@ function isPrimitive(value: unknown): boolean {
     typeof value === "bigint" ||
     value instanceof Date
   )
+}
+
+type PlainCheck = (value: unknown) => boolean
+
+/**
+ * Whether a value fits a type whose snapshot is the value wherever it fits (a text, number or flag, a
+ * literal, an eager union of such, as an enumeration is), by the library's rules; undefined for other types.
+ */
+function plainCheckOf(type: IAnyType): PlainCheck | undefined {
+  if (type instanceof literalClass) {
+    const literal = (type as unknown as { value: unknown }).value
+    return (value) => isPrimitive(value) && value === literal
+  }
+  if (type instanceof coreClass) {
+    const { initializer, checker } = type as unknown as CoreType & { initializer: unknown }
+    return initializer === keepsItsValue ? (value) => isPrimitive(value) && checker(value) : undefined
+  }
+  if (type instanceof unionClass) {
+    const union = type as unknown as UnionType
+    if (union._dispatcher || !union._eager) return undefined
+    const checks = union._types.map(plainCheckOf)
+    if (checks.some((check) => check === undefined)) return undefined
+    return (value) => checks.some((check) => check!(value))
+  }
+  return undefined
+}
+
+/** `unionSnapshot` for a union of plain members: the value itself where the union takes it. */
+function plainUnionSnapshot(union: UnionType, checks: PlainCheck[], value: unknown): Snapshot {
+  // Within a member's check, a union that is not eager takes only a value exactly one of its members takes.
+  const takes =
+    checkingFit && !union._eager
+      ? checks.filter((check) => check(value)).length === 1
+      : checks.some((check) => check(value))
+  return takes ? value : refused()
 }
 
 /**
@@ -357,8 +413,9 @@ function accepts(type: IAnyType, value: unknown): boolean {
 // A snapshot worked out for a node made at once (givesSnapshot) takes the custom value as made now.
 function customSnapshot(options: CustomOptions, value: unknown, environment: unknown): Snapshot {
   if (options.isTargetType(value)) return NEEDS_NODES
-  if (checkingFit && options.getValidationMessage(value)) return MISFIT
+  // A value that is its own snapshot is one its type takes.
   if (options.isOwnSnapshot?.(value)) return value
+  if (checkingFit && options.getValidationMessage(value)) return MISFIT
   const snapshot = options.toSnapshot(options.fromSnapshot(value, environment))
   if (madeNow) return snapshot
   return sameJson(snapshot, value) ? value : NEEDS_NODES

@@ -1,8 +1,9 @@
 import { Colord, getFormat } from "colord"
-import { types } from "mobx-state-tree"
 
 import { colord } from "app/utils/colors"
 import { sharedText, sharedValues } from "app/utils/shared-values"
+
+import { customWithOwnSnapshots } from "./own-snapshot"
 
 type Notation = "rgb" | "hsl" | "hwb"
 
@@ -63,7 +64,10 @@ export function formatColor(color: Colord | null): string | null {
 // A restored tree checks the same few hundred colour texts thousands of times.
 const textMessages = sharedValues(2_000, (text) => (colord(text).isValid() ? "" : colorParseError(text)))
 
-export const ColorTypeModel = types.custom<string | null, Colord | null>({
+// A saved tree holds colours as they are written, so a restored one checks each text without its value.
+const ownTexts = sharedValues(2_000, (text) => colord(text).isValid() && formatColor(parseColor(text)) === text)
+
+export const ColorTypeModel = customWithOwnSnapshots<string | null, Colord | null>({
   name: "color",
   fromSnapshot: (snapshot) => parseColor(snapshot),
   toSnapshot: (value) => formatColor(value),
@@ -73,4 +77,5 @@ export const ColorTypeModel = types.custom<string | null, Colord | null>({
     if (typeof snapshot !== "string") return `Value "${String(snapshot)}" is not a colour text`
     return textMessages(snapshot)
   },
+  isOwnSnapshot: (value) => value === null || (typeof value === "string" && value !== "" && ownTexts(value)),
 })

@@ -3,6 +3,7 @@ import moment from "moment-timezone"
 
 import { Random } from "app/platform/backend/random"
 
+import { ColorTypeModel } from "./color-type"
 import { FirestoreTimestampModel } from "./firestore-timestamp"
 import { dateTextToMoment, MomentDateModel } from "./moment-date"
 import type { OwnSnapshotOptions } from "./own-snapshot"
@@ -12,8 +13,9 @@ const optionsOf = (type: IAnyType) => (type as unknown as { options: OwnSnapshot
 
 /** Whether the value comes back from its own round trip through the type's value (the check's slow twin). */
 function roundTripKeeps(type: IAnyType, value: unknown): boolean {
-  const { fromSnapshot, toSnapshot } = optionsOf(type)
-  return sameJson(toSnapshot(fromSnapshot(value)), value)
+  const { fromSnapshot, toSnapshot, getValidationMessage } = optionsOf(type)
+  // A value the type refuses is no snapshot of it.
+  return getValidationMessage(value) === "" && sameJson(toSnapshot(fromSnapshot(value)), value)
 }
 
 const LATEST = 8.64e15
@@ -138,6 +140,32 @@ describe.each([
     valueAt: (time: number): unknown => {
       const seconds = Math.floor(time / 1000)
       return { seconds, nanoseconds: (time - seconds * 1000) * 1e6 }
+    },
+  },
+  {
+    type: ColorTypeModel,
+    values: [
+      "rgb(108, 171, 221)",
+      "rgba(108, 171, 221, 0.5)",
+      "hsl(120, 50%, 50%)",
+      "hwb(120 10% 20%)",
+      "rgb(108,171,221)",
+      "rgb(108, 171, 221) ",
+      "RGB(108, 171, 221)",
+      "rgba(108, 171, 221, 1)",
+      "#6CABDD",
+      "#6cabdd",
+      "red",
+      "not a colour",
+      "",
+      null,
+      undefined,
+      5,
+      {},
+    ],
+    valueAt: (time: number): unknown => {
+      const channel = (shift: number) => Math.floor(Math.abs(time) / 256 ** shift) % 256
+      return `rgb(${channel(0)}, ${channel(1)}, ${channel(2)})`
     },
   },
 ])("$type.name tells the values that are their own snapshots", ({ type, values, valueAt }) => {

@@ -3,7 +3,8 @@ import { type CustomTypeOptions, types } from "mobx-state-tree"
 export interface OwnSnapshotOptions<S, T> extends CustomTypeOptions<S, T> {
   /**
    * Whether a stored value is already the snapshot its value gives back, told without making the value:
-   * a restored tree holds thousands of them. True exactly where `toSnapshot(fromSnapshot(value))` is the value.
+   * a restored tree holds thousands of them. True exactly where `toSnapshot(fromSnapshot(value))` is the value,
+   * and only for values the type takes (`getValidationMessage` gives "").
    */
   isOwnSnapshot(value: unknown): boolean
 }
