@@ -46,14 +46,14 @@ jest.mock("app/components/boot-splash/boot-splash", () => {
   return { BootSplash: () => <View testID="boot-splash" /> }
 })
 
-// Counts the toast host's drawings, which stand for the shell's: it reads neither the store nor the auth state.
+// Counts the root toast host's drawings, which stand for the shell's: it reads neither the store nor the auth state.
 const mockToastHostDraws = { count: 0 }
-jest.mock("app/services/toast/toast-host", () => {
-  const { ToastHost } = jest.requireActual("app/services/toast/toast-host")
+jest.mock("app/services/toast/root-toast-host", () => {
+  const { RootToastHost } = jest.requireActual("app/services/toast/root-toast-host")
   return {
-    ToastHost: () => {
+    RootToastHost: () => {
       mockToastHostDraws.count++
-      return <ToastHost />
+      return <RootToastHost />
     },
   }
 })

@@ -30,7 +30,7 @@ import { initialWindowMetrics } from "app/navigators/window-metrics"
 import { firstScreenShown, isKeyValueLoaded, keyValueLoaded, platform } from "app/platform"
 import { ErrorBoundary } from "app/screens/error-screen/error-boundary"
 import { recordError } from "app/services/errors/record-error"
-import { ToastHost } from "app/services/toast/toast-host"
+import { RootToastHost } from "app/services/toast/root-toast-host"
 import { setDefaultZone } from "app/utils/time-zones/default-zone"
 import { wait } from "app/utils/wait"
 
@@ -152,7 +152,7 @@ function App() {
                 />
               </AuthProvider>
             </NetworkProvider>
-            <ToastHost />
+            <RootToastHost />
           </RemoteConfigProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

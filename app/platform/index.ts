@@ -8,7 +8,7 @@ import { defaultEnvironment } from "./environment"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import type * as LocalPlatform from "./local-platform"
 import { serverAddress } from "./remote/addresses"
-import { createRemotePlatform } from "./remote/create-remote"
+import type * as RemotePlatform from "./remote/create-remote"
 import type { Platform } from "./types"
 
 // Fresh instances are for tests, where full-cost password hashing only slows them down.
@@ -18,21 +18,28 @@ let showFirstScreen = () => {}
 const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
 
 type LocalSide = typeof LocalPlatform
+type RemoteSide = typeof RemotePlatform
 
 const onTheServer = (): never => {
   throw new Error("The back end runs on the server")
 }
+const withoutServer = (): never => {
+  throw new Error("This build plays without a server")
+}
 // The server's address is set at build time, so the bundler leaves the in-process side out of a
-// build with one.
+// build with one, and the server's client out of a build without one.
 const localSide = (): LocalSide =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_PUBLIC_SERVER_URL ? onTheServer() : require("./local-platform")
+const remoteSide = (): RemoteSide =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_SERVER_URL ? require("./remote/create-remote") : withoutServer()
 
 // Built with a server's address, the app plays on that server and runs no back end of its own.
 const server = serverAddress(SERVER_URL, typeof location === "undefined" ? undefined : location.origin)
 let local: PlatformInstance | null = server ? null : localSide().createPlatformInstance(defaultEnvironment())
 let current: PlatformServices =
-  local ?? createRemotePlatform(defaultEnvironment(), server!, { expoDevice: createExpoDevice })
+  local ?? remoteSide().createRemotePlatform(defaultEnvironment(), server!, { expoDevice: createExpoDevice })
 let backendReady = local ? localSide().startBackend(local, firstScreen) : () => Promise.resolve()
 
 /** The in-process instance, whose back end the full-rights handles reach; none plays on a server. */

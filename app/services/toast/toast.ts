@@ -1,4 +1,4 @@
-import Toast from "react-native-toast-message"
+import type ToastLibrary from "react-native-toast-message"
 
 import { translate } from "app/i18n/translate"
 
@@ -20,10 +20,37 @@ type ToastTexts = Pick<ToastOptions, "text1" | "text2">
 /** How long a toast that hides by itself stays on screen. */
 export const TOAST_VISIBILITY_MS = 4000
 
+// The library, with its widgets, runs with the first toast or host drawn, not with every module that may
+// show one (a start draws its root's host once the page is idle, root-toast-host.tsx).
+function library(): typeof ToastLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require("react-native-toast-message") as { default: typeof ToastLibrary }).default
+}
+
+// Toasts asked for while the root's host is on its way, shown once it is drawn.
+let held: ToastOptions[] | null = null
+
+/** Keeps the toasts asked for from now on until `releaseToasts()`. */
+export function holdToasts(): void {
+  held ??= []
+}
+
+/** Shows the toasts kept since `holdToasts()`, in order, and shows later ones at once. */
+export function releaseToasts(): void {
+  const waiting = held ?? []
+  held = null
+  waiting.forEach(show)
+}
+
 // A toast never fails towards its caller: without a drawn host there is simply nothing to show.
-function show({ text1, text2, ...rest }: ToastOptions): void {
+function show(options: ToastOptions): void {
+  if (held) {
+    held.push(options)
+    return
+  }
+  const { text1, text2, ...rest } = options
   try {
-    Toast.show({
+    library().show({
       visibilityTime: TOAST_VISIBILITY_MS,
       ...rest,
       text1: text1 && translate(text1),
@@ -76,8 +103,9 @@ export function toastSubscribe(options?: ToastOptions): void {
 }
 
 export function toastHide(): void {
+  if (held) held.length = 0
   try {
-    Toast.hide()
+    library().hide()
   } catch {
     // nothing shown
   }
