@@ -26,4 +26,12 @@ describe("sameJsonText", () => {
   ])("tells %s", (_, a, b, same) => {
     expect([sameJsonText(a, b), sameJsonText(b, a)]).toEqual([same, same])
   })
+
+  it("tells the same text, members in order, holding undefined or not", () => {
+    const saved = { a: 1, b: undefined, c: { d: 2 } }
+    expect([
+      sameJsonText(saved, { a: 1, c: { d: 2 } }, true),
+      sameJsonText(saved, { c: { d: 2 }, a: 1 }, true),
+    ]).toEqual([true, false])
+  })
 })

@@ -225,6 +225,17 @@ describe("setupRootStore", () => {
       expect(fingerprint()).toBe(saved)
     })
 
+    it("of these models, saves nothing for a record laid over again as it is, a timestamp a new value", () => {
+      const entry = { id: "p1", createdAt: { seconds: 1, nanoseconds: 0 }, updatedAt: { seconds: 2, nanoseconds: 0 } }
+      setupRootStore().shortListStore.add(entry)
+      const store = setupRootStore()
+      const save = jest.spyOn(storage, "saveParts")
+      applySnapshot(store.shortListStore.data.get("p1")!, { ...entry, createdAt: new Timestamp(1, 0) })
+      expect(save).not.toHaveBeenCalled()
+      applySnapshot(store.shortListStore.data.get("p1")!, { ...entry, startRating: 700 })
+      expect(save).toHaveBeenCalledTimes(1)
+    })
+
     it("of these models, takes the tree unchecked; one that fails where read loses it, and the next start walks", () => {
       savedWith(unfit, MODELS_FINGERPRINT)
       withoutTypeChecks(() => {

@@ -10,7 +10,7 @@ import { createRestored, type Trust } from "./lazy-nodes"
 import { MODELS_FINGERPRINT, MODELS_FINGERPRINT_KEY } from "./models-fingerprint"
 import { type RootStore, RootStoreModel } from "./root-store"
 import { snapshotToJsonParts } from "./snapshot-json"
-import { sameJson } from "../helpers/same-json"
+import { sameJsonText } from "../helpers/same-json"
 
 // The saved tree goes with the fingerprint of the models that saved it. A tree saved by these very
 // models fits them and is its own snapshot, so it is restored without its first walk; any other (older
@@ -80,8 +80,9 @@ export function setupRootStore(): RootStore {
   if (saved !== undefined && !trusted && kept) save(last)
   onSnapshot(store, (snapshot) => {
     // Held as the last text either way: the next snapshot shares its unchanged members, so the
-    // comparison walks only what changed.
-    const unchanged = sameJson(snapshot, last, true)
+    // comparison walks only what changed. A trusted tree's saved records leave out the members that
+    // hold undefined, which a record's nodes give: the texts are compared.
+    const unchanged = sameJsonText(snapshot, last, true)
     last = snapshot
     if (!unchanged) save(snapshot)
   })
