@@ -1,27 +1,15 @@
 import { type IAnyType, types } from "mobx-state-tree"
 
-import {
-  arrayClass,
-  classOf,
-  coreClass,
-  customClass,
-  frozenClass,
-  identifierClasses,
-  literalClass,
-  mapClass,
-  modelClass,
-  optionalClass,
-  unionClass,
-} from "./type-classes"
+import * as kind from "./type-classes"
 
-const lateClass = classOf(types.late(() => types.string))
-const refinementClass = classOf(types.refinement(types.string, () => true))
+const lateClass = kind.classOf(types.late(() => types.string))
+const refinementClass = kind.classOf(types.refinement(types.string, () => true))
 const probeTarget = types.model({ id: types.identifier })
 const referenceClasses = [
-  classOf(types.reference(probeTarget)),
-  classOf(types.reference(probeTarget, { get: () => probeTarget.create({ id: "" }), set: () => "" })),
+  kind.classOf(types.reference(probeTarget)),
+  kind.classOf(types.reference(probeTarget, { get: () => probeTarget.create({ id: "" }), set: () => "" })),
 ]
-const processorClass = classOf(types.snapshotProcessor(types.string, {}))
+const processorClass = kind.classOf(types.snapshotProcessor(types.string, {}))
 
 type Shape = string | number | boolean | null | Shape[] | { [key: string]: Shape }
 
@@ -42,7 +30,7 @@ export function modelsShape(type: IAnyType): string {
 
   function shapeOf(type: IAnyType): Shape {
     const internal = type as unknown as Record<string, any>
-    if (type instanceof modelClass) {
+    if (type instanceof kind.modelClass) {
       // A model met again (a late type's cycle) is told by the order it was first met in.
       const seen = models.get(type)
       if (seen !== undefined) return { model: seen }
@@ -54,20 +42,20 @@ export function modelsShape(type: IAnyType): string {
         post: textOf(internal.postProcessor),
       }
     }
-    if (type instanceof optionalClass) {
+    if (type instanceof kind.optionalClass) {
       return {
         optional: shapeOf(internal._subtype),
         default: valueOf(internal._defaultValue),
         when: internal.optionalValues.map(valueOf),
       }
     }
-    if (type instanceof unionClass) {
+    if (type instanceof kind.unionClass) {
       return { union: internal._types.map(shapeOf), eager: internal._eager, dispatcher: textOf(internal._dispatcher) }
     }
-    if (type instanceof literalClass) return { literal: valueOf(internal.value) }
-    if (type instanceof arrayClass) return { array: shapeOf(internal._subType) }
-    if (type instanceof mapClass) return { map: shapeOf(internal._subType) }
-    if (type instanceof frozenClass) return { frozen: internal.subType ? shapeOf(internal.subType) : null }
+    if (type instanceof kind.literalClass) return { literal: valueOf(internal.value) }
+    if (type instanceof kind.arrayClass) return { array: shapeOf(internal._subType) }
+    if (type instanceof kind.mapClass) return { map: shapeOf(internal._subType) }
+    if (type instanceof kind.frozenClass) return { frozen: internal.subType ? shapeOf(internal.subType) : null }
     if (referenceClasses.some((referenceClass) => type instanceof referenceClass)) {
       return {
         reference: shapeOf(internal.targetType),
@@ -79,7 +67,7 @@ export function modelsShape(type: IAnyType): string {
     if (type instanceof refinementClass) {
       return { refinement: shapeOf(internal._subtype), predicate: textOf(internal._predicate) }
     }
-    if (type instanceof customClass) {
+    if (type instanceof kind.customClass) {
       const { name, ...options } = internal.options as Record<string, unknown>
       return {
         custom: String(name),
@@ -91,7 +79,10 @@ export function modelsShape(type: IAnyType): string {
       return { processor: shapeOf(internal._subtype), pre: textOf(preProcessor), post: textOf(postProcessor) }
     }
     // Texts, numbers, flags, dates, null and undefined; identifiers.
-    if (type instanceof coreClass || identifierClasses.some((identifierClass) => type instanceof identifierClass)) {
+    if (
+      type instanceof kind.coreClass ||
+      kind.identifierClasses.some((identifierClass) => type instanceof identifierClass)
+    ) {
       return { plain: type.name }
     }
     // A kind this does not know could change the fit unseen.
