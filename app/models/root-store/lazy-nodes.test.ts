@@ -22,6 +22,7 @@ import {
 import { joinTextParts, resetPlatform } from "app/platform"
 import { demoWorld } from "test/support/backend"
 import { nodesMadeBy } from "test/support/tree-nodes"
+import { withoutTypeChecks } from "test/support/without-type-checks"
 
 import { createRestored } from "./lazy-nodes"
 import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"
@@ -254,15 +255,6 @@ describe("a restored tree", () => {
 
   // A production build checks no snapshot at creation: a value no member of a union takes throws as
   // its node is made, and the restored tree's first snapshot must find every such value.
-  const withoutTypeChecks = <T>(run: () => T): T => {
-    const mode = process.env.NODE_ENV
-    process.env.NODE_ENV = "production"
-    try {
-      return run()
-    } finally {
-      process.env.NODE_ENV = mode
-    }
-  }
   const outcome = (make: () => any) => {
     try {
       return { snapshot: getSnapshot(make()) }
@@ -472,5 +464,71 @@ describe("a restored map", () => {
       return { result, snapshot: getSnapshot(root), patches, snapshots, seen }
     })
     expect(outcomes[1]).toStrictEqual(outcomes[0])
+  })
+})
+
+describe("a tree restored as saved by its own models", () => {
+  const copyOf = (saved: Saved): Saved => JSON.parse(JSON.stringify(saved))
+  const trusted = (saved: Saved, onUnfit = jest.fn()) =>
+    createRestored(RootStoreModel, copyOf(saved) as RootStoreSnapshotIn, { onUnfit })
+  const player = () => firstId(world.playerStore.data)
+
+  it("is its own snapshot, with no walk, and keeps it as its records are read: nothing is saved again", () => {
+    const saved = copyOf(world)
+    const store = createRestored(RootStoreModel, saved as RootStoreSnapshotIn, { onUnfit: jest.fn() })
+    expect(getSnapshot(store)).toBe(saved)
+    const saves = jest.fn()
+    onSnapshot(store, saves)
+    const club = firstId(world.clubStore.data)
+    expect(store.clubStore.data.get(club)!.name).toBe(world.clubStore.data[club].name)
+    expect(store.playerStore.data.get(player())!.club?.name).toBe(world.playerStore.data[player()].club?.name)
+    expect(getSnapshot(store.playerStore.data.get(player())!)).toBe(saved.playerStore.data[player()])
+    expect(getSnapshot(store)).toBe(saved)
+    expect(saves).not.toHaveBeenCalled()
+  })
+
+  // The same change made to the tree trusted and to the tree walked makes as many nodes and gives the
+  // same saved text. The saved tree leaves out a member its record holds nothing in, as any text does.
+  const savedPlayer = (tree: Saved) => tree.playerStore.data[player()]
+  const withClubUnnamed = () => {
+    const tree = copyOf(world)
+    delete savedPlayer(tree).club.shortName
+    return tree
+  }
+  it.each<[string, (store: RootStore, saved: Saved) => unknown]>([
+    ["a field of a record read", (store) => store.playerStore.mergePlayers({ [player()]: { rating: 1 } })],
+    [
+      "a record delivered again as it is, its fields that hold nothing written out",
+      (store, saved) => {
+        const club = { ...savedPlayer(saved).club, shortName: undefined }
+        store.playerStore.mergePlayers({ [player()]: { ...savedPlayer(saved), club } })
+      },
+    ],
+    ["a record replaced", (store) => store.playerStore.addPlayer({ id: player(), rating: 2 } as never)],
+    ["a store reset", (store) => store.resetUserStores()],
+  ])("makes and saves as a walked tree does after %s", (_, change) => {
+    const saved = withClubUnnamed()
+    const [walked, store] = [createRestored(RootStoreModel, copyOf(saved)), trusted(saved)]
+    const saves = jest.fn()
+    onSnapshot(store, saves)
+    expect(nodesMadeBy(() => change(store, saved))).toBe(nodesMadeBy(() => change(walked, saved)))
+    expect(savedText(store)).toBe(savedText(walked))
+    expect(saves.mock.calls.length > 0).toBe(savedText(store) !== JSON.stringify(saved))
+  })
+
+  it("takes a value that does not fit as saved, and tells where its nodes fail to make", () => {
+    const id = player()
+    const damaged = copyOf(world)
+    damaged.playerStore.data[id].height = true
+    const onUnfit = jest.fn()
+    withoutTypeChecks(() => {
+      expect(() => getSnapshot(createRestored(RootStoreModel, copyOf(damaged)))).toThrow()
+      const store = trusted(damaged, onUnfit)
+      expect(getSnapshot(store)).toStrictEqual(damaged)
+      expect(store.playerStore.data.size).toBe(Object.keys(world.playerStore.data).length)
+      expect(onUnfit).not.toHaveBeenCalled()
+      expect(() => store.playerStore.data.get(id)).toThrow()
+    })
+    expect(onUnfit).toHaveBeenCalledTimes(1)
   })
 })

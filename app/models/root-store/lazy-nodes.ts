@@ -11,7 +11,20 @@ import {
 
 import { isPlainObject } from "app/utils/plain-object"
 
-import { sameJson } from "../helpers/same-json"
+import { sameJson, sameJsonText } from "../helpers/same-json"
+import {
+  arrayClass,
+  classOf,
+  coreClass,
+  customClass,
+  frozenClass,
+  identifierClasses,
+  literalClass,
+  mapClass,
+  modelClass,
+  optionalClass,
+  unionClass,
+} from "../helpers/type-classes"
 
 // mobx-state-tree makes a node for every value of a tree as the tree is created. A tree restored
 // from the saved state holds hundreds of records no screen of a run reads, so here a node of the
@@ -89,31 +102,11 @@ interface LibraryMap extends Map<string, unknown> {
   $treenode: ObjectNode
 }
 
-const classOf = (value: object) => Object.getPrototypeOf(value).constructor
-
 // Every instance holds its node under "$treenode".
 const probeNode = (types.model({}).create() as unknown as { $treenode: ObjectNode }).$treenode
 const objectNodeClass: new () => ObjectNode = classOf(probeNode)
 const identifierCacheClass = classOf(probeNode.identifierCache)
-const modelClass = classOf(types.model({}))
-const mapClass = classOf(types.map(types.string))
-const arrayClass = classOf(types.array(types.string))
-const optionalClass = classOf(types.optional(types.string, ""))
-const unionClass = classOf(types.union(types.string, types.number))
-const coreClass = classOf(types.string)
-const literalClass = classOf(types.literal(""))
-const frozenClass = classOf(types.frozen())
-const customClass = classOf(
-  types.custom({
-    name: "probe",
-    fromSnapshot: (s) => s,
-    toSnapshot: (v) => v,
-    isTargetType: () => false,
-    getValidationMessage: () => "",
-  }),
-)
 const mapInstanceClass: new (members: object, name: string) => LibraryMap = classOf(types.map(types.string).create())
-const identifierClasses = [classOf(types.identifier), classOf(types.identifierNumber)]
 const keepsItsValue = (types.string as unknown as { initializer: unknown }).initializer
 
 /** `_childNodes` of a node whose child nodes are not made yet. */
@@ -126,6 +119,12 @@ const MISFIT = Symbol("misfit")
 type Snapshot = unknown | typeof NEEDS_NODES | typeof MISFIT
 
 let restoringRoot = false
+/** How the root being restored is trusted, if it is. */
+let trusting: Trust | undefined
+/** Restored roots saved by the current models, with what to tell where a node of theirs fails to make. */
+const trustedRoots = new WeakMap<ObjectNode, Trust>()
+/** Nodes of trusted trees holding their part of the saved value as their snapshot. */
+const trustedNodes = new WeakSet<ObjectNode>()
 let madeNow = false
 /** Whether the walk also checks that each value fits its type, as it does for a union's members. */
 let checkingFit = false
@@ -427,6 +426,9 @@ const makeChildNodes = action((node: ObjectNode) => {
   makingChildrenOf = node
   try {
     node._childNodes = node.type.initializeChildNodes(node, node._initialSnapshot)
+  } catch (error) {
+    tellUnfit(node, error)
+    throw error
   } finally {
     makingChildrenOf = outer
   }
@@ -436,10 +438,55 @@ const makeChildNodes = action((node: ObjectNode) => {
 /** A child node made from a node's saved value takes its part of the node's snapshot, if that is worked out. */
 function shareSnapshot(node: ObjectNode, key: string, child: unknown): void {
   if (!node._cachedInitialSnapshotCreated) return
-  if (child instanceof objectNodeClass && !child._cachedInitialSnapshotCreated) {
-    child._cachedInitialSnapshot = (node._cachedInitialSnapshot as Record<string, unknown>)[key]
+  const part = (node._cachedInitialSnapshot as Record<string, unknown>)[key]
+  // A member missing from a trusted saved value takes its default, whose snapshot its nodes tell.
+  if (child instanceof objectNodeClass && !child._cachedInitialSnapshotCreated && part !== undefined) {
+    child._cachedInitialSnapshot = part
     child._cachedInitialSnapshotCreated = true
+    if (trustedNodes.has(node)) trustedNodes.add(child)
   }
+}
+
+// A tree saved by the very models it is restored with fits them and is its own snapshot: its nodes take
+// their parts of the saved value as their snapshots, with no walk. Should a node of it fail to make all
+// the same (storage damaged or edited), the one who trusted it is told, then the failure goes on as ever.
+
+function trustRoot(root: ObjectNode, saved: unknown, trust: Trust): void {
+  root._cachedInitialSnapshot = saved
+  root._cachedInitialSnapshotCreated = true
+  trustedRoots.set(root, trust)
+  trustedNodes.add(root)
+}
+
+// The saved text leaves out a model's members that hold undefined, which its nodes' snapshot holds: a
+// trusted model node whose nodes give its saved members gives the saved record itself, so that making
+// its nodes changes no snapshot above it (and saves nothing).
+function extendModelType(proto: Record<string, any>): void {
+  const { getSnapshot } = proto
+  proto.getSnapshot = function (this: unknown, node: ObjectNode, ...rest: unknown[]) {
+    const made = getSnapshot.call(this, node, ...rest)
+    if (!trustedNodes.has(node)) return made
+    const saved = node._cachedInitialSnapshot
+    if (isPlainObject(saved) && holdsTheSame(made, saved)) return saved
+    // Changed since: the saved record is no longer this node's.
+    trustedNodes.delete(node)
+    node._cachedInitialSnapshot = undefined
+    return made
+  }
+}
+
+/** Whether a saved record (parsed JSON, so with no undefined member) holds exactly the defined members of `made`. */
+function holdsTheSame(made: Record<string, unknown>, saved: Record<string, unknown>): boolean {
+  let defined = 0
+  for (const key in made) {
+    if (made[key] !== saved[key]) return false
+    if (made[key] !== undefined) defined++
+  }
+  return Object.keys(saved).length === defined
+}
+
+function tellUnfit(node: ObjectNode, error: unknown): void {
+  trustedRoots.get(node.root)?.onUnfit(error)
 }
 
 // A restored map holds hundreds of records of which a run reads a few: its members' nodes are made one
@@ -480,6 +527,9 @@ const makeMember = action((node: ObjectNode, key: string) => {
     const member = subType.instantiate(node, key, undefined, (node._initialSnapshot as Record<string, unknown>)[key])
     shareSnapshot(node, key, member)
     return member
+  } catch (error) {
+    tellUnfit(node, error)
+    throw error
   } finally {
     makingChildrenOf = outer
   }
@@ -576,6 +626,7 @@ function extendComplexType(proto: ComplexType): void {
     if (fromSavedTree && !node.parent) {
       restoringRoot = false
       pendingCaches.set(node.identifierCache, node)
+      if (trusting) trustRoot(node, snapshot, trusting)
     }
     return fromSavedTree && canWait(node, snapshot) ? PENDING : makeNow.call(this, node, snapshot)
   }
@@ -675,25 +726,39 @@ function extendIdentifierCache(proto: Record<string, any>): void {
 ;[modelClass, mapClass, arrayClass].forEach((typeClass) => extendComplexType(typeClass.prototype))
 extendObjectNode(objectNodeClass.prototype as unknown as Record<string, any>)
 extendMapType(mapClass.prototype)
+extendModelType(modelClass.prototype)
 extendIdentifierCache(identifierCacheClass.prototype)
 extendCustomType(customClass.prototype)
 
-/** `type.create(saved)` for a tree restored from its own saved snapshot, whose nodes are made as they are first needed. */
-export function createRestored<T extends IAnyType>(type: T, saved: SnapshotIn<T>): Instance<T> {
+/** What a restored tree saved by the current models is taken with. */
+export interface Trust {
+  /** Told (before it is thrown) of the first and every later failure to make a node of the tree. */
+  onUnfit(error: unknown): void
+}
+
+/**
+ * `type.create(saved)` for a tree restored from its own saved snapshot, whose nodes are made as they are
+ * first needed. With `trust`, `saved` was saved by these very models (a snapshot of `type` as it is): its
+ * snapshot is then taken to be `saved` itself, where otherwise the first snapshot walks every saved value.
+ */
+export function createRestored<T extends IAnyType>(type: T, saved: SnapshotIn<T>, trust?: Trust): Instance<T> {
   restoringRoot = true
+  trusting = trust
   try {
     return type.create(saved)
   } finally {
     restoringRoot = false
+    trusting = undefined
   }
 }
 
-/** Whether a node of `type` made now from `value` would give `snapshot`, told without making one; false where only a node can tell. */
+/** Whether a node of `type` made now from `value` would give `snapshot` (as JSON text), told without making one; false where only a node can tell. */
 export function givesSnapshot<T extends IAnyType>(type: T, value: SnapshotIn<T>, snapshot: SnapshotOut<T>): boolean {
   madeNow = true
   try {
     const made = childSnapshot(type, value, undefined, false)
-    return !isUntold(made) && sameJson(made, snapshot)
+    // A held record may be the saved one, which leaves out the members holding undefined.
+    return !isUntold(made) && sameJsonText(made, snapshot)
   } finally {
     madeNow = false
   }

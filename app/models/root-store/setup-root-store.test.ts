@@ -10,7 +10,9 @@ import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import { PersistenceWriter } from "app/platform/persistence/writer"
 import { storage } from "app/utils/storage"
 import { FullableBackend } from "test/support/fullable-backend"
+import { withoutTypeChecks } from "test/support/without-type-checks"
 
+import { MODELS_FINGERPRINT, MODELS_FINGERPRINT_KEY } from "./models-fingerprint"
 import type { RootStore } from "./root-store"
 import { setupRootStore } from "./setup-root-store"
 
@@ -162,6 +164,90 @@ describe("setupRootStore", () => {
     expect(store.playerStore.data.size).toBe(1)
     expect(store.scoutStore.data.size).toBe(1)
     expect(savedTree()).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))))
+  })
+
+  describe("with the fingerprint of the models that saved the tree", () => {
+    const fingerprint = () => storage.loadString(MODELS_FINGERPRINT_KEY)
+    const fitting = {
+      appStore: { trackingStatus: "authorized", tips: ["FULL_WALLET"], onboarding: { steps: [], completed: [] } },
+      playerStore: { data: { p1: { id: "p1", rating: 700 } }, state: "done" },
+    }
+    // Storage edited by hand: a value the models no longer take, where only reading it shows.
+    const unfit = { ...fitting, appStore: { ...fitting.appStore, tips: ["RETIRED_TIP"] } }
+    const savedWith = (tree: object, saved: string | null) => {
+      storage.save(ROOT_STATE_PERSISTENCE_KEY, tree)
+      if (saved !== null) storage.saveString(MODELS_FINGERPRINT_KEY, saved)
+    }
+    const expectStartedAfresh = (store: RootStore) => {
+      expect(store.appStore.tips).toEqual([])
+      expect(store.playerStore.data.size).toBe(0)
+      expect(platform.crashReports.reports).toHaveLength(1)
+      expect(toastShow).toHaveBeenCalledTimes(1)
+    }
+
+    it("is saved with the tree, again after a clear", () => {
+      const store = setupRootStore()
+      expect(fingerprint()).toBeNull()
+      store.appStore.setTrackingStatus("denied")
+      expect(fingerprint()).toBe(MODELS_FINGERPRINT)
+      storage.clear()
+      store.appStore.setTrackingStatus("authorized")
+      expect([savedTree()?.appStore.trackingStatus, fingerprint()]).toEqual(["authorized", MODELS_FINGERPRINT])
+    })
+
+    it("is not saved where the tree's save fails", () => {
+      savedWith(fitting, "older models")
+      jest.spyOn(platform.keyValue.sync, "set").mockImplementation(() => {
+        throw new Error("disk full")
+      })
+      setupRootStore().appStore.setTrackingStatus("denied")
+      expect(fingerprint()).toBe("older models")
+    })
+
+    it.each([
+      ["of other models", "older models"],
+      ["missing", null],
+      ["unreadable", "\u0000{"],
+    ])("%s, walks the tree: one that fits is kept and saved again with these models' fingerprint", (_, saved) => {
+      savedWith(fitting, saved)
+      const store = setupRootStore()
+      expect(store.playerStore.data.get("p1")?.rating).toBe(700)
+      expect([savedTree(), fingerprint()]).toEqual([JSON.parse(JSON.stringify(getSnapshot(store))), MODELS_FINGERPRINT])
+      expect(platform.crashReports.reports).toHaveLength(0)
+    })
+
+    it.each([
+      ["of other models", "older models"],
+      ["missing", null],
+    ])("%s, walks the tree: one that does not fit is thrown away at start", (_, saved) => {
+      savedWith(unfit, saved)
+      expectStartedAfresh(withoutTypeChecks(setupRootStore))
+      expect(fingerprint()).toBe(saved)
+    })
+
+    it("of these models, saves nothing for a record laid over again as it is, a timestamp a new value", () => {
+      const entry = { id: "p1", createdAt: { seconds: 1, nanoseconds: 0 }, updatedAt: { seconds: 2, nanoseconds: 0 } }
+      setupRootStore().shortListStore.add(entry)
+      const store = setupRootStore()
+      const save = jest.spyOn(storage, "saveParts")
+      applySnapshot(store.shortListStore.data.get("p1")!, { ...entry, createdAt: new Timestamp(1, 0) })
+      expect(save).not.toHaveBeenCalled()
+      applySnapshot(store.shortListStore.data.get("p1")!, { ...entry, startRating: 700 })
+      expect(save).toHaveBeenCalledTimes(1)
+    })
+
+    it("of these models, takes the tree unchecked; one that fails where read loses it, and the next start walks", () => {
+      savedWith(unfit, MODELS_FINGERPRINT)
+      withoutTypeChecks(() => {
+        const store = setupRootStore()
+        expect(store.playerStore.data.get("p1")?.rating).toBe(700)
+        expect(platform.crashReports.reports).toHaveLength(0)
+        expect(() => store.appStore.tips.length).toThrow()
+        store.playerStore.mergePlayers({ p1: { rating: 710 } })
+      })
+      expect([savedTree()?.playerStore.data.p1.rating, fingerprint()]).toEqual([710, null])
+      expectStartedAfresh(withoutTypeChecks(setupRootStore))
+    })
   })
 
   describe("through the store written through to browser storage", () => {
