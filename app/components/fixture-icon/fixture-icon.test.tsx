@@ -1,6 +1,9 @@
 import { act, screen } from "@testing-library/react-native"
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import React from "react"
 
+import { createRestored, heldMember } from "app/models/root-store/lazy-nodes"
+import { RootStoreModel } from "app/models/root-store/root-store"
 import { deviceControls, resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
 import { settle } from "test/support/settle"
@@ -16,14 +19,14 @@ const entry = (id: string) => ({
   contestant: [],
 })
 
+const dayRecord = (fixtureIds: string[]) => ({
+  utc: { seconds: 1, nanoseconds: 0 },
+  fixtureIds,
+  fixtures: Object.fromEntries(fixtureIds.map((id) => [id, entry(id)])),
+})
+
 async function seedDay(day: number, fixtureIds: string[]) {
-  await serverDatabase()
-    .doc(`matchdays/${day}`)
-    .set({
-      utc: { seconds: 1, nanoseconds: 0 },
-      fixtureIds,
-      fixtures: Object.fromEntries(fixtureIds.map((id) => [id, entry(id)])),
-    })
+  await serverDatabase().doc(`matchdays/${day}`).set(dayRecord(fixtureIds))
 }
 
 const bubble = () => screen.queryByTestId("counter-bubble")
@@ -73,5 +76,19 @@ describe("FixtureIcon", () => {
     renderScout(signedInStore(), <FixtureIcon />)
     await act(settle)
     expect(bubble()).toBeNull()
+  })
+
+  it("counts a restored day's matches from its saved fixtures, making no nodes, and follows a stored day", async () => {
+    const key = String(startOfDay().valueOf())
+    const saved = signedInStore()
+    saved.matchdayStore.addMatchDay({ ...dayRecord(["a", "b"]), id: key } as never)
+    const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
+    renderScout(store, <FixtureIcon />)
+    // the back end holds no day: the held one's count stays
+    await act(settle)
+    expect(bubble()).toHaveTextContent("2")
+    expect(isStateTreeNode(heldMember(store.matchdayStore.matchDays, key))).toBe(false)
+    act(() => store.matchdayStore.addMatchDay({ ...dayRecord(["a", "b", "c"]), id: key } as never))
+    expect(bubble()).toHaveTextContent("3")
   })
 })

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite"
+import { isStateTreeNode } from "mobx-state-tree"
 import React, { useEffect } from "react"
 
 import { CounterIcon } from "app/components/counter-icon"
 import { useToday } from "app/hooks/use-today"
 import type { MatchdaySnapshotIn } from "app/models/matchday-store/matchday"
+import { heldMember } from "app/models/root-store/lazy-nodes"
 import { useStores } from "app/models/root-store/root-store-context"
 import { readRecord } from "app/services/database/records"
 import { documentIn, matchdayRef } from "app/services/database/references"
@@ -23,7 +25,8 @@ export const FixtureIcon = observer(function FixtureIcon({ size, stroke = "white
       .then((matchDay) => matchDay && matchdayStore.addMatchDay({ ...(matchDay as MatchdaySnapshotIn), id: key }))
       .catch(() => undefined)
   }, [key, matchdayStore])
-  return (
-    <CounterIcon icon="Calendar" size={size} stroke={stroke} count={matchdayStore.matchDays.get(key)?.count ?? 0} />
-  )
+  // A restored day that no screen has read gives its count from its saved fixtures, with no nodes made.
+  const day = heldMember(matchdayStore.matchDays, key)
+  const count = day === undefined ? 0 : isStateTreeNode(day) ? day.count : Object.keys(day.fixtures).length
+  return <CounterIcon icon="Calendar" size={size} stroke={stroke} count={count} />
 })

@@ -1,7 +1,11 @@
-import { screen } from "@testing-library/react-native"
+import { act, screen } from "@testing-library/react-native"
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import React from "react"
-import { Text as NativeText } from "react-native"
+import { StyleSheet, Text as NativeText } from "react-native"
 
+import { createRestored, heldMember } from "app/models/root-store/lazy-nodes"
+import { RootStoreModel } from "app/models/root-store/root-store"
+import { colord } from "app/utils/colors"
 import { gameStore, renderWithStore } from "test/support/game-store"
 
 import { PlayerName, type NamedPlayer } from "./player-name"
@@ -46,5 +50,19 @@ describe("PlayerName", () => {
   it("lets the caller's text properties win", () => {
     renderWithStore(<PlayerName player={player} preset="header1Bold" numberOfLines={2} />, store())
     expect(screen.getByText("J. Doe").props.numberOfLines).toBe(2)
+  })
+
+  it("draws a restored club's badge from its saved colours without making its record, and follows a change", () => {
+    const colors = { primary: "#112233", secondary: "#445566", tertiary: "#778899" }
+    const saved = gameStore({ clubs: [{ id: "c1", name: "Club One", shortName: "ONE", leagueId: "l1", colors }] })
+    const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
+    renderWithStore(<PlayerName player={player} withBadges />, store)
+    const background = () => colord(StyleSheet.flatten(screen.getByTestId("club-badge-c1").props.style).backgroundColor)
+    expect(background().toHex()).toBe("#112233")
+    expect(isStateTreeNode(heldMember(store.clubStore.data, "c1"))).toBe(false)
+    act(() =>
+      store.clubStore.addClub({ id: "c1", name: "Club One", colors: { ...colors, primary: "#aa0000" } } as never),
+    )
+    expect(background().toHex()).toBe("#aa0000")
   })
 })

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
+import { heldMember } from "app/models/root-store/lazy-nodes"
 import { useStores } from "app/models/root-store/root-store-context"
 import { spacing } from "app/theme"
 
@@ -50,7 +51,8 @@ export const PlayerName = observer(function PlayerName({
 }: PlayerNameProps) {
   const { clubStore, leagueStore } = useStores()
   if (!player) return null
-  const club = player.club ? (clubStore.get(player.club.id) ?? player.club) : undefined
+  // The badge reads the club's crest and colours alone, which a restored club no screen has read gives as saved.
+  const club = player.club ? (heldMember(clubStore.data, player.club.id) ?? player.club) : undefined
   const boost = player.leagueId ? leagueStore.boostOf(player.leagueId) : undefined
   return (
     <View style={containerStyle}>

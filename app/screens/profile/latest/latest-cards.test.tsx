@@ -91,7 +91,7 @@ describe("best and worst performer", () => {
     expect(screen.getByText(translate("scoutProfileScreen.scoutPerformance.best"))).toBeTruthy()
   })
 
-  it("ranks a restored squad by its saved values, making the records of the two shown alone", async () => {
+  it("ranks and draws a restored squad by its saved values, making no records, and follows a delivered rating", async () => {
     const saved = gameStore({
       players: [40, 55, 70].map((rating, at) => ({ id: `p${at}`, rating, matchName: `P${at}` })),
       roster: Object.fromEntries(["p0", "p1", "p2"].map((id) => [id, squadEntry(id, "M", { rating: 50 })])),
@@ -102,7 +102,16 @@ describe("best and worst performer", () => {
     expect(screen.getByTestId("performer-p2")).toHaveTextContent(/Best.*P2.*40%.*5.*200/)
     expect(screen.getByTestId("performer-p0")).toHaveTextContent(/Worst.*P0.*-20%.*5.*-100/)
     const made = (map: { get(key: string): unknown }, key: string) => isStateTreeNode(heldMember(map as never, key))
-    expect([made(store.playerStore.data, "p1"), made(store.rosterStore.roster, "p1")]).toEqual([false, false])
+    const ids = ["p0", "p1", "p2"]
+    expect(ids.flatMap((id) => [made(store.playerStore.data, id), made(store.rosterStore.roster, id)])).toEqual(
+      ids.flatMap(() => [false, false]),
+    )
+    // the best performer's stored picture, by the saved record's id
+    const pictures = screen.UNSAFE_root.findAll((node) => node.props.source?.uri?.includes("p2"))
+    expect(pictures.length).toBeGreaterThan(0)
+    act(() => store.playerStore.addPlayer({ ...getSnapshot(saved.playerStore.data.get("p0")!), rating: 80 }))
+    expect(screen.getByTestId("performer-p0")).toHaveTextContent(/Best.*P0.*60%.*5.*300/)
+    expect(screen.getByTestId("performer-p1")).toHaveTextContent(/Worst.*P1.*10%.*5.*50/)
   })
 })
 

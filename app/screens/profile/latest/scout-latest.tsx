@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native"
+import { RefreshControl, ScrollView, StyleSheet } from "react-native"
 
 import { OnboardingScreen } from "app/constants/onboarding"
 import { useLoadMe } from "app/hooks/use-load-me"
@@ -47,11 +47,11 @@ export const ScoutLatest = observer(function ScoutLatest() {
       <ScoutDivision scout={scout} />
       <ScoutPerformance />
       <ScoutStadium scout={scout} user={user} />
-      <View />
     </ScrollView>
   )
 })
 
 const styles = StyleSheet.create({
-  content: { padding: spacing[3], gap: spacing[3] },
+  // room below the last card: the padding and one gap
+  content: { padding: spacing[3], paddingBottom: spacing[3] * 2, gap: spacing[3] },
 })

@@ -4,21 +4,24 @@ import { Pressable, StyleSheet, View } from "react-native"
 
 import { AvatarRating } from "app/components/avatar-rating"
 import { Icon, IconSize } from "app/components/icon"
-import { PlayerName } from "app/components/player-name"
+import { PlayerName, type NamedPlayer } from "app/components/player-name"
 import { Points } from "app/components/points"
 import { Text } from "app/components/text"
+import { Bucket } from "app/constants/bucket"
 import { Nav, Navigators } from "app/constants/routes"
+import { type Holding, percentChange, pointsReturn } from "app/constants/scoring"
 import { useStores } from "app/hooks/use-stores"
 import { translate } from "app/i18n"
-import type { Player } from "app/models/player-store/player"
-import type { HeldSquadMember } from "app/models/roster-store/roster-store"
-import type { RosterEntry } from "app/models/scout-store/roster-entry"
 import { navigate, navigateGame } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
+import { imageSource } from "app/utils/images"
 
 import { bestAndWorst } from "./best-worst"
 
-function Performer({ titleTx, player, entry }: { titleTx: string; player: Player; entry: RosterEntry | undefined }) {
+/** A squad player as held: the player store's record, or its saved values where no screen has read it. */
+type ShownPlayer = NamedPlayer & { id: string; gender: string; rating: number }
+
+function Performer({ titleTx, player, entry }: { titleTx: string; player: ShownPlayer; entry: Holding | undefined }) {
   return (
     <Pressable
       style={styles.half}
@@ -27,7 +30,7 @@ function Performer({ titleTx, player, entry }: { titleTx: string; player: Player
     >
       <Text preset="header6" tx={titleTx} />
       <AvatarRating
-        source={player.imageSource}
+        source={imageSource(Bucket.PLAYERS, player.id)}
         gender={player.gender}
         rating={entry?.rating ?? 0}
         containerSize="small"
@@ -38,13 +41,13 @@ function Performer({ titleTx, player, entry }: { titleTx: string; player: Player
       <View style={styles.row}>
         <PlayerName player={player} preset="semiBold" withBadges containerStyle={styles.column} />
         <View style={[styles.column, styles.end]}>
-          <Points value={entry ? entry.percentChange(player.rating) : 0} suffix="%" preset="header4Caps" />
+          <Points value={entry ? percentChange(player.rating, entry.rating) : 0} suffix="%" preset="header4Caps" />
           <View style={styles.coins}>
             <Text text={String(entry?.coins ?? 0)} />
             <Icon icon="Coin" size={IconSize.Small} />
           </View>
           <Points
-            value={entry ? entry.pointsReturn(player.rating) : 0}
+            value={entry ? pointsReturn(entry, player.rating) : 0}
             suffix={translate("common.PTS")}
             preset="header4Caps"
           />
@@ -56,20 +59,25 @@ function Performer({ titleTx, player, entry }: { titleTx: string; player: Player
 
 /** The squad's best and worst performer by points return; hidden until both players are known. */
 export const ScoutPerformance = observer(function ScoutPerformance() {
-  const { rosterStore, playerStore } = useStores()
-  // The squad is ranked by its saved values: only the two players shown get their records made.
+  const { rosterStore } = useStores()
+  // The squad is ranked and drawn by its values as held: a restored record no screen has read gets no nodes
+  // here, and the card draws again with the record once one is made (a delivery that changes it).
   const ends = bestAndWorst(rosterStore.heldSquad)
   if (!ends?.best.player || !ends.worst.player) return null
-  const shown = ({ key, player }: HeldSquadMember) => ({
-    player: playerStore.data.get(player!.id)!,
-    entry: rosterStore.roster.get(key),
-  })
   return (
     <View style={styles.card} testID="scout-performance">
       <View style={styles.body}>
-        <Performer titleTx="scoutProfileScreen.scoutPerformance.best" {...shown(ends.best)} />
+        <Performer
+          titleTx="scoutProfileScreen.scoutPerformance.best"
+          player={ends.best.player}
+          entry={ends.best.entry}
+        />
         <View style={styles.rule} />
-        <Performer titleTx="scoutProfileScreen.scoutPerformance.worst" {...shown(ends.worst)} />
+        <Performer
+          titleTx="scoutProfileScreen.scoutPerformance.worst"
+          player={ends.worst.player}
+          entry={ends.worst.entry}
+        />
       </View>
       <Pressable
         style={styles.footer}
