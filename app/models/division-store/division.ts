@@ -15,7 +15,7 @@ import { colord } from "app/utils/colors"
 import { extractCollection } from "app/utils/records"
 
 import { type DivisionScore, DivisionScoreModel, type DivisionScoreSnapshotIn } from "./division-score"
-import { zonePercent, zoneRanks } from "./division-zones"
+import { tableZones } from "./division-zones"
 import { withRootStore } from "../extensions/with-root-store"
 import { storeFitting } from "../helpers/fitting"
 
@@ -88,7 +88,7 @@ export const DivisionModel = types
     },
     // Read from the active configuration each time, so a newly activated value applies at once.
     get zones() {
-      return zoneRanks(self.total, zonePercent(self.simpleId, "promotion"), zonePercent(self.simpleId, "relegation"))
+      return tableZones(self)
     },
     get orderedScores(): DivisionScore[] {
       return byRank(self.scores.values())

@@ -5,8 +5,9 @@ import React from "react"
 
 import { PromotionType } from "app/constants/divisions"
 import { translate } from "app/i18n"
-import { createRestored, heldMember } from "app/models/root-store/lazy-nodes"
+import { createRestored, heldProperty } from "app/models/root-store/lazy-nodes"
 import { type RootStore, RootStoreModel } from "app/models/root-store/root-store"
+import { heldSquad } from "app/models/roster-store/roster-store"
 import { gameStore, squadEntry } from "test/support/game-store"
 import { settle } from "test/support/settle"
 import { renderScout } from "test/support/signed-in-scout"
@@ -101,11 +102,12 @@ describe("best and worst performer", () => {
     await act(settle)
     expect(screen.getByTestId("performer-p2")).toHaveTextContent(/Best.*P2.*40%.*5.*200/)
     expect(screen.getByTestId("performer-p0")).toHaveTextContent(/Worst.*P0.*-20%.*5.*-100/)
-    const made = (map: { get(key: string): unknown }, key: string) => isStateTreeNode(heldMember(map as never, key))
-    const ids = ["p0", "p1", "p2"]
-    expect(ids.flatMap((id) => [made(store.playerStore.data, id), made(store.rosterStore.roster, id)])).toEqual(
-      ids.flatMap(() => [false, false]),
-    )
+    // read as held, so that the check makes none either: no record, nor the squad or player store
+    const made = heldSquad(store)
+      .flatMap(({ entry, player }) => [entry, player])
+      .filter(isStateTreeNode)
+    expect(made).toEqual([])
+    expect(isStateTreeNode(heldProperty(store, "playerStore"))).toBe(false)
     // the best performer's stored picture, by the saved record's id
     const pictures = screen.UNSAFE_root.findAll((node) => node.props.source?.uri?.includes("p2"))
     expect(pictures.length).toBeGreaterThan(0)
