@@ -313,6 +313,24 @@ describe("useScoutRank", () => {
     expect(result.current[0]).toEqual({ loading: false, rank: undefined, score: 0 })
   })
 
+  it("draws once until the rank arrives, loading from the first draw", async () => {
+    registerCallable("api-http-leaderboards-getDivisionPosition", ({ id }: { id: string }) => [
+      [id, "r1_division_1", 3, 20, 40],
+    ])
+    const loadingAtDraws: boolean[] = []
+    const game = { round: store.roundStore.activeRound }
+    renderDataHook(
+      () => {
+        const [rank] = useScoutRank("s1")
+        loadingAtDraws.push(rank.loading)
+      },
+      { store, game },
+    )
+    expect(loadingAtDraws).toEqual([true])
+    await flush()
+    expect(loadingAtDraws).toEqual([true, false])
+  })
+
   it("keeps the new scout's rank when the old scout's rank answers later", async () => {
     let releaseFirst = () => {}
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
