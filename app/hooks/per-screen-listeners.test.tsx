@@ -1,7 +1,9 @@
 import { act } from "@testing-library/react-native"
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 
 import { FIRESTORE_IN_QUERY_LIMIT } from "app/constants/firestore"
 import { NewsFeed } from "app/models/news-store/news-article"
+import { createRestored, heldProperty } from "app/models/root-store/lazy-nodes"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
 import * as chats from "app/services/database/chats"
@@ -91,6 +93,21 @@ describe("chunked listeners for long id lists", () => {
     await db().doc("players/p10").update({ rating: 10 })
     await flush()
     expect(store.playerStore.data.get("p10")?.rating).toBe(77)
+  })
+
+  it("follow a restored squad's players making neither the squad nor the player store until a player comes", async () => {
+    const squad = ids("p", 3)
+    store.rosterStore.putRoster(Object.fromEntries(squad.map((id) => [id, { playerId: id, positionGroup: "D" }])))
+    const restored = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(store))))
+    const queries = opened("players")
+    renderDataHook(useSubscribeToRoster, { store: restored })
+    await flush()
+    expect(queries()).toBe(1)
+    const made = (name: string) => isStateTreeNode(heldProperty(restored, name))
+    expect([made("rosterStore"), made("playerStore")]).toEqual([false, false])
+    await set("players/p2", { matchName: "p2", rating: 61 })
+    await flush()
+    expect(restored.playerStore.data.get("p2")?.rating).toBe(61)
   })
 
   it("open no query for an empty squad", async () => {
@@ -294,6 +311,24 @@ describe("useScoutRank", () => {
     expect(result.current[0].rank).toBe(-1)
     await flush()
     expect(result.current[0]).toEqual({ loading: false, rank: undefined, score: 0 })
+  })
+
+  it("draws once until the rank arrives, loading from the first draw", async () => {
+    registerCallable("api-http-leaderboards-getDivisionPosition", ({ id }: { id: string }) => [
+      [id, "r1_division_1", 3, 20, 40],
+    ])
+    const loadingAtDraws: boolean[] = []
+    const game = { round: store.roundStore.activeRound }
+    renderDataHook(
+      () => {
+        const [rank] = useScoutRank("s1")
+        loadingAtDraws.push(rank.loading)
+      },
+      { store, game },
+    )
+    expect(loadingAtDraws).toEqual([true])
+    await flush()
+    expect(loadingAtDraws).toEqual([true, false])
   })
 
   it("keeps the new scout's rank when the old scout's rank answers later", async () => {

@@ -15,17 +15,16 @@ export const GUIDE_DELAY_MS = 300
  */
 export function useOnboarding(screenId: OnboardingScreen, condition?: () => boolean): void {
   const { appStore } = useStores()
-  const hasCompleteOnboarding = appStore.user?.hasCompleteOnboarding
-  const stepComplete = appStore.onboarding.isComplete(screenId)
+  const stepDue = appStore.guideStepDue(screenId)
   useFocusEffect(
     useCallback(() => {
-      if (hasCompleteOnboarding || stepComplete) return
+      if (!stepDue) return
       if (condition && !condition()) return
       const timer = setTimeout(() => {
         // A stack that does not hold the guide (the profile set-up) has no step to show.
         if (appHasRoute(Nav.Guide)) navigate(Nav.App, { screen: Nav.Guide, params: { id: screenId } })
       }, GUIDE_DELAY_MS)
       return () => clearTimeout(timer)
-    }, [screenId, condition, hasCompleteOnboarding, stepComplete]),
+    }, [screenId, condition, stepDue]),
   )
 }

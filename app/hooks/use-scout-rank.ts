@@ -21,7 +21,8 @@ export function useScoutRank(scoutId: string, round?: RoundRef): [ScoutRank] {
   const { scoutStore } = useStores()
   const gameRound = useGameCtx().round
   const scout = scoutStore.get(scoutId)
-  const [loading, run] = useLoading()
+  // The first effect asks for the rank of a known scout.
+  const [loading, run] = useLoading(scout?.id !== undefined)
   const [rank, setRank] = useState<number | null | undefined>(NO_RANK)
   const [rankedScout, setRankedScout] = useState(scoutId)
   if (rankedScout !== scoutId) {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { useCallback } from "react"
 
+import { heldSquadIds } from "app/models/roster-store/roster-store"
 import { listenToIds } from "app/services/database/chunked-listeners"
 import { playersRef } from "app/services/database/references"
 
@@ -13,11 +14,12 @@ import { useStores } from "./use-stores"
  * squad is read at each focus: a squad that changes meanwhile is followed from the next focus on.
  */
 export function useSubscribeToRoster(): void {
-  const { playerStore, rosterStore } = useStores()
+  const stores = useStores()
   useFocusEffect(
     useCallback(() => {
-      const ids = rosterStore.ids.filter((id): id is string => typeof id === "string" && id !== "")
-      return listenToIds(playersRef, ids, putPlayerChanges(playerStore), ignore)
-    }, [playerStore, rosterStore]),
+      // The ids as held: the squad and player stores are made only as players come.
+      const ids = heldSquadIds(stores).filter((id): id is string => typeof id === "string" && id !== "")
+      return listenToIds(playersRef, ids, putPlayerChanges(stores), ignore)
+    }, [stores]),
   )
 }

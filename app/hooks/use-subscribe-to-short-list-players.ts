@@ -14,9 +14,7 @@ import { useStores } from "./use-stores"
  * that changes meanwhile closes every group and opens those of the new list. Call it from an observer.
  */
 export function useSubscribeToShortListPlayers(): void {
-  const { playerStore, shortListStore } = useStores()
-  const ids = useIdList(shortListStore.list.map((entry) => entry.id))
-  useFocusEffect(
-    useCallback(() => listenToIds(playersRef, ids, putPlayerChanges(playerStore), ignore), [ids, playerStore]),
-  )
+  const stores = useStores()
+  const ids = useIdList(stores.shortListStore.list.map((entry) => entry.id))
+  useFocusEffect(useCallback(() => listenToIds(playersRef, ids, putPlayerChanges(stores), ignore), [ids, stores]))
 }

@@ -10,6 +10,7 @@ import {
   types,
 } from "mobx-state-tree"
 
+import type { OnboardingScreen } from "app/constants/onboarding"
 import { Tips } from "app/constants/tips"
 import { platform } from "app/platform"
 import { saveUser } from "app/services/database/users"
@@ -28,6 +29,7 @@ import { initialOnboarding, OnboardingModel } from "./onboarding"
 import { UserModel, type UserSnapshotIn, type UserSnapshotOut } from "./user"
 import { withRootStore } from "../extensions/with-root-store"
 import { fittingRecords, type MemberTypes, storeFitting } from "../helpers/fitting"
+import { heldProperty } from "../root-store/lazy-nodes"
 import type { ScoutStore } from "../scout-store/scout-store"
 import { ScoutUnlockModel, type ScoutUnlockSnapshotIn } from "../scout-store/scout-unlock"
 import { KitsDesignModel } from "../types/kit-selection"
@@ -87,6 +89,17 @@ export const AppStoreModel = types
   })
   .extend(withRootStore)
   .views((self) => ({
+    /**
+     * Whether the guide still has the screen's step to show: the user has not finished it nor the step,
+     * read as held (a restored guide gets its nodes only as it changes).
+     */
+    guideStepDue(screen: OnboardingScreen): boolean {
+      const user = heldProperty<typeof UserModel>(self, "user") as { hasCompleteOnboarding?: boolean } | undefined
+      return (
+        !user?.hasCompleteOnboarding &&
+        !heldProperty<typeof OnboardingModel>(self, "onboarding").completed.includes(screen)
+      )
+    },
     get scout(): ReturnType<ScoutStore["data"]["get"]> {
       const id = self.user?.id
       return id === undefined ? undefined : self.rootStore.scoutStore.data.get(id)

@@ -5,7 +5,9 @@ import { translate } from "app/i18n/translate"
 import { type DivisionPositionRow, getScoutDivisionPosition } from "app/services/functions/callables"
 
 import { type Division, DivisionModel } from "./division"
+import { type ZoneRanks, tableZones } from "./division-zones"
 import { withRootStore } from "../extensions/with-root-store"
+import { heldMember } from "../root-store/lazy-nodes"
 
 export interface RoundRef {
   id: string
@@ -22,6 +24,14 @@ export const DivisionStoreModel = types
     /** The five tables of the round, top first; an entry is absent where no table was created. */
     allDivisions(round: RoundRef): (Division | undefined)[] {
       return orderedDivisions.map((division) => self.divisions.get(getDivisionSetId(division, round)))
+    },
+    /**
+     * A table's division and zones, read from the table as held: a restored table no screen has opened
+     * makes no nodes, and its readers draw again once it is made (a delivery that changes it).
+     */
+    tableZones(setId: string): (ZoneRanks & { simpleId: string }) | undefined {
+      const table = heldMember(self.divisions, setId)
+      return table && { simpleId: table.simpleId, ...tableZones(table) }
     },
   }))
   .actions((self) => ({

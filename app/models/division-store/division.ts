@@ -15,7 +15,7 @@ import { colord } from "app/utils/colors"
 import { extractCollection } from "app/utils/records"
 
 import { type DivisionScore, DivisionScoreModel, type DivisionScoreSnapshotIn } from "./division-score"
-import { zonePercent, zoneRanks } from "./division-zones"
+import { tableZones } from "./division-zones"
 import { withRootStore } from "../extensions/with-root-store"
 import { storeFitting } from "../helpers/fitting"
 
@@ -60,6 +60,9 @@ function byRank<T extends { rank?: number | null }>(scores: Iterable<T>): T[] {
   return [...scores].sort((a, b) => (a.rank ?? 0) - (b.rank ?? 0))
 }
 
+/** The id the back end knows a table by. */
+export const tableId = (table: { round: string; simpleId: string }) => `${table.round}_${table.simpleId}`
+
 /** The table of one division in one round, held under its set id. */
 export const DivisionModel = types
   .model("Division", {
@@ -72,7 +75,7 @@ export const DivisionModel = types
   .extend(withRootStore)
   .views((self) => ({
     get id(): string {
-      return `${self.round}_${self.simpleId}`
+      return tableId(self)
     },
     get color(): DivisionColors {
       return { bg: colord(color[self.simpleId]), text: colord(color.text), shadow: colord(color.textAlt) }
@@ -88,7 +91,7 @@ export const DivisionModel = types
     },
     // Read from the active configuration each time, so a newly activated value applies at once.
     get zones() {
-      return zoneRanks(self.total, zonePercent(self.simpleId, "promotion"), zonePercent(self.simpleId, "relegation"))
+      return tableZones(self)
     },
     get orderedScores(): DivisionScore[] {
       return byRank(self.scores.values())

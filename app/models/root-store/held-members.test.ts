@@ -1,11 +1,13 @@
 import { autorun } from "mobx"
 import { getSnapshot } from "mobx-state-tree"
 
+import { OnboardingScreen } from "app/constants/onboarding"
 import { gameStore, squadEntry } from "test/support/game-store"
 import { nodesMadeBy } from "test/support/tree-nodes"
 
 import { createRestored, heldEntries, heldMember, membersWhere } from "./lazy-nodes"
 import { type RootStore, RootStoreModel } from "./root-store"
+import { heldSquad } from "../roster-store/roster-store"
 
 const stamp = { seconds: 1_798_000_000, nanoseconds: 0 }
 const achievement = (id: string, unread: boolean) => ({
@@ -23,6 +25,8 @@ const round = (id: string, active: boolean) => ({
   endDate: "2027-01-31T23:59:59.999Z",
 })
 
+const THIRD = "2027-01_division_3"
+
 /** A saved tree holding a few records of each map the start's views walk, one of each kind they pick out. */
 function savedTree() {
   const store = gameStore({
@@ -38,12 +42,14 @@ function savedTree() {
   store.notificationStore.add("n1", notification("n1", true))
   store.notificationStore.add("n2", notification("n2", false))
   store.notificationStore.add("n3", notification("n3", false, { type: "full-screen", routeName: "Inbox" }))
+  store.divisionStore.setBaseDivisionsByRound({ id: "2027-01" })
+  store.divisionStore.divisions.get(THIRD)!.setTotal(50)
   return JSON.parse(JSON.stringify(getSnapshot(store)))
 }
 
 const ids = (records: { id: string }[]) => records.map((record) => record.id)
 const performers = (store: RootStore) =>
-  store.rosterStore.heldSquad.map(({ key, entry, player }) => [key, entry.rating, player?.id, player?.rating])
+  heldSquad(store).map(({ key, entry, player }) => [key, entry.rating, player?.id, player?.rating])
 
 describe("views that pick members out of a restored map", () => {
   const saved = savedTree()
@@ -94,10 +100,22 @@ describe("views that pick members out of a restored map", () => {
         ["p2", 60, "p2", 60],
         ["p3", 60, "p3", 70],
       ],
-      (store) => [store.rosterStore, store.playerStore],
+      () => undefined,
     ],
     ["the squad's player ids", (store) => store.rosterStore.ids, ["p1", "p2", "p3"], (store) => store.rosterStore],
     ["a league's boost", (store) => store.leagueStore.boostOf("l1"), 1.1, (store) => store.leagueStore],
+    [
+      "a division's zones",
+      (store) => store.divisionStore.tableZones(THIRD),
+      { simpleId: "division_3", promotionRank: 0, relegationRank: 51 },
+      (store) => store.divisionStore,
+    ],
+    [
+      "the guide's step due",
+      (store) => store.appStore.guideStepDue(OnboardingScreen.Welcome),
+      true,
+      (store) => store.appStore,
+    ],
   ])("%s: the created tree's answer, making only the members answered", (_, view, expected, membersAnswered) => {
     expect(view(createdStore())).toEqual(expected)
     const [restored, another] = [restoredStore(), restoredStore()]
@@ -115,6 +133,49 @@ describe("views that pick members out of a restored map", () => {
     store.achievementStore.add(achievement("a2", false))
     stop()
     expect(seen).toEqual([["a2"], ["a1", "a2"], ["a1"]])
+  })
+
+  // A view reading records as held, a write that makes their nodes, and the view's answers before and after.
+  it.each<[string, (store: RootStore) => unknown, (store: RootStore) => void, unknown, unknown]>([
+    [
+      "the guide's step due, as the step is done",
+      (store) => store.appStore.guideStepDue(OnboardingScreen.Welcome),
+      (store) => store.appStore.onboarding.completeStep(OnboardingScreen.Welcome),
+      true,
+      false,
+    ],
+    [
+      "the guide's step due, as the user finishes the guide",
+      (store) => store.appStore.guideStepDue(OnboardingScreen.Welcome),
+      (store) => store.appStore.setUser({ hasCompleteOnboarding: true }),
+      true,
+      false,
+    ],
+    [
+      "a division's zones, as its size changes",
+      (store) => store.divisionStore.tableZones(THIRD)?.relegationRank,
+      (store) => store.divisionStore.divisions.get(THIRD)!.setTotal(100),
+      51,
+      101,
+    ],
+    [
+      "the squad, as it is replaced",
+      (store) => performers(store).map(([key]) => key),
+      (store) => store.rosterStore.putRoster({ p2: squadEntry("p2", "D") }),
+      ["p1", "p2", "p3"],
+      ["p2"],
+    ],
+  ])("follows %s", (_, view, write, before, after) => {
+    const store = restoredStore()
+    const seen: unknown[] = []
+    // the answers as they change: making a node read as held may run the view again with the same answer
+    const stop = autorun(() => {
+      const answer = view(store)
+      if (seen.length === 0 || JSON.stringify(answer) !== JSON.stringify(seen.at(-1))) seen.push(answer)
+    })
+    write(store)
+    stop()
+    expect(seen).toEqual([before, after])
   })
 
   it("keeps the saved snapshot of a record holding timestamps as its nodes are made", () => {

@@ -1,4 +1,4 @@
-import { action, untracked } from "mobx"
+import { action, createAtom, getAtom, type IAtom, untracked } from "mobx"
 import {
   type IAnyType,
   type IMSTMap,
@@ -48,6 +48,7 @@ interface ObjectNode {
   _cachedInitialSnapshotCreated: boolean
   storedValue: unknown
   isAlive: boolean
+  _observableInstanceState: number
   getChildren(): unknown[]
   getChildNode(subpath: string): unknown
   _getCachedInitialSnapshot(): unknown
@@ -636,7 +637,9 @@ function extendObjectNode(proto: Record<string, any>): void {
   const { createObservableInstance, getChildNode, getChildren, _getCachedInitialSnapshot, finalizeDeath } = proto
   proto.createObservableInstance = function (this: ObjectNode, fireHooks?: boolean) {
     if (isPending(this)) openChildNodes(this)
-    return createObservableInstance.call(this, fireHooks)
+    const made = createObservableInstance.call(this, fireHooks)
+    madeAtoms.get(this)?.reportChanged()
+    return made
   }
   proto.getChildNode = function (this: ObjectNode, subpath: string) {
     if (isPending(this)) openChildNodes(this)
@@ -764,6 +767,34 @@ export function givesSnapshot<T extends IAnyType>(type: T, value: SnapshotIn<T>,
   }
 }
 
+/** The library's state of a node whose instance is made. */
+const INSTANCE_MADE = 2
+/** Told as the instance of a node read as held is made: its readers then read the instance. */
+const madeAtoms = new WeakMap<ObjectNode, IAtom>()
+
+function madeAtomOf(node: ObjectNode): IAtom {
+  let atom = madeAtoms.get(node)
+  if (!atom) madeAtoms.set(node, (atom = createAtom("held node")))
+  return atom
+}
+
+/**
+ * A model's property as held, without making its instance: the property's instance where made, else its
+ * saved snapshot (a restored node no screen has read); of a held snapshot, the snapshot's member. Its
+ * readers are told as the property is replaced or its instance made (as a write to it does).
+ */
+export function heldProperty<T extends IAnyType>(held: object, name: string): HeldMember<T> {
+  if (!isStateTreeNode(held)) return (held as Record<string, HeldMember<T>>)[name]
+  const box = getAtom(held, name) as IAtom & { value_: unknown }
+  box.reportObserved()
+  const node = box.value_
+  if (node instanceof objectNodeClass && node.isAlive && node._observableInstanceState !== INSTANCE_MADE) {
+    madeAtomOf(node).reportObserved()
+    return (node as unknown as { getSnapshot(): HeldMember<T> }).getSnapshot()
+  }
+  return (held as Record<string, HeldMember<T>>)[name]
+}
+
 /** Whether a restored map's member is still unmade, read as its observers read it (making it tells them). */
 function isUnmade(map: object, key: string): map is RestoredMap {
   return map instanceof RestoredMap && map.data_.get(key)?.get() === UNMADE
@@ -785,17 +816,22 @@ export function memberSnapshot(map: object, key: string): unknown {
 /** A map member as held: its instance where its node is made, else its saved snapshot (a restored member no screen has read). */
 export type HeldMember<T extends IAnyType> = Instance<T> | SnapshotOut<T>
 
+/** A map as held (`heldProperty`): its instance, or its saved snapshot. */
+export type HeldMap<T extends IAnyType> = IMSTMap<T> | Record<string, SnapshotOut<T>>
+
 /**
  * The member under `key` as held, without making an unmade one: a view that only tests its plain fields
  * (those whose snapshot is their value) reads it so, and asks the map for the members it keeps.
  */
-export function heldMember<T extends IAnyType>(map: IMSTMap<T>, key: string): HeldMember<T> | undefined {
-  return isUnmade(map, key) ? (savedMember(map, key) as SnapshotOut<T>) : map.get(key)
+export function heldMember<T extends IAnyType>(map: HeldMap<T>, key: string): HeldMember<T> | undefined {
+  if (!isStateTreeNode(map)) return Object.hasOwn(map, key) ? (map as Record<string, SnapshotOut<T>>)[key] : undefined
+  return isUnmade(map, key) ? (savedMember(map, key) as SnapshotOut<T>) : (map as IMSTMap<T>).get(key)
 }
 
 /** Every member of the map with its key, as held (`heldMember`), in the map's order. */
-export function heldEntries<T extends IAnyType>(map: IMSTMap<T>): [string, HeldMember<T>][] {
-  return [...map.keys()].map((key) => [key, heldMember(map, key)!])
+export function heldEntries<T extends IAnyType>(map: HeldMap<T>): [string, HeldMember<T>][] {
+  if (!isStateTreeNode(map)) return Object.entries(map as Record<string, SnapshotOut<T>>)
+  return [...(map as IMSTMap<T>).keys()].map((key) => [key, heldMember(map, key)!])
 }
 
 /** The members whose held value passes `test`, as instances, in the map's order: only those are made. */

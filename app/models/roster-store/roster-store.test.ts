@@ -2,6 +2,7 @@ import { onPatch } from "mobx-state-tree"
 
 import { PositionGroup } from "app/constants/positions"
 
+import { heldSquad } from "./roster-store"
 import { type RootStore, RootStoreModel } from "../root-store/root-store"
 
 const entry = (playerId: string, positionGroup: string, clubId = `club-${playerId}`) => ({
@@ -93,7 +94,7 @@ describe("lookups", () => {
   it("lists the held players in squad order, leaving a gap where one is not loaded", () => {
     root.playerStore.addPlayer({ id: "p1", matchName: "One" })
     root.playerStore.addPlayer({ id: "p3", matchName: "Three" })
-    expect(root.rosterStore.heldSquad.map(({ key, player }) => [key, player?.matchName])).toEqual([
+    expect(heldSquad(root).map(({ key, player }) => [key, player?.matchName])).toEqual([
       ["a", "One"],
       ["b", undefined],
       ["c", "Three"],

@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+import { type IMapType, type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { type PositionGroup } from "app/constants/positions"
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
@@ -16,7 +16,7 @@ import { withRootStore } from "../extensions/with-root-store"
 import { replaceChangedMembers } from "../helpers/changed-fields"
 import { fittingMap } from "../helpers/fitting"
 import type { PlayerModel } from "../player-store/player"
-import { heldEntries, heldMember, type HeldMember } from "../root-store/lazy-nodes"
+import { heldEntries, heldMember, type HeldMap, type HeldMember, heldProperty } from "../root-store/lazy-nodes"
 import { type RosterEntry, RosterEntryModel } from "../scout-store/roster-entry"
 
 type RosterSnapshot = SnapshotIn<typeof RosterEntryModel>
@@ -25,6 +25,31 @@ export interface HeldSquadMember {
   key: string
   entry: HeldMember<typeof RosterEntryModel>
   player: HeldMember<typeof PlayerModel> | undefined
+}
+
+const playerIdsOf = (roster: HeldMap<typeof RosterEntryModel>) => heldEntries(roster).map(([, entry]) => entry.playerId)
+
+const heldRoster = (rootStore: object) =>
+  heldProperty<IMapType<typeof RosterEntryModel>>(heldProperty(rootStore, "rosterStore"), "roster")
+
+/** The squad's player ids in squad order, as held from the root store: the squad store gets no instance. */
+export function heldSquadIds(rootStore: object): (string | undefined)[] {
+  return playerIdsOf(heldRoster(rootStore))
+}
+
+/**
+ * Each entry of the squad under its key with the player store's record of its player (undefined where it
+ * is not loaded), as held from the root store: a card that ranks the squad by plain fields makes no nodes
+ * of the squad or player stores, only of what it shows.
+ */
+export function heldSquad(rootStore: object): HeldSquadMember[] {
+  const roster = heldRoster(rootStore)
+  const players = heldProperty<IMapType<typeof PlayerModel>>(heldProperty(rootStore, "playerStore"), "data")
+  return heldEntries(roster).map(([key, entry]) => ({
+    key,
+    entry,
+    player: entry.playerId === undefined ? undefined : heldMember(players, entry.playerId),
+  }))
 }
 
 /** The signed-in scout's squad, with the squad rules that trade buttons test. */
@@ -40,19 +65,7 @@ export const RosterStore = types
   }))
   .views((self) => ({
     get ids(): (string | undefined)[] {
-      return heldEntries(self.roster).map(([, entry]) => entry.playerId)
-    },
-    /**
-     * Each entry under its key with the player store's record of its player (undefined where it is not
-     * loaded), as held: a card that ranks the squad by plain fields makes nodes only for what it shows.
-     */
-    get heldSquad(): HeldSquadMember[] {
-      const { data } = self.rootStore.playerStore
-      return heldEntries(self.roster).map(([key, entry]) => ({
-        key,
-        entry,
-        player: entry.playerId === undefined ? undefined : heldMember(data, entry.playerId),
-      }))
+      return playerIdsOf(self.roster)
     },
     get size(): number {
       return self.roster.size

@@ -1,5 +1,8 @@
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
+
 import { platform, registerCallable, resetPlatform, serverDatabase } from "app/platform"
 
+import { createRestored, heldMember } from "../root-store/lazy-nodes"
 import { type RootStore, RootStoreModel } from "../root-store/root-store"
 import { RequestState } from "../types/request-state"
 
@@ -100,6 +103,17 @@ describe("fetchScoutRank", () => {
     await expect(root.scoutStore.fetchScoutRank("s1", setId)).resolves.toEqual({ rank: 4 })
     expect(root.divisionStore.divisions.get(setId)?.total).toBe(120)
     expect(root.divisionStore.divisions.get(setId)?.scores.size).toBe(0)
+  })
+
+  it("reads a restored table as held until the answer comes, then stores it", async () => {
+    const restored = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(root))))
+    rows = [[setId, "s1", 4, 120, 37]]
+    const asked = restored.scoutStore.fetchScoutRank("s1", setId)
+    const { divisions } = restored.divisionStore
+    expect(isStateTreeNode(heldMember(divisions, setId))).toBe(false)
+    await expect(asked).resolves.toEqual({ rank: 4 })
+    expect(positions.mock.calls[0][0]).toEqual({ id: "s1", divisions: [setId] })
+    expect(divisions.get(setId)?.total).toBe(120)
   })
 
   it.each([

@@ -12,10 +12,11 @@ import {
 import { RosterEntryModel } from "./roster-entry"
 import { type Scout, ScoutModel, type ScoutSnapshotIn } from "./scout"
 import { ScoutRoundModel } from "./scout-round"
-import type { Division } from "../division-store/division"
+import { type Division, tableId } from "../division-store/division"
 import { withRootStore } from "../extensions/with-root-store"
 import { setChangedFields } from "../helpers/changed-fields"
 import { type MemberTypes, storeFitting } from "../helpers/fitting"
+import { heldMember } from "../root-store/lazy-nodes"
 import { ScoutLeagueGeneralModel } from "../scout-league-store/scout-league-general"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
@@ -118,14 +119,18 @@ export const ScoutStoreModel = types
         scoutId: string,
         divisionSetId: string,
       ): Generator<PromiseLike<unknown>, { rank?: number | null }, any> {
-        const division: Division | undefined = self.rootStore.divisionStore.divisions.get(divisionSetId)
-        if (!division) return {}
+        const { divisions } = self.rootStore.divisionStore
+        // The table is read as held until the answer comes: a rank asked for at start makes none of its nodes.
+        const held = heldMember(divisions, divisionSetId)
+        if (!held) return {}
         try {
           const rows: DivisionPositionRow[] = (yield getScoutDivisionPosition({
             id: scoutId,
-            divisions: [division.id],
+            divisions: [tableId(held)],
           })).data
           const [, , rank, total, score] = rows[0]
+          const division: Division | undefined = divisions.get(divisionSetId)
+          if (!division) return {}
           division.setTotal(total)
           // A table score needs a rank; a row without one still reports the total.
           if (typeof score === "number" && typeof rank === "number") division.setScore({ id: scoutId, rank, score })

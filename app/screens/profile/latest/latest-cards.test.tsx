@@ -1,12 +1,16 @@
-import { act, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import moment from "moment-timezone"
 import React from "react"
 
 import { PromotionType } from "app/constants/divisions"
+import { remoteConfigDefaults } from "app/context/remote-config-defaults"
 import { translate } from "app/i18n"
-import { createRestored, heldMember } from "app/models/root-store/lazy-nodes"
+import { createRestored, heldMember, heldProperty } from "app/models/root-store/lazy-nodes"
 import { type RootStore, RootStoreModel } from "app/models/root-store/root-store"
+import { heldSquad } from "app/models/roster-store/roster-store"
+import { navigate } from "app/navigators/navigation-utilities"
+import { platform } from "app/platform"
 import { gameStore, squadEntry } from "test/support/game-store"
 import { settle } from "test/support/settle"
 import { renderScout } from "test/support/signed-in-scout"
@@ -15,6 +19,11 @@ import { bestAndWorst } from "./best-worst"
 import { placeText, ScoutDivision } from "./scout-division"
 import { ScoutPerformance } from "./scout-performance"
 import { stadiumFigures, ScoutStadium } from "./scout-stadium"
+
+jest.mock("app/navigators/navigation-utilities", () => ({
+  ...jest.requireActual("app/navigators/navigation-utilities"),
+  navigate: jest.fn(),
+}))
 
 const scoutOf = (store: RootStore) => store.appStore.scout!
 
@@ -51,6 +60,38 @@ describe("the division card", () => {
     expect(screen.getByTestId("scout-place")).toHaveTextContent("Trade a player to enter the Qualifier league")
     // no table held: both zones unknown
     expect(screen.getByTestId(`promotion-badge-${PromotionType.Positive}`)).toHaveTextContent("N/A")
+  })
+})
+
+describe("the division card over a restored table", () => {
+  beforeEach(() => platform.remoteConfig.setDefaults(remoteConfigDefaults))
+  afterEach(() => platform.remoteConfig.setDefaults({}))
+
+  it("draws the zones and opens the table as held, and redraws them as the table's size changes", async () => {
+    const saved = gameStore({ scout: { division: "division_3" } })
+    saved.roundStore.addRound({
+      id: "r7",
+      active: true,
+      startDate: moment().toISOString(),
+      endDate: moment().add(2, "days").toISOString(),
+    })
+    saved.divisionStore.setBaseDivisionsByRound({ id: "r7" })
+    saved.divisionStore.divisions.get("r7_division_3")!.setTotal(50)
+    const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
+    const { divisions } = store.divisionStore
+    renderScout(store, <ScoutDivision scout={scoutOf(store)} />)
+    await act(settle)
+    expect(isStateTreeNode(heldMember(divisions, "r7_division_3"))).toBe(false)
+    const badge = (type: PromotionType) => screen.getByTestId(`promotion-badge-${type}`)
+    expect(badge(PromotionType.Positive)).toHaveTextContent("10th (promotion)")
+    expect(badge(PromotionType.Negative)).toHaveTextContent("40th (relegation)")
+    const division = scoutOf(store).displayDivision.name
+    fireEvent.press(screen.getByText(translate("scoutProfileScreen.scoutDivision.cta", { division })))
+    expect(jest.mocked(navigate).mock.calls[0][1]).toMatchObject({
+      params: { params: { params: { divisionId: "division_3", roundId: "r7" } } },
+    })
+    act(() => divisions.get("r7_division_3")!.setTotal(100))
+    expect(badge(PromotionType.Positive)).toHaveTextContent("20th (promotion)")
   })
 })
 
@@ -101,11 +142,12 @@ describe("best and worst performer", () => {
     await act(settle)
     expect(screen.getByTestId("performer-p2")).toHaveTextContent(/Best.*P2.*40%.*5.*200/)
     expect(screen.getByTestId("performer-p0")).toHaveTextContent(/Worst.*P0.*-20%.*5.*-100/)
-    const made = (map: { get(key: string): unknown }, key: string) => isStateTreeNode(heldMember(map as never, key))
-    const ids = ["p0", "p1", "p2"]
-    expect(ids.flatMap((id) => [made(store.playerStore.data, id), made(store.rosterStore.roster, id)])).toEqual(
-      ids.flatMap(() => [false, false]),
-    )
+    // read as held, so that the check makes none either: no record, nor the squad or player store
+    const made = heldSquad(store)
+      .flatMap(({ entry, player }) => [entry, player])
+      .filter(isStateTreeNode)
+    expect(made).toEqual([])
+    expect(isStateTreeNode(heldProperty(store, "playerStore"))).toBe(false)
     // the best performer's stored picture, by the saved record's id
     const pictures = screen.UNSAFE_root.findAll((node) => node.props.source?.uri?.includes("p2"))
     expect(pictures.length).toBeGreaterThan(0)

@@ -40,7 +40,7 @@ export const ScoutDivision = observer(function ScoutDivision({ scout }: Pick<Sco
   const gameRound = useGameCtx().round
   const [{ rank }] = useScoutRank(scout.id, gameRound)
   const round = roundStore.activeRound
-  const table = divisionStore.divisions.get(getDivisionSetId(scout.division ?? "", round))
+  const table = divisionStore.tableZones(getDivisionSetId(scout.division ?? "", round))
   const division = scout.displayDivision.name
   return (
     <View style={styles.card} testID="scout-division">

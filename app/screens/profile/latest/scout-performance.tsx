@@ -12,6 +12,7 @@ import { Nav, Navigators } from "app/constants/routes"
 import { type Holding, percentChange, pointsReturn } from "app/constants/scoring"
 import { useStores } from "app/hooks/use-stores"
 import { translate } from "app/i18n"
+import { heldSquad } from "app/models/roster-store/roster-store"
 import { navigate, navigateGame } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 import { imageSource } from "app/utils/images"
@@ -59,10 +60,10 @@ function Performer({ titleTx, player, entry }: { titleTx: string; player: ShownP
 
 /** The squad's best and worst performer by points return; hidden until both players are known. */
 export const ScoutPerformance = observer(function ScoutPerformance() {
-  const { rosterStore } = useStores()
+  const rootStore = useStores()
   // The squad is ranked and drawn by its values as held: a restored record no screen has read gets no nodes
   // here, and the card draws again with the record once one is made (a delivery that changes it).
-  const ends = bestAndWorst(rosterStore.heldSquad)
+  const ends = bestAndWorst(heldSquad(rootStore))
   if (!ends?.best.player || !ends.worst.player) return null
   return (
     <View style={styles.card} testID="scout-performance">
