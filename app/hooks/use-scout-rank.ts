@@ -22,7 +22,7 @@ export function useScoutRank(scoutId: string, round?: RoundRef): [ScoutRank] {
   const gameRound = useGameCtx().round
   const scout = scoutStore.get(scoutId)
   // The first effect asks for the rank of a known scout.
-  const [loading, run] = useLoading(scout?.id !== undefined)
+  const [loading, run] = useLoading(Boolean(scout?.id))
   const [rank, setRank] = useState<number | null | undefined>(NO_RANK)
   const [rankedScout, setRankedScout] = useState(scoutId)
   if (rankedScout !== scoutId) {

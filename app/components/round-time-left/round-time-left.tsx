@@ -4,7 +4,6 @@ import React from "react"
 import { DaysHoursMinutesLeft } from "app/components/days-hours-minutes-left"
 import type { TextProps } from "app/components/text"
 import { useStores } from "app/models/root-store/root-store-context"
-import { getRoundStatusColor } from "app/utils/rounds"
 
 /** The active round's time left in its status colour; without a round it reads as ended. */
 export const RoundTimeLeft = observer(function RoundTimeLeft({ style, ...textProps }: TextProps) {
@@ -14,8 +13,7 @@ export const RoundTimeLeft = observer(function RoundTimeLeft({ style, ...textPro
       days={round?.daysLeft}
       hours={round?.hoursLeft}
       minutes={round?.minutesLeft}
-      // the status colour alone: the round's status background is worked out only where a widget shows it
-      style={[round && { color: getRoundStatusColor(round.daysLeft) }, style]}
+      style={[round && { color: round.statusColor }, style]}
       testID="round-time-left"
       {...textProps}
     />

@@ -42,8 +42,14 @@ export const RoundModel = types
     },
   }))
   .views((self) => ({
+    /** The time left's colour: a text in it works out no status background. */
+    get statusColor(): string {
+      return getRoundStatusColor(self.daysLeft)
+    },
+  }))
+  .views((self) => ({
     get statusColors(): { color: string; backgroundColor: string } {
-      const color = getRoundStatusColor(self.daysLeft)
+      const color = self.statusColor
       const hsl = colord(color).toHsl()
       return { color, backgroundColor: colord({ ...hsl, l: hsl.l * BACKGROUND_LIGHTNESS_SHARE }).toRgbString() }
     },
