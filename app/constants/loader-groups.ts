@@ -15,7 +15,17 @@ export enum LOADER_GROUPS {
 
 /** The screens each group loads; every lazily loaded screen stands in exactly one group. */
 export const LOADER_GROUP_SCREENS: Record<LOADER_GROUPS, Nav[]> = {
-  [LOADER_GROUPS.INIT]: [Nav.NotFound, Nav.PickPlayer, Nav.TradeinPickedPlayers, Nav.Player, Nav.Leaderboard],
+  [LOADER_GROUPS.INIT]: [
+    Nav.NotFound,
+    Nav.PickPlayer,
+    Nav.TradeinPickedPlayers,
+    Nav.Player,
+    Nav.Leaderboard,
+    Nav.Guide,
+    Nav.Achievement,
+    Nav.UnlockConfirmation,
+    Nav.ScoutTips,
+  ],
   [LOADER_GROUPS.INFORMATION]: [
     Nav.About,
     Nav.Competition,

@@ -2,13 +2,12 @@ import type { ComponentType } from "react"
 
 import { Nav } from "app/constants/routes"
 import { GameTabNavigator } from "app/navigators/bottom-tabs/game-tab-navigator"
-import { AchievementScreen } from "app/screens/achievements/achievement-screen"
-import { UnlockConfirmationModal } from "app/screens/achievements/unlock-confirmation-modal"
+import { AchievementScreenLoader, UnlockConfirmationModalLoader } from "app/screens/achievements/loaders"
 import { ForgotPasswordScreenLoader } from "app/screens/auth/loaders"
 import { MessageScreenLoader, MessagesScreenLoader } from "app/screens/chat/loaders"
 import { ContactScreenLoader } from "app/screens/contact/loaders"
 import { PickPlayerScreenLoader, TradeinPickedPlayersScreenLoader } from "app/screens/first-squad/loaders"
-import { Guide } from "app/screens/guide/guide-screen"
+import { GuideScreenLoader } from "app/screens/guide/loaders"
 import { InboxScreenLoader, LevelUpScreenLoader } from "app/screens/inbox/loaders"
 import {
   AboutScreenLoader,
@@ -29,7 +28,7 @@ import {
   ScoutLeagueLeaveScreenLoader,
   ScoutLeagueScreenLoader,
 } from "app/screens/scout-league/loaders"
-import { ScoutTipsScreen } from "app/screens/scout-tips/scout-tips-screen"
+import { ScoutTipsScreenLoader } from "app/screens/scout-tips/loaders"
 import { SettingsScreenLoader } from "app/screens/settings/loaders"
 // Scout leagues
 // Player and transfer screens
@@ -75,11 +74,11 @@ export const MAIN_STACK_SCREENS: Partial<Record<Nav, AnyScreen>> = {
   // The round's result
   [Nav.RoundComplete]: RoundCompleteScreenLoader,
   // Achievements and unlocks
-  [Nav.Achievement]: AchievementScreen,
-  [Nav.UnlockConfirmation]: UnlockConfirmationModal,
+  [Nav.Achievement]: AchievementScreenLoader,
+  [Nav.UnlockConfirmation]: UnlockConfirmationModalLoader,
   // The first-run guide, over every game screen, and the tips a new round's notice opens
-  [Nav.Guide]: Guide,
-  [Nav.ScoutTips]: ScoutTipsScreen,
+  [Nav.Guide]: GuideScreenLoader,
+  [Nav.ScoutTips]: ScoutTipsScreenLoader,
   // Inbox
   [Nav.Inbox]: InboxScreenLoader,
   [Nav.LevelUp]: LevelUpScreenLoader,
