@@ -2,7 +2,9 @@ import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
 import type { DrawerNavigationOptions } from "@react-navigation/drawer"
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import React from "react"
+import { Platform } from "react-native"
 
+import { AppHeader } from "app/navigators/headers/app-header"
 import { HeaderLeft } from "app/navigators/headers/header-left"
 import { HeaderRight } from "app/navigators/headers/header-right"
 import { color, Font, fontSize } from "app/theme"
@@ -23,12 +25,19 @@ const appHeader = {
 
 export const drawerScreenOptions: DrawerNavigationOptions = { headerShown: false }
 
-export const rootDrawerScreenOptions: DrawerNavigationOptions = appHeader
+// In the browser the same header is drawn in plain views (a phone's stack draws its native header).
+const onWeb = Platform.OS === "web"
+
+export const rootDrawerScreenOptions: DrawerNavigationOptions = {
+  ...appHeader,
+  ...(onWeb && { header: () => <AppHeader /> }),
+}
 
 export const rootStackScreenOptions: NativeStackNavigationOptions = {
   ...appHeader,
   headerStyle: { backgroundColor: color.backgroundDark },
   headerBackVisible: false,
+  ...(onWeb && { header: () => <AppHeader backgroundColor={color.backgroundDark} /> }),
 }
 
 export const nativeStackScreenOptions: NativeStackNavigationOptions = {
