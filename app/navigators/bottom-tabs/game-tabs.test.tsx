@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import React from "react"
-import { Dimensions, StyleSheet } from "react-native"
+import { Animated, Dimensions, StyleSheet } from "react-native"
 
 import { Nav, Navigators } from "app/constants/routes"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
@@ -148,6 +148,15 @@ describe("the tab bar", () => {
     await renderTabs()
     const widths = screen.getAllByRole("tab").map((item) => StyleSheet.flatten(item.props.style).width)
     expect(widths).toEqual([75, 75, 75, 75, 75])
+  })
+
+  it("springs no tab as it first shows; a switch grows the new tab and shrinks the one left", async () => {
+    const spring = jest.spyOn(Animated, "spring")
+    await renderTabs()
+    expect(spring).not.toHaveBeenCalled()
+    await press(Navigators.Search)
+    expect(spring.mock.calls.map(([, config]) => (config as { toValue: number }).toValue).sort()).toEqual([1, 1.2])
+    spring.mockRestore()
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs"
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { Animated, Platform, Pressable, StyleSheet } from "react-native"
 
 import { Text } from "app/components/text"
@@ -32,8 +32,12 @@ export function TabItem({ route, index, state, descriptors, onTabPress, onTabLon
   const focused = state.index === index
   const { options } = descriptors[route.key]
   const [scale] = useState(() => new Animated.Value(focused ? FOCUSED_SCALE : 1))
+  // The scale starts at the size of the first focus: only a change of focus has somewhere to spring to.
+  const sizedFor = useRef(focused)
 
   useEffect(() => {
+    if (sizedFor.current === focused) return
+    sizedFor.current = focused
     Animated.spring(scale, {
       toValue: focused ? FOCUSED_SCALE : 1,
       useNativeDriver: Platform.OS !== "web",
