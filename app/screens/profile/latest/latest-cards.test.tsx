@@ -3,6 +3,7 @@ import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import moment from "moment-timezone"
 import React from "react"
 
+import { shirtDrawings } from "app/components/kit/drawings"
 import { PromotionType } from "app/constants/divisions"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { remoteConfigDefaults } from "app/context/remote-config-defaults"
@@ -182,6 +183,26 @@ describe("the stadium card", () => {
     expect(screen.getByText(shown)).toBeTruthy()
     expect(screen.getByText("50 Seated / 500 Standing")).toBeTruthy()
     expect(screen.getByText("500 Fans / 1 Countries")).toBeTruthy()
+  })
+})
+
+describe("the club card over a restored tree", () => {
+  it("draws the user's kit, each missing part the scout's, from their saved colours without making either kit, and follows a change", () => {
+    const saved = gameStore({ scout: { kit: { design: "Shirt2", tertiary: "rgb(0,255,0)" } } })
+    saved.appStore.setUser({ kit: { design: "Shirt2", primary: "rgb(232,40,43)", tertiary: null } })
+    const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
+    renderScout(store, <ScoutClub scout={scoutOf(store)} user={store.appStore.user} />)
+    const colours = () =>
+      screen.UNSAFE_getAllByType(shirtDrawings.get("Shirt2")!).map(({ props }) => [props.primary, props.tertiary])
+    // the small kit in the title and the large one
+    expect(colours()).toEqual([
+      ["#e8282b", "#00ff00"],
+      ["#e8282b", "#00ff00"],
+    ])
+    const kits = [store.appStore.user!, scoutOf(store)].map((owner) => heldProperty(owner, "kit"))
+    expect(kits.filter(isStateTreeNode)).toEqual([])
+    act(() => store.appStore.setUser({ kit: { design: "Shirt2", primary: "rgb(0,0,255)", tertiary: null } }))
+    expect(colours()[1]).toEqual(["#0000ff", "#00ff00"])
   })
 })
 
