@@ -5,6 +5,7 @@ import React from "react"
 
 import { shirtDrawings } from "app/components/kit/drawings"
 import { PromotionType } from "app/constants/divisions"
+import { AdvancedKitDesign } from "app/constants/kits"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { remoteConfigDefaults } from "app/context/remote-config-defaults"
 import { translate } from "app/i18n"
@@ -189,7 +190,7 @@ describe("the stadium card", () => {
 describe("the club card over a restored tree", () => {
   it("draws the user's kit, each missing part the scout's, from their saved colours without making either kit, and follows a change", () => {
     const saved = gameStore({ scout: { kit: { design: "Shirt2", tertiary: "rgb(0,255,0)" } } })
-    saved.appStore.setUser({ kit: { design: "Shirt2", primary: "rgb(232,40,43)", tertiary: null } })
+    saved.appStore.setUser({ kit: { design: AdvancedKitDesign.Shirt2, primary: "rgb(232,40,43)", tertiary: null } })
     const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
     renderScout(store, <ScoutClub scout={scoutOf(store)} user={store.appStore.user} />)
     const colours = () =>
@@ -201,7 +202,9 @@ describe("the club card over a restored tree", () => {
     ])
     const kits = [store.appStore.user!, scoutOf(store)].map((owner) => heldProperty(owner, "kit"))
     expect(kits.filter(isStateTreeNode)).toEqual([])
-    act(() => store.appStore.setUser({ kit: { design: "Shirt2", primary: "rgb(0,0,255)", tertiary: null } }))
+    act(() =>
+      store.appStore.setUser({ kit: { design: AdvancedKitDesign.Shirt2, primary: "rgb(0,0,255)", tertiary: null } }),
+    )
     expect(colours()[1]).toEqual(["#0000ff", "#00ff00"])
   })
 })
