@@ -39,7 +39,8 @@ function drawingsWith(parts: () => object): Drawings {
 // react-native-svg's own web elements, with their root by the name the drawings import.
 const library = drawingsWith(() => {
   const elements = jest.requireActual("react-native-svg/lib/module/elements.web")
-  return { ...elements, Svg: elements.default }
+  const { createElement } = require("react") as typeof ReactModule
+  return { ...elements, Svg: elements.default, svgRoot: (props: Props) => createElement(elements.default, props) }
 })
 const plain = drawingsWith(() => jest.requireActual("./svg-parts.web"))
 const drawn = (drawings: Drawings, name: string, props: Props) => drawings.markup(name, props)
@@ -70,5 +71,23 @@ describe("the browser's drawing parts", () => {
     const markup = drawn(plain, name, props)
     expect(markup).toBe(drawn(library, name, props))
     expect(markup).not.toBe(drawn(plain, name, {}))
+  })
+
+  it("give a glyph's svg element with no component between the glyph and it", () => {
+    let layers: string[] = []
+    jest.isolateModules(() => {
+      const React = require("react") as typeof ReactModule
+      const { act, create } = require("react-test-renderer")
+      const { Icon } = require("app/components/icon/icon")
+      let tree: { root: { children: unknown[] } } | undefined
+      act(() => (tree = create(React.createElement(Icon, { icon: "ArrowRight" }))))
+      // the components from the icon down to the first element
+      type Instance = { type: unknown; children: (Instance | string)[] }
+      for (let at = tree!.root as unknown as Instance; typeof at.type !== "string";) {
+        layers.push((at.type as { name: string }).name)
+        at = at.children[0] as Instance
+      }
+    })
+    expect(layers).toEqual(["Icon", "ArrowRight", "SvgIcon"])
   })
 })

@@ -18,9 +18,14 @@ type Part<Props> = React.ComponentType<Props>
 // Styles, test IDs and accessibility props become the DOM's, as for a View.
 const createElement = unstable_createElement as (tag: string, props: object) => React.ReactElement
 
+/** The root's element, for a drawing component to return itself: it adds no component of its own. */
+export function svgRoot(props: SvgProps): React.ReactElement {
+  return createElement("svg", props)
+}
+
 /** The root: laid out and labelled as react-native-svg's web root is, without its class component. */
-export function Svg({ children, ...props }: SvgProps) {
-  return createElement("svg", { ...props, children })
+export function Svg(props: SvgProps) {
+  return svgRoot(props)
 }
 
 // The drawings give their shapes plain SVG attributes only (no style, press, font or transform props), which
