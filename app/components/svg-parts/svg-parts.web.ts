@@ -23,6 +23,33 @@ export function svgRoot(props: SvgProps): React.ReactElement {
   return createElement("svg", props)
 }
 
+/** A shape's props: its attributes, a test ID, and a font, which react-native-svg takes as props. */
+export interface ShapeProps {
+  key?: string
+  testID?: string
+  fontFamily?: string
+  fontSize?: number | string
+  /** SVG transform text. */
+  transform?: string
+  children?: React.ReactNode
+  [attribute: string]: unknown
+}
+
+/**
+ * A circle or text with a test ID or a font, written as react-native-svg's web shapes write them (the test
+ * ID as the DOM's, the font as the element's style), without their class component.
+ */
+export function svgShape(
+  tag: "circle" | "text",
+  { fontFamily, fontSize, transform, ...props }: ShapeProps,
+): React.ReactElement {
+  const font: Record<string, unknown> = {}
+  if (fontFamily != null) font.fontFamily = fontFamily
+  if (fontSize != null) font.fontSize = fontSize
+  // the transform after the other attributes, where the library writes it
+  return createElement(tag, { ...props, ...(transform != null && { transform }), style: font })
+}
+
 /** The root: laid out and labelled as react-native-svg's web root is, without its class component. */
 export function Svg(props: SvgProps) {
   return svgRoot(props)
