@@ -210,7 +210,7 @@ describe("the club card over a restored tree", () => {
 })
 
 describe("the home's cards over a restored tree", () => {
-  it("draw the squad's names with their badges making no store of the records they read as held", async () => {
+  it("draw the squad's names with their badges and the division's zones, making no store of the records they read as held", async () => {
     const league = PerformLeagueIds.PremierLeague
     const saved = gameStore({
       leagues: [{ id: league, type: "men", name: "Premier", order: 1, scoring: { multiplier: 1.1 } }],
@@ -237,7 +237,7 @@ describe("the home's cards over a restored tree", () => {
     )
     await act(settle)
     expect(screen.getAllByTestId("club-badge-c1")).toHaveLength(2)
-    const made = ["clubStore", "leagueStore", "playerStore", "rosterStore"].filter((name) =>
+    const made = ["clubStore", "leagueStore", "playerStore", "rosterStore", "divisionStore"].filter((name) =>
       isStateTreeNode(heldProperty(store, name)),
     )
     expect(made).toEqual([])
