@@ -1,6 +1,4 @@
-import React from "react"
-import Svg, { Circle, Text as SvgText } from "react-native-svg"
-
+import { svgRoot, svgShape } from "app/components/svg-parts"
 import { color, Font } from "app/theme"
 
 export enum RatingSize {
@@ -76,46 +74,54 @@ export function CircularRating({
     transform: `rotate(-90 ${centre} ${centre})`,
   }
 
-  return (
-    <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={(diameter / 1.1 - strokeWidth) / 2}
-        fill={color.backgroundDark}
-        stroke={color.ratingBg}
-        strokeWidth={strokeWidth}
-        testID="rating-disc"
-      />
-      {value > 0 && difference !== 0 && arcPercent > 0 && (
-        <Circle
-          {...arc}
-          stroke={diffColor ?? (difference > 0 ? color.positiveValue : color.dim)}
-          strokeWidth={strokeWidth}
-          strokeDashoffset={offsetFor(arcPercent)}
-          testID="rating-difference-arc"
-        />
-      )}
-      {value > 0 && mainPercent > 0 && (
-        <Circle
-          {...arc}
-          stroke={activeStrokeColor ?? color.rating}
-          strokeWidth={strokeWidth}
-          strokeDashoffset={offsetFor(mainPercent)}
-          testID="rating-main-arc"
-        />
-      )}
-      <SvgText
-        x="50%"
-        y="60%"
-        textAnchor="middle"
-        fontFamily={Font.SemiBold}
-        fontSize={textSize ?? diameter / 3}
-        fill={textColor ?? color.text}
-        testID="rating-text"
-      >
-        {value > 0 ? String(value) : "-"}
-      </SvgText>
-    </Svg>
-  )
+  // The root and shapes as elements, with no component of their own under the gauge.
+  return svgRoot({
+    width: diameter,
+    height: diameter,
+    viewBox: `0 0 ${diameter} ${diameter}`,
+    children: [
+      svgShape("circle", {
+        key: "disc",
+        cx: centre,
+        cy: centre,
+        r: (diameter / 1.1 - strokeWidth) / 2,
+        fill: color.backgroundDark,
+        stroke: color.ratingBg,
+        strokeWidth,
+        testID: "rating-disc",
+      }),
+      value > 0 &&
+        difference !== 0 &&
+        arcPercent > 0 &&
+        svgShape("circle", {
+          key: "difference",
+          ...arc,
+          stroke: diffColor ?? (difference > 0 ? color.positiveValue : color.dim),
+          strokeWidth,
+          strokeDashoffset: offsetFor(arcPercent),
+          testID: "rating-difference-arc",
+        }),
+      value > 0 &&
+        mainPercent > 0 &&
+        svgShape("circle", {
+          key: "main",
+          ...arc,
+          stroke: activeStrokeColor ?? color.rating,
+          strokeWidth,
+          strokeDashoffset: offsetFor(mainPercent),
+          testID: "rating-main-arc",
+        }),
+      svgShape("text", {
+        key: "text",
+        x: "50%",
+        y: "60%",
+        textAnchor: "middle",
+        fontFamily: Font.SemiBold,
+        fontSize: textSize ?? diameter / 3,
+        fill: textColor ?? color.text,
+        testID: "rating-text",
+        children: value > 0 ? String(value) : "-",
+      }),
+    ],
+  })
 }

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native"
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import React from "react"
 
-import { createRestored, heldMember } from "app/models/root-store/lazy-nodes"
+import { createRestored, heldMember, heldProperty } from "app/models/root-store/lazy-nodes"
 import { RootStoreModel } from "app/models/root-store/root-store"
 import { deviceControls, resetPlatform, serverDatabase } from "app/platform"
 import { startOfDay } from "app/utils/dates"
@@ -87,7 +87,10 @@ describe("FixtureIcon", () => {
     // the back end holds no day: the held one's count stays
     await act(settle)
     expect(bubble()).toHaveTextContent("2")
-    expect(isStateTreeNode(heldMember(store.matchdayStore.matchDays, key))).toBe(false)
+    // read as held, so that the check makes none either: neither the day nor the match day store
+    const heldStore = heldProperty(store, "matchdayStore")
+    expect(isStateTreeNode(heldStore)).toBe(false)
+    expect(isStateTreeNode(heldMember(heldProperty(heldStore, "matchDays"), key))).toBe(false)
     act(() => store.matchdayStore.addMatchDay({ ...dayRecord(["a", "b", "c"]), id: key } as never))
     expect(bubble()).toHaveTextContent("3")
   })

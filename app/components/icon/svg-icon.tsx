@@ -1,7 +1,6 @@
-import React from "react"
 import type { NumberProp, SvgProps } from "react-native-svg"
 
-import { Svg } from "app/components/svg-parts"
+import { svgRoot } from "app/components/svg-parts"
 
 export interface SvgIconProps extends SvgProps {
   /** Both width and height; wins over `width` and `height`. */
@@ -17,9 +16,13 @@ export function definedProps<T extends object>(props: T): T {
 
 /** The drawing root of every vector glyph: the glyph's own view box and colours are laid over these. */
 export function SvgIcon({ size, width = 20, height = 20, children, ...rest }: SvgIconProps) {
-  return (
-    <Svg viewBox="0 0 24 24" fill="none" {...definedProps(rest)} width={size ?? width} height={size ?? height}>
-      {children}
-    </Svg>
-  )
+  // The root element itself, not a component drawing it: a glyph costs one layer less.
+  return svgRoot({
+    viewBox: "0 0 24 24",
+    fill: "none",
+    ...definedProps(rest),
+    width: size ?? width,
+    height: size ?? height,
+    children,
+  })
 }

@@ -3,6 +3,7 @@ import React from "react"
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { defaultKit } from "app/constants/default-kit"
+import { parseColor } from "app/models/types/color-type"
 
 import { shirtDrawings } from "./drawings"
 import type { ShirtProps } from "./shirt-frame"
@@ -12,9 +13,10 @@ const shading = require("./shading.png")
 
 export interface KitProps extends Omit<ShirtProps, "primary" | "secondary" | "tertiary" | "style"> {
   design?: string | null
-  primary?: Colord | null
-  secondary?: Colord | null
-  tertiary?: Colord | null
+  /** A colour value, or its saved text (a kit read as held). */
+  primary?: Colord | string | null
+  secondary?: Colord | string | null
+  tertiary?: Colord | string | null
   size?: number
   style?: StyleProp<ViewStyle>
 }
@@ -30,7 +32,8 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
 })
 
-const colorText = (value: Colord | null | undefined, fallback: Colord) => (value ?? fallback).toHex()
+const colorText = (value: Colord | string | null | undefined, fallback: Colord) =>
+  ((typeof value === "string" ? parseColor(value) : value) ?? fallback).toHex()
 
 /** One kit: the design's shirt in its three colours under the shading; an unknown design draws nothing. */
 export function Kit({ design, primary, secondary, tertiary, size, style, ...drawingProps }: KitProps) {

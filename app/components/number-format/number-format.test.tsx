@@ -61,4 +61,10 @@ describe("Points", () => {
     render(<Points value={4} style={{ color: "red" }} prefix="~" />)
     expect(textStyle("~4").color).toBe("red")
   })
+
+  it("draws its text with no number component between", () => {
+    render(<Points value={4} suffix=" PTS" />)
+    expect(screen.getByText("+4 PTS")).toBeTruthy()
+    expect(screen.UNSAFE_queryAllByType(NumberFormat)).toHaveLength(0)
+  })
 })

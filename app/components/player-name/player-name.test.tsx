@@ -3,7 +3,7 @@ import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import React from "react"
 import { StyleSheet, Text as NativeText } from "react-native"
 
-import { createRestored, heldMember } from "app/models/root-store/lazy-nodes"
+import { createRestored, heldProperty } from "app/models/root-store/lazy-nodes"
 import { RootStoreModel } from "app/models/root-store/root-store"
 import { colord } from "app/utils/colors"
 import { gameStore, renderWithStore } from "test/support/game-store"
@@ -52,17 +52,23 @@ describe("PlayerName", () => {
     expect(screen.getByText("J. Doe").props.numberOfLines).toBe(2)
   })
 
-  it("draws a restored club's badge from its saved colours without making its record, and follows a change", () => {
+  it("draws a restored club's badge and league boost from their saved values without making either store, and follows a change", () => {
     const colors = { primary: "#112233", secondary: "#445566", tertiary: "#778899" }
     const saved = gameStore({ clubs: [{ id: "c1", name: "Club One", shortName: "ONE", leagueId: "l1", colors }] })
     const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
     renderWithStore(<PlayerName player={player} withBadges />, store)
     const background = () => colord(StyleSheet.flatten(screen.getByTestId("club-badge-c1").props.style).backgroundColor)
+    const boostShown = (multiplier: number) =>
+      screen.UNSAFE_root.findAll((node) => node.props.source === boostImages.get(multiplier)).length > 0
     expect(background().toHex()).toBe("#112233")
-    expect(isStateTreeNode(heldMember(store.clubStore.data, "c1"))).toBe(false)
+    expect(boostShown(1.1)).toBe(true)
+    // neither store has an instance: the first frame makes no node of them
+    expect(["clubStore", "leagueStore"].filter((name) => isStateTreeNode(heldProperty(store, name)))).toEqual([])
     act(() =>
       store.clubStore.addClub({ id: "c1", name: "Club One", colors: { ...colors, primary: "#aa0000" } } as never),
     )
     expect(background().toHex()).toBe("#aa0000")
+    act(() => store.leagueStore.setLeague("l1", { scoring: { multiplier: 1.2 } } as never))
+    expect([boostShown(1.1), boostShown(1.2)]).toEqual([false, true])
   })
 })

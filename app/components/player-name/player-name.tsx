@@ -2,7 +2,9 @@ import { observer } from "mobx-react-lite"
 import React, { type ReactNode } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { heldMember } from "app/models/root-store/lazy-nodes"
+import type { ClubModel } from "app/models/club-store/club"
+import type { LeagueModel } from "app/models/league-store/league"
+import { type HeldMap, heldMember, heldProperty } from "app/models/root-store/lazy-nodes"
 import { useStores } from "app/models/root-store/root-store-context"
 import { spacing } from "app/theme"
 
@@ -40,6 +42,15 @@ const styles = StyleSheet.create({
   boost: { width: 46, height: 22 },
 })
 
+type ClubMap = HeldMap<typeof ClubModel>
+type LeagueMap = HeldMap<typeof LeagueModel>
+
+/** A store's records as held from the root store: a store no screen has read gets no instance. */
+function heldRecords<M>(rootStore: object, store: "clubStore" | "leagueStore"): M | undefined {
+  const held = heldProperty(rootStore, store)
+  return held ? (heldProperty(held as object, "data") as M) : undefined
+}
+
 /** The player's name on one line, with the club badge and the league boost under it on request. */
 export const PlayerName = observer(function PlayerName({
   player,
@@ -49,11 +60,14 @@ export const PlayerName = observer(function PlayerName({
   children,
   ...textProps
 }: PlayerNameProps) {
-  const { clubStore, leagueStore } = useStores()
+  const rootStore = useStores()
   if (!player) return null
-  // The badge reads the club's crest and colours alone, which a restored club no screen has read gives as saved.
-  const club = player.club ? (heldMember(clubStore.data, player.club.id) ?? player.club) : undefined
-  const boost = player.leagueId ? leagueStore.boostOf(player.leagueId) : undefined
+  // The badge reads the club's crest and colours alone and the boost the league's multiplier, which a
+  // restored club or league no screen has read gives as saved: neither store is made for them.
+  const clubs = player.club && withBadges ? heldRecords<ClubMap>(rootStore, "clubStore") : undefined
+  const club = player.club ? ((clubs && heldMember(clubs, player.club.id)) ?? player.club) : undefined
+  const leagues = player.leagueId && withBadges ? heldRecords<LeagueMap>(rootStore, "leagueStore") : undefined
+  const boost = leagues && player.leagueId ? heldMember(leagues, player.leagueId)?.scoring?.multiplier : undefined
   return (
     <View style={containerStyle}>
       <Text

@@ -1,4 +1,3 @@
-import React from "react"
 import type { StyleProp, TextStyle } from "react-native"
 
 import { color } from "app/theme"
@@ -22,12 +21,11 @@ function signOf(value: number): { prefix?: string; color?: string } {
 export function Points({ value, style, ...rest }: PointsProps) {
   const number = Number(value)
   const sign = signOf(number)
-  return (
-    <NumberFormat
-      value={number}
-      prefix={sign.prefix}
-      textStyle={[sign.color !== undefined && { color: sign.color }, style]}
-      {...rest}
-    />
-  )
+  // The number's text itself rather than a component drawing it: each figure costs one layer less.
+  return NumberFormat({
+    value: number,
+    prefix: sign.prefix,
+    textStyle: [sign.color !== undefined && { color: sign.color }, style],
+    ...rest,
+  })
 }

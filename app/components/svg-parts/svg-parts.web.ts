@@ -18,9 +18,41 @@ type Part<Props> = React.ComponentType<Props>
 // Styles, test IDs and accessibility props become the DOM's, as for a View.
 const createElement = unstable_createElement as (tag: string, props: object) => React.ReactElement
 
+/** The root's element, for a drawing component to return itself: it adds no component of its own. */
+export function svgRoot(props: SvgProps): React.ReactElement {
+  return createElement("svg", props)
+}
+
+/** A shape's props: its attributes, a test ID, and a font, which react-native-svg takes as props. */
+export interface ShapeProps {
+  key?: string
+  testID?: string
+  fontFamily?: string
+  fontSize?: number | string
+  /** SVG transform text. */
+  transform?: string
+  children?: React.ReactNode
+  [attribute: string]: unknown
+}
+
+/**
+ * A circle or text with a test ID or a font, written as react-native-svg's web shapes write them (the test
+ * ID as the DOM's, the font as the element's style), without their class component.
+ */
+export function svgShape(
+  tag: "circle" | "text",
+  { fontFamily, fontSize, transform, ...props }: ShapeProps,
+): React.ReactElement {
+  const font: Record<string, unknown> = {}
+  if (fontFamily != null) font.fontFamily = fontFamily
+  if (fontSize != null) font.fontSize = fontSize
+  // the transform after the other attributes, where the library writes it
+  return createElement(tag, { ...props, ...(transform != null && { transform }), style: font })
+}
+
 /** The root: laid out and labelled as react-native-svg's web root is, without its class component. */
-export function Svg({ children, ...props }: SvgProps) {
-  return createElement("svg", { ...props, children })
+export function Svg(props: SvgProps) {
+  return svgRoot(props)
 }
 
 // The drawings give their shapes plain SVG attributes only (no style, press, font or transform props), which

@@ -1,4 +1,4 @@
-import { flow, type Instance, types } from "mobx-state-tree"
+import { flow, type IMapType, type Instance, types } from "mobx-state-tree"
 
 import { getDivisionSetId, orderedDivisions } from "app/constants/division-rules"
 import { translate } from "app/i18n/translate"
@@ -7,13 +7,31 @@ import { type DivisionPositionRow, getScoutDivisionPosition } from "app/services
 import { type Division, DivisionModel } from "./division"
 import { type ZoneRanks, tableZones } from "./division-zones"
 import { withRootStore } from "../extensions/with-root-store"
-import { heldMember } from "../root-store/lazy-nodes"
+import { heldMember, heldProperty } from "../root-store/lazy-nodes"
 
 export interface RoundRef {
   id: string
 }
 
 type PositionResult = { data?: DivisionPositionRow[] }
+
+type ZonesOfTable = (ZoneRanks & { simpleId: string }) | undefined
+
+function zonesOf(table: { total: number; simpleId: string } | undefined): ZonesOfTable {
+  return table && { simpleId: table.simpleId, ...tableZones(table) }
+}
+
+/** A division table as held from the root store: a restored division store no screen has read gets no instance. */
+export function heldTable(rootStore: object, setId: string) {
+  const store = heldProperty(rootStore, "divisionStore")
+  if (!store) return undefined
+  return heldMember(heldProperty<IMapType<typeof DivisionModel>>(store as object, "divisions"), setId)
+}
+
+/** A table's division and zones as held from the root store (`tableZones`), making no store or table nodes. */
+export function heldTableZones(rootStore: object, setId: string): ZonesOfTable {
+  return zonesOf(heldTable(rootStore, setId))
+}
 
 export const DivisionStoreModel = types
   .model("DivisionStore", {
@@ -29,9 +47,8 @@ export const DivisionStoreModel = types
      * A table's division and zones, read from the table as held: a restored table no screen has opened
      * makes no nodes, and its readers draw again once it is made (a delivery that changes it).
      */
-    tableZones(setId: string): (ZoneRanks & { simpleId: string }) | undefined {
-      const table = heldMember(self.divisions, setId)
-      return table && { simpleId: table.simpleId, ...tableZones(table) }
+    tableZones(setId: string): ZonesOfTable {
+      return zonesOf(heldMember(self.divisions, setId))
     },
   }))
   .actions((self) => ({

@@ -13,10 +13,10 @@ import { RosterEntryModel } from "./roster-entry"
 import { type Scout, ScoutModel, type ScoutSnapshotIn } from "./scout"
 import { ScoutRoundModel } from "./scout-round"
 import { type Division, tableId } from "../division-store/division"
+import { heldTable } from "../division-store/division-store"
 import { withRootStore } from "../extensions/with-root-store"
 import { setChangedFields } from "../helpers/changed-fields"
 import { type MemberTypes, storeFitting } from "../helpers/fitting"
-import { heldMember } from "../root-store/lazy-nodes"
 import { ScoutLeagueGeneralModel } from "../scout-league-store/scout-league-general"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
@@ -119,9 +119,9 @@ export const ScoutStoreModel = types
         scoutId: string,
         divisionSetId: string,
       ): Generator<PromiseLike<unknown>, { rank?: number | null }, any> {
-        const { divisions } = self.rootStore.divisionStore
-        // The table is read as held until the answer comes: a rank asked for at start makes none of its nodes.
-        const held = heldMember(divisions, divisionSetId)
+        // The table is read as held until the answer comes: a rank asked for at start makes none of its nodes,
+        // nor the division store's.
+        const held = heldTable(self.rootStore, divisionSetId)
         if (!held) return {}
         try {
           const rows: DivisionPositionRow[] = (yield getScoutDivisionPosition({
@@ -129,7 +129,7 @@ export const ScoutStoreModel = types
             divisions: [tableId(held)],
           })).data
           const [, , rank, total, score] = rows[0]
-          const division: Division | undefined = divisions.get(divisionSetId)
+          const division: Division | undefined = self.rootStore.divisionStore.divisions.get(divisionSetId)
           if (!division) return {}
           division.setTotal(total)
           // A table score needs a rank; a row without one still reports the total.

@@ -3,7 +3,10 @@ import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import moment from "moment-timezone"
 import React from "react"
 
+import { shirtDrawings } from "app/components/kit/drawings"
 import { PromotionType } from "app/constants/divisions"
+import { AdvancedKitDesign } from "app/constants/kits"
+import { PerformLeagueIds } from "app/constants/perform-leagues"
 import { remoteConfigDefaults } from "app/context/remote-config-defaults"
 import { translate } from "app/i18n"
 import { createRestored, heldMember, heldProperty } from "app/models/root-store/lazy-nodes"
@@ -16,6 +19,7 @@ import { settle } from "test/support/settle"
 import { renderScout } from "test/support/signed-in-scout"
 
 import { bestAndWorst } from "./best-worst"
+import { ScoutClub } from "./scout-club"
 import { placeText, ScoutDivision } from "./scout-division"
 import { ScoutPerformance } from "./scout-performance"
 import { stadiumFigures, ScoutStadium } from "./scout-stadium"
@@ -180,5 +184,62 @@ describe("the stadium card", () => {
     expect(screen.getByText(shown)).toBeTruthy()
     expect(screen.getByText("50 Seated / 500 Standing")).toBeTruthy()
     expect(screen.getByText("500 Fans / 1 Countries")).toBeTruthy()
+  })
+})
+
+describe("the club card over a restored tree", () => {
+  it("draws the user's kit, each missing part the scout's, from their saved colours without making either kit, and follows a change", () => {
+    const saved = gameStore({ scout: { kit: { design: "Shirt2", tertiary: "rgb(0,255,0)" } } })
+    saved.appStore.setUser({ kit: { design: AdvancedKitDesign.Shirt2, primary: "rgb(232,40,43)", tertiary: null } })
+    const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
+    renderScout(store, <ScoutClub scout={scoutOf(store)} user={store.appStore.user} />)
+    const colours = () =>
+      screen.UNSAFE_getAllByType(shirtDrawings.get("Shirt2")!).map(({ props }) => [props.primary, props.tertiary])
+    // the small kit in the title and the large one
+    expect(colours()).toEqual([
+      ["#e8282b", "#00ff00"],
+      ["#e8282b", "#00ff00"],
+    ])
+    const kits = [store.appStore.user!, scoutOf(store)].map((owner) => heldProperty(owner, "kit"))
+    expect(kits.filter(isStateTreeNode)).toEqual([])
+    act(() =>
+      store.appStore.setUser({ kit: { design: AdvancedKitDesign.Shirt2, primary: "rgb(0,0,255)", tertiary: null } }),
+    )
+    expect(colours()[1]).toEqual(["#0000ff", "#00ff00"])
+  })
+})
+
+describe("the home's cards over a restored tree", () => {
+  it("draw the squad's names with their badges and the division's zones, making no store of the records they read as held", async () => {
+    const league = PerformLeagueIds.PremierLeague
+    const saved = gameStore({
+      leagues: [{ id: league, type: "men", name: "Premier", order: 1, scoring: { multiplier: 1.1 } }],
+      clubs: [{ id: "c1", name: "Club One", shortName: "ONE", leagueId: league }],
+      players: [40, 70].map((rating, at) => ({
+        id: `p${at}`,
+        rating,
+        matchName: `P${at}`,
+        club: { id: "c1", name: "Club One" },
+        leagueId: league,
+      })),
+      roster: Object.fromEntries(["p0", "p1"].map((id) => [id, squadEntry(id, "M")])),
+    })
+    const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
+    const scout = scoutOf(store)
+    renderScout(
+      store,
+      <>
+        <ScoutClub scout={scout} user={store.appStore.user} />
+        <ScoutDivision scout={scout} />
+        <ScoutPerformance />
+        <ScoutStadium scout={scout} user={store.appStore.user} />
+      </>,
+    )
+    await act(settle)
+    expect(screen.getAllByTestId("club-badge-c1")).toHaveLength(2)
+    const made = ["clubStore", "leagueStore", "playerStore", "rosterStore", "divisionStore"].filter((name) =>
+      isStateTreeNode(heldProperty(store, name)),
+    )
+    expect(made).toEqual([])
   })
 })

@@ -1,3 +1,4 @@
+import type { Colord } from "colord"
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
@@ -8,6 +9,7 @@ import { Points } from "app/components/points"
 import { Text } from "app/components/text"
 import { Nav, Navigators } from "app/constants/routes"
 import type { AppStore } from "app/models/app-store/app-store"
+import { heldProperty } from "app/models/root-store/lazy-nodes"
 import { navigate, navigateGame } from "app/navigators/navigation-utilities"
 import { color, spacing } from "app/theme"
 
@@ -19,11 +21,19 @@ export interface ScoutCardProps {
   user: AppStore["user"]
 }
 
+type HeldKit = {
+  design?: string | null
+  primary?: Colord | string | null
+  secondary?: Colord | string | null
+  tertiary?: Colord | string | null
+}
+
 export const openScoutEditor = () => navigate(Nav.App, { screen: Nav.ScoutEditor })
 
 /** The scout's club, total points and kit, with the ways to the fixtures and the kit editor. */
 export const ScoutClub = observer(function ScoutClub({ scout, user }: ScoutCardProps) {
-  const kit = ownKit(user?.kit, scout.kit)
+  // Both kits as held: a restored kit gives its saved colour texts, so the card makes no kit or colour nodes.
+  const kit = ownKit<HeldKit>(user ? heldProperty(user, "kit") : undefined, heldProperty(scout, "kit"))
   return (
     <View style={styles.card} testID="scout-club">
       <View style={styles.left}>

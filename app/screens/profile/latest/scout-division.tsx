@@ -14,6 +14,7 @@ import { useGameCtx } from "app/context/game-context"
 import { useScoutRank } from "app/hooks/use-scout-rank"
 import { useStores } from "app/hooks/use-stores"
 import { translate } from "app/i18n"
+import { heldTableZones } from "app/models/division-store/division-store"
 import { color, spacing } from "app/theme"
 import { getNumberWithOrdinal } from "app/utils/numbers"
 
@@ -36,11 +37,12 @@ export function placeText(rank: number | null | undefined, bought: number, divis
 
 /** The scout's place in the division of the round, its zones and the round's time left. */
 export const ScoutDivision = observer(function ScoutDivision({ scout }: Pick<ScoutCardProps, "scout">) {
-  const { divisionStore, roundStore } = useStores()
+  const rootStore = useStores()
   const gameRound = useGameCtx().round
   const [{ rank }] = useScoutRank(scout.id, gameRound)
-  const round = roundStore.activeRound
-  const table = divisionStore.tableZones(getDivisionSetId(scout.division ?? "", round))
+  const round = rootStore.roundStore.activeRound
+  // The zones as held: the first frame makes no division store nor table nodes.
+  const table = heldTableZones(rootStore, getDivisionSetId(scout.division ?? "", round))
   const division = scout.displayDivision.name
   return (
     <View style={styles.card} testID="scout-division">
