@@ -20,11 +20,11 @@ function drawingsWith(parts: () => object): Drawings {
     jest.doMock("app/components/svg-parts", parts)
     const React = require("react") as typeof ReactModule
     const { renderToStaticMarkup } = require("react-dom/server") as typeof DomServer
-    const { svgIcons } = require("app/components/icon/registry")
+    const { allSvgIcons } = require("app/components/icon/registry")
     const { shirtDrawings } = require("app/components/kit/drawings")
     const { Stadium } = require("app/components/stadium/stadium")
     const byName = new Map<string, ReactModule.ComponentType<Props>>([
-      ...svgIcons,
+      ...allSvgIcons(),
       ...shirtDrawings,
       ["Stadium", Stadium],
     ])
