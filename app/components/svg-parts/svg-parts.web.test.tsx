@@ -21,11 +21,11 @@ function drawingsWith(parts: () => object): Drawings {
     const React = require("react") as typeof ReactModule
     const { renderToStaticMarkup } = require("react-dom/server") as typeof DomServer
     const { allSvgIcons } = require("app/components/icon/registry")
-    const { shirtDrawings } = require("app/components/kit/drawings")
+    const { allShirtDrawings } = require("app/components/kit/drawings")
     const { Stadium } = require("app/components/stadium/stadium")
     const byName = new Map<string, ReactModule.ComponentType<Props>>([
       ...allSvgIcons(),
-      ...shirtDrawings,
+      ...allShirtDrawings(),
       ["Stadium", Stadium],
     ])
     drawings = {
