@@ -48,6 +48,13 @@ const WEB_SWAPS = [
     from: "/node_modules/@react-navigation/elements/",
     file: "app/navigators/frame-size.web.tsx",
   },
+  // React Navigation's header search bar, which runs its module (and the text input's) only when a header
+  // first draws one.
+  {
+    asked: /^\.\/HeaderSearchBar\.js$/,
+    from: "/node_modules/@react-navigation/elements/lib/module/Header/",
+    file: "app/components/navigation-stand-ins/header-search-bar.web.tsx",
+  },
   // React Navigation's colour maths: the few calls its views make, without the colour package's conversion
   // tables between every model (about 20 KB, built at import).
   { asked: /^color$/, from: "/node_modules/@react-navigation/", file: "app/theme/navigation-color.ts" },

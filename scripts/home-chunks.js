@@ -9,6 +9,7 @@
 // --dir may name several builds (a,b), started in turn on the one address, to compare them.
 // SERVER_BUILD=1 starts builds of the server app (default dist-server) against a korvel server of its own
 // (scripts/game-server.js, a fresh world each run, so no state file), served in front of it on one address.
+// Without --profile, each script's header also counts the module factories it ran before the home.
 // FILES=1 lists files instead of folders, TOP_SOURCES=n the n largest per script (14), NO_LIST=1 the starts only.
 // Usage: [SERVER_BUILD=1] node scripts/home-chunks.js [--dir dist] [--state scout.json] [--profile start.cpuprofile]
 //   [--rate 1] [--starts 0]
@@ -67,6 +68,22 @@ function modulesBySource(code, map, ranAt) {
     offset += line.length + 1
   })
   return [...groups].sort((a, b) => b[1].ran + b[1].idle - (a[1].ran + a[1].idle))
+}
+
+/** How many of a chunk's module factories ran, of all it holds (no source map needed). */
+function factoriesRun(code, ranAt) {
+  let offset = 0
+  let run = 0
+  let all = 0
+  for (const line of code.split("\n")) {
+    const factory = MODULE_LINE.exec(line)
+    if (factory) {
+      all++
+      if (ranAt.has(offset + factory[0].length - "function".length)) run++
+    }
+    offset += line.length + 1
+  }
+  return { run, all }
 }
 
 /** The start offsets of the functions a script ran, by its path. */
@@ -185,8 +202,10 @@ async function main() {
       const code = fs.readFileSync(file, "utf8")
       const gzip = zlib.gzipSync(code).length
       total += gzip
+      const factories = profile ? "" : factoriesRun(code, ran.get(script) ?? new Set())
+      const counted = factories && `, ${factories.run} of ${factories.all} module factories run`
       console.log(
-        `\n${path.basename(script)}: asked for at ${at.toFixed(0)} ms, ${kib(code.length)} KiB, ${kib(gzip)} KiB gzip`,
+        `\n${path.basename(script)}: asked for at ${at.toFixed(0)} ms, ${kib(code.length)} KiB, ${kib(gzip)} KiB gzip${counted}`,
       )
       if (!fs.existsSync(`${file}.map`)) continue
       const map = JSON.parse(fs.readFileSync(`${file}.map`, "utf8"))

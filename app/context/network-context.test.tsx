@@ -15,6 +15,7 @@ function Reader() {
 
 const shown = () => screen.getByTestId("status").props.children
 const modalVisible = () => screen.UNSAFE_getByProps({ animationType: "fade" }).props.visible
+const modalDrawn = () => screen.UNSAFE_queryAllByProps({ animationType: "fade" }).length > 0
 
 function renderProvider() {
   render(
@@ -33,6 +34,7 @@ describe("NetworkProvider", () => {
     renderProvider()
     expect(shown()).toBe(NetworkStatus.ONLINE)
     await act(settle)
+    expect(modalDrawn()).toBe(false)
     act(() => deviceControls()!.setNetwork({ isConnected: null }))
     expect(shown()).toBe(NetworkStatus.OFFLINE)
     expect(modalVisible()).toBe(true)

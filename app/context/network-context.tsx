@@ -5,10 +5,18 @@ import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
 import { nextIdle } from "app/utils/idle"
 
-import { NetworkConnectionModal } from "./network-connection-modal"
+import type * as ConnectionModalModule from "./network-connection-modal"
 
 export interface NetworkContextValue {
   status: NetworkStatus
+}
+
+// The offline cover's module runs once the device is first offline, not with every start; drawn
+// from then on, it fades out as the connection comes back.
+function ConnectionCover({ status }: { status: NetworkStatus }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NetworkConnectionModal } = require("./network-connection-modal") as typeof ConnectionModalModule
+  return <NetworkConnectionModal status={status} />
 }
 
 const NetworkContext = createContext<NetworkContextValue>({ status: NetworkStatus.IDLE })
@@ -43,10 +51,12 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
   }, [])
 
   const value = useMemo(() => ({ status }), [status])
+  const [coverDrawn, setCoverDrawn] = useState(false)
+  if (status === NetworkStatus.OFFLINE && !coverDrawn) setCoverDrawn(true)
   return (
     <NetworkContext.Provider value={value}>
       {children}
-      <NetworkConnectionModal status={status} />
+      {coverDrawn && <ConnectionCover status={status} />}
     </NetworkContext.Provider>
   )
 }

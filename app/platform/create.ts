@@ -9,7 +9,8 @@ import { CallableRegistry, signedInCaller } from "./functions/local-functions"
 import type { CallableHandler, CallableRegistration } from "./functions/types"
 import { createLocalRemoteConfig } from "./remote-config/local-remote-config"
 import { configuredSearchIndices } from "./search/indices"
-import { createLocalSearch } from "./search/local-search"
+import type * as LocalSearchModule from "./search/local-search"
+import type { SearchService } from "./search/types"
 import { LocalStorage } from "./storage/local-storage"
 import type { ServerStorage } from "./storage/types"
 import type { Platform } from "./types"
@@ -24,6 +25,17 @@ export interface PlatformInstance extends PlatformServices {
   registerCallable(name: string, handler: CallableHandler, options?: CallableRegistration): void
   /** Makes every callable wait for `prepare` first (a back end loaded when first needed). */
   beforeEachCall(prepare: () => Promise<void>): void
+}
+
+// The search engine's modules run with the first search, not as the platform is set up.
+function searchOver(database: ServerDatabase): SearchService {
+  let search: SearchService | undefined
+  const made = () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLocalSearch } = require("./search/local-search") as typeof LocalSearchModule
+    return createLocalSearch(database, configuredSearchIndices())
+  }
+  return { initIndex: (name) => (search ??= made()).initIndex(name) }
 }
 
 export function createPlatformInstance(environment: PlatformEnvironment): PlatformInstance {
@@ -51,7 +63,7 @@ export function createPlatformInstance(environment: PlatformEnvironment): Platfo
     storage: storage.service(),
     remoteConfig: createLocalRemoteConfig(),
     device,
-    search: createLocalSearch(databases.server, configuredSearchIndices()),
+    search: searchOver(databases.server),
   }
   return {
     services,

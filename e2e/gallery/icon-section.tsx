@@ -2,14 +2,14 @@ import React from "react"
 
 import { color, palette } from "app/theme"
 
-import { Icon, IconSize, svgIcons, Trophy, TrophyTypes } from "./core-widgets"
+import { Icon, IconSize, allSvgIcons, Trophy, TrophyTypes } from "./core-widgets"
 import { registerSection, Sample, SampleRow } from "./gallery-section"
 
 function IconSection() {
   return (
     <>
       <SampleRow>
-        {[...svgIcons.keys()].map((name) => (
+        {[...allSvgIcons().keys()].map((name) => (
           <Sample key={name} label={name} width={70}>
             <Icon icon={name} size={IconSize.XLarge} />
           </Sample>

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { Pressable, Text, View } from "react-native"
 
-import { Kit, shirtDrawings } from "app/components/kit"
+import { allShirtDrawings, Kit } from "app/components/kit"
 import { KitChooser, type KitRecord } from "app/components/kit-chooser"
 import { KitLines } from "app/components/kit-lines"
 import { RosterIcon } from "app/components/roster-icon"
@@ -60,7 +60,7 @@ function KitsSection() {
   return (
     <>
       <SampleRow>
-        {[...shirtDrawings.keys()].map((design) => (
+        {[...allShirtDrawings().keys()].map((design) => (
           <Sample key={design} label={design}>
             <View testID={`gallery-shirt-${design}`}>
               <Kit design={design} primary={RED} secondary={WHITE} tertiary={BLUE} size={56} />

@@ -5,10 +5,10 @@ import Svg, { Circle, Path, Rect } from "react-native-svg"
 import { color } from "app/theme"
 
 import * as glyphs from "./glyph-index"
-import { svgIcons } from "./registry"
+import { glyphNamed } from "./registry"
 
 // Looked up by name through the registry, as screens do.
-const drawing = (name: string) => svgIcons.get(name)!
+const drawing = (name: string) => glyphNamed(name)!
 const root = () => screen.UNSAFE_getByType(Svg).props
 const paths = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props)
 

@@ -7,7 +7,7 @@ import { color } from "app/theme"
 
 import { Icon } from "./icon"
 import { IconSize } from "./icon-size"
-import { icons, svgIcons } from "./registry"
+import { allSvgIcons, icons } from "./registry"
 import { SvgIcon } from "./svg-icon"
 
 // Every drawing name that screens and widgets ask for, as the app names them (misspellings included).
@@ -40,7 +40,7 @@ function emptyBox() {
 describe("Icon", () => {
   it("holds the 96 glyphs of the set and the two golden drawings, and nothing else", () => {
     expect(glyphNames).toHaveLength(98)
-    expect([...svgIcons.keys()].sort()).toEqual([...glyphNames].sort())
+    expect([...allSvgIcons().keys()].sort()).toEqual([...glyphNames].sort())
   })
 
   it.each(glyphNames)("draws %s by name at the size it is given", (name) => {
@@ -76,6 +76,7 @@ describe("Icon", () => {
     ["the trophy metals", "TrophyTypes"],
     ["an object's own key", "constructor"],
     ["the prototype key", "__proto__"],
+    ["the module's own mark", "__esModule"],
     ["an inherited method", "toString"],
     ["an unknown name", "NotAGlyph"],
   ])("draws nothing in a size-by-size box for %s", (_case, name) => {

@@ -2,7 +2,7 @@ import React from "react"
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from "react-native"
 
 import { IconSize } from "./icon-size"
-import { icons, svgIcons } from "./registry"
+import { glyphNamed, icons } from "./registry"
 import { definedProps, type SvgIconProps } from "./svg-icon"
 
 export interface IconProps extends Omit<SvgIconProps, "style"> {
@@ -16,7 +16,7 @@ export interface IconProps extends Omit<SvgIconProps, "style"> {
 
 /** Draws a vector glyph, else a packaged picture, by name; an unknown name leaves an empty box of its size. */
 export function Icon({ icon, size = IconSize.Med, resizeMode = "contain", style, ...glyphProps }: IconProps) {
-  const Glyph = icon === undefined ? undefined : svgIcons.get(icon)
+  const Glyph = icon === undefined ? undefined : glyphNamed(icon)
   // The registry's components are fixed at load, so a lookup never makes a new component type.
   if (Glyph) {
     const sized = { width: size, height: size, style: style as SvgIconProps["style"] }

@@ -5,7 +5,7 @@ import { processColor, StyleSheet } from "react-native"
 
 import { AllKitDesignValues } from "app/constants/kits"
 
-import { shirtDrawings } from "./drawings"
+import { allShirtDrawings, shirtDrawing } from "./drawings"
 import { Kit, kitShading } from "./kit"
 
 const collar = require("./shading-orig.png")
@@ -33,7 +33,7 @@ describe("Kit", () => {
     })
   })
 
-  it.each([[null], [undefined], ["Shirt99"], ["constructor"], [""]])(
+  it.each([[null], [undefined], ["Shirt99"], ["constructor"], ["__proto__"], ["__esModule"], [""]])(
     "draws nothing at all for the design %p",
     (design) => {
       const { toJSON } = render(<Kit design={design} size={40} />)
@@ -42,7 +42,7 @@ describe("Kit", () => {
   )
 
   it("gives the drawing its colours as texts, the default kit's where one is missing, and passes other props", () => {
-    const Shirt = shirtDrawings.get("Shirt2")!
+    const Shirt = shirtDrawing("Shirt2")!
     render(
       <Kit design="Shirt2" primary={colord("#E8282B")} tertiary={colord("rgb(0,0,255)")} overlay="light" size={28} />,
     )
@@ -54,14 +54,14 @@ describe("Kit", () => {
   })
 
   it("has a drawing under every design name and one more, Shirt4, that no design names", () => {
-    expect(shirtDrawings.size).toBe(43)
-    for (const design of AllKitDesignValues) expect(shirtDrawings.has(design)).toBe(true)
+    expect(allShirtDrawings().size).toBe(43)
+    for (const design of AllKitDesignValues) expect(shirtDrawing(design)).toBe(allShirtDrawings().get(design))
     expect(AllKitDesignValues).not.toContain("Shirt4")
-    expect(shirtDrawings.has("Shirt4")).toBe(true)
+    expect(shirtDrawing("Shirt4")).toBeDefined()
   })
 
   it("draws every shirt differently and paints each of its three colours", () => {
-    const drawn = [...shirtDrawings].map(([name, Shirt]) => {
+    const drawn = [...allShirtDrawings()].map(([name, Shirt]) => {
       const { toJSON, unmount } = render(<Shirt primary="#111111" secondary="#222222" tertiary="#333333" />)
       const markup = JSON.stringify(toJSON()).replace(/shirt[A-Za-z0-9]+/g, "clip")
       unmount()

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-n
 import { defaultKit } from "app/constants/default-kit"
 import { parseColor } from "app/models/types/color-type"
 
-import { shirtDrawings } from "./drawings"
+import { shirtDrawing } from "./drawings"
 import type { ShirtProps } from "./shirt-frame"
 
 const collarShading = require("./shading-orig.png")
@@ -37,7 +37,7 @@ const colorText = (value: Colord | string | null | undefined, fallback: Colord) 
 
 /** One kit: the design's shirt in its three colours under the shading; an unknown design draws nothing. */
 export function Kit({ design, primary, secondary, tertiary, size, style, ...drawingProps }: KitProps) {
-  const Shirt = design ? shirtDrawings.get(design) : undefined
+  const Shirt = design ? shirtDrawing(design) : undefined
   if (!design || !Shirt) return null
   return (
     <View style={[{ width: size, height: size }, style]} testID="kit">

@@ -2,11 +2,11 @@ import { render, screen } from "@testing-library/react-native"
 import React from "react"
 
 import { PlayerForm } from "./player-form"
-import { svgIcons } from "../icon/registry"
+import { allSvgIcons } from "../icon/registry"
 
 const glyphs = () =>
-  screen.UNSAFE_root.findAll((node) => [...svgIcons.values()].includes(node.type as never)).map(
-    (node) => [...svgIcons.entries()].find(([, glyph]) => glyph === node.type)?.[0],
+  screen.UNSAFE_root.findAll((node) => [...allSvgIcons().values()].includes(node.type as never)).map(
+    (node) => [...allSvgIcons().entries()].find(([, glyph]) => glyph === node.type)?.[0],
   )
 
 describe("PlayerForm", () => {

@@ -20,13 +20,13 @@ function drawingsWith(parts: () => object): Drawings {
     jest.doMock("app/components/svg-parts", parts)
     const React = require("react") as typeof ReactModule
     const { renderToStaticMarkup } = require("react-dom/server") as typeof DomServer
-    const { svgIcons } = require("app/components/icon/registry")
-    const { shirtDrawings } = require("app/components/kit/drawings")
+    const { allSvgIcons } = require("app/components/icon/registry")
+    const { allShirtDrawings } = require("app/components/kit/drawings")
     const { Stadium } = require("app/components/stadium/stadium")
     const { CircularRating } = require("app/components/circular-rating/circular-rating")
     const byName = new Map<string, ReactModule.ComponentType<Props>>([
-      ...svgIcons,
-      ...shirtDrawings,
+      ...allSvgIcons(),
+      ...allShirtDrawings(),
       ["Stadium", Stadium],
       ["CircularRating", CircularRating],
     ])

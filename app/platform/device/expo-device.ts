@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
+import type * as NetInfoModule from "@react-native-community/netinfo"
 import { reloadAppAsync } from "expo"
 import Constants from "expo-constants"
 import * as Localization from "expo-localization"
@@ -11,7 +11,14 @@ import { dayChangeEvents, localStoreAnswer } from "./shared"
 import { trackingConsent } from "./tracking-consent"
 import type { DeviceService, NetworkState, OrientationLock } from "./types"
 
-function networkState(state: NetInfoState): NetworkState {
+// The connectivity module runs with the first question about the network (asked once the page is
+// idle after the start), not as the platform is set up.
+function netInfo(): typeof NetInfoModule.default {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require("@react-native-community/netinfo") as typeof NetInfoModule).default
+}
+
+function networkState(state: NetInfoModule.NetInfoState): NetworkState {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null, type: state.type }
 }
 
@@ -79,8 +86,8 @@ export function createExpoDevice(): DeviceService {
     },
     tracking: trackingConsent,
     network: {
-      fetch: async () => networkState(await NetInfo.fetch()),
-      subscribe: (listener) => NetInfo.addEventListener((state) => listener(networkState(state))),
+      fetch: async () => networkState(await netInfo().fetch()),
+      subscribe: (listener) => netInfo().addEventListener((state) => listener(networkState(state))),
     },
     getAppVersion: () => Constants.expoConfig?.version ?? "0.0.0",
     storeVersion: { needUpdate: async (query) => localStoreAnswer(query) },

@@ -5,7 +5,7 @@ import { reloadApp } from "app/services/device/device"
 import { recordError, reportError } from "app/services/errors/record-error"
 import { storage } from "app/utils/storage"
 
-import { ErrorComponent, type BuildKind } from "./error-component"
+import type * as ErrorComponentModule from "./error-component"
 
 export type CatchErrors = "always" | "dev" | "prod"
 
@@ -19,7 +19,13 @@ interface State {
   errorInfo: ErrorInfo | null
 }
 
-const BUILD_KIND: BuildKind = __DEV__ ? "dev" : "prod"
+const BUILD_KIND: ErrorComponentModule.BuildKind = __DEV__ ? "dev" : "prod"
+
+// The error screen's module runs with the first error caught, not with every start.
+function errorComponent(): typeof ErrorComponentModule.ErrorComponent {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require("./error-component") as typeof ErrorComponentModule).ErrorComponent
+}
 
 /** Replaces the whole app by the error screen when drawing below it fails. */
 export class ErrorBoundary extends Component<Props, State> {
@@ -51,6 +57,7 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     const { error, errorInfo } = this.state
     if (!this.isEnabled() || !error) return this.props.children
+    const ErrorComponent = errorComponent()
     return <ErrorComponent error={error} errorInfo={errorInfo} env={BUILD_KIND} onReset={this.resetError} />
   }
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 
 import { Header } from "app/components/header"
 import { ScoutLeagueInvite } from "app/components/scout-league-invite"
-import { PopupBottomScreen } from "app/components/screen"
+import { PopupBottomScreen } from "app/components/screen/popup-bottom-screen"
 import { Spinner } from "app/components/spinner"
 import { Text } from "app/components/text"
 import { useRemoteConfigNumber } from "app/context/use-remote-config-number"
