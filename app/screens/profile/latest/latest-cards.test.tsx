@@ -3,7 +3,7 @@ import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import moment from "moment-timezone"
 import React from "react"
 
-import { shirtDrawings } from "app/components/kit/drawings"
+import { shirtDrawing } from "app/components/kit/drawings"
 import { PromotionType } from "app/constants/divisions"
 import { AdvancedKitDesign } from "app/constants/kits"
 import { PerformLeagueIds } from "app/constants/perform-leagues"
@@ -194,7 +194,7 @@ describe("the club card over a restored tree", () => {
     const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
     renderScout(store, <ScoutClub scout={scoutOf(store)} user={store.appStore.user} />)
     const colours = () =>
-      screen.UNSAFE_getAllByType(shirtDrawings.get("Shirt2")!).map(({ props }) => [props.primary, props.tertiary])
+      screen.UNSAFE_getAllByType(shirtDrawing("Shirt2")!).map(({ props }) => [props.primary, props.tertiary])
     // the small kit in the title and the large one
     expect(colours()).toEqual([
       ["#e8282b", "#00ff00"],
