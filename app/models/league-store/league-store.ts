@@ -8,7 +8,6 @@ import { type League, LeagueModel, type LeagueSnapshotIn, TableClubModel, Tourna
 import { pickerItems, type PickerItem } from "../club-store/club-store"
 import { setChangedFields } from "../helpers/changed-fields"
 import { fittingRecords, type MemberTypes, storeFitting } from "../helpers/fitting"
-import { heldMember } from "../root-store/lazy-nodes"
 import { RequestState, RequestStateModel } from "../types/request-state"
 
 type Flow<T = void> = Generator<PromiseLike<unknown>, T, unknown>
@@ -30,10 +29,6 @@ export const LeagueStoreModel = types
   .views((self) => ({
     get(id: string): League | undefined {
       return self.data.get(id)
-    },
-    /** The league's boost, read from the saved league where no screen has read that league yet. */
-    boostOf(id: string): number | undefined {
-      return heldMember(self.data, id)?.scoring?.multiplier
     },
     getAll(ids: string[] = []): League[] {
       const leagues = ids.length === 0 ? [...self.data.values()] : ids.flatMap((id) => self.data.get(id) ?? [])

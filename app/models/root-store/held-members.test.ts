@@ -103,7 +103,6 @@ describe("views that pick members out of a restored map", () => {
       () => undefined,
     ],
     ["the squad's player ids", (store) => store.rosterStore.ids, ["p1", "p2", "p3"], (store) => store.rosterStore],
-    ["a league's boost", (store) => store.leagueStore.boostOf("l1"), 1.1, (store) => store.leagueStore],
     [
       "a division's zones",
       (store) => store.divisionStore.tableZones(THIRD),
