@@ -1,11 +1,13 @@
 import { act } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import moment from "moment-timezone"
 import React from "react"
 import { Text } from "react-native"
 
 import { Tips } from "app/constants/tips"
-import type { RootStore } from "app/models/root-store/root-store"
+import { createRestored, heldMember } from "app/models/root-store/lazy-nodes"
+import { type RootStore, RootStoreModel } from "app/models/root-store/root-store"
 import { toastTip } from "app/services/toast/toast"
 import { SCOUT_ID, signedInStore } from "test/support/signed-in-scout"
 import { renderStackScreen } from "test/support/stack-screen"
@@ -37,9 +39,14 @@ const bought = (coins: number, executedAt: moment.Moment) => ({
 const squadOf = (entries: ReturnType<typeof bought>[]) =>
   Object.fromEntries(entries.map((entry) => [entry.playerId, entry]))
 
-function open(store: RootStore) {
+const SpendWisely = observer(function SpendWisely() {
+  useTipSpendWisely()
+  return <Text>tipped</Text>
+})
+
+function open(store: RootStore, screen: React.ComponentType = Tipped) {
   shown.mockClear()
-  return renderStackScreen("Tipped", Tipped, {}, store)
+  return renderStackScreen("Tipped", screen, {}, store)
 }
 const tipsShown = () => shown.mock.calls.map(([options]) => options.text1)
 
@@ -81,6 +88,24 @@ describe("the tip checks", () => {
     store.rosterStore.putRoster(squadOf(entries()))
     open(store)
     expect(tipsShown()).toEqual(tips)
+  })
+
+  // A restored squad, its entries made or not as a screen may have read them: the same answer, and the check makes none.
+  it.each([
+    ["101 coins today, none made", [60, 41], [], ["tips.spendWisely.text1"]],
+    ["101 coins today, one made", [60, 41], [0], ["tips.spendWisely.text1"]],
+    ["100 coins today, none made", [60, 40], [], []],
+    ["100 coins today, all made", [60, 40], [0, 1], []],
+  ])("reads a restored squad as held: %s", (_, coins, madeAt, tips) => {
+    const saved = signedInStore({ coins: 400 })
+    saved.rosterStore.putRoster(squadOf(coins.map((spent) => bought(spent, moment()))))
+    const store = createRestored(RootStoreModel, JSON.parse(JSON.stringify(getSnapshot(saved))))
+    const keys = [...store.rosterStore.roster.keys()]
+    madeAt.forEach((at) => store.rosterStore.roster.get(keys[at]))
+    open(store, SpendWisely)
+    expect(tipsShown()).toEqual(tips)
+    const made = keys.filter((key) => isStateTreeNode(heldMember(store.rosterStore.roster, key)))
+    expect(made).toEqual(madeAt.map((at) => keys[at]))
   })
 
   it("shows nothing and marks nothing with tips off", () => {

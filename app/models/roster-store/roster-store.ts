@@ -37,6 +37,11 @@ export function heldSquadIds(rootStore: object): (string | undefined)[] {
   return playerIdsOf(heldRoster(rootStore))
 }
 
+/** The squad's entries in squad order, as held from the root store: a check of plain fields makes no nodes. */
+export function heldSquadEntries(rootStore: object): HeldMember<typeof RosterEntryModel>[] {
+  return heldEntries(heldRoster(rootStore)).map(([, entry]) => entry)
+}
+
 /**
  * Each entry of the squad under its key with the player store's record of its player (undefined where it
  * is not loaded), as held from the root store: a card that ranks the squad by plain fields makes no nodes
