@@ -4,6 +4,7 @@ import React from "react"
 
 import { Nav } from "app/constants/routes"
 import { takeHeldRoute } from "app/navigators/held-route"
+import { markSession } from "app/platform/persistence/session-mark"
 
 import { WebStart } from "./web-start"
 
@@ -55,7 +56,7 @@ jest.mock("app/models/root-store/create-root-store", () => ({
   preloadRootStoreModels: () => void mockChunk.signedInPreloads.push("models"),
 }))
 
-type EarlySession = "none stored" | "stored" | "no page script"
+type EarlySession = "none stored" | "stored" | "no page script" | "marked, the database yet to answer"
 
 // The page's own events, as the window dispatches them.
 const page = new EventTarget()
@@ -68,11 +69,23 @@ const pageGlobals = {
 function startAt(pathname: string, session: EarlySession) {
   Object.assign(globalThis, pageGlobals, { location: { pathname } })
   const keys = session === "stored" ? ["current"] : []
+  const marked = session === "marked, the database yet to answer"
   const holder = globalThis as { __korvelStorage?: object }
   holder.__korvelStorage =
     session === "no page script"
       ? undefined
-      : { database: new Promise(() => undefined), reads: { session: Promise.resolve([keys, []]) } }
+      : {
+          database: new Promise(() => undefined),
+          reads: { session: marked ? new Promise(() => undefined) : Promise.resolve([keys, []]) },
+        }
+  const storage = new Map<string, string>()
+  const localStorage = {
+    getItem: (key: string) => storage.get(key) ?? null,
+    setItem: (key: string, value: string) => void storage.set(key, value),
+    removeItem: (key: string) => void storage.delete(key),
+  }
+  if (marked) markSession(true, localStorage)
+  Object.assign(globalThis, { localStorage })
   return render(<WebStart />)
 }
 
@@ -89,6 +102,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (globalThis as { __korvelStorage?: object }).__korvelStorage
+  delete (globalThis as { localStorage?: object }).localStorage
   for (const name of Object.keys(pageGlobals)) delete (globalThis as Record<string, unknown>)[name]
 })
 
@@ -98,6 +112,13 @@ describe("WebStart", () => {
     ["a stored session", "/", "stored", false, ["app stack", "models"]],
     ["another address", "/Login", "none stored", false, []],
     ["a page without its storage script", "/", "no page script", false, ["app stack", "models"]],
+    [
+      "a session marked, before the database answers",
+      "/",
+      "marked, the database yet to answer",
+      false,
+      ["app stack", "models"],
+    ],
   ])("draws the welcome screen before the app only at %s", async (_, pathname, session, welcomeFirst, preloads) => {
     holdChunk()
     startAt(pathname, session)

@@ -2,12 +2,16 @@
 // A returning player's start asks for the chunks the entry loads (the app, the signed-in app and the
 // models) and the shared chunk only once the entry has run and drawn. This adds a small script to an
 // exported page that, where the page's early read (scripts/preload-storage.js) finds a stored session,
-// has the browser fetch and compile them beside the entry instead. Run it after preload-storage.js and
+// or the mark of a stored session (app/platform/persistence/session-mark.ts, read at once, where the
+// database answers only after the entry's first long task) says there is one, has the browser fetch and
+// compile them beside the entry instead. Run it after preload-storage.js and
 // defer-shared-chunk.js. Usage: node scripts/preload-signed-in.js [dist]
 const fs = require("fs")
 const path = require("path")
 
-const { earlyStorageKey } = require("./preload-storage")
+const { earlyStorageKey, moduleConstant } = require("./preload-storage")
+
+const SESSION_MARK_MODULE = path.join(__dirname, "../app/platform/persistence/session-mark.ts")
 
 const MARK = "data-signed-in-chunks"
 const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/
@@ -25,10 +29,11 @@ function signedInChunks(dist, html) {
   return [...new Set([...(shared ? [shared[1]] : []), ...chunks])]
 }
 
-/** The page's script: once the early read holds a session, each chunk is preloaded. */
+/** The page's script: where a session is marked, or once the early read holds one, each chunk is preloaded. */
 function preloadScript(chunks) {
   const key = JSON.stringify(earlyStorageKey())
-  return `(function(){var early=window[${key}];if(!early)return;early.reads.session.then(function(read){if(!read[0].length)return;${JSON.stringify(chunks)}.forEach(function(href){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)})}).catch(function(){})})()`
+  const mark = JSON.stringify(moduleConstant(SESSION_MARK_MODULE, "SESSION_MARK_KEY"))
+  return `(function(){var preload=function(){${JSON.stringify(chunks)}.forEach(function(href){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)})};try{if(localStorage.getItem(${mark})==="1")return preload()}catch(error){}var early=window[${key}];if(!early)return;early.reads.session.then(function(read){if(read[0].length)preload()}).catch(function(){})})()`
 }
 
 function preloadSignedIn(dist) {

@@ -29,17 +29,35 @@ function exportedPage(withShared = true): string {
   return dist
 }
 
-/** The hrefs the page's script preloads, its early read of the session answering `sessionKeys`. */
-async function preloadedBy(dist: string, sessionKeys: string[] | "failed"): Promise<string[]> {
+/**
+ * The hrefs the page's script preloads, its early read of the session answering `sessionKeys` (or never,
+ * "unanswered"), with `mark` in the page's storage under the key of a stored session's mark.
+ */
+async function preloadedBy(
+  dist: string,
+  sessionKeys: string[] | "failed" | "unanswered",
+  mark: string | null | "storage denied" = null,
+): Promise<string[]> {
   const html = readFileSync(path.join(dist, "index.html"), "utf8")
   const scripts = [...html.matchAll(/<script data-signed-in-chunks>(.*?)<\/script>/gs)]
   expect(scripts).toHaveLength(1)
   const links: { rel: string; as: string; href: string }[] = []
-  const session = sessionKeys === "failed" ? Promise.reject(new Error("blocked")) : Promise.resolve([sessionKeys, []])
+  const session =
+    sessionKeys === "failed"
+      ? Promise.reject(new Error("blocked"))
+      : sessionKeys === "unanswered"
+        ? new Promise(() => undefined)
+        : Promise.resolve([sessionKeys, []])
   session.catch(() => undefined)
   const window = { __korvelStorage: { reads: { session } } }
   const document = { createElement: () => ({}), head: { appendChild: (link: (typeof links)[0]) => links.push(link) } }
-  vm.runInNewContext(scripts[0][1], { window, document })
+  const localStorage = {
+    getItem: (key: string) => {
+      if (mark === "storage denied") throw new Error("denied")
+      return key === "korvel-session-stored" ? mark : null
+    },
+  }
+  vm.runInNewContext(scripts[0][1], { window, document, localStorage })
   await new Promise((resolve) => setTimeout(resolve, 0))
   expect(links.every((link) => link.rel === "preload" && link.as === "script")).toBe(true)
   return links.map((link) => link.href)
@@ -64,6 +82,16 @@ describe("preloadSignedIn", () => {
     const dist = exportedPage()
     preloadSignedIn(dist)
     expect(await preloadedBy(dist, keys)).toEqual([])
+  })
+
+  it.each<[string, string[] | "unanswered", string | null | "storage denied", number]>([
+    ["at once where a session is marked, before the database answers", "unanswered", "1", 4],
+    ["on the early read where the page's storage is denied", ["session"], "storage denied", 4],
+    ["nothing where neither the mark nor the read holds a session", [], "0", 0],
+  ])("preloads %s", async (_, keys, mark, count) => {
+    const dist = exportedPage()
+    preloadSignedIn(dist)
+    expect(await preloadedBy(dist, keys, mark)).toHaveLength(count)
   })
 
   it("writes its script once when run again", async () => {

@@ -51,4 +51,4 @@ if (require.main === module) {
   console.log(`the page opens its storage early in ${path.relative(process.cwd(), dist) || "."}`)
 }
 
-module.exports = { earlyStorageKey, preloadStorage }
+module.exports = { earlyStorageKey, moduleConstant, preloadStorage }

@@ -8,7 +8,9 @@ export function defaultEnvironment(): PlatformEnvironment {
   if (process.env.EXPO_PUBLIC_TEST === "1") return { device: "memory", hashRounds: 4 }
   const inBrowser = typeof window !== "undefined"
   const textStorage = inBrowser && typeof localStorage !== "undefined" ? localStorage : undefined
-  const persistence = inBrowser && typeof indexedDB !== "undefined" ? new IndexedDbBackend() : undefined
+  // The page's early reads are taken by default; the text storage keeps the mark of a stored session.
+  const persistence =
+    inBrowser && typeof indexedDB !== "undefined" ? new IndexedDbBackend(indexedDB, undefined, textStorage) : undefined
   return {
     device: "expo",
     linkEvents: expoLinkEvents,

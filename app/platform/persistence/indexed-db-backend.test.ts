@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb"
 
 import { IndexedDbBackend } from "./indexed-db-backend"
+import { SESSION_MARK_KEY, sessionMarked } from "./session-mark"
 
 type EarlyStorage = ConstructorParameters<typeof IndexedDbBackend>[1]
 
@@ -63,5 +64,56 @@ describe("IndexedDbBackend with the page's early reads", () => {
     expect(await backend.load("session")).toEqual(new Map([["current", { uid: "u1" }]]))
     await backend.write(new Map([["keyValue", new Map([["root", "new"]])]]))
     expect(await backend.load("keyValue")).toEqual(new Map([["root", "new"]]))
+  })
+})
+
+describe("IndexedDbBackend's mark of a stored session", () => {
+  function marks(initial?: string) {
+    const held = new Map<string, string>(initial ? [[SESSION_MARK_KEY, initial]] : [])
+    return {
+      getItem: (key: string) => held.get(key) ?? null,
+      setItem: (key: string, value: string) => void held.set(key, value),
+      removeItem: (key: string) => void held.delete(key),
+    }
+  }
+  const session = (entries: [string, unknown][]) => new Map([["session" as const, new Map(entries)]])
+
+  it.each<[string, [string, unknown][][], boolean]>([
+    ["a session written", [[["current", { uid: "u1" }]]], true],
+    ["a session written then removed", [[["current", { uid: "u1" }]], [["current", undefined]]], false],
+    [
+      "one of two sessions removed",
+      [
+        [
+          ["a", 1],
+          ["b", 2],
+        ],
+        [["a", undefined]],
+      ],
+      true,
+    ],
+  ])("follows the session area: %s", async (_, writes, marked) => {
+    const storage = marks()
+    const backend = new IndexedDbBackend(new IDBFactory(), undefined, storage)
+    for (const entries of writes) await backend.write(session(entries))
+    expect(sessionMarked(storage)).toBe(marked)
+  })
+
+  it("leaves the mark alone on writes to other areas", async () => {
+    const storage = marks("1")
+    const backend = new IndexedDbBackend(new IDBFactory(), undefined, storage)
+    await backend.write(new Map([["keyValue", new Map([["root", "saved"]])]]))
+    expect(sessionMarked(storage)).toBe(true)
+  })
+
+  it.each<[string, string | undefined, Record<string, unknown>, boolean]>([
+    ["a session kept from before the mark", undefined, { current: { uid: "u1" } }, true],
+    ["a stale mark over an empty area", "1", {}, false],
+  ])("sets the mark right as the session area loads: %s", async (_, initial, entries, marked) => {
+    const factory = new IDBFactory()
+    await stored(factory, "session", entries)
+    const storage = marks(initial)
+    await new IndexedDbBackend(factory, await earlyStorage(factory, ["session"]), storage).load("session")
+    expect(sessionMarked(storage)).toBe(marked)
   })
 })

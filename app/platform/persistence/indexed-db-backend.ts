@@ -1,3 +1,4 @@
+import { markSession, type MarkStorage } from "./session-mark"
 import {
   PERSISTENCE_AREAS,
   isSelected,
@@ -59,7 +60,12 @@ export class IndexedDbBackend implements PersistenceBackend {
   private readonly database: Promise<IDBDatabase>
   private readonly earlyReads: Map<PersistenceArea, AreaRead>
 
-  constructor(factory: IDBFactory = indexedDB, early: EarlyStorage | undefined = takeEarlyStorage()) {
+  /** `sessionMarks`, where given, keeps the mark of a stored session (session-mark.ts) to what the session area holds. */
+  constructor(
+    factory: IDBFactory = indexedDB,
+    early: EarlyStorage | undefined = takeEarlyStorage(),
+    private readonly sessionMarks?: MarkStorage,
+  ) {
     // A failed early opening (private mode, a blocked upgrade) is tried again here.
     this.database = early ? early.database.catch(() => openDatabase(factory)) : openDatabase(factory)
     this.earlyReads = new Map(Object.entries(early?.reads ?? {}) as [PersistenceArea, AreaRead][])
@@ -69,6 +75,8 @@ export class IndexedDbBackend implements PersistenceBackend {
     const early = this.earlyReads.get(area)
     this.earlyReads.delete(area)
     const [keys, values] = (await early?.catch(() => undefined)) ?? (await this.read(area))
+    // Storage kept from before the mark, or a mark left by a page closed between its two writes.
+    if (area === "session" && this.sessionMarks) markSession(keys.length > 0, this.sessionMarks)
     return new Map(keys.map((key, index) => [String(key), values[index]]))
   }
 
@@ -104,6 +112,10 @@ export class IndexedDbBackend implements PersistenceBackend {
       transaction.onerror = () => reject(transaction.error)
       transaction.onabort = () => reject(transaction.error)
     })
+    if (changes.has("session") && this.sessionMarks) {
+      const session = (await this.database).transaction("session", "readonly").objectStore("session")
+      markSession((await request(session.count())) > 0, this.sessionMarks)
+    }
   }
 
   private async read(area: PersistenceArea): Promise<[IDBValidKey[], unknown[]]> {
