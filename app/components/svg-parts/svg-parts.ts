@@ -3,24 +3,14 @@
 import React from "react"
 import Svg, { Circle, Text, type SvgProps } from "react-native-svg"
 
+import type { ShapeProps } from "./shape-props"
+
 export { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Rect } from "react-native-svg"
 export { Svg }
 
 /** The root's element, for a drawing component to return itself. */
 export function svgRoot(props: SvgProps): React.ReactElement {
   return React.createElement(Svg, props)
-}
-
-/** A shape's props: its attributes, a test ID, and a font. */
-export interface ShapeProps {
-  key?: string
-  testID?: string
-  fontFamily?: string
-  fontSize?: number | string
-  /** SVG transform text. */
-  transform?: string
-  children?: React.ReactNode
-  [attribute: string]: unknown
 }
 
 const shapes = { circle: Circle, text: Text }

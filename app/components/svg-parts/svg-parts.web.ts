@@ -13,6 +13,8 @@ import type {
   SvgProps,
 } from "react-native-svg"
 
+import type { ShapeProps } from "./shape-props"
+
 type Part<Props> = React.ComponentType<Props>
 
 // Styles, test IDs and accessibility props become the DOM's, as for a View.
@@ -21,18 +23,6 @@ const createElement = unstable_createElement as (tag: string, props: object) => 
 /** The root's element, for a drawing component to return itself: it adds no component of its own. */
 export function svgRoot(props: SvgProps): React.ReactElement {
   return createElement("svg", props)
-}
-
-/** A shape's props: its attributes, a test ID, and a font, which react-native-svg takes as props. */
-export interface ShapeProps {
-  key?: string
-  testID?: string
-  fontFamily?: string
-  fontSize?: number | string
-  /** SVG transform text. */
-  transform?: string
-  children?: React.ReactNode
-  [attribute: string]: unknown
 }
 
 /**
