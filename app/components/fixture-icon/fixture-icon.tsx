@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite"
-import { type IMapType, isStateTreeNode } from "mobx-state-tree"
+import { isStateTreeNode } from "mobx-state-tree"
 import React, { useEffect } from "react"
 
 import { CounterIcon } from "app/components/counter-icon"
 import { useToday } from "app/hooks/use-today"
 import type { MatchdayModel, MatchdaySnapshotIn } from "app/models/matchday-store/matchday"
-import { heldMember, heldProperty } from "app/models/root-store/lazy-nodes"
+import { heldMember, heldStoreMap } from "app/models/root-store/lazy-nodes"
 import { useStores } from "app/models/root-store/root-store-context"
 import { readRecord } from "app/services/database/records"
 import { documentIn, matchdayRef } from "app/services/database/references"
@@ -29,10 +29,7 @@ export const FixtureIcon = observer(function FixtureIcon({ size, stroke = "white
   }, [key, rootStore])
   // A restored day that no screen has read gives its count from its saved fixtures, with no nodes made,
   // nor the match day store's instance.
-  const day = heldMember(
-    heldProperty<IMapType<typeof MatchdayModel>>(heldProperty(rootStore, "matchdayStore"), "matchDays"),
-    key,
-  )
+  const day = heldMember(heldStoreMap<typeof MatchdayModel>(rootStore, "matchdayStore", "matchDays"), key)
   const count = day === undefined ? 0 : isStateTreeNode(day) ? day.count : Object.keys(day.fixtures).length
   return <CounterIcon icon="Calendar" size={size} stroke={stroke} count={count} />
 })

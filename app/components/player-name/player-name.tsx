@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import type { ClubModel } from "app/models/club-store/club"
 import type { LeagueModel } from "app/models/league-store/league"
-import { type HeldMap, heldMember, heldProperty } from "app/models/root-store/lazy-nodes"
+import { heldMember, heldStoreMap } from "app/models/root-store/lazy-nodes"
 import { useStores } from "app/models/root-store/root-store-context"
 import { spacing } from "app/theme"
 
@@ -42,15 +42,6 @@ const styles = StyleSheet.create({
   boost: { width: 46, height: 22 },
 })
 
-type ClubMap = HeldMap<typeof ClubModel>
-type LeagueMap = HeldMap<typeof LeagueModel>
-
-/** A store's records as held from the root store: a store no screen has read gets no instance. */
-function heldRecords<M>(rootStore: object, store: "clubStore" | "leagueStore"): M | undefined {
-  const held = heldProperty(rootStore, store)
-  return held ? (heldProperty(held as object, "data") as M) : undefined
-}
-
 /** The player's name on one line, with the club badge and the league boost under it on request. */
 export const PlayerName = observer(function PlayerName({
   player,
@@ -64,9 +55,10 @@ export const PlayerName = observer(function PlayerName({
   if (!player) return null
   // The badge reads the club's crest and colours alone and the boost the league's multiplier, which a
   // restored club or league no screen has read gives as saved: neither store is made for them.
-  const clubs = player.club && withBadges ? heldRecords<ClubMap>(rootStore, "clubStore") : undefined
+  const clubs = player.club && withBadges ? heldStoreMap<typeof ClubModel>(rootStore, "clubStore", "data") : undefined
   const club = player.club ? ((clubs && heldMember(clubs, player.club.id)) ?? player.club) : undefined
-  const leagues = player.leagueId && withBadges ? heldRecords<LeagueMap>(rootStore, "leagueStore") : undefined
+  const leagues =
+    player.leagueId && withBadges ? heldStoreMap<typeof LeagueModel>(rootStore, "leagueStore", "data") : undefined
   const boost = leagues && player.leagueId ? heldMember(leagues, player.leagueId)?.scoring?.multiplier : undefined
   return (
     <View style={containerStyle}>

@@ -1,4 +1,4 @@
-import { flow, type IMapType, type Instance, types } from "mobx-state-tree"
+import { flow, type Instance, types } from "mobx-state-tree"
 
 import { getDivisionSetId, orderedDivisions } from "app/constants/division-rules"
 import { translate } from "app/i18n/translate"
@@ -7,7 +7,7 @@ import { type DivisionPositionRow, getScoutDivisionPosition } from "app/services
 import { type Division, DivisionModel } from "./division"
 import { type ZoneRanks, tableZones } from "./division-zones"
 import { withRootStore } from "../extensions/with-root-store"
-import { heldMember, heldProperty } from "../root-store/lazy-nodes"
+import { heldMember, heldStoreMap } from "../root-store/lazy-nodes"
 
 export interface RoundRef {
   id: string
@@ -23,9 +23,7 @@ function zonesOf(table: { total: number; simpleId: string } | undefined): ZonesO
 
 /** A division table as held from the root store: a restored division store no screen has read gets no instance. */
 export function heldTable(rootStore: object, setId: string) {
-  const store = heldProperty(rootStore, "divisionStore")
-  if (!store) return undefined
-  return heldMember(heldProperty<IMapType<typeof DivisionModel>>(store as object, "divisions"), setId)
+  return heldMember(heldStoreMap<typeof DivisionModel>(rootStore, "divisionStore", "divisions"), setId)
 }
 
 /** A table's division and zones as held from the root store (`tableZones`), making no store or table nodes. */

@@ -1,6 +1,7 @@
 import { action, createAtom, getAtom, type IAtom, untracked } from "mobx"
 import {
   type IAnyType,
+  type IMapType,
   type IMSTMap,
   type Instance,
   isStateTreeNode,
@@ -826,6 +827,17 @@ export type HeldMap<T extends IAnyType> = IMSTMap<T> | Record<string, SnapshotOu
 export function heldMember<T extends IAnyType>(map: HeldMap<T>, key: string): HeldMember<T> | undefined {
   if (!isStateTreeNode(map)) return Object.hasOwn(map, key) ? (map as Record<string, SnapshotOut<T>>)[key] : undefined
   return isUnmade(map, key) ? (savedMember(map, key) as SnapshotOut<T>) : (map as IMSTMap<T>).get(key)
+}
+
+const NO_MEMBERS: Record<string, never> = Object.freeze({})
+
+/**
+ * A store's map as held from the root store (`heldProperty` of each): neither the store nor the map gets
+ * an instance. A root without that store gives no members.
+ */
+export function heldStoreMap<T extends IAnyType>(rootStore: object, store: string, map: string): HeldMap<T> {
+  const held = heldProperty(rootStore, store)
+  return held ? (heldProperty<IMapType<T>>(held as object, map) as HeldMap<T>) : NO_MEMBERS
 }
 
 /** Every member of the map with its key, as held (`heldMember`), in the map's order. */

@@ -1,4 +1,4 @@
-import { type IMapType, type Instance, type SnapshotIn, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { type PositionGroup } from "app/constants/positions"
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
@@ -16,7 +16,7 @@ import { withRootStore } from "../extensions/with-root-store"
 import { replaceChangedMembers } from "../helpers/changed-fields"
 import { fittingMap } from "../helpers/fitting"
 import type { PlayerModel } from "../player-store/player"
-import { heldEntries, heldMember, type HeldMap, type HeldMember, heldProperty } from "../root-store/lazy-nodes"
+import { heldEntries, heldMember, type HeldMap, type HeldMember, heldStoreMap } from "../root-store/lazy-nodes"
 import { type RosterEntry, RosterEntryModel } from "../scout-store/roster-entry"
 
 type RosterSnapshot = SnapshotIn<typeof RosterEntryModel>
@@ -29,8 +29,7 @@ export interface HeldSquadMember {
 
 const playerIdsOf = (roster: HeldMap<typeof RosterEntryModel>) => heldEntries(roster).map(([, entry]) => entry.playerId)
 
-const heldRoster = (rootStore: object) =>
-  heldProperty<IMapType<typeof RosterEntryModel>>(heldProperty(rootStore, "rosterStore"), "roster")
+const heldRoster = (rootStore: object) => heldStoreMap<typeof RosterEntryModel>(rootStore, "rosterStore", "roster")
 
 /** The squad's player ids in squad order, as held from the root store: the squad store gets no instance. */
 export function heldSquadIds(rootStore: object): (string | undefined)[] {
@@ -49,7 +48,7 @@ export function heldSquadEntries(rootStore: object): HeldMember<typeof RosterEnt
  */
 export function heldSquad(rootStore: object): HeldSquadMember[] {
   const roster = heldRoster(rootStore)
-  const players = heldProperty<IMapType<typeof PlayerModel>>(heldProperty(rootStore, "playerStore"), "data")
+  const players = heldStoreMap<typeof PlayerModel>(rootStore, "playerStore", "data")
   return heldEntries(roster).map(([key, entry]) => ({
     key,
     entry,
