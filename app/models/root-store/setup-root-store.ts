@@ -2,8 +2,8 @@ import { getSnapshot, onSnapshot } from "mobx-state-tree"
 
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { recordError, reportError } from "app/services/errors/record-error"
-import { isPlainObject } from "app/utils/plain-object"
 import { whenIdle } from "app/utils/idle"
+import { isPlainObject } from "app/utils/plain-object"
 import { shareTextsIn } from "app/utils/shared-values"
 import { storage } from "app/utils/storage"
 
