@@ -55,6 +55,12 @@ const WEB_SWAPS = [
     from: "/node_modules/@react-navigation/elements/lib/module/Header/",
     file: "app/components/navigation-stand-ins/header-search-bar.web.tsx",
   },
+  // React Navigation's header back button, which runs its module when a header first draws one.
+  {
+    asked: /(^|\/)HeaderBackButton\.js$/,
+    from: "/node_modules/@react-navigation/elements/lib/module/",
+    file: "app/components/navigation-stand-ins/header-back-button.web.tsx",
+  },
   // React Navigation's colour maths: the few calls its views make, without the colour package's conversion
   // tables between every model (about 20 KB, built at import).
   { asked: /^color$/, from: "/node_modules/@react-navigation/", file: "app/theme/navigation-color.ts" },

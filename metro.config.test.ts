@@ -11,6 +11,7 @@ const config = require("./metro.config") as {
 
 const I18N = path.join(__dirname, "node_modules/i18n-js/dist/import/I18n.js")
 const NAVIGATION = path.join(__dirname, "node_modules/@react-navigation/elements/lib/module/Header/Header.js")
+const NAVIGATION_INDEX = path.join(__dirname, "node_modules/@react-navigation/elements/lib/module/index.js")
 const OTHER = path.join(__dirname, "node_modules/react-native-deck-swiper/Swiper.js")
 
 function resolve(moduleName: string, from: string, platform: string | null) {
@@ -59,6 +60,24 @@ describe("the bundler's swaps of package modules for the app's own in the browse
       SAFE_AREA,
       "app/navigators/safe-area-measure.web.tsx",
     ],
+    [
+      "the header's search bar",
+      "./HeaderSearchBar.js",
+      NAVIGATION,
+      "app/components/navigation-stand-ins/header-search-bar.web.tsx",
+    ],
+    [
+      "the header's back button",
+      "./HeaderBackButton.js",
+      NAVIGATION,
+      "app/components/navigation-stand-ins/header-back-button.web.tsx",
+    ],
+    [
+      "the back button of the navigation kit's index",
+      "./Header/HeaderBackButton.js",
+      NAVIGATION_INDEX,
+      "app/components/navigation-stand-ins/header-back-button.web.tsx",
+    ],
   ])("gives %s as the app's module", (_case, moduleName, from, file) => {
     expect(resolve(moduleName, from, "web")).toEqual({ type: "sourceFile", filePath: path.join(__dirname, file) })
   })
@@ -68,6 +87,7 @@ describe("the bundler's swaps of package modules for the app's own in the browse
     ["the colour package to another package", "color", OTHER, "web"],
     ["the measuring view on a phone", "./NativeSafeAreaProvider", SAFE_AREA, "ios"],
     ["the measuring view to another package", "./NativeSafeAreaProvider", OTHER, "web"],
+    ["the back button on a phone", "./HeaderBackButton.js", NAVIGATION, "ios"],
   ])("leaves %s as it is", (_case, moduleName, from, platform) => {
     expect(resolve(moduleName, from, platform)).toBe("the package's own")
   })

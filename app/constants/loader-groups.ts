@@ -63,6 +63,7 @@ export const LOADER_GROUP_SCREENS: Record<LOADER_GROUPS, Nav[]> = {
     Nav.FollowersScreen,
     Nav.FollowingScreen,
     Nav.ScoutSearch,
+    Nav.ScoutRoster,
     Nav.ScoutHistory,
     Nav.ScoutShortList,
   ],

@@ -8,6 +8,7 @@ import { platform, resetPlatform, Timestamp } from "app/platform"
 import { MirroredKeyValueStore } from "app/platform/key-value/mirrored-store"
 import { MemoryBackend } from "app/platform/persistence/memory-backend"
 import { PersistenceWriter } from "app/platform/persistence/writer"
+import { shareTextsIn } from "app/utils/shared-values"
 import { storage } from "app/utils/storage"
 import { FullableBackend } from "test/support/fullable-backend"
 import { withoutTypeChecks } from "test/support/without-type-checks"
@@ -15,6 +16,12 @@ import { withoutTypeChecks } from "test/support/without-type-checks"
 import { MODELS_FINGERPRINT, MODELS_FINGERPRINT_KEY } from "./models-fingerprint"
 import type { RootStore } from "./root-store"
 import { setupRootStore } from "./setup-root-store"
+
+// The walk that shares the saved tree's texts, watched as it runs.
+jest.mock("app/utils/shared-values", () => {
+  const actual = jest.requireActual("app/utils/shared-values")
+  return { ...actual, shareTextsIn: jest.fn(actual.shareTextsIn) }
+})
 
 const achievementA1 = { id: "a1", status: AchievementStatus.Complete, createdAt: { seconds: 1, nanoseconds: 0 } }
 const achievementA2 = { ...achievementA1, id: "a2" }
@@ -66,6 +73,26 @@ describe("setupRootStore", () => {
     expect(getSnapshot(store.playerStore.data.get("p1")!)).toMatchObject({ id: "p1", rating: 700 })
     expect(store.searchStore.type).toBe("player")
     expect(platform.analytics.events).toHaveLength(0)
+  })
+
+  it("walks the saved tree for its texts once the page is idle, not as the first screen waits for it", () => {
+    jest.useFakeTimers()
+    jest.mocked(shareTextsIn).mockClear()
+    try {
+      storage.save(ROOT_STATE_PERSISTENCE_KEY, {
+        appStore: {
+          trackingStatus: "authorized",
+          user: { id: "u1", username: "ann" },
+          onboarding: { steps: Object.values(OnboardingScreen), completed: [], elements: {} },
+        },
+      })
+      expect(setupRootStore().appStore.user?.username).toBe("ann")
+      expect(shareTextsIn).not.toHaveBeenCalled()
+      jest.runOnlyPendingTimers()
+      expect(shareTextsIn).toHaveBeenCalledWith(expect.objectContaining({ appStore: expect.any(Object) }))
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it("treats an unparsable saved text as no saved tree, silently", () => {

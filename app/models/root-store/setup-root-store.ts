@@ -2,6 +2,7 @@ import { getSnapshot, onSnapshot } from "mobx-state-tree"
 
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { recordError, reportError } from "app/services/errors/record-error"
+import { whenIdle } from "app/utils/idle"
 import { isPlainObject } from "app/utils/plain-object"
 import { shareTextsIn } from "app/utils/shared-values"
 import { storage } from "app/utils/storage"
@@ -26,11 +27,13 @@ function loadSaved(): { saved: unknown; trusted: boolean } {
 /** The restored store, and whether it holds the saved tree (else it starts afresh). */
 function restore(saved: unknown, trust: Trust | undefined): { store: RootStore; kept: boolean } {
   try {
-    // The saved tree repeats its ids, dates and colours thousands of times: one copy of each is kept.
-    const store = createRestored(RootStoreModel, shareTextsIn(saved ?? {}), trust)
+    const store = createRestored(RootStoreModel, saved ?? {}, trust)
     // The restored nodes are made as they are read; the first snapshot of a tree not trusted reads every
     // saved value, so a value that does not fit fails here rather than where a screen first reads it.
     getSnapshot(store)
+    // The saved tree repeats its ids, dates and colours thousands of times: the values made later keep
+    // one copy of each. The walk waits for idle, where it no longer holds up the first screen.
+    whenIdle(() => shareTextsIn(saved))
     return { store, kept: true }
   } catch (error) {
     // The saved tree does not fit the models (say, a retired enumeration value): start afresh.

@@ -30,12 +30,7 @@ import {
 } from "app/screens/scout-league/loaders"
 import { ScoutTipsScreenLoader } from "app/screens/scout-tips/loaders"
 import { SettingsScreenLoader } from "app/screens/settings/loaders"
-// Scout leagues
-// Player and transfer screens
 import { TransferScreenLoader } from "app/screens/transfer/loaders"
-// Achievements and unlocks
-// Inbox
-// Chat
 
 // Each screen reads params of its own.
 type AnyScreen = ComponentType<any>

@@ -3,9 +3,14 @@
 import { LOADER_GROUPS } from "app/constants/loader-groups"
 import { lazyScreen } from "app/screens/auth/lazy-screen"
 
+import type * as ScoutRosterTabModule from "./roster/scout-roster-tab"
 import type * as ScoutShortListTabModule from "./shortlist/scout-short-list-tab"
 import type * as ScoutHistoryTabModule from "./traded/scout-history-tab"
 
+export const ScoutRosterTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
+  load: () => require("./roster/scout-roster-tab") as typeof ScoutRosterTabModule,
+  screen: (module) => module.ScoutRosterTab,
+})
 export const ScoutHistoryTabLoader = lazyScreen(LOADER_GROUPS.PROFILE, {
   load: () => require("./traded/scout-history-tab") as typeof ScoutHistoryTabModule,
   screen: (module) => module.ScoutHistoryTab,

@@ -7,8 +7,7 @@ import { TabBarLabel } from "app/navigators/bottom-tabs/tab-bar-label"
 import { tabOptions } from "app/navigators/bottom-tabs/tab-options"
 
 import { ScoutLatest } from "./latest/scout-latest"
-import { ScoutHistoryTabLoader, ScoutShortListTabLoader } from "./loaders"
-import { ScoutRosterTab } from "./roster/scout-roster-tab"
+import { ScoutHistoryTabLoader, ScoutRosterTabLoader, ScoutShortListTabLoader } from "./loaders"
 
 const Tab = createMaterialTopTabNavigator()
 // The home is the first tab: the others draw when first opened, not with it. The labels ignore focus,
@@ -32,7 +31,7 @@ export function ScoutTabs() {
       />
       <Tab.Screen
         name={Nav.ScoutRoster}
-        component={ScoutRosterTab}
+        component={ScoutRosterTabLoader}
         options={{ tabBarLabel: label("profileScreen.rosterTab.title") }}
       />
       <Tab.Screen
