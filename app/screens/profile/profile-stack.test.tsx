@@ -1,29 +1,17 @@
-import { NavigationContainer } from "@react-navigation/native"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
-import React from "react"
 
 import { Nav } from "app/constants/routes"
 import { navigationRef } from "app/navigators/navigation-utilities"
-import { withInsets } from "test/support/safe-area"
+import { renderProfileStack } from "test/support/profile-stack"
 import { settle } from "test/support/settle"
-import { renderScout, signedInStore } from "test/support/signed-in-scout"
+import { signedInStore } from "test/support/signed-in-scout"
 import { renderStackScreen } from "test/support/stack-screen"
 
-import { ProfileStack } from "./profile-stack"
 import { ScoutRosterTab } from "./roster/scout-roster-tab"
 
 describe("the Profile tab", () => {
   it("opens on the own profile's Latest tab, with the four tabs in order", async () => {
-    const store = signedInStore()
-    renderScout(
-      store,
-      withInsets(
-        <NavigationContainer ref={navigationRef}>
-          <ProfileStack />
-        </NavigationContainer>,
-      ),
-    )
-    await act(settle)
+    await renderProfileStack()
     expect(["Latest", "Squad", "Traded", "Shortlist"].map((label) => screen.queryAllByText(label).length > 0)).toEqual([
       true,
       true,
@@ -57,17 +45,7 @@ describe("the Squad tab", () => {
 })
 
 describe("the profile's tab bar", () => {
-  const renderProfile = async () => {
-    renderScout(
-      signedInStore(),
-      withInsets(
-        <NavigationContainer ref={navigationRef}>
-          <ProfileStack />
-        </NavigationContainer>,
-      ),
-    )
-    await act(settle)
-  }
+  const renderProfile = renderProfileStack
   const selectedTab = () => screen.getByRole("tab", { selected: true })
 
   it("draws each tab's label once, the focused tab selected", async () => {
