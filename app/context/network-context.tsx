@@ -3,6 +3,7 @@ import React, { createContext, useContext, useEffect, useMemo, useState, type Re
 import { NetworkStatus } from "app/constants/network"
 import { platform } from "app/platform"
 import { recordError } from "app/services/errors/record-error"
+import { drawnOnFirstUse } from "app/utils/drawn-on-first-use"
 import { nextIdle } from "app/utils/idle"
 
 import type * as ConnectionModalModule from "./network-connection-modal"
@@ -13,11 +14,10 @@ export interface NetworkContextValue {
 
 // The offline cover's module runs once the device is first offline, not with every start; drawn
 // from then on, it fades out as the connection comes back.
-function ConnectionCover({ status }: { status: NetworkStatus }) {
+const ConnectionCover = drawnOnFirstUse(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NetworkConnectionModal } = require("./network-connection-modal") as typeof ConnectionModalModule
-  return <NetworkConnectionModal status={status} />
-}
+  () => (require("./network-connection-modal") as typeof ConnectionModalModule).NetworkConnectionModal,
+)
 
 const NetworkContext = createContext<NetworkContextValue>({ status: NetworkStatus.IDLE })
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react"
 
-import { drawnOnFirstUse } from "./drawn-on-first-use"
+import { drawnOnFirstUse } from "app/utils/drawn-on-first-use"
 
 // React Navigation's header back button in the browser (metro.config.js hands this module to the library):
 // its module, with its pictures and masks, runs when a header first draws one. The home shows none.

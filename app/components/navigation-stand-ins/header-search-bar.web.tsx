@@ -1,6 +1,6 @@
 import type { ComponentType } from "react"
 
-import { drawnOnFirstUse } from "./drawn-on-first-use"
+import { drawnOnFirstUse } from "app/utils/drawn-on-first-use"
 
 // React Navigation's header search bar in the browser (metro.config.js hands this module to the library's
 // header): the bar and its text input run when a header first draws one, not with every navigator's

@@ -15,20 +15,18 @@ export interface RoundRef {
 
 type PositionResult = { data?: DivisionPositionRow[] }
 
-type ZonesOfTable = (ZoneRanks & { simpleId: string }) | undefined
-
-function zonesOf(table: { total: number; simpleId: string } | undefined): ZonesOfTable {
-  return table && { simpleId: table.simpleId, ...tableZones(table) }
-}
-
 /** A division table as held from the root store: a restored division store no screen has read gets no instance. */
 export function heldTable(rootStore: object, setId: string) {
   return heldMember(heldStoreMap<typeof DivisionModel>(rootStore, "divisionStore", "divisions"), setId)
 }
 
-/** A table's division and zones as held from the root store (`tableZones`), making no store or table nodes. */
-export function heldTableZones(rootStore: object, setId: string): ZonesOfTable {
-  return zonesOf(heldTable(rootStore, setId))
+/**
+ * A table's division and zones as held from the root store (`tableZones`): a restored table no screen has
+ * opened makes no store or table nodes, and its readers draw again once it is made (a delivery that changes it).
+ */
+export function heldTableZones(rootStore: object, setId: string): (ZoneRanks & { simpleId: string }) | undefined {
+  const table = heldTable(rootStore, setId)
+  return table && { simpleId: table.simpleId, ...tableZones(table) }
 }
 
 export const DivisionStoreModel = types
@@ -40,13 +38,6 @@ export const DivisionStoreModel = types
     /** The five tables of the round, top first; an entry is absent where no table was created. */
     allDivisions(round: RoundRef): (Division | undefined)[] {
       return orderedDivisions.map((division) => self.divisions.get(getDivisionSetId(division, round)))
-    },
-    /**
-     * A table's division and zones, read from the table as held: a restored table no screen has opened
-     * makes no nodes, and its readers draw again once it is made (a delivery that changes it).
-     */
-    tableZones(setId: string): ZonesOfTable {
-      return zonesOf(heldMember(self.divisions, setId))
     },
   }))
   .actions((self) => ({

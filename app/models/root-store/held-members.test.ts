@@ -7,6 +7,7 @@ import { nodesMadeBy } from "test/support/tree-nodes"
 
 import { createRestored, heldEntries, heldMember, membersWhere } from "./lazy-nodes"
 import { type RootStore, RootStoreModel } from "./root-store"
+import { heldTableZones } from "../division-store/division-store"
 import { heldSquad } from "../roster-store/roster-store"
 
 const stamp = { seconds: 1_798_000_000, nanoseconds: 0 }
@@ -105,9 +106,9 @@ describe("views that pick members out of a restored map", () => {
     ["the squad's player ids", (store) => store.rosterStore.ids, ["p1", "p2", "p3"], (store) => store.rosterStore],
     [
       "a division's zones",
-      (store) => store.divisionStore.tableZones(THIRD),
+      (store) => heldTableZones(store, THIRD),
       { simpleId: "division_3", promotionRank: 0, relegationRank: 51 },
-      (store) => store.divisionStore,
+      () => undefined,
     ],
     [
       "the guide's step due",
@@ -152,7 +153,7 @@ describe("views that pick members out of a restored map", () => {
     ],
     [
       "a division's zones, as its size changes",
-      (store) => store.divisionStore.tableZones(THIRD)?.relegationRank,
+      (store) => heldTableZones(store, THIRD)?.relegationRank,
       (store) => store.divisionStore.divisions.get(THIRD)!.setTotal(100),
       51,
       101,

@@ -3,6 +3,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from "react"
 import { ROOT_STATE_PERSISTENCE_KEY } from "app/constants/storage-keys"
 import { reloadApp } from "app/services/device/device"
 import { recordError, reportError } from "app/services/errors/record-error"
+import { drawnOnFirstUse } from "app/utils/drawn-on-first-use"
 import { storage } from "app/utils/storage"
 
 import type * as ErrorComponentModule from "./error-component"
@@ -22,10 +23,10 @@ interface State {
 const BUILD_KIND: ErrorComponentModule.BuildKind = __DEV__ ? "dev" : "prod"
 
 // The error screen's module runs with the first error caught, not with every start.
-function errorComponent(): typeof ErrorComponentModule.ErrorComponent {
+const ErrorComponent = drawnOnFirstUse(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require("./error-component") as typeof ErrorComponentModule).ErrorComponent
-}
+  () => (require("./error-component") as typeof ErrorComponentModule).ErrorComponent,
+)
 
 /** Replaces the whole app by the error screen when drawing below it fails. */
 export class ErrorBoundary extends Component<Props, State> {
@@ -57,7 +58,6 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     const { error, errorInfo } = this.state
     if (!this.isEnabled() || !error) return this.props.children
-    const ErrorComponent = errorComponent()
     return <ErrorComponent error={error} errorInfo={errorInfo} env={BUILD_KIND} onReset={this.resetError} />
   }
 }
