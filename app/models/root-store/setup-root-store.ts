@@ -33,7 +33,7 @@ function restore(saved: unknown, trust: Trust | undefined): { store: RootStore; 
     getSnapshot(store)
     // The saved tree repeats its ids, dates and colours thousands of times: the values made later keep
     // one copy of each. The walk waits for idle, where it no longer holds up the first screen.
-    whenIdle(() => shareTextsIn(saved))
+    if (saved !== undefined) whenIdle(() => shareTextsIn(saved))
     return { store, kept: true }
   } catch (error) {
     // The saved tree does not fit the models (say, a retired enumeration value): start afresh.
