@@ -2,6 +2,8 @@ import path from "path"
 
 import type { Browser, Page } from "playwright-core"
 
+import { BUILD_SETTING_DEFAULTS } from "../app/config/build-setting-defaults"
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { launchChromium } = require("../scripts/chromium")
 const pace = require("../scripts/machine-pace")
@@ -65,6 +67,8 @@ function pageStart(): number {
   return new Date(now.getFullYear(), now.getMonth(), 10, 12).getTime()
 }
 
+const STORAGE_ORIGIN = new URL(BUILD_SETTING_DEFAULTS.STORAGE_URL).origin
+
 // Serves an exported build ("dist", or "dist-gallery" for the widget page) on a free loopback port
 // and opens headless Chromium against it. The gallery keeps the machine's clock: its frame timings
 // need the browser's own animation frames, which a page clock would drive.
@@ -78,6 +82,12 @@ export async function openWebSession(buildDir = "dist"): Promise<WebSession> {
     newPage: async () => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
       page.on("pageerror", (error) => errors.push(error.message))
+      // A stored picture is drawn from where the app's storage serves it, never from its public address.
+      page.on("request", (request) => {
+        if (request.frame() === page.mainFrame() && new URL(request.url()).origin === STORAGE_ORIGIN) {
+          errors.push(`A picture asked of the storage host: ${request.url()}`)
+        }
+      })
       if (buildDir === "dist") await page.clock.install({ time: pageStart() })
       return preparePage(page)
     },

@@ -31,7 +31,6 @@ describe("widget gallery", () => {
     expect(ids).toEqual(expect.arrayContaining(["gallery-section-icons", "gallery-section-buttons"]))
     // The pictures load and the fades and the turn come to rest before the screenshots.
     const gallery = page.getByTestId("widget-gallery")
-    await page.waitForLoadState("networkidle")
     await page.waitForFunction(() => [...document.images].every((image) => image.complete))
     await settled(gallery)
     // The page scrolls inside its own view: a window as tall as the whole gallery shows every section at once.

@@ -1,6 +1,6 @@
 import { STORAGE_URL } from "app/config/build-settings"
 
-import type { Bucket } from "./bucket"
+import { Bucket } from "./bucket"
 
 export interface ImageSource {
   uri: string
@@ -14,6 +14,9 @@ export function imageSource(folder: Bucket | string, name: string, suffix = "@3x
   const segment = (text: string) => encodeURIComponent(String(text ?? ""))
   return { uri: `${STORAGE_URL}/${segment(folder)}%2F${segment(name)}${suffix}.png?alt=media` }
 }
+
+/** The scout leagues' sponsor logo, stored among the divisions' pictures. */
+export const SCOUT_LEAGUES_SPONSOR = { folder: Bucket.DIVISONS, name: "scout_leagues", suffix: "" } as const
 
 /** The storage path of the picture that `imageSource` addresses with the same arguments. */
 export function storedImagePath(folder: Bucket | string, name: string, suffix = "@3x"): string {

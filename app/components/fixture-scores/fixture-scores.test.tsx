@@ -1,11 +1,13 @@
-import { fireEvent, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import React from "react"
+import { Image } from "react-native"
 
 import { presets } from "app/components/text/text.presets"
 import { clubRoute } from "app/constants/game-routes"
 import { FixtureModel } from "app/models/fixture-store/fixture"
 import { MatchStatus } from "app/models/fixture-store/fixture-enums"
 import { navigate } from "app/navigators/navigation-utilities"
+import { resetPlatform, serverStorage } from "app/platform"
 import { fullFixture, KICK_OFF, matchdayFixture, type Details } from "test/support/fixtures"
 import { renderScout, signedInStore } from "test/support/signed-in-scout"
 
@@ -90,6 +92,16 @@ describe("FixtureScores teams", () => {
     renderScout(signedInStore(), <FixtureScores fixture={matchdayFixture({ matchStatus: Played, scores })} />)
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy()
     expect(screen.queryAllByText(/\(/)).toHaveLength(texts.length - 2)
+  })
+
+  it("draws each team's crest from where the storage serves it, and nothing for a crest not stored", async () => {
+    resetPlatform()
+    const crest = { contentType: "image/svg+xml", base64: btoa("<svg>home</svg>") }
+    await serverStorage().save("clubs/home1@3x.png", crest)
+    renderScout(signedInStore(), <FixtureScores fixture={matchdayFixture({ matchStatus: Fixture })} />)
+    await act(async () => undefined)
+    const drawn = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)
+    expect(drawn).toEqual([{ uri: `data:image/svg+xml;base64,${crest.base64}` }])
   })
 
   it("a press on a team opens its club, or calls onPress when given", () => {

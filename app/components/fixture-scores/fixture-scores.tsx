@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { Image, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 
 import { ClubName } from "app/components/club-name"
 import { FixtureSubscription } from "app/components/fixture-subscription"
 import { leagueIdOf, matchDetailsOf, type FixtureRecord } from "app/components/fixture-subscription/fixture-record"
 import { FixtureTimeDisplay } from "app/components/fixture-time-display"
+import { StoredImage } from "app/components/stored-image"
 import { Text } from "app/components/text"
 import { clubRoute } from "app/constants/game-routes"
 import type { ContestantFields } from "app/models/fixture-store/fixture"
@@ -65,7 +66,7 @@ function TeamLine({ side, team, details, leagueId, onPress }: TeamLineProps) {
   return (
     <Pressable style={styles.team} onPress={openClub} testID={`fixture-${side}`}>
       <ScoreBox side={side} details={details} />
-      {team.imageSource && <Image source={team.imageSource} style={styles.crest} />}
+      {team.imageSource && <StoredImage source={team.imageSource} style={styles.crest} />}
       <ClubName
         clubId={team.id}
         clubName={team.shortName ?? undefined}

@@ -1,13 +1,14 @@
 import React from "react"
-import { Image, StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
+import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
 
-import { Bucket } from "app/constants/bucket"
+import { imageSource, SCOUT_LEAGUES_SPONSOR } from "app/constants/stored-image"
 import { spacing } from "app/theme"
-import { imageSource } from "app/utils/images"
 
+import { StoredImage } from "../stored-image/stored-image"
 import { Text } from "../text/text"
 
-const sponsorLogo = imageSource(Bucket.DIVISONS, "scout_leagues", "")
+const { folder, name, suffix } = SCOUT_LEAGUES_SPONSOR
+const sponsorLogo = imageSource(folder, name, suffix)
 
 export interface FriendsLeagueSponsorProps {
   textStyle?: StyleProp<TextStyle>
@@ -24,7 +25,7 @@ export function FriendsLeagueSponsor({ textStyle }: FriendsLeagueSponsorProps) {
   return (
     <View style={styles.row}>
       <Text preset="label" tx="scoutLeagueScreen.poweredBy" style={[styles.label, textStyle]} />
-      <Image source={sponsorLogo} style={styles.logo} />
+      <StoredImage source={sponsorLogo} style={styles.logo} />
     </View>
   )
 }

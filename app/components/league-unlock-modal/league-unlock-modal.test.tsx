@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
+import { Image } from "react-native"
 
 import { AchievementStatus } from "app/constants/achievements"
 import { LeagueGroups } from "app/constants/unlocks/league-groups"
-import { registerCallable, resetPlatform } from "app/platform"
+import { registerCallable, resetPlatform, serverStorage } from "app/platform"
 import { toastRequestError } from "app/services/toast/toast"
 import { settle } from "test/support/settle"
 import { renderScout, signedInStore } from "test/support/signed-in-scout"
@@ -14,7 +15,9 @@ jest.mock("app/services/toast/toast", () => ({ toastRequestError: jest.fn() }))
 
 function draw({ withUnlock = true } = {}) {
   const store = signedInStore()
-  store.leagueStore.merge([{ id: "l1", type: "league", group: LeagueGroups.EnglishTierTwo, name: "League One" }])
+  store.leagueStore.merge([
+    { id: "l1", type: "league", group: LeagueGroups.EnglishTierTwo, name: "League One", countryId: "c1" },
+  ])
   if (withUnlock) {
     store.achievementStore.add({
       id: "level_2",
@@ -46,6 +49,19 @@ describe("LeagueUnlockModal", () => {
     expect(screen.getByText("League One")).toBeTruthy()
     expect(screen.getByText("English")).toBeTruthy()
     expect(screen.getByText("Unlock Available")).toBeTruthy()
+  })
+
+  it("draws the league's logo and its country's picture from where the storage serves them", async () => {
+    const picture = (text: string) => ({ contentType: "image/svg+xml", base64: btoa(`<svg>${text}</svg>`) })
+    await serverStorage().save("leagues/l1.png", picture("logo"))
+    await serverStorage().save("country/c1.png", picture("flag"))
+    draw()
+    await act(async () => undefined)
+    const drawn = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)
+    expect(drawn).toEqual([
+      { uri: `data:image/svg+xml;base64,${picture("logo").base64}` },
+      { uri: `data:image/svg+xml;base64,${picture("flag").base64}` },
+    ])
   })
 
   it("spends the unlock of the level that granted it on the league, then closes", async () => {

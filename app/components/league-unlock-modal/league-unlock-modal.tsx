@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
-import { Image, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 
 import { Button } from "app/components/button"
 import { Icon, IconSize } from "app/components/icon"
 import { OverlayModal } from "app/components/overlay-modal"
+import { StoredImage } from "app/components/stored-image"
 import { Text } from "app/components/text"
 import type { League } from "app/models/league-store/league"
 import { unlockLeague } from "app/services/functions/callables"
@@ -43,10 +44,10 @@ export const LeagueUnlockModal = observer(function LeagueUnlockModal({
   return (
     <OverlayModal visible={visible} handleClose={handleClose}>
       <View style={styles.body} testID="league-unlock-modal">
-        <Image source={league.imageSource} style={styles.logo} resizeMode="contain" />
+        <StoredImage source={league.imageSource} style={styles.logo} resizeMode="contain" />
         <Text preset="header5" text={league.name ?? ""} />
         <View style={styles.country}>
-          <Image source={league.countryImageSource} style={styles.flag} />
+          <StoredImage source={league.countryImageSource} style={styles.flag} />
           <Text tx={`countries.${league.group}`} />
         </View>
         <View style={styles.panel}>

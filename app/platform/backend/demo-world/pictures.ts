@@ -1,5 +1,5 @@
 import { Bucket } from "app/constants/bucket"
-import { storedImagePath } from "app/constants/stored-image"
+import { SCOUT_LEAGUES_SPONSOR, storedImagePath } from "app/constants/stored-image"
 import type { StoredFileContent } from "app/platform/storage/types"
 
 import type { ClubSeed } from "./clubs"
@@ -68,11 +68,26 @@ function countryPicture(country: CountrySeed): WorldPicture {
   )
 }
 
-/** A crest per club, a logo per league and a picture per country. */
+/** The scout leagues' sponsor: the game's own mark, a gold ring. */
+function scoutLeaguesSponsor(): WorldPicture {
+  const { folder, name, suffix } = SCOUT_LEAGUES_SPONSOR
+  return svgPicture(
+    storedImagePath(folder, name, suffix),
+    `<circle cx="60" cy="60" r="52" fill="#0E2A47" stroke="#F1BF00" stroke-width="10"/>` +
+      `<text x="60" y="78" ${FONT} font-size="48" fill="#F1BF00">K</text>`,
+  )
+}
+
+/** A crest per club, a logo per league, a picture per country and the scout leagues' sponsor. */
 export function worldPictures(
   clubs: readonly ClubSeed[],
   competitions: readonly CompetitionSeed[],
   countries: readonly CountrySeed[],
 ): WorldPicture[] {
-  return [...clubs.map(crest), ...competitions.map(leagueLogo), ...countries.map(countryPicture)]
+  return [
+    ...clubs.map(crest),
+    ...competitions.map(leagueLogo),
+    ...countries.map(countryPicture),
+    scoutLeaguesSponsor(),
+  ]
 }

@@ -7,7 +7,7 @@ import { Divisions } from "app/constants/divisions"
 import { POSITION_GROUP_BOUNDARY, Position } from "app/constants/positions"
 import { MAX_ROSTER_LENGTH } from "app/constants/roster"
 import { percentChange } from "app/constants/scoring"
-import { imageSource } from "app/constants/stored-image"
+import { imageSource, SCOUT_LEAGUES_SPONSOR } from "app/constants/stored-image"
 import { LeagueGroups, leagueGroups } from "app/constants/unlocks/league-groups"
 import {
   ClubModel,
@@ -71,7 +71,7 @@ describe("the demo world", () => {
     })
   })
 
-  it("serves a crest per club, a logo per league and a picture per country where their records point", async () => {
+  it("serves a crest per club, a logo per league, a picture per country and the sponsor where they are addressed", async () => {
     resetPlatform()
     const world = generateDemoWorld(7, NOW)
     await loadDemoWorld(serverDatabase(), world, { storage: serverStorage() })
@@ -84,8 +84,9 @@ describe("the demo world", () => {
         (doc) => LeagueModel.create({ id: doc.id, ...doc.data() } as SnapshotIn<typeof LeagueModel>).imageSource.uri,
       ),
       ...(await docs("countries")).map((doc) => imageSource(Bucket.COUNTRIES, doc.id, "").uri),
+      imageSource(SCOUT_LEAGUES_SPONSOR.folder, SCOUT_LEAGUES_SPONSOR.name, SCOUT_LEAGUES_SPONSOR.suffix).uri,
     ]
-    expect(addresses).toHaveLength(world.clubs.length + 5 + 10)
+    expect(addresses).toHaveLength(world.clubs.length + 5 + 10 + 1)
     for (const address of addresses) {
       const picture = await platform.storage.pictureAddress(address)
       expect(picture).toMatch(/^data:image\/svg\+xml;base64,/)
