@@ -84,10 +84,5 @@ export function worldPictures(
   competitions: readonly CompetitionSeed[],
   countries: readonly CountrySeed[],
 ): WorldPicture[] {
-  return [
-    ...clubs.map(crest),
-    ...competitions.map(leagueLogo),
-    ...countries.map(countryPicture),
-    scoutLeaguesSponsor(),
-  ]
+  return [...clubs.map(crest), ...competitions.map(leagueLogo), ...countries.map(countryPicture), scoutLeaguesSponsor()]
 }
