@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from "react"
+import { useEffect } from "react"
 
 import { getDivisionSetId } from "app/constants/division-rules"
 import { useGameCtx } from "app/context/game-context"
@@ -32,21 +32,17 @@ export function useFetchLeaderboard(
   { offset = 0, numScores = 10, centerKey }: LeaderboardOptions = {},
 ): [{ loading: boolean; division: Division | undefined }] {
   const [loading, run] = useLoading()
-  // Emptied as the commit that brings the inputs lays out, so the held rows of another moment are
-  // never painted before the page that replaces them is asked for.
-  useLayoutEffect(() => {
-    division?.clear()
-  }, [centerKey, division, round, numScores, offset])
   useEffect(() => {
     if (!division) return
-    run(() =>
-      division.fetchDivisionLeaderboard({
+    run(() => {
+      division.clear()
+      return division.fetchDivisionLeaderboard({
         id: getDivisionSetId(division.simpleId, round),
         offset,
         numScores,
         centerKey,
-      }),
-    )
+      })
+    })
   }, [centerKey, division, round, numScores, offset, run])
   return [{ loading, division }]
 }
