@@ -4,6 +4,7 @@ import React from "react"
 import { ActivityIndicator } from "react-native"
 
 import { PagedList } from "app/components/paged-list"
+import { Text } from "app/components/text"
 import { Divisions } from "app/constants/divisions"
 import { Nav, Navigators } from "app/constants/routes"
 import type { Division } from "app/models/division-store/division"
@@ -18,7 +19,7 @@ type Page = { scores?: { id: string; rank: number; score: number }[]; lastRef?: 
 
 /** A table whose two fetches answer when the test says so. */
 function fakeDivision(root: RootStore, { own = false, total = 0 } = {}) {
-  const ranked: { args: unknown; answer: (page: Page) => Promise<void> }[] = []
+  const ranked: { args: unknown; answer: (page: Page) => Promise<void>; fail: () => void }[] = []
   const inactive: { args: unknown[]; answer: (page: Page) => Promise<void> }[] = []
   const table = observable({
     simpleId: Divisions.DIVISON_3,
@@ -52,19 +53,22 @@ function fakeDivision(root: RootStore, { own = false, total = 0 } = {}) {
         table.scores.set(score.id, entry)
       }
     })
-  const deferred = <T,>(push: (answer: (page: Page) => Promise<void>) => void) =>
-    new Promise<T>((resolve) =>
-      push(async (page) => {
-        merge(page)
-        resolve(page as T)
-        await Promise.resolve()
-      }),
+  const deferred = <T,>(push: (answer: (page: Page) => Promise<void>, fail: () => void) => void) =>
+    new Promise<T>((resolve, reject) =>
+      push(
+        async (page) => {
+          merge(page)
+          resolve(page as T)
+          await Promise.resolve()
+        },
+        () => reject(new Error("unreachable")),
+      ),
     )
   Object.assign(table, {
-    fetchDivisionLeaderboard: jest.fn((args) => deferred((answer) => ranked.push({ args, answer }))),
+    fetchDivisionLeaderboard: jest.fn((args) => deferred((answer, fail) => ranked.push({ args, answer, fail }))),
     fetchInactiveScouts: jest.fn((...args: unknown[]) => deferred((answer) => inactive.push({ args, answer }))),
   })
-  return { division: table as unknown as Division, ranked, inactive }
+  return { division: table as unknown as Division, ranked, inactive, merge }
 }
 
 const scores = (from: number, count: number, rank = (i: number) => i) =>
@@ -118,6 +122,29 @@ describe("DivisionList paging", () => {
       })
     }
     navigate.mockRestore()
+  })
+
+  it("draws none of the rows the table held, nor its podium, until its first page answers", async () => {
+    const { division, ranked, merge } = fakeDivision(root, { total: 10 })
+    merge({ scores: scores(90, 3) })
+    draw(division, root, { header: <Text testID="podium">podium</Text> })
+    expect(screen.queryAllByTestId(/^division-row-s/)).toHaveLength(0)
+    expect(screen.queryByTestId("podium")).toBeNull()
+    expect(screen.queryByText("No scout has entered this round")).toBeNull()
+    await answer(ranked[0], { scores: scores(1, 10) })
+    expect(screen.getAllByTestId(/^division-row-s/)).toHaveLength(10)
+    expect(screen.getByTestId("podium")).toBeTruthy()
+  })
+
+  it("shows what the table holds when its first page fails", async () => {
+    const { division, ranked, merge } = fakeDivision(root, { total: 3 })
+    merge({ scores: scores(1, 3) })
+    draw(division, root)
+    await act(async () => {
+      ranked[0].fail()
+      await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS))
+    })
+    expect(screen.getAllByTestId(/^division-row-s/)).toHaveLength(3)
   })
 
   it("asks for the next ranked page after a full one, and turns to the inactive scouts once that is empty", async () => {

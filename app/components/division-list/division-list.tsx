@@ -32,6 +32,8 @@ const SEARCH_TAB = {
   params: { screen: Navigators.Search, params: { screen: Nav.Search, params: {} } },
 }
 
+const NO_ROWS: DivisionScore[] = []
+
 /** True while a scout has not started: the round's coins untouched and no squad. */
 export function hasNotStarted(
   scout:
@@ -55,17 +57,17 @@ export const DivisionList = observer(function DivisionList({
   loading = false,
 }: DivisionListProps) {
   const { appStore, scoutStore } = useStores()
-  const { pageLoading, refreshing, onEndReached, onRefresh } = useDivisionPages({
+  const { firstPageIn, pageLoading, refreshing, onEndReached, onRefresh } = useDivisionPages({
     division,
     round,
     offset,
     numScores,
     loading,
   })
-  const rows = division.orderedScores.filter((score) => scoutStore.get(score.id) !== undefined)
+  const rows = firstPageIn ? division.orderedScores.filter((score) => scoutStore.get(score.id) !== undefined) : NO_ROWS
   const dimmed = hasNotStarted(appStore.scout)
   const { promotionRank, total, relegationRank } = division
-  const hasScores = division.scores.size > 0
+  const hasScores = firstPageIn && division.scores.size > 0
   const itemAt = rowLayout(rows, { total, relegationRank, promotionRank }, (score) => appStore.isMe(score))
   // The only part of the list measured as it draws; the rows lie after it.
   const headerLength = useRef(0)
@@ -101,7 +103,7 @@ export const DivisionList = observer(function DivisionList({
       ListHeaderComponent={hasScores && header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
       ListFooterComponent={pageLoading ? <LoadingFooter /> : null}
       ListEmptyComponent={
-        hasScores || refreshing || loading || pageLoading ? null : (
+        hasScores || !firstPageIn || refreshing || loading || pageLoading ? null : (
           <Padded>
             <Text preset="header3" tx="divisionScreen.empty" centered />
             {division.isScoutDivision && (

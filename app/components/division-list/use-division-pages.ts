@@ -27,12 +27,17 @@ const isShort = (scores: unknown[] | undefined, numScores: number) => (scores?.l
  */
 export function useDivisionPages({ division, round, offset, numScores, loading }: DivisionPagesOptions) {
   const [pageLoading, setPageLoading] = useState(false)
+  // The inputs whose first page has answered: until the current ones' has, the table held from another
+  // moment (a restored start, an earlier visit) is not the one to show.
+  const [answered, setAnswered] = useState<{ division: Division; pages: string } | null>(null)
   const [refreshing, setRefreshing] = useState(false)
   const busy = useRef(false)
   const paging = useRef<Paging>({ pageOffset: offset, phase: "ranked", cursor: undefined, exhausted: false })
   // Bumped when the inputs change or the list goes away; a page answered under an older value is dropped.
   const generation = useRef(0)
   const setId = getDivisionSetId(division.simpleId, round)
+  const pages = `${setId}:${offset}:${numScores}`
+  const firstPageIn = answered?.division === division && answered.pages === pages
 
   const fetchInactive = useCallback(
     async (mine: number) => {
@@ -47,10 +52,11 @@ export function useDivisionPages({ division, round, offset, numScores, loading }
   )
 
   const fetchRanked = useCallback(
-    async (mine: number) => {
+    async (mine: number, answered?: () => void) => {
       const held = paging.current
       const page = await division.fetchDivisionLeaderboard({ id: setId, offset: held.pageOffset, numScores })
       if (mine !== generation.current) return
+      answered?.()
       if (!isShort(page.scores, numScores)) return
       held.phase = "inactive"
       await fetchInactive(mine)
@@ -78,13 +84,19 @@ export function useDivisionPages({ division, round, offset, numScores, loading }
     generation.current += 1
     paging.current = { pageOffset: offset, phase: "ranked", cursor: undefined, exhausted: false }
     busy.current = false
-    void run(fetchRanked, setPageLoading)
+    const mine = generation.current
+    // The ranked page shows as it answers, before any inactive scouts it turns to; a failed one shows
+    // what the table holds.
+    const showTable = () => {
+      if (mine === generation.current) setAnswered({ division, pages })
+    }
+    void run((current) => fetchRanked(current, showTable), setPageLoading).then(showTable)
     return () => {
       generation.current += 1
       // A refresh of the inputs left behind ends with them.
       setRefreshing(false)
     }
-  }, [offset, run, fetchRanked])
+  }, [offset, run, fetchRanked, division, pages])
 
   const onEndReached = useCallback(() => {
     if (busy.current) return
@@ -103,5 +115,5 @@ export function useDivisionPages({ division, round, offset, numScores, loading }
     void run(fetchRanked, setRefreshing)
   }, [loading, run, fetchRanked])
 
-  return { pageLoading, refreshing, onEndReached, onRefresh }
+  return { firstPageIn, pageLoading, refreshing, onEndReached, onRefresh }
 }
