@@ -52,11 +52,11 @@ export function useDivisionPages({ division, round, offset, numScores, loading }
   )
 
   const fetchRanked = useCallback(
-    async (mine: number, answered?: () => void) => {
+    async (mine: number, onAnswer?: () => void) => {
       const held = paging.current
       const page = await division.fetchDivisionLeaderboard({ id: setId, offset: held.pageOffset, numScores })
       if (mine !== generation.current) return
-      answered?.()
+      onAnswer?.()
       if (!isShort(page.scores, numScores)) return
       held.phase = "inactive"
       await fetchInactive(mine)
