@@ -1,4 +1,5 @@
-import { BUILD_SETTING_DEFAULTS, BUILD_SETTING_KEYS, readBuildSettings } from "./build-settings"
+import { BUILD_SETTING_DEFAULTS } from "./build-setting-defaults"
+import { BUILD_SETTING_KEYS, readBuildSettings } from "./build-settings"
 
 describe("readBuildSettings", () => {
   it("takes the defaults without configuration", () => {

@@ -3,8 +3,6 @@ import { BUILD_SETTING_DEFAULTS, type BuildSettings } from "./build-setting-defa
 /** The build configuration as the bundler hands it over: named texts, each possibly missing. */
 export type BuildEnvironment = Record<string, string | undefined>
 
-export { BUILD_SETTING_DEFAULTS, type BuildSettings } from "./build-setting-defaults"
-
 /** The configuration key behind each setting. */
 export const BUILD_SETTING_KEYS: Record<keyof BuildSettings, string> = {
   GC_REGION: "EXPO_PUBLIC_GC_REGION",
