@@ -4,6 +4,7 @@ import path from "path"
 import type { Page } from "playwright-core"
 
 import { openWebSession, type WebSession } from "./browser"
+import { settled } from "./game-steps"
 import { newScoutWithProfile, storedWhen } from "./new-scout"
 
 // The scout's round and level in the app's header and today's matches on the fixtures tab, then the
@@ -138,6 +139,8 @@ describe("the game widgets in the gallery", () => {
     await league.getByTestId("gallery-open-league-unlock").click()
     const modal = page.getByTestId("league-unlock-modal")
     await modal.waitFor()
+    // The card fades in over the page; the picture is of it at rest.
+    await settled(modal)
     await shot(page, "league-unlock-modal")
     await modal.getByText("Unlock", { exact: true }).click()
     await modal.waitFor({ state: "hidden" })
