@@ -73,6 +73,16 @@ const WEB_SWAPS = [
   },
 ]
 
+// react-native-web's StyleSheet, which the package's modules ask for by several relative paths: it is swapped
+// by the file they resolve to. Its stand-in compiles a created style when a view first draws it.
+const STYLE_SHEET = "/node_modules/react-native-web/dist/exports/StyleSheet/index.js"
+const LAZY_STYLE_SHEET = path.join(__dirname, "app/theme/lazy-style-sheet.web.ts")
+
+function styleSheetSwapOf(context, resolution, platform) {
+  if (platform !== "web" || resolution.type !== "sourceFile" || !resolution.filePath.endsWith(STYLE_SHEET)) return null
+  return context.originModulePath === LAZY_STYLE_SHEET ? null : LAZY_STYLE_SHEET
+}
+
 function webSwapOf(context, moduleName, platform) {
   if (platform !== "web") return null
   const swap = WEB_SWAPS.find(({ asked, from }) => asked.test(moduleName) && context.originModulePath.includes(from))
@@ -99,7 +109,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (lodashStandIn) return { type: "sourceFile", filePath: lodashStandIn }
   if (isDevelopmentOnlyInRelease(context, moduleName)) return { type: "empty" }
   if (SWAPPED[moduleName]) return { type: "sourceFile", filePath: SWAPPED[moduleName] }
-  return context.resolveRequest(context, moduleName, platform)
+  const resolution = context.resolveRequest(context, moduleName, platform)
+  const styleSheetSwap = styleSheetSwapOf(context, resolution, platform)
+  return styleSheetSwap ? { type: "sourceFile", filePath: styleSheetSwap } : resolution
 }
 
 // Functions handed to a call (components given to forwardRef, memo or observer, effects, callbacks) are

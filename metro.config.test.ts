@@ -92,3 +92,29 @@ describe("the bundler's swaps of package modules for the app's own in the browse
     expect(resolve(moduleName, from, platform)).toBe("the package's own")
   })
 })
+
+const STYLE_SHEET = path.join(__dirname, "node_modules/react-native-web/dist/exports/StyleSheet/index.js")
+const LAZY_STYLE_SHEET = path.join(__dirname, "app/theme/lazy-style-sheet.web.ts")
+const VIEW = path.join(__dirname, "node_modules/react-native-web/dist/exports/View/index.js")
+
+describe("the bundler's swap of react-native-web's style sheet", () => {
+  function resolveToStyleSheet(from: string, platform: string) {
+    const context = {
+      dev: false,
+      originModulePath: from,
+      resolveRequest: () => ({ type: "sourceFile", filePath: STYLE_SHEET }),
+    }
+    return config.resolver.resolveRequest(context, "../StyleSheet", platform)
+  }
+
+  it("gives every module that resolves the package's style sheet in the browser the lazy one", () => {
+    expect(resolveToStyleSheet(VIEW, "web")).toEqual({ type: "sourceFile", filePath: LAZY_STYLE_SHEET })
+  })
+
+  it.each([
+    ["to the lazy style sheet itself", LAZY_STYLE_SHEET, "web"],
+    ["on a phone", VIEW, "ios"],
+  ])("leaves the package's style sheet %s", (_case, from, platform) => {
+    expect(resolveToStyleSheet(from, platform)).toEqual({ type: "sourceFile", filePath: STYLE_SHEET })
+  })
+})
