@@ -6,7 +6,14 @@
 const { execFileSync } = require("child_process")
 const path = require("path")
 
-const STEPS = ["defer-screen-compiles", "preload-fonts", "preload-storage", "defer-shared-chunk", "preload-signed-in"]
+const STEPS = [
+  "defer-screen-compiles",
+  "preload-fonts",
+  "preload-storage",
+  "defer-shared-chunk",
+  "preload-signed-in",
+  "prioritise-entry",
+]
 
 function finishWebBuild(dist) {
   for (const step of STEPS) {
