@@ -25,6 +25,11 @@ async function searchedPlayerIds(page) {
   for (;;) {
     const before = ids.size
     for (const id of await shownIds()) ids.add(id)
+    // The list may draw its rows again between the wait and the read: none read yet is not the end.
+    if (ids.size === 0) {
+      await page.locator(ROW).first().waitFor({ timeout: 60000 })
+      continue
+    }
     if (ids.size >= SEARCHED_IDS || ids.size === before) return [...ids]
     await page.locator(ROW).last().scrollIntoViewIfNeeded()
     await page
