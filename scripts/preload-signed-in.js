@@ -14,7 +14,8 @@ const { earlyStorageKey, moduleConstant } = require("./preload-storage")
 const SESSION_MARK_MODULE = path.join(__dirname, "../app/platform/persistence/session-mark.ts")
 
 const MARK = "data-signed-in-chunks"
-const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/
+// A finished page asks for it at high priority too (prioritise-entry.js), and the steps run again over it.
+const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer[^>]*><\/script>/
 const SHARED_CHUNK = /<meta name="shared-chunk" content="([^"]+)" \/>/
 // Metro writes each module's lazy chunks into its dependency map: `"paths":{"<module id>":"<chunk path>"}`.
 const CHUNK_PATHS = /"paths":(\{[^}]*\})/g

@@ -6,6 +6,8 @@ import { temporaryFolder } from "test/support/temporary-folder"
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { preloadSignedIn } = require("./preload-signed-in") as { preloadSignedIn: (dist: string) => string[] }
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { prioritiseEntry } = require("./prioritise-entry") as { prioritiseEntry: (dist: string) => string[] }
 
 const WEB = "/_expo/static/js/web"
 const SHARED = `${WEB}/__common-0a.js`
@@ -98,6 +100,14 @@ describe("preloadSignedIn", () => {
     const dist = exportedPage()
     preloadSignedIn(dist)
     preloadSignedIn(dist)
+    expect(await preloadedBy(dist, ["session"])).toHaveLength(4)
+  })
+
+  it("finds the entry again in a finished page, which asks for it at high priority", async () => {
+    const dist = exportedPage()
+    preloadSignedIn(dist)
+    prioritiseEntry(dist)
+    expect(preloadSignedIn(dist)).toHaveLength(4)
     expect(await preloadedBy(dist, ["session"])).toHaveLength(4)
   })
 })

@@ -6,7 +6,8 @@
 const fs = require("fs")
 const path = require("path")
 
-const DEFERRED_SCRIPT = /<script src="([^"]+)" defer>/g
+// Also one already asked for at high priority, so that the step can run again over a finished page.
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer(?: fetchpriority="high")?>/g
 
 function prioritiseEntry(dist) {
   const page = path.join(dist, "index.html")
