@@ -88,7 +88,9 @@ export function useDivisionPages({ division, round, offset, numScores, loading }
     // The ranked page shows as it answers, before any inactive scouts it turns to; a failed one shows
     // what the table holds.
     const showTable = () => {
-      if (mine === generation.current) setAnswered({ division, pages })
+      if (mine !== generation.current) return
+      // Told on the answer and again as the run ends: the second finds it told and draws nothing again.
+      setAnswered((held) => (held?.division === division && held.pages === pages ? held : { division, pages }))
     }
     void run((current) => fetchRanked(current, showTable), setPageLoading).then(showTable)
     return () => {
