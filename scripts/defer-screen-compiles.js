@@ -9,6 +9,8 @@
 const fs = require("fs")
 const path = require("path")
 
+const { rewriteSourceMap } = require("./rewrite-source-map")
+
 const CHUNKS = "_expo/static/js/web"
 const FACTORY_START = "__d((function("
 // Where the parenthesis before the factory stands.
@@ -78,29 +80,14 @@ function reachedOutsideScreens(chunks, screenChunks) {
 // A generated column of a line that lost the characters at `removed` (ascending).
 const shifted = (column, removed) => column - removed.filter((at) => at < column).length
 
-function rewriteSourceMap(file, removedByLine) {
+/** The chunk's source map, where there is one, with the columns after each removed parenthesis moved back. */
+function shiftSourceMap(file, removedByLine) {
   const mapFile = `${file}.map`
   if (!fs.existsSync(mapFile)) return
-  // Only a build with source maps (`expo export --source-maps`) needs Metro's source-map library.
-  const { SourceMapConsumer, SourceMapGenerator } = require("source-map")
-  const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, "utf8")))
-  const generator = new SourceMapGenerator({ file: consumer.file })
-  consumer.eachMapping((mapping) => {
-    const removed = removedByLine.get(mapping.generatedLine) ?? []
-    generator.addMapping({
-      generated: { line: mapping.generatedLine, column: shifted(mapping.generatedColumn, removed) },
-      ...(mapping.source && {
-        source: mapping.source,
-        original: { line: mapping.originalLine, column: mapping.originalColumn },
-        name: mapping.name ?? undefined,
-      }),
-    })
-  })
-  for (const source of consumer.sources) {
-    const content = consumer.sourceContentFor(source, true)
-    if (content != null) generator.setSourceContent(source, content)
-  }
-  fs.writeFileSync(mapFile, generator.toString())
+  rewriteSourceMap(mapFile, mapFile, ({ generatedLine, generatedColumn }) => ({
+    line: generatedLine,
+    column: shifted(generatedColumn, removedByLine.get(generatedLine) ?? []),
+  }))
 }
 
 /** Writes the screens' factories without their parentheses; answers how many, in how many chunks. */
@@ -125,7 +112,7 @@ function deferScreenCompiles(dist) {
     }
     if (!removedByLine.size) continue
     fs.writeFileSync(chunk.file, chunk.lines.join("\n"))
-    rewriteSourceMap(chunk.file, removedByLine)
+    shiftSourceMap(chunk.file, removedByLine)
   }
   return { factories, screenChunks: screenChunks.size }
 }

@@ -11,6 +11,7 @@ const STEPS = [
   "preload-fonts",
   "preload-storage",
   "defer-shared-chunk",
+  "split-entry",
   "preload-signed-in",
   "prioritise-entry",
 ]

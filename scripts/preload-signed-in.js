@@ -4,8 +4,8 @@
 // exported page that, where the page's early read (scripts/preload-storage.js) finds a stored session,
 // or the mark of a stored session (app/platform/persistence/session-mark.ts, read at once, where the
 // database answers only after the entry's first long task) says there is one, has the browser fetch and
-// compile them beside the entry instead. Run it after preload-storage.js and
-// defer-shared-chunk.js. Usage: node scripts/preload-signed-in.js [dist]
+// compile them beside the entry instead. Run it after preload-storage.js, defer-shared-chunk.js and
+// split-entry.js. Usage: node scripts/preload-signed-in.js [dist]
 const fs = require("fs")
 const path = require("path")
 
@@ -15,17 +15,21 @@ const SESSION_MARK_MODULE = path.join(__dirname, "../app/platform/persistence/se
 
 const MARK = "data-signed-in-chunks"
 // A finished page asks for it at high priority too (prioritise-entry.js), and the steps run again over it.
-const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer[^>]*><\/script>/
+// The entry may be several scripts (split-entry.js).
+const ENTRY_SCRIPTS = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer[^>]*><\/script>/g
 const SHARED_CHUNK = /<meta name="shared-chunk" content="([^"]+)" \/>/
 // Metro writes each module's lazy chunks into its dependency map: `"paths":{"<module id>":"<chunk path>"}`.
 const CHUNK_PATHS = /"paths":(\{[^}]*\})/g
 
 /** The chunks a signed-in start loads at once: those the entry can ask for, and the shared chunk. */
 function signedInChunks(dist, html) {
-  const entry = ENTRY_SCRIPT.exec(html)
-  if (!entry) throw new Error(`No entry script in ${dist}/index.html`)
-  const code = fs.readFileSync(path.join(dist, entry[1]), "utf8")
-  const chunks = [...code.matchAll(CHUNK_PATHS)].flatMap((found) => Object.values(JSON.parse(found[1])))
+  const entries = [...html.matchAll(ENTRY_SCRIPTS)].map((found) => found[1])
+  if (!entries.length) throw new Error(`No entry script in ${dist}/index.html`)
+  const chunks = entries.flatMap((entry) =>
+    [...fs.readFileSync(path.join(dist, entry), "utf8").matchAll(CHUNK_PATHS)].flatMap((found) =>
+      Object.values(JSON.parse(found[1])),
+    ),
+  )
   const shared = SHARED_CHUNK.exec(html)
   return [...new Set([...(shared ? [shared[1]] : []), ...chunks])]
 }
