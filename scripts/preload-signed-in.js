@@ -10,20 +10,19 @@ const fs = require("fs")
 const path = require("path")
 
 const { earlyStorageKey, moduleConstant } = require("./preload-storage")
+const { entryScripts } = require("./split-entry")
 
 const SESSION_MARK_MODULE = path.join(__dirname, "../app/platform/persistence/session-mark.ts")
 
 const MARK = "data-signed-in-chunks"
-// A finished page asks for it at high priority too (prioritise-entry.js), and the steps run again over it.
-// The entry may be several scripts (split-entry.js).
-const ENTRY_SCRIPTS = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer[^>]*><\/script>/g
 const SHARED_CHUNK = /<meta name="shared-chunk" content="([^"]+)" \/>/
 // Metro writes each module's lazy chunks into its dependency map: `"paths":{"<module id>":"<chunk path>"}`.
 const CHUNK_PATHS = /"paths":(\{[^}]*\})/g
 
 /** The chunks a signed-in start loads at once: those the entry can ask for, and the shared chunk. */
 function signedInChunks(dist, html) {
-  const entries = [...html.matchAll(ENTRY_SCRIPTS)].map((found) => found[1])
+  // The entry may be several scripts (split-entry.js).
+  const entries = entryScripts(html).map(({ src }) => src)
   if (!entries.length) throw new Error(`No entry script in ${dist}/index.html`)
   const chunks = entries.flatMap((entry) =>
     [...fs.readFileSync(path.join(dist, entry), "utf8").matchAll(CHUNK_PATHS)].flatMap((found) =>

@@ -14,7 +14,8 @@ const { rewriteSourceMap } = require("./rewrite-source-map")
 
 const PARTS = 2
 const HINT = "//# allFunctionsCalledOnLoad"
-// The entry's tags, whatever else the later steps add to them (prioritise-entry.js).
+// The entry's tags, whatever else the later steps add to them (prioritise-entry.js), so that the steps
+// run again over a finished page.
 const ENTRY_SCRIPTS = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer([^>]*)><\/script>/g
 const MODULE_START = "__d("
 // The build's own comments after the code: where its source map is, and its id.
@@ -93,4 +94,4 @@ if (require.main === module) {
   )
 }
 
-module.exports = { splitEntry }
+module.exports = { entryScripts, splitEntry }
